@@ -1,0 +1,80 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  readonly page: Page;
+  readonly appUrl: string;
+  readonly sandboxUrl: string;
+  /** Calls the sandbox's control API. */
+  control<T = unknown>(path: string, body?: unknown): Promise<T>;
+  requests(): Promise<{ apiPath: string; method: string; contentType: string; authorization: string | null; fields: Record<string, string | string[]>; fieldOrder: string[] }[]>;
+  screenshot(name: string): Promise<void>;
+}
+
+/** A phone-sized Chromium page per test, against a sandbox reset before each test. */
+export function withPhone(): AppSession {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const appUrl = inject('appUrl');
+  const sandboxUrl = inject('sandboxUrl');
+
+  const control = async <T,>(path: string, body?: unknown): Promise<T> => {
+    const res = await fetch(`${sandboxUrl}__control/${path}`, {
+      method: path === 'requests' ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: path === 'requests' ? undefined : JSON.stringify(body ?? {}),
+    });
+    return (await res.json()) as T;
+  };
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('reset');
+    context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    page = await context.newPage();
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  return {
+    get page() {
+      return page;
+    },
+    appUrl,
+    sandboxUrl,
+    control,
+    requests: () => control('requests'),
+    async screenshot(name: string) {
+      const dir = 'e2e/screenshots';
+      if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
+      await page.screenshot({ path: `${dir}/${name}.png` });
+    },
+  };
+}

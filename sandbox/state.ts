@@ -1,0 +1,102 @@
+/** In-memory data of one sandbox; every sandbox starts from the same seed. */
+export interface SandboxUser {
+  user_id: number;
+  phone: string;
+  password: string;
+  nick_name: string;
+  avatar: string;
+  /** 2: client, 1: lawyer (the role code the server uses). */
+  type: number;
+  is_certified: number;
+  identity_status: number;
+  professional_status: number;
+  profession_id: number;
+  lawyer_id: number;
+  balance: string;
+  deleted?: boolean;
+  extra?: Record<string, unknown>;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** The API path under "api/app2/", without a leading "/". */
+  apiPath: string;
+  contentType: string;
+  authorization: string | null;
+  fields: Record<string, string | string[]>;
+  fieldOrder: string[];
+  fileFields: string[];
+  at: number;
+}
+
+export interface SandboxState {
+  users: SandboxUser[];
+  tokens: Map<string, number>;
+  requests: RecordedRequest[];
+  nextUserId: number;
+  /** Free-form data of the feature routes, keyed by feature. */
+  data: Map<string, unknown>;
+  /** Calls that answer a forced reply once or always (tests drive failures). */
+  forced: Map<string, { code: number; message: string; times: number }>;
+}
+
+export const SEED_CLIENT = { phone: '13800000001', password: 'nolu1234' } as const;
+export const SEED_LAWYER = { phone: '13800000002', password: 'nolu1234' } as const;
+
+export function seedUsers(): SandboxUser[] {
+  return [
+    {
+      user_id: 1001,
+      phone: SEED_CLIENT.phone,
+      password: SEED_CLIENT.password,
+      nick_name: '张先生',
+      avatar: '',
+      type: 2,
+      is_certified: 0,
+      identity_status: 0,
+      professional_status: 0,
+      profession_id: 0,
+      lawyer_id: 0,
+      balance: '128.50',
+    },
+    {
+      user_id: 2001,
+      phone: SEED_LAWYER.phone,
+      password: SEED_LAWYER.password,
+      nick_name: '李律师',
+      avatar: '',
+      type: 1,
+      is_certified: 2,
+      identity_status: 1,
+      professional_status: 1,
+      profession_id: 1,
+      lawyer_id: 301,
+      balance: '3560.00',
+    },
+  ];
+}
+
+export function createState(): SandboxState {
+  return {
+    users: seedUsers(),
+    tokens: new Map(),
+    requests: [],
+    nextUserId: 5001,
+    data: new Map(),
+    forced: new Map(),
+  };
+}
+
+export function resetState(state: SandboxState): void {
+  const fresh = createState();
+  Object.assign(state, fresh);
+}
+
+let tokenSeq = 0;
+export function issueToken(state: SandboxState, userId: number): string {
+  tokenSeq += 1;
+  const token = `tk_${userId}_${Date.now().toString(36)}_${tokenSeq}_${Math.random().toString(36).slice(2, 10)}`;
+  state.tokens.set(token, userId);
+  return token;
+}

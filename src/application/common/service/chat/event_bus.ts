@@ -1,0 +1,27 @@
+export type EventBusCallback = (data: unknown) => void;
+
+/** The one app-wide event bus: one callback per event name, the latest registration wins. */
+export class EventBus {
+  private static _instance: EventBus | undefined;
+  private readonly listeners = new Map<string, EventBusCallback>();
+
+  private constructor() {}
+
+  static _getInstance(): EventBus {
+    EventBus._instance ??= new EventBus();
+    return EventBus._instance;
+  }
+
+  addListener(name: string, callback: EventBusCallback | null | undefined): void {
+    if (!callback) return;
+    this.listeners.set(name, callback);
+  }
+
+  commit(name: string, data?: unknown): void {
+    this.listeners.get(name)?.(data);
+  }
+
+  removeListener(name: string): void {
+    this.listeners.delete(name);
+  }
+}

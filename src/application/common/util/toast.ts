@@ -1,0 +1,20 @@
+import '../../../framework/presentation/react19_overlays';
+import { Toast as MobileToast } from 'antd-mobile';
+
+/** A short centred text; a new toast replaces the one on screen. */
+export class Toast {
+  /** Tests listen to what the app shows. */
+  static listener: ((text: string) => void) | null = null;
+
+  static showToast(text: string | undefined | null): void {
+    const msg = text ?? '';
+    if (msg === '') return;
+    Toast.listener?.(msg);
+    MobileToast.clear();
+    MobileToast.show({ content: msg, position: 'center' });
+  }
+
+  static cancel(): void {
+    MobileToast.clear();
+  }
+}

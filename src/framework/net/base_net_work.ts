@@ -1,0 +1,51 @@
+import axios, { type AxiosInstance } from 'axios';
+import { Config } from '../../application/common/util/config';
+import { TokenInterceptors } from '../../application/common/util/token_interceptor';
+
+export const CONNECT_TIMEOUT_MS = 15000;
+export const RECEIVE_TIMEOUT_MS = 5000;
+
+/**
+ * The one HTTP client of the process. The browser's XHR offers only one
+ * limit for the whole exchange, so the connect and receive limits are
+ * enforced together as their sum. Certificates are checked by the platform;
+ * a development proxy is a setting of the device, not of the web view.
+ */
+export class BaseNetWork {
+  private static _instance: BaseNetWork | undefined;
+
+  readonly baseUrl: string;
+  readonly client: AxiosInstance;
+  readonly tokenInterceptors = new TokenInterceptors();
+
+  private constructor() {
+    this.baseUrl = Config.baseUrl;
+    this.client = axios.create({
+      timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
+      responseType: 'json',
+    });
+    // axios runs request interceptors last-registered first: the logger is
+    // registered last so that it runs before the token interceptor.
+    this.client.interceptors.request.use((c) => this.tokenInterceptors.onRequest(c));
+    this.client.interceptors.request.use((c) => {
+      console.log('request:url==>>>' + (c.url ?? ''));
+      return c;
+    });
+  }
+
+  static get instance(): BaseNetWork {
+    BaseNetWork._instance ??= new BaseNetWork();
+    return BaseNetWork._instance;
+  }
+
+  /** Tests that point the app at another sandbox start a fresh client. */
+  static resetForTests(): void {
+    BaseNetWork._instance = undefined;
+  }
+
+  /** Downloads an absolute address into a Blob (no authorisation header). */
+  async download(url: string): Promise<Blob> {
+    const res = await this.client.get<Blob>(url, { responseType: 'blob' });
+    return res.data;
+  }
+}

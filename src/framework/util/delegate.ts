@@ -1,0 +1,36 @@
+import { isAxiosError } from 'axios';
+import type { AnyBloc, BlocObserver, Transition } from '../base/bloc';
+import { BaseLoadBloc } from '../base/base_bloc';
+import { describe } from '../base/value_object';
+import { DomainException, ServiceException } from '../net/exception/api_exception';
+import { ErrorDeal } from './mixin_error_deal';
+import { Toast } from '../../application/common/util/toast';
+
+/**
+ * The global observer of every bloc. It prints events and transitions by
+ * class name only (field values may hold passwords or codes), turns errors
+ * into the page's error view and a toast, and sends no crash report.
+ */
+export class SimpleBlocDelegate implements BlocObserver {
+  onEvent(bloc: AnyBloc, event: unknown): void {
+    console.log(`${describe(bloc)} event: ${describe(event)}`);
+  }
+
+  onTransition(bloc: AnyBloc, t: Transition<unknown, unknown>): void {
+    console.log(`${describe(bloc)} transition: ${describe(t.currentState)} -- ${describe(t.event)} --> ${describe(t.nextState)}`);
+  }
+
+  onError(bloc: AnyBloc, error: unknown, stack?: string): void {
+    if (bloc instanceof BaseLoadBloc) {
+      if (bloc.isLoading()) bloc.loadBloc.error();
+      if (bloc.isShowLoading()) bloc.loadBloc.dismissLoadingDialog();
+    }
+    if (error instanceof DomainException) {
+      ErrorDeal.handlerDomainException(error);
+    } else if (isAxiosError(error) || error instanceof ServiceException) {
+      Toast.showToast('网络异常');
+    }
+    const kind = error instanceof Error ? error.name : typeof error;
+    console.log([kind, '===', describe(bloc), '===', stack ?? ''].join(''));
+  }
+}

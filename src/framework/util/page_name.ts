@@ -1,0 +1,18 @@
+import type { ComponentType, ReactElement } from 'react';
+
+/**
+ * A page component names itself with a static `routeName`, which survives
+ * minification (function names do not).
+ */
+export type PageComponent<P = never> = ComponentType<P> & { routeName: string };
+
+/** The class-name rule of navigation: the page component's static name. */
+export function pageName(page: ReactElement | undefined): string | undefined {
+  if (!page) return undefined;
+  const type = page.type as { routeName?: unknown };
+  return typeof type === 'function' || typeof type === 'object'
+    ? typeof type?.routeName === 'string'
+      ? type.routeName
+      : undefined
+    : undefined;
+}

@@ -1,0 +1,31 @@
+import { NoluSpUtil } from '../../application/common/util/nolu_sp_util';
+import { Toast } from '../../application/common/util/toast';
+
+export const LOGIN_PAGE_DELAY_MS = 100;
+
+type Hook = () => void | Promise<void>;
+
+/**
+ * The one road out of an expired session. The login flag is checked and
+ * cleared in one step, so however many replies come back with 401 at once,
+ * one toast shows and one sign-in page opens.
+ */
+export const sessionExpiry = {
+  /** Ends the local session (the user centre installs it). */
+  endLocalSession: (() => {}) as Hook,
+  /** Opens the sign-in page (navigation installs it). */
+  openLoginPage: (() => {}) as Hook,
+
+  async expire(): Promise<void> {
+    if (!NoluSpUtil.getIsLogin()) return;
+    Toast.showToast('账号已过期，请重新登录');
+    void NoluSpUtil.setIsLogin(false);
+    try {
+      await sessionExpiry.endLocalSession();
+    } catch (error) {
+      console.error('session end failed', error instanceof Error ? error.name : typeof error);
+    }
+    await new Promise((r) => setTimeout(r, LOGIN_PAGE_DELAY_MS));
+    await sessionExpiry.openLoginPage();
+  },
+};

@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+
+const jsonOut = process.env.VITEST_JSON_OUT;
+
+export default defineConfig({
+  test: {
+    name: 'e2e',
+    environment: 'node',
+    include: ['e2e/**/*.e2e.ts'],
+    globalSetup: ['e2e/global_setup.ts'],
+    fileParallelism: false,
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+    reporters: jsonOut ? ['default', ['json', { outputFile: jsonOut }]] : ['default'],
+  },
+});
