@@ -1,11 +1,34 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+/**
+ * The web build's SQLite engine (jeep-sqlite) loads "assets/sql-wasm.wasm";
+ * it comes from the pinned sql.js package rather than a committed binary.
+ */
+function sqliteWasm(): Plugin {
+  const file = 'node_modules/sql.js/dist/sql-wasm.wasm';
+  return {
+    name: 'sqlite-wasm',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (!req.url?.endsWith('/assets/sql-wasm.wasm')) return next();
+        res.setHeader('Content-Type', 'application/wasm');
+        res.end(readFileSync(file));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'assets/sql-wasm.wasm', source: readFileSync(file) });
+    },
+  };
+}
 
 const jsonOut = process.env.VITEST_JSON_OUT;
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), sqliteWasm()],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -3,11 +3,16 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { Bloc } from '../framework/base/bloc';
 import { SharedPreferencesUtil } from '../framework/util/share_preference_util';
+import { CacheManager, testBackend } from '../application/common/util/custom_cache_manager';
+import { LocalStorageBloc } from '../application/common/service/local_storage/local_storage_bloc';
 
 beforeEach(async () => {
   localStorage.clear();
   SharedPreferencesUtil.resetForTests();
   await SharedPreferencesUtil.getInstance();
+  // Every test starts with an empty file cache and local JSON store.
+  CacheManager.installBackend(testBackend());
+  LocalStorageBloc.resetForTests();
 });
 
 afterEach(() => {

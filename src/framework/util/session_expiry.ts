@@ -1,9 +1,18 @@
 import { NoluSpUtil } from '../../application/common/util/nolu_sp_util';
 import { Toast } from '../../application/common/util/toast';
+import { LocalStorageBloc } from '../../application/common/service/local_storage/local_storage_bloc';
 
 export const LOGIN_PAGE_DELAY_MS = 100;
+/** The local copy of the signed-in user's record. */
+export const USER_RECORD_COPY_KEY = 'UserInfoEntity';
 
 type Hook = () => void | Promise<void>;
+
+/** What an expired session clears on the device until the user centre installs the full sign-out. */
+export async function clearStoredSession(): Promise<void> {
+  await NoluSpUtil.setToken(null);
+  await LocalStorageBloc.instance.removeData(USER_RECORD_COPY_KEY);
+}
 
 /**
  * The one road out of an expired session. The login flag is checked and
@@ -11,11 +20,10 @@ type Hook = () => void | Promise<void>;
  * one toast shows and one sign-in page opens.
  */
 export const sessionExpiry = {
-  /** Ends the local session (the user centre installs it). */
-  endLocalSession: (() => {}) as Hook,
-  /** Opens the sign-in page (navigation installs it). */
+  /** Ends the local session (the user centre installs its own). */
+  endLocalSession: clearStoredSession as Hook,
+  /** Opens the sign-in page (the root view installs it). */
   openLoginPage: (() => {}) as Hook,
-
   async expire(): Promise<void> {
     if (!NoluSpUtil.getIsLogin()) return;
     Toast.showToast('账号已过期，请重新登录');

@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { requestFormPost } from '../../../common/util/http_util';
+import { Navigator, NavigatorController } from '../../../../framework/util/navigator';
+import { HOME_ROUTE, RouterUtil } from '../../../../framework/util/router_util';
+import { installLoginPageRoute } from '../../user/login/page/login_page';
 
 /**
  * The first screen while the shell is being built: it asks the server for
  * its configuration, which proves the request road end to end.
  */
-export function AppRoot() {
+export function StartPage() {
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
   useEffect(() => {
     requestFormPost('/options/init').then(
@@ -21,4 +24,15 @@ export function AppRoot() {
       </p>
     </main>
   );
+}
+StartPage.routeName = 'StartPage';
+
+installLoginPageRoute();
+// Until the role shells exist, the first screen stands in as the home of both roles.
+RouterUtil.instance.setHomePageBuilder(() => <StartPage />);
+
+/** Hosts the root navigator, whose first route is the home ("/index"). */
+export function AppRoot() {
+  const [controller] = useState(() => new NavigatorController(<StartPage />, HOME_ROUTE));
+  return <Navigator controller={controller} root />;
 }

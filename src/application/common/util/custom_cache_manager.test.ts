@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { clock } from '../../../framework/util/clock';
+import { CacheManager, CustomCacheManager, memoryFileSystem, sqlJsDatabase } from './custom_cache_manager';
+
+const DAY = 24 * 60 * 60 * 1000;
+const text = (s: string) => new TextEncoder().encode(s);
+
+describe('CustomCacheManager', () => {
+  let now: number;
+  let restoreClock: () => void;
+  let files: ReturnType<typeof memoryFileSystem>;
+  const cache = () => CustomCacheManager.instance;
+
+  beforeEach(() => {
+    now = Date.UTC(2024, 0, 1);
+    restoreClock = clock.use(() => now);
+    files = memoryFileSystem();
+    CacheManager.installBackend({ files, openDatabase: () => sqlJsDatabase() });
+  });
+  afterEach(() => restoreClock());
+
+  it('keeps the bytes of a key in one file of its folder, and replaces them on a second write', async () => {
+    const first = await cache().putFile('k', text('一'), { fileExtension: 'file' });
+    expect(first.path).toMatch(/^noluCache\/[^/]+\.file$/);
+    const second = await cache().putFile('k', text('二'), { fileExtension: 'file' });
+    expect(await (await cache().getFileFromCache('k'))!.file.readAsString()).toBe('二');
+    expect([...files.files.keys()]).toEqual([second.path]);
+    expect(await cache().getFileFromCache('absent')).toBeNull();
+  });
+
+  it('drops the least recently used entries beyond 20, a read counting as a use', async () => {
+    for (let i = 0; i < 20; i++) {
+      now += 1000;
+      await cache().putFile(`k${i}`, text(String(i)));
+    }
+    now += 1000;
+    await cache().getFileFromCache('k0');
+    now += 1000;
+    await cache().putFile('k20', text('20'));
+    const keys = await cache().keys();
+    expect(keys).toHaveLength(20);
+    expect(keys).toContain('k0');
+    expect(keys).not.toContain('k1');
+    expect(files.files.size).toBe(20);
+  });
+
+  it('drops entries unused for more than 7 days, but never those marked to keep', async () => {
+    await cache().putFile('old', text('x'));
+    await cache().putFile('draft', text('d'), { keep: true });
+    now += 6 * DAY;
+    await cache().putFile('fresh', text('y'));
+    expect(await cache().keys()).toEqual(expect.arrayContaining(['old', 'draft', 'fresh']));
+    now += 2 * DAY;
+    await cache().putFile('newer', text('z'));
+    expect((await cache().keys()).sort()).toEqual(['draft', 'fresh', 'newer']);
+  });
+
+  it('marked entries do not count against the capacity', async () => {
+    for (let i = 0; i < 5; i++) await cache().putFile(`draft${i}`, text('d'), { keep: true });
+    for (let i = 0; i < 20; i++) {
+      now += 1;
+      await cache().putFile(`k${i}`, text('v'));
+    }
+    expect(await cache().keys()).toHaveLength(25);
+  });
+
+  it('an entry whose file vanished (cache folder emptied) reads as absent and leaves the index', async () => {
+    await cache().putFile('k', text('v'));
+    files.files.clear();
+    expect(await cache().getFileFromCache('k')).toBeNull();
+    expect(await cache().keys()).toEqual([]);
+  });
+
+  it('removeFile and emptyCache delete index rows and files', async () => {
+    await cache().putFile('a', text('1'));
+    await cache().putFile('b', text('2'));
+    await cache().removeFile('a');
+    await cache().removeFile('never-there');
+    expect(await cache().keys()).toEqual(['b']);
+    await cache().emptyCache();
+    expect(await cache().keys()).toEqual([]);
+    expect(files.files.size).toBe(0);
+  });
+
+  it('a failed file write leaves the previous entry whole', async () => {
+    await cache().putFile('k', text('old'));
+    const write = files.write;
+    files.write = async () => {
+      throw new Error('disk full');
+    };
+    await expect(cache().putFile('k', text('new'))).rejects.toThrow('disk full');
+    files.write = write;
+    expect(await (await cache().getFileFromCache('k'))!.file.readAsString()).toBe('old');
+  });
+});

@@ -1,0 +1,562 @@
+import { Capacitor } from '@capacitor/core';
+import { AsyncLock } from '../../../framework/util/async_lock';
+import { clock } from '../../../framework/util/clock';
+import { BaseNetWork } from '../../../framework/net/base_net_work';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The files of a cache, under the platform's cache (temporary) directory. */
+export interface CacheFileSystem {
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  /** Throws when the file is missing. */
+  read(path: string): Promise<Uint8Array>;
+  exists(path: string): Promise<boolean>;
+  /** A missing file is not an error. */
+  remove(path: string): Promise<void>;
+  removeDir(path: string): Promise<void>;
+  /** An address a view can load the file from. */
+  displayUrl(path: string): Promise<string>;
+}
+
+/** The SQLite database that holds a cache's index. */
+export interface CacheDatabase {
+  execute(sql: string): Promise<void>;
+  run(sql: string, values?: unknown[]): Promise<void>;
+  query<R>(sql: string, values?: unknown[]): Promise<R[]>;
+}
+
+export interface CacheBackend {
+  files: CacheFileSystem;
+  openDatabase(name: string): Promise<CacheDatabase>;
+}
+
+export interface CacheConfig {
+  /** Names the index database and the folder. */
+  cacheKey: string;
+  /** Entries not used for this long are dropped. */
+  stalePeriodMs: number;
+  /** Most entries kept (entries marked `keep` are not counted). */
+  maxNrOfCacheObjects: number;
+}
+
+interface CacheRow {
+  key: string;
+  url: string;
+  relativePath: string;
+  eTag: string | null;
+  validTill: number;
+  touched: number;
+  length: number;
+  keep: number;
+}
+
+/** One cached file. */
+export class CacheFile {
+  constructor(
+    private readonly fs: CacheFileSystem,
+    /** Path under the cache directory, folder included. */
+    readonly path: string,
+  ) {}
+
+  exists(): Promise<boolean> {
+    return this.fs.exists(this.path);
+  }
+
+  readAsBytes(): Promise<Uint8Array> {
+    return this.fs.read(this.path);
+  }
+
+  /** The file as UTF-8 text; invalid UTF-8 is an error, never replaced characters. */
+  async readAsString(): Promise<string> {
+    return new TextDecoder('utf-8', { fatal: true }).decode(await this.readAsBytes());
+  }
+
+  displayUrl(): Promise<string> {
+    return this.fs.displayUrl(this.path);
+  }
+}
+
+export interface FileInfo {
+  file: CacheFile;
+  originalUrl: string;
+  validTill: number;
+}
+
+export interface PutOptions {
+  /** The index key; the address itself unless given. */
+  key?: string;
+  eTag?: string | null;
+  /** Validity from this write (30 days unless given). */
+  maxAgeMs?: number;
+  fileExtension?: string;
+  /** Never dropped by the clean-up (drafts); only removal or emptying the cache ends it. */
+  keep?: boolean;
+}
+
+const DEFAULT_MAX_AGE_MS = 30 * DAY_MS;
+
+function uniqueName(): string {
+  const c = globalThis.crypto as Crypto | undefined;
+  if (c && typeof c.randomUUID === 'function') return c.randomUUID();
+  return `${clock.now().toString(36)}-${Math.random().toString(36).slice(2)}-${Math.random().toString(36).slice(2)}`;
+}
+
+function extensionOf(url: string): string {
+  const path = url.split(/[?#]/)[0];
+  const m = /\.([a-z0-9]{1,5})$/i.exec(path.slice(path.lastIndexOf('/') + 1));
+  return m ? m[1].toLowerCase() : 'file';
+}
+
+/**
+ * A downloaded-file cache: files in a folder of the cache directory, and an
+ * index in SQLite (file, address, validity, last use). Entries unused for
+ * the stale period, and the least recently used beyond the capacity, are
+ * dropped after every write.
+ */
+export class CacheManager {
+  private static _backend: CacheBackend | undefined;
+  private static _backendFactory: () => CacheBackend = defaultBackend;
+  private static readonly _all: CacheManager[] = [];
+
+  private _db: Promise<CacheDatabase> | undefined;
+  private readonly _lock = new AsyncLock();
+
+  constructor(readonly config: CacheConfig) {
+    CacheManager._all.push(this);
+  }
+
+  static get backend(): CacheBackend {
+    CacheManager._backend ??= CacheManager._backendFactory();
+    return CacheManager._backend;
+  }
+
+  /** Tests give every cache a fresh backend (and so an empty cache). */
+  static installBackend(backend: CacheBackend): void {
+    CacheManager._backend = backend;
+    for (const m of CacheManager._all) m._db = undefined;
+  }
+
+  /** The former name of `installBackend`; its "use" prefix reads as a React hook to the linter. */
+  static useBackend(backend: CacheBackend): void {
+    CacheManager.installBackend(backend);
+  }
+
+  /** Forgets every open index and file so the next use starts from an empty cache. */
+  static resetForTests(): void {
+    CacheManager._backend = undefined;
+    for (const m of CacheManager._all) m._db = undefined;
+  }
+
+  /** The cache's folder under the cache directory. */
+  async getFilePath(): Promise<string> {
+    return this.config.cacheKey;
+  }
+
+  private get files(): CacheFileSystem {
+    return CacheManager.backend.files;
+  }
+
+  private db(): Promise<CacheDatabase> {
+    this._db ??= (async () => {
+      const db = await CacheManager.backend.openDatabase(this.config.cacheKey);
+      await db.execute(
+        'CREATE TABLE IF NOT EXISTS cacheObject (' +
+          '_id INTEGER PRIMARY KEY AUTOINCREMENT, key TEXT NOT NULL UNIQUE, url TEXT NOT NULL, ' +
+          'relativePath TEXT NOT NULL, eTag TEXT, validTill INTEGER NOT NULL, touched INTEGER NOT NULL, ' +
+          'length INTEGER NOT NULL DEFAULT 0, keep INTEGER NOT NULL DEFAULT 0)',
+      );
+      return db;
+    })();
+    // A failed opening is kept: every later call fails at once instead of waiting again.
+    this._db.catch((error: unknown) => console.log(`cache ${this.config.cacheKey} unavailable: ${error instanceof Error ? error.message : typeof error}`));
+    return this._db;
+  }
+
+  private filePath(relativePath: string): string {
+    return `${this.config.cacheKey}/${relativePath}`;
+  }
+
+  private async row(db: CacheDatabase, key: string): Promise<CacheRow | undefined> {
+    const rows = await db.query<CacheRow>(
+      'SELECT key, url, relativePath, eTag, validTill, touched, length, keep FROM cacheObject WHERE key = ?',
+      [key],
+    );
+    return rows[0];
+  }
+
+  /** Stores the bytes as the entry of `options.key` (or of the address). */
+  putFile(url: string, bytes: Uint8Array, options: PutOptions = {}): Promise<CacheFile> {
+    return this._lock.synchronized(async () => {
+      const db = await this.db();
+      const key = options.key ?? url;
+      const previous = await this.row(db, key);
+      const relativePath = `${uniqueName()}.${options.fileExtension ?? 'file'}`;
+      const path = this.filePath(relativePath);
+      // New file first, then the index: a failed write leaves the previous entry whole.
+      await this.files.write(path, bytes);
+      const now = clock.now();
+      const validTill = now + (options.maxAgeMs ?? DEFAULT_MAX_AGE_MS);
+      const keep = options.keep ? 1 : 0;
+      try {
+        if (previous) {
+          await db.run(
+            'UPDATE cacheObject SET url = ?, relativePath = ?, eTag = ?, validTill = ?, touched = ?, length = ?, keep = ? WHERE key = ?',
+            [url, relativePath, options.eTag ?? null, validTill, now, bytes.length, keep, key],
+          );
+        } else {
+          await db.run(
+            'INSERT INTO cacheObject (key, url, relativePath, eTag, validTill, touched, length, keep) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+            [key, url, relativePath, options.eTag ?? null, validTill, now, bytes.length, keep],
+          );
+        }
+      } catch (error) {
+        await this.files.remove(path).catch(() => undefined);
+        throw error;
+      }
+      if (previous && previous.relativePath !== relativePath) {
+        await this.files.remove(this.filePath(previous.relativePath)).catch(() => undefined);
+      }
+      await this.cleanUp(db);
+      return new CacheFile(this.files, path);
+    });
+  }
+
+  /** The entry of a key, or null; a use keeps it from going stale. */
+  getFileFromCache(key: string): Promise<FileInfo | null> {
+    return this._lock.synchronized(async () => {
+      const db = await this.db();
+      const row = await this.row(db, key);
+      if (!row) return null;
+      const path = this.filePath(row.relativePath);
+      if (!(await this.files.exists(path))) {
+        // The folder was emptied behind the index's back.
+        await db.run('DELETE FROM cacheObject WHERE key = ?', [key]);
+        return null;
+      }
+      await db.run('UPDATE cacheObject SET touched = ? WHERE key = ?', [clock.now(), key]);
+      return { file: new CacheFile(this.files, path), originalUrl: row.url, validTill: row.validTill };
+    });
+  }
+
+  /** The file of an address: the cached copy while valid, otherwise downloaded and cached. */
+  async getSingleFile(url: string, options: { key?: string } = {}): Promise<CacheFile> {
+    const key = options.key ?? url;
+    const cached = await this.getFileFromCache(key);
+    if (cached && cached.validTill > clock.now()) return cached.file;
+    const blob = await BaseNetWork.instance.download(url);
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return this.putFile(url, bytes, { key, fileExtension: extensionOf(url) });
+  }
+
+  removeFile(key: string): Promise<void> {
+    return this._lock.synchronized(async () => {
+      const db = await this.db();
+      const row = await this.row(db, key);
+      if (!row) return;
+      await db.run('DELETE FROM cacheObject WHERE key = ?', [key]);
+      await this.files.remove(this.filePath(row.relativePath)).catch(() => undefined);
+    });
+  }
+
+  /** Drops every entry and the folder. */
+  emptyCache(): Promise<void> {
+    return this._lock.synchronized(async () => {
+      const db = await this.db();
+      await db.run('DELETE FROM cacheObject');
+      await this.files.removeDir(this.config.cacheKey).catch(() => undefined);
+    });
+  }
+
+  /** Keys of the entries, most recently used first (for tests and diagnostics). */
+  keys(): Promise<string[]> {
+    return this._lock.synchronized(async () => {
+      const db = await this.db();
+      const rows = await db.query<{ key: string }>('SELECT key FROM cacheObject ORDER BY touched DESC, _id DESC');
+      return rows.map((r) => r.key);
+    });
+  }
+
+  private async cleanUp(db: CacheDatabase): Promise<void> {
+    const staleBefore = clock.now() - this.config.stalePeriodMs;
+    const stale = await db.query<CacheRow>('SELECT key, relativePath FROM cacheObject WHERE keep = 0 AND touched < ?', [
+      staleBefore,
+    ]);
+    const over = await db.query<CacheRow>(
+      'SELECT key, relativePath FROM cacheObject WHERE keep = 0 AND touched >= ? ORDER BY touched DESC, _id DESC LIMIT -1 OFFSET ?',
+      [staleBefore, this.config.maxNrOfCacheObjects],
+    );
+    for (const row of [...stale, ...over]) {
+      await db.run('DELETE FROM cacheObject WHERE key = ?', [row.key]);
+      await this.files.remove(this.filePath(row.relativePath)).catch(() => undefined);
+    }
+  }
+}
+
+/** The cache behind the local JSON store: "noluCache", 20 entries, 7 days without use. */
+export class CustomCacheManager extends CacheManager {
+  static readonly key = 'noluCache';
+  private static _instance: CustomCacheManager | undefined;
+
+  private constructor() {
+    super({ cacheKey: CustomCacheManager.key, stalePeriodMs: 7 * DAY_MS, maxNrOfCacheObjects: 20 });
+  }
+
+  static get instance(): CustomCacheManager {
+    CustomCacheManager._instance ??= new CustomCacheManager();
+    return CustomCacheManager._instance;
+  }
+}
+
+/** The cache of pictures loaded from the network: the file cache's default settings. */
+export class DefaultCacheManager extends CacheManager {
+  static readonly key = 'libCachedImageData';
+  private static _instance: DefaultCacheManager | undefined;
+
+  private constructor() {
+    super({ cacheKey: DefaultCacheManager.key, stalePeriodMs: 30 * DAY_MS, maxNrOfCacheObjects: 200 });
+  }
+
+  static get instance(): DefaultCacheManager {
+    DefaultCacheManager._instance ??= new DefaultCacheManager();
+    return DefaultCacheManager._instance;
+  }
+}
+
+// ---- backends --------------------------------------------------------------
+
+/** Files kept in memory (tests). */
+export function memoryFileSystem(): CacheFileSystem & { files: Map<string, Uint8Array> } {
+  const files = new Map<string, Uint8Array>();
+  return {
+    files,
+    async write(path, bytes) {
+      files.set(path, bytes.slice());
+    },
+    async read(path) {
+      const f = files.get(path);
+      if (!f) throw new Error('file does not exist');
+      return f.slice();
+    },
+    async exists(path) {
+      return files.has(path);
+    },
+    async remove(path) {
+      files.delete(path);
+    },
+    async removeDir(path) {
+      for (const k of [...files.keys()]) if (k.startsWith(path + '/')) files.delete(k);
+    },
+    async displayUrl(path) {
+      const f = files.get(path);
+      return f && typeof URL.createObjectURL === 'function' ? URL.createObjectURL(new Blob([f.slice()])) : '';
+    },
+  };
+}
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let s = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(s);
+}
+
+function base64ToBytes(b64: string): Uint8Array {
+  const s = atob(b64);
+  const out = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
+  return out;
+}
+
+/** Files in the platform's cache directory (the web build keeps them in IndexedDB). */
+function capacitorFileSystem(): CacheFileSystem {
+  const fsModule = () => import('@capacitor/filesystem');
+  return {
+    async write(path, bytes) {
+      const { Filesystem, Directory } = await fsModule();
+      await Filesystem.writeFile({ path, data: bytesToBase64(bytes), directory: Directory.Cache, recursive: true });
+    },
+    async read(path) {
+      const { Filesystem, Directory } = await fsModule();
+      const { data } = await Filesystem.readFile({ path, directory: Directory.Cache });
+      if (typeof data === 'string') return base64ToBytes(data);
+      return new Uint8Array(await data.arrayBuffer());
+    },
+    async exists(path) {
+      const { Filesystem, Directory } = await fsModule();
+      try {
+        await Filesystem.stat({ path, directory: Directory.Cache });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async remove(path) {
+      const { Filesystem, Directory } = await fsModule();
+      try {
+        await Filesystem.deleteFile({ path, directory: Directory.Cache });
+      } catch {
+        // already gone
+      }
+    },
+    async removeDir(path) {
+      const { Filesystem, Directory } = await fsModule();
+      try {
+        await Filesystem.rmdir({ path, directory: Directory.Cache, recursive: true });
+      } catch {
+        // already gone
+      }
+    },
+    async displayUrl(path) {
+      const { Filesystem, Directory } = await fsModule();
+      if (Capacitor.isNativePlatform()) {
+        const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
+        return Capacitor.convertFileSrc(uri);
+      }
+      const bytes = await this.read(path);
+      return URL.createObjectURL(new Blob([bytes.slice()]));
+    },
+  };
+}
+
+type Connection = import('@capacitor-community/sqlite').SQLiteConnection;
+let connection: Promise<Connection> | undefined;
+
+/** How long the SQLite engine may take to start before the cache counts as unavailable. */
+export const SQLITE_OPEN_TIMEOUT_MS = 5000;
+
+function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what} did not start within ${ms} ms`)), ms);
+    work.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
+}
+
+/** The one SQLite connection object of the process. */
+function sqliteConnection(): Promise<Connection> {
+  connection ??= (async () => {
+      const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
+      const sqlite = new SQLiteConnection(CapacitorSQLite);
+      if (Capacitor.getPlatform() === 'web') {
+        // The engine's wasm file is served beside the app, as assets/sql-wasm.wasm. Without it the
+        // engine aborts with an uncaught error and never answers, so its absence is found first.
+        const wasmDir = new URL('assets', document.baseURI).href;
+        const probe = await fetch(`${wasmDir}/sql-wasm.wasm`, { method: 'HEAD' });
+        if (!probe.ok || !(probe.headers.get('content-type') ?? '').includes('wasm')) {
+          throw new Error('the SQLite engine file is missing');
+        }
+        const { defineCustomElements } = await import('jeep-sqlite/loader');
+        await defineCustomElements(window);
+        if (!document.querySelector('jeep-sqlite')) {
+          const el = document.createElement('jeep-sqlite');
+          el.setAttribute('wasmpath', wasmDir);
+          document.body.appendChild(el);
+        }
+        await customElements.whenDefined('jeep-sqlite');
+        await sqlite.initWebStore();
+      }
+      return sqlite;
+    })();
+  return connection;
+}
+
+/**
+ * SQLite through @capacitor-community/sqlite (native, and its web build).
+ * The web build's engine loads a wasm file and never answers when it cannot,
+ * so opening is bounded: the cache then fails its calls instead of hanging.
+ */
+function capacitorDatabase(name: string): Promise<CacheDatabase> {
+  return withTimeout(openCapacitorDatabase(name), SQLITE_OPEN_TIMEOUT_MS, 'SQLite');
+}
+
+async function openCapacitorDatabase(name: string): Promise<CacheDatabase> {
+  const sqlite = await sqliteConnection();
+  const isWeb = Capacitor.getPlatform() === 'web';
+  await sqlite.checkConnectionsConsistency().catch(() => undefined);
+  const exists = (await sqlite.isConnection(name, false)).result;
+  const db = exists
+    ? await sqlite.retrieveConnection(name, false)
+    : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
+  if (!(await db.isDBOpen()).result) await db.open();
+  const persist = async () => {
+    if (isWeb) await sqlite.saveToStore(name);
+  };
+  return {
+    async execute(sql) {
+      await db.execute(sql, false);
+      await persist();
+    },
+    async run(sql, values = []) {
+      await db.run(sql, values as unknown[], false);
+      await persist();
+    },
+    async query<R>(sql: string, values: unknown[] = []) {
+      const res = await db.query(sql, values as unknown[]);
+      return (res.values ?? []) as R[];
+    },
+  };
+}
+
+/** SQLite through sql.js, in memory (tests). */
+export async function sqlJsDatabase(): Promise<CacheDatabase> {
+  // Kept out of the app bundle: only the test runner ever loads these.
+  const sqlJsName = 'sql.js';
+  const fsName = 'node:fs';
+  const moduleName = 'node:module';
+  const initSqlJs = ((await import(/* @vite-ignore */ sqlJsName)) as { default: (o?: unknown) => Promise<SqlJsStatic> })
+    .default;
+  const { readFileSync } = (await import(/* @vite-ignore */ fsName)) as typeof import('node:fs');
+  const { createRequire } = (await import(/* @vite-ignore */ moduleName)) as typeof import('node:module');
+  const wasmPath = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
+  const SQL = await initSqlJs({ wasmBinary: readFileSync(wasmPath) });
+  const db = new SQL.Database();
+  return {
+    async execute(sql) {
+      db.exec(sql);
+    },
+    async run(sql, values = []) {
+      db.run(sql, values as never);
+    },
+    async query<R>(sql: string, values: unknown[] = []) {
+      const stmt = db.prepare(sql);
+      try {
+        stmt.bind(values as never);
+        const rows: R[] = [];
+        while (stmt.step()) rows.push(stmt.getAsObject() as R);
+        return rows;
+      } finally {
+        stmt.free();
+      }
+    },
+  };
+}
+
+interface SqlJsStatic {
+  Database: new () => {
+    exec(sql: string): unknown;
+    run(sql: string, params?: never): unknown;
+    prepare(sql: string): {
+      bind(values?: never): boolean;
+      step(): boolean;
+      getAsObject(): Record<string, unknown>;
+      free(): boolean;
+    };
+  };
+}
+
+/** A backend with files in memory and the index in sql.js (tests). */
+export function testBackend(): CacheBackend {
+  return { files: memoryFileSystem(), openDatabase: () => sqlJsDatabase() };
+}
+
+function defaultBackend(): CacheBackend {
+  if (import.meta.env.MODE === 'test') return testBackend();
+  return { files: capacitorFileSystem(), openDatabase: capacitorDatabase };
+}

@@ -1,0 +1,246 @@
+import type { AxiosAdapter } from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withTestSandbox } from '../../test/sandbox';
+import { BaseProvider, localCopyKey } from './base_provider';
+import { J, type JsonMap } from './json';
+import { RequestBean, RequestType } from '../net/request_bean';
+import { BaseNetWork } from '../net/base_net_work';
+import { ServiceException } from '../net/exception/api_exception';
+import { sessionExpiry } from '../util/session_expiry';
+import { registerEntity, rawType, type EntityRef } from '../../application/common/util/entity_factory';
+import { CacheManager, testBackend } from '../../application/common/util/custom_cache_manager';
+import { LocalStorageBloc } from '../../application/common/service/local_storage/local_storage_bloc';
+import { NoluSpUtil } from '../../application/common/util/nolu_sp_util';
+import { Toast } from '../../application/common/util/toast';
+
+class ItemEntity {
+  static readonly entityName = 'ItemEntity';
+  id?: number;
+  title?: string;
+  static fromJson(json: JsonMap): ItemEntity {
+    const e = new ItemEntity();
+    e.id = J.int(json, 'id');
+    e.title = J.str(json, 'title');
+    return e;
+  }
+  toJson(): JsonMap {
+    return { id: this.id ?? null, title: this.title ?? null };
+  }
+}
+registerEntity(ItemEntity);
+
+class TestProvider<T> extends BaseProvider<T> {
+  constructor(
+    readonly entityType: EntityRef<T>,
+    private readonly opts: { url?: string; type?: RequestType; save?: boolean; cacheKey?: string | null; params?: Record<string, unknown> } = {},
+  ) {
+    super();
+  }
+  getRequestBean(): RequestBean {
+    const o = this.opts;
+    return new RequestBean(o.url ?? 'test/item', o.params ?? {}, o.type ?? RequestType.POST, o.save ?? false, o.cacheKey);
+  }
+}
+
+const sb = withTestSandbox();
+let toasts: string[];
+let replies: unknown[];
+let sent: number;
+let restoreAdapter: (() => void) | undefined;
+
+/** Answers the next requests with these bodies instead of the network. */
+function answer(...bodies: unknown[]) {
+  replies = bodies;
+  const client = BaseNetWork.instance.client;
+  const previous = client.defaults.adapter;
+  const fixture: AxiosAdapter = async (config) => {
+    sent++;
+    return { data: replies.shift(), status: 200, statusText: 'OK', headers: {}, config };
+  };
+  client.defaults.adapter = fixture;
+  restoreAdapter = () => (client.defaults.adapter = previous);
+}
+
+beforeEach(() => {
+  toasts = [];
+  sent = 0;
+  Toast.listener = (t) => toasts.push(t);
+  CacheManager.installBackend(testBackend());
+  LocalStorageBloc.resetForTests();
+});
+afterEach(() => {
+  restoreAdapter?.();
+  restoreAdapter = undefined;
+  Toast.listener = null;
+});
+
+describe('single object (load)', () => {
+  it.each([
+    ['200 with an object', { code: 200, message: { id: 7, title: '标题' } }, 200, undefined, { id: 7, title: '标题' }],
+    ['a refusal with its text', { code: 500, message: '余额不足' }, 500, '余额不足', undefined],
+    ['a refusal without a text', { code: 300 }, 300, undefined, undefined],
+    ['no code at all counts as refused', { message: 'x' }, undefined, 'x', undefined],
+  ])('%s', async (_name, body, code, message, data) => {
+    answer(body);
+    const entity = await new TestProvider(ItemEntity).load();
+    expect(entity!.code).toBe(code);
+    expect(entity!.message).toBe(message);
+    if (data === undefined) expect(entity!.data).toBeUndefined();
+    else expect(entity!.data).toEqual(Object.assign(new ItemEntity(), data));
+  });
+
+  it.each([
+    ['a text code', { code: '200', message: {} }],
+    ['a refusal whose message is not text', { code: 500, message: { a: 1 } }],
+    ['a body that is not an object', 'Bad gateway'],
+    ['a payload of the wrong type', { code: 200, message: { id: 'seven' } }],
+  ])('%s fails the reading', async (_name, body) => {
+    answer(body);
+    await expect(new TestProvider(ItemEntity).load()).rejects.toThrow(TypeError);
+  });
+
+  it('an unregistered type gets the raw payload', async () => {
+    answer({ code: 200, message: { order_id: 3 } });
+    const entity = await new TestProvider(rawType<{ order_id: number }>('OrderActionResult')).load();
+    expect(entity!.data).toEqual({ order_id: 3 });
+  });
+
+  it('a GET provider gets none and nothing is sent', async () => {
+    answer({ code: 200, message: {} });
+    expect(await new TestProvider(ItemEntity, { type: RequestType.GET }).load()).toBeUndefined();
+    expect(sent).toBe(0);
+  });
+});
+
+describe('list (loadList)', () => {
+  it.each([
+    ['the list under "message"', { code: 200, message: [{ id: 1 }, { id: 2 }] }, [1, 2]],
+    ['the list under "message"."data"', { code: 200, message: { data: [{ id: 1 }, { id: 2 }], total: 2 } }, [1, 2]],
+    ['a refusal', { code: 500, message: '失败' }, []],
+    ['no code', { message: [{ id: 1 }] }, []],
+  ])('%s', async (_name, body, ids) => {
+    answer(body);
+    const list = await new TestProvider(ItemEntity).loadList();
+    expect(list.map((e) => e.id)).toEqual(ids);
+    expect(toasts).toEqual([]);
+  });
+
+  it('"message" that is neither a list nor holds one fails the reading', async () => {
+    answer({ code: 200, message: { rows: [] } });
+    await expect(new TestProvider(ItemEntity).loadList()).rejects.toThrow(TypeError);
+  });
+
+  it('an unregistered list type fails', async () => {
+    answer({ code: 200, message: [] });
+    await expect(new TestProvider(rawType('Nope')).loadList()).rejects.toThrow(/not a registered list type/);
+  });
+
+  it('a failed request becomes a ServiceException', async () => {
+    const net = BaseNetWork.instance as unknown as { baseUrl: string };
+    const original = net.baseUrl;
+    net.baseUrl = 'http://127.0.0.1:1/api/app2/';
+    try {
+      await expect(new TestProvider(ItemEntity).loadList()).rejects.toBeInstanceOf(ServiceException);
+    } finally {
+      net.baseUrl = original;
+    }
+  });
+
+  it('goes through the sandbox in both list forms', async () => {
+    const paged = await new TestProvider(ItemEntity, { url: 'test/pagedList', params: { page: 2, pageSize: 10 } }).loadList();
+    const plain = await new TestProvider(ItemEntity, { url: 'test/plainList', params: { page: 2, pageSize: 10 } }).loadList();
+    expect(paged.map((e) => e.id)).toEqual([11, 12, 13, 14, 15, 16, 17, 18, 19, 20]);
+    expect(plain.map((e) => e.title)).toEqual(paged.map((e) => e.title));
+    expect(sb.last('test/plainList')!.fields).toMatchObject({ page: '2', pageSize: '10' });
+  });
+});
+
+describe('local copies', () => {
+  it.each([
+    [undefined, 'ItemEntity'],
+    [null, 'ItemEntity'],
+    ['', 'ItemEntity'],
+    ['lawyer2lawyer', 'ItemEntity?lawyer2lawyer'],
+    ['1001', 'ItemEntity?1001'],
+  ])('cacheKey %s gives the key %s', (cacheKey, key) => {
+    expect(localCopyKey(ItemEntity, cacheKey)).toBe(key);
+  });
+
+  it('a 200 reply is kept under the key in the entity\'s own JSON and read back; a refusal keeps nothing', async () => {
+    answer({ code: 200, message: { id: 5, title: '张', extra: 'dropped' } }, { code: 500, message: 'no' });
+    const p = new TestProvider(ItemEntity, { save: true, cacheKey: 'home' });
+    await p.load();
+    await LocalStorageBloc.instance.whenIdle();
+    expect(await LocalStorageBloc.instance.getLocalInfo('ItemEntity?home')).toBe('{"id":5,"title":"张"}');
+    await p.load();
+    await LocalStorageBloc.instance.whenIdle();
+    LocalStorageBloc.resetForTests();
+    expect((await p.loadLocalObject())!.id).toBe(5);
+  });
+
+  it('a list copy is read back as a list', async () => {
+    answer({ code: 200, message: { data: [{ id: 1 }, { id: 2 }] } });
+    const p = new TestProvider(ItemEntity, { save: true });
+    await p.loadList();
+    await LocalStorageBloc.instance.whenIdle();
+    LocalStorageBloc.resetForTests();
+    expect((await p.loadLocalList())!.map((e) => e.id)).toEqual([1, 2]);
+  });
+
+  it('no copy, or an empty one, gives none', async () => {
+    const p = new TestProvider(ItemEntity, { save: true });
+    expect(await p.loadLocalObject()).toBeUndefined();
+    LocalStorageBloc.instance.saveLocalInfo('ItemEntity', '');
+    expect(await p.loadLocalObject()).toBeUndefined();
+    expect(await p.loadLocalList()).toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', '{"id":', (p: TestProvider<ItemEntity>) => p.loadLocalObject()],
+    ['an entity of the wrong shape', '{"id":"x"}', (p: TestProvider<ItemEntity>) => p.loadLocalObject()],
+    ['a list copy that is not a list', '{"id":1}', (p: TestProvider<ItemEntity>) => p.loadLocalList()],
+  ])('a copy that cannot be read (%s) is deleted and treated as absent', async (_n, text, read) => {
+    LocalStorageBloc.instance.saveLocalInfo('ItemEntity', text);
+    await LocalStorageBloc.instance.whenIdle();
+    const p = new TestProvider(ItemEntity, { save: true });
+    expect(await read(p)).toBeUndefined();
+    await LocalStorageBloc.instance.whenIdle();
+    LocalStorageBloc.resetForTests();
+    expect(await LocalStorageBloc.instance.getLocalInfo('ItemEntity')).toBeUndefined();
+  });
+});
+
+describe('401', () => {
+  it('a single object gets its entity, and the session ends in the background', async () => {
+    await NoluSpUtil.setIsLogin(true);
+    let opened = 0;
+    sessionExpiry.openLoginPage = () => void opened++;
+    answer({ code: 401, message: 'token expired' });
+    const entity = await new TestProvider(ItemEntity).load();
+    expect([entity!.code, entity!.message]).toEqual([401, 'token expired']);
+    expect(toasts).toEqual(['账号已过期，请重新登录']);
+    expect(NoluSpUtil.getIsLogin()).toBe(false);
+    await expect.poll(() => opened).toBe(1);
+  });
+
+  it('while signed out, a 401 to a single object or a list shows and opens nothing', async () => {
+    let opened = 0;
+    sessionExpiry.openLoginPage = () => void opened++;
+    answer({ code: 401, message: 'x' }, { code: 401, message: 'x' });
+    await new TestProvider(ItemEntity).load();
+    expect(await new TestProvider(ItemEntity).loadList()).toEqual([]);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(toasts).toEqual([]);
+    expect(opened).toBe(0);
+  });
+});
+
+describe('transformList', () => {
+  it.each([
+    [[3, 5, 8], '3,5,8,'],
+    [[], ''],
+    [undefined, ''],
+  ])('%s gives "%s"', (list, text) => {
+    expect(new TestProvider(ItemEntity).transformList(list)).toBe(text);
+  });
+});

@@ -1,0 +1,48 @@
+/** The toolkit's circular progress indicator: an endless arc of the given stroke width. */
+export function CircularProgressIndicator({ size = 36, strokeWidth = 4, color = '#E03024' }: { size?: number; strokeWidth?: number; color?: string }) {
+  const r = (size - strokeWidth) / 2;
+  const c = 2 * Math.PI * r;
+  return (
+    <svg role="progressbar" aria-busy="true" width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block' }}>
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeDasharray={`${c * 0.7} ${c}`}
+      >
+        <animateTransform attributeName="transform" type="rotate" from={`0 ${size / 2} ${size / 2}`} to={`360 ${size / 2} ${size / 2}`} dur="1s" repeatCount="indefinite" />
+      </circle>
+    </svg>
+  );
+}
+
+/** The modal progress box: 120 × 120, white, radius 8, spinner and its text 20 px below. */
+export function ProgressDialog({ text }: { text: string }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={text}
+        style={{
+          width: 120,
+          height: 120,
+          background: '#FFFFFF',
+          borderRadius: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'auto',
+        }}
+      >
+        <CircularProgressIndicator strokeWidth={4} />
+        <span style={{ marginTop: 20, fontSize: 12, color: '#333' }}>{text}</span>
+      </div>
+    </div>
+  );
+}

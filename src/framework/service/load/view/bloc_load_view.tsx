@@ -1,0 +1,87 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { BlocProvider, useBlocListener, useBlocState } from '../../../base/bloc_react';
+import { Loading } from '../../../base/base_loading';
+import { useRouterContext } from '../../../util/navigator';
+import { RouterUtil } from '../../../util/router_util';
+import { CircularProgressIndicator } from '../../../presentation/view/dialog/progress_dialog';
+import { NoluSpUtil, UserType } from '../../../../application/common/util/nolu_sp_util';
+import type { LoadBloc } from '../bloc/load_bloc';
+import { DismissLoadingState, ErrorState, InitialState, LoadingState, type LoadState, ShowLoadingState } from '../bloc/load_state';
+
+export const LOADING_VIEW_TEXT = '正在加载，请稍等...';
+export const ERROR_VIEW_TEXT = '加载失败';
+
+const column: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: '100%',
+  width: '100%',
+};
+
+function accentColor(): string {
+  return NoluSpUtil.getUserType() === UserType.PROVIDER_USER ? '#0374FF' : '#E03024';
+}
+
+/**
+ * A page body around its load bloc: the loading view, the error view, or
+ * the page; it also opens and closes the modal loading dialog on request.
+ * It neither creates nor closes the bloc.
+ */
+export function BlocLoadView({
+  bloc,
+  children,
+  showLoadingInitially = false,
+}: {
+  bloc: LoadBloc;
+  children?: ReactNode;
+  showLoadingInitially?: boolean;
+}) {
+  const context = useRouterContext();
+  const state = useBlocState<LoadState>(bloc);
+  useBlocListener<LoadState>(bloc, (s) => {
+    if (s instanceof ShowLoadingState) new Loading(context).showLoadingDialog();
+    else if (s instanceof DismissLoadingState) new Loading(context).dismissDialog();
+  });
+
+  let body: ReactNode;
+  if (state instanceof LoadingState || (state instanceof InitialState && showLoadingInitially)) {
+    body = (
+      <div style={column} data-testid="load-view-loading">
+        <CircularProgressIndicator strokeWidth={4} color={accentColor()} />
+        <span style={{ marginTop: 20, fontSize: 'calc(30 * var(--rpx))', color: '#999999' }}>{LOADING_VIEW_TEXT}</span>
+      </div>
+    );
+  } else if (state instanceof ErrorState) {
+    const route = context.route;
+    const canLeave = route ? context.navigator.routes.indexOf(route) > 0 : context.navigator.canPop();
+    body = (
+      <div style={column} data-testid="load-view-error">
+        <span style={{ fontSize: 'calc(30 * var(--rpx))', color: '#333333', textAlign: 'center' }}>{ERROR_VIEW_TEXT}</span>
+        {canLeave && (
+          <button
+            type="button"
+            onClick={() => RouterUtil.instance.pop(context)}
+            style={{
+              marginTop: 40,
+              width: 'calc(230 * var(--rpx))',
+              height: 'calc(80 * var(--rpx))',
+              borderRadius: 20,
+              border: 'none',
+              padding: 0,
+              background: accentColor(),
+              color: '#FFFFFF',
+              fontSize: 'calc(32 * var(--rpx))',
+            }}
+          >
+            返回
+          </button>
+        )}
+      </div>
+    );
+  } else {
+    body = children;
+  }
+  return <BlocProvider bloc={bloc}>{body}</BlocProvider>;
+}

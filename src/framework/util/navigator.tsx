@@ -1,0 +1,283 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import {
+  createContext,
+  type CSSProperties,
+  type ReactElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
+
+export interface RouteOptions {
+  name?: string;
+  /** An opaque route covers the routes below it; a dialog route does not. */
+  opaque?: boolean;
+  /** For dialog routes: a tap on the dimmed screen behind it closes it. */
+  barrierDismissible?: boolean;
+}
+
+/** One page (or dialog) on a navigator's stack. */
+export class Route {
+  private static _seq = 0;
+  readonly id = ++Route._seq;
+  readonly name: string | undefined;
+  readonly opaque: boolean;
+  readonly barrierDismissible: boolean;
+  private _active = true;
+  private _resolve!: (value: unknown) => void;
+  /** Settles with the value the route was popped with; undefined when it was removed or replaced. */
+  readonly result: Promise<unknown>;
+
+  constructor(
+    readonly element: ReactElement,
+    options: RouteOptions = {},
+  ) {
+    this.name = options.name;
+    this.opaque = options.opaque ?? true;
+    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.result = new Promise((r) => (this._resolve = r));
+  }
+
+  /** Still on its navigator's stack. */
+  get isActive(): boolean {
+    return this._active;
+  }
+
+  /** @internal */
+  complete(value: unknown): void {
+    if (!this._active) return;
+    this._active = false;
+    this._resolve(value);
+  }
+}
+
+/**
+ * A page stack of our own. Covered routes stay mounted (and keep their
+ * state); popping a route settles its `result`.
+ */
+export class NavigatorController {
+  private _routes: Route[] = [];
+  private readonly _listeners = new Set<() => void>();
+  private _snapshot: readonly Route[] = [];
+
+  constructor(initial?: ReactElement, initialName?: string) {
+    if (initial) this._routes = [new Route(initial, { name: initialName })];
+    this._snapshot = [...this._routes];
+  }
+
+  get routes(): readonly Route[] {
+    return this._snapshot;
+  }
+
+  get top(): Route | undefined {
+    return this._routes[this._routes.length - 1];
+  }
+
+  /** Names of the routes, bottom first (undefined for unnamed routes). */
+  get names(): (string | undefined)[] {
+    return this._routes.map((r) => r.name);
+  }
+
+  canPop(): boolean {
+    return this._routes.length > 1;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly Route[] => this._snapshot;
+
+  private changed(): void {
+    this._snapshot = [...this._routes];
+    for (const l of [...this._listeners]) l();
+  }
+
+  push(element: ReactElement, options: RouteOptions = {}): Route {
+    const route = new Route(element, options);
+    this._routes.push(route);
+    this.changed();
+    return route;
+  }
+
+  /** Pops the top route with `result`. The last route is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const route = this._routes.pop() as Route;
+    this.changed();
+    route.complete(result);
+    return true;
+  }
+
+  /** Pops while the top route does not satisfy the predicate (the last route stays). */
+  popUntil(predicate: (route: Route) => boolean): void {
+    const popped: Route[] = [];
+    while (this._routes.length > 1 && !predicate(this.top as Route)) popped.push(this._routes.pop() as Route);
+    if (popped.length === 0) return;
+    this.changed();
+    for (const r of popped) r.complete(undefined);
+  }
+
+  /** Replaces the top route; the replaced route ends without a result. */
+  pushReplacement(element: ReactElement, options: RouteOptions = {}): Route {
+    const route = new Route(element, options);
+    const old = this._routes.pop();
+    this._routes.push(route);
+    this.changed();
+    old?.complete(undefined);
+    return route;
+  }
+
+  /**
+   * Pushes the route, then removes the routes below it from the top down
+   * until the predicate holds for one (that one and all below it stay).
+   */
+  pushAndRemoveUntil(element: ReactElement, options: RouteOptions, predicate: (route: Route) => boolean): Route {
+    const route = new Route(element, options);
+    const removed: Route[] = [];
+    let i = this._routes.length - 1;
+    while (i >= 0 && !predicate(this._routes[i])) removed.push(this._routes[i--]);
+    this._routes = [...this._routes.slice(0, i + 1), route];
+    this.changed();
+    for (const r of removed) r.complete(undefined);
+    return route;
+  }
+
+  /** Removes this route wherever it is; nothing else is touched. */
+  removeRoute(route: Route, result?: unknown): boolean {
+    const i = this._routes.indexOf(route);
+    if (i < 0) return false;
+    this._routes.splice(i, 1);
+    this.changed();
+    route.complete(result);
+    return true;
+  }
+}
+
+/** What a view knows of its place: its navigator and its own route ("build context"). */
+export interface RouterContext {
+  navigator: NavigatorController;
+  route: Route | undefined;
+}
+
+const NavigatorContext = createContext<RouterContext | null>(null);
+
+/** The navigator of the view, as the context-based operations need it. */
+export function useRouterContext(): RouterContext {
+  const ctx = useContext(NavigatorContext);
+  if (!ctx) throw new Error('This view is not inside a navigator');
+  return ctx;
+}
+
+export function useMaybeRouterContext(): RouterContext | null {
+  return useContext(NavigatorContext);
+}
+
+/** The root navigator, set while the root `Navigator` is mounted. */
+export const navigatorKey: { current: NavigatorController | null } = { current: null };
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+function RouteView({ navigator, route, hidden }: { navigator: NavigatorController; route: Route; hidden: boolean }) {
+  const ctx = useMemo(() => ({ navigator, route }), [navigator, route]);
+  const style: CSSProperties = route.opaque
+    ? { ...fill, overflow: 'hidden', background: '#fff', visibility: hidden ? 'hidden' : 'visible' }
+    : { ...fill, background: 'rgba(0, 0, 0, 0.54)', visibility: hidden ? 'hidden' : 'visible' };
+  return (
+    <div
+      data-route={route.name ?? ''}
+      data-route-id={route.id}
+      style={style}
+      aria-hidden={hidden || undefined}
+      inert={hidden || undefined}
+      onClick={
+        route.opaque
+          ? undefined
+          : (e) => {
+              if (e.target === e.currentTarget && route.barrierDismissible) navigator.removeRoute(route);
+            }
+      }
+    >
+      <NavigatorContext.Provider value={ctx}>{route.element}</NavigatorContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * Shows a navigator's stack. Every route stays mounted; those under the
+ * top-most opaque route are hidden. The root navigator also answers the
+ * Android back button and the browser's back by popping the top route.
+ */
+export function Navigator({
+  controller,
+  root = false,
+  onRootBack,
+}: {
+  controller: NavigatorController;
+  root?: boolean;
+  /** Android back with nothing left to pop (the home shell's double-back exit). */
+  onRootBack?: () => void;
+}) {
+  const routes = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+
+  useEffect(() => {
+    if (!root) return;
+    navigatorKey.current = controller;
+    return () => {
+      if (navigatorKey.current === controller) navigatorKey.current = null;
+    };
+  }, [controller, root]);
+
+  useEffect(() => {
+    if (!root || !Capacitor.isNativePlatform()) return;
+    const handle = App.addListener('backButton', () => {
+      if (!controller.pop()) (onRootBack ?? (() => void App.exitApp()))();
+    });
+    return () => {
+      void handle.then((h) => h.remove());
+    };
+  }, [controller, root, onRootBack]);
+
+  useEffect(() => {
+    if (!root || Capacitor.isNativePlatform()) return;
+    // One guard entry in the browser's history while there is something to
+    // pop: the browser's back consumes it and the top route is popped.
+    let guarded = (history.state as { noluNav?: boolean } | null)?.noluNav === true;
+    const sync = () => {
+      if (controller.canPop() && !guarded) {
+        history.pushState({ noluNav: true }, '');
+        guarded = true;
+      }
+    };
+    const onPopState = () => {
+      guarded = (history.state as { noluNav?: boolean } | null)?.noluNav === true;
+      controller.pop();
+      sync();
+    };
+    const unsubscribe = controller.subscribe(sync);
+    window.addEventListener('popstate', onPopState);
+    sync();
+    return () => {
+      unsubscribe();
+      window.removeEventListener('popstate', onPopState);
+    };
+  }, [controller, root]);
+
+  let firstShown = 0;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].opaque) {
+      firstShown = i;
+      break;
+    }
+  }
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {routes.map((r, i) => (
+        <RouteView key={r.id} navigator={controller} route={r} hidden={i < firstShown} />
+      ))}
+    </div>
+  );
+}
