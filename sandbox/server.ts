@@ -1,13 +1,20 @@
 import { serve, type ServerType } from '@hono/node-server';
+import type { Server as HttpServer } from 'node:http';
+import * as net from 'node:net';
 import type { AddressInfo } from 'node:net';
 import type { Hono } from 'hono';
-import { createApp } from './app';
+import { createApp, isAppOrigin } from './app';
 import { createState, type SandboxState } from './state';
+import { attachWebSocketBridge, SandboxSocketServer, socketControlRoutes } from './socket/index';
 
 export interface Sandbox {
   /** "http://127.0.0.1:PORT/" */
   url: string;
   port: number;
+  /** TCP port of the service socket (3166 in the local demo when it is free). */
+  socketPort: number;
+  /** The service socket: push events, ping, hang up, read what clients sent. */
+  socket: SandboxSocketServer;
   state: SandboxState;
   close(): Promise<void>;
 }
@@ -16,29 +23,75 @@ export interface SandboxOptions {
   /** 0 (the default) takes a free port. */
   port?: number;
   host?: string;
+  /**
+   * TCP port of the service socket. By default a free one; with a fixed HTTP
+   * port (the local demo) the real 3166 when it is free.
+   */
+  socketPort?: number;
+  /** Period of the socket server's "ping" in ms; 0 sends none by itself. */
+  socketPingIntervalMs?: number;
   /** Extra routes on the same server (the static app in the local demo). */
   extra?: (app: Hono) => void;
 }
 
-/** Starts one sandbox with its own state; tests start one each. */
-export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const state = createState();
-  const app = createApp(state, options.extra);
-  const host = options.host ?? '127.0.0.1';
-  return new Promise((resolve, reject) => {
-    let server: ServerType;
-    try {
-      server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info: AddressInfo) => {
-        resolve({
-          url: `http://${host}:${info.port}/`,
-          port: info.port,
-          state,
-          close: () => new Promise<void>((r) => server.close(() => r())),
-        });
-      });
-      server.on('error', reject);
-    } catch (e) {
-      reject(e);
-    }
+const REAL_SOCKET_PORT = 3166;
+
+function portIsFree(port: number, host: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
   });
+}
+
+async function startSocketServer(state: SandboxState, options: SandboxOptions, host: string): Promise<SandboxSocketServer> {
+  let port = options.socketPort ?? 0;
+  if (options.socketPort === undefined && options.port) {
+    port = (await portIsFree(REAL_SOCKET_PORT, host)) ? REAL_SOCKET_PORT : 0;
+  }
+  return SandboxSocketServer.start(state, { port, host, pingIntervalMs: options.socketPingIntervalMs });
+}
+
+/** Starts one sandbox with its own state; tests start one each. */
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = createState();
+  const host = options.host ?? '127.0.0.1';
+  const socket = await startSocketServer(state, options, host);
+  const app = createApp(state, (a) => {
+    a.route('/__control', socketControlRoutes(socket));
+    options.extra?.(a);
+  });
+  try {
+    return await new Promise<Sandbox>((resolve, reject) => {
+      let server: ServerType;
+      try {
+        server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info: AddressInfo) => {
+          const bridge = attachWebSocketBridge(server as HttpServer, {
+            path: '/socket',
+            tcpHost: host,
+            tcpPort: socket.port,
+            isAllowedOrigin: isAppOrigin,
+          });
+          resolve({
+            url: `http://${host}:${info.port}/`,
+            port: info.port,
+            socketPort: socket.port,
+            socket,
+            state,
+            close: async () => {
+              bridge.close();
+              await socket.close();
+              await new Promise<void>((r) => server.close(() => r()));
+            },
+          });
+        });
+        server.on('error', reject);
+      } catch (e) {
+        reject(e);
+      }
+    });
+  } catch (e) {
+    await socket.close();
+    throw e;
+  }
 }
