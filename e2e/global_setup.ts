@@ -1,6 +1,7 @@
 import type { TestProject } from 'vitest/node';
 import { build, preview, type PreviewServer } from 'vite';
 import { createSandbox, type Sandbox } from '../sandbox/server';
+import { SANDBOX_OSS_KEY } from '../sandbox/object_store';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -16,6 +17,11 @@ let server: PreviewServer | undefined;
 export default async function setup(project: TestProject) {
   sandbox = await createSandbox();
   process.env.VITE_API_HOST = sandbox.url;
+  // Test hooks (signing in without the sign-in page, opening a page by name) are built in only on request.
+  process.env.VITE_E2E_HOOKS = '1';
+  // The sandbox's object store accepts uploads signed with its own test credential.
+  process.env.VITE_OSS_KEY_ID = SANDBOX_OSS_KEY.id;
+  process.env.VITE_OSS_KEY_SECRET = SANDBOX_OSS_KEY.secret;
   await build({ logLevel: 'warn', mode: 'production' });
   server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
   const address = server.httpServer.address();

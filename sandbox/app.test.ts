@@ -23,7 +23,7 @@ describe('sandbox API', () => {
   it('answers the envelope with the payload under "message"', async () => {
     const r = await post('options/init', form({ version: '1', channel: 'c' }));
     expect(r.code).toBe(200);
-    expect(r.message).toMatchObject({ service_phone: expect.any(String) });
+    expect(r.message).toMatchObject({ contact_service_phone: expect.any(String) });
   });
 
   it.each([

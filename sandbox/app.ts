@@ -4,6 +4,9 @@ import { registerRoutes } from './routes/index';
 import type { Fields, RouteDef } from './routes/types';
 import { resetState, type SandboxState } from './state';
 import { controlRoutes } from './control';
+import { platformControl } from './platform_control';
+import { OBJECT_STORE_PREFIX, objectStoreRoutes } from './object_store';
+import { smsControlRoutes } from './routes/sms';
 
 const API_PREFIX = '/api/app2/';
 
@@ -56,6 +59,9 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   });
 
   app.route('/__control', controlRoutes(state, () => resetState(state)));
+  app.route('/__control', smsControlRoutes(state));
+  app.route('/__platform', platformControl(state));
+  app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   extra?.(app);
 
   app.post(`${API_PREFIX}*`, async (c) => {

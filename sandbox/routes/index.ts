@@ -1,7 +1,26 @@
+import { banksRoutes } from './banks';
+import { deviceRoutes } from './device';
+import { noticeRoutes } from './notice';
+import { optionItemsRoutes } from './option_items';
 import { optionsRoutes } from './options';
+import { ordersRoutes } from './orders';
+import { platformRoutes } from './platform';
+import { smsRoutes } from './sms';
+import { testSupportRoutes } from './test_support';
 import type { RouteTable } from './types';
+import { usersRoutes } from './users';
 
 /** Every feature's routes, registered once here. */
 export function registerRoutes(r: RouteTable): void {
   optionsRoutes(r);
+  testSupportRoutes(r);
+  // After the test-support routes: the real user record replaces their minimal one.
+  usersRoutes(r);
+  deviceRoutes(r);
+  noticeRoutes(r);
+  ordersRoutes(r);
+  optionItemsRoutes(r);
+  smsRoutes(r);
+  platformRoutes(r);
+  banksRoutes(r);
 }

@@ -22,7 +22,12 @@ export function withTestSandbox(): TestSandbox {
 
   beforeAll(async () => {
     sandbox = await createSandbox();
-    restore = buildSettings.override({ apiHost: sandbox.url, shareHost: sandbox.url + 'share/' });
+    restore = buildSettings.override({
+      apiHost: sandbox.url,
+      shareHost: sandbox.url + 'share/',
+      fileHost: sandbox.url + 'oss/',
+      ossBucketHost: sandbox.url + 'oss/',
+    });
     BaseNetWork.resetForTests();
   });
   afterAll(async () => {

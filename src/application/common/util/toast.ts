@@ -10,7 +10,8 @@ export class Toast {
     const msg = text ?? '';
     if (msg === '') return;
     Toast.listener?.(msg);
-    MobileToast.clear();
+    // The toolkit swaps the text of a toast on screen in place; closing it
+    // first would leave it fading out under the new one.
     MobileToast.show({ content: msg, position: 'center' });
   }
 

@@ -1,7 +1,13 @@
+import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Bloc } from '../../../../framework/base/bloc';
+import { Bloc, type AnyBloc } from '../../../../framework/base/bloc';
+import { BlocProvider } from '../../../../framework/base/bloc_react';
 import { SimpleBlocDelegate } from '../../../../framework/util/delegate';
 import { SharedPreferencesUtil } from '../../../../framework/util/share_preference_util';
+import { ApplicationBloc } from '../../../common/service/application/bloc/application_bloc';
+import { LocalStorageBloc } from '../../../common/service/local_storage/local_storage_bloc';
+import { MessageCenterBloc } from '../../../common/service/message/message_center/message_center_bloc';
+import { UserCenterBloc } from '../../../common/service/user_center/domain/bloc/user_center_bloc';
 import { NoluSpUtil } from '../../../common/util/nolu_sp_util';
 import { Package } from '../../../common/util/package_util';
 import { ReportErrorUtil } from '../../../common/util/report_error_util';
@@ -17,6 +23,25 @@ function reportUnhandled(error: unknown): void {
   ReportErrorUtil.instance.reportError(error, error instanceof Error ? error.stack : undefined);
 }
 
+/** Provides an app-wide singleton, taken from its accessor at the provider's first build. */
+function SingletonProvider({ create, children }: { create: () => AnyBloc; children: ReactNode }) {
+  const [bloc] = useState(create);
+  return <BlocProvider bloc={bloc}>{children}</BlocProvider>;
+}
+
+/** The four app-wide blocs, in this order; the application bloc's creation starts the platform services. */
+export function AppBlocs({ children }: { children: ReactNode }) {
+  return (
+    <SingletonProvider create={() => ApplicationBloc._getInstance()}>
+      <SingletonProvider create={() => MessageCenterBloc.instance}>
+        <SingletonProvider create={() => UserCenterBloc._getInstance()}>
+          <SingletonProvider create={() => LocalStorageBloc.instance}>{children}</SingletonProvider>
+        </SingletonProvider>
+      </SingletonProvider>
+    </SingletonProvider>
+  );
+}
+
 /** Installs the error paths, opens the store, then shows the root view. */
 export async function startup(container: HTMLElement): Promise<void> {
   Bloc.observer = new SimpleBlocDelegate();
@@ -27,9 +52,18 @@ export async function startup(container: HTMLElement): Promise<void> {
   await NoluSpUtil.loadSecrets();
   void _initAsync();
 
+  if (import.meta.env.VITE_E2E_HOOKS === '1') {
+    const { installSessionTestHook } = await import('../../../common/service/user_center/session_test_hook');
+    installSessionTestHook(window as unknown as Parameters<typeof installSessionTestHook>[0]);
+  }
+
   const root = createRoot(container, {
     onUncaughtError: (error) => ReportErrorUtil._getInstance().reportError(error),
     onCaughtError: (error) => ReportErrorUtil._getInstance().reportError(error),
   });
-  root.render(<AppRoot />);
+  root.render(
+    <AppBlocs>
+      <AppRoot />
+    </AppBlocs>,
+  );
 }

@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '../server';
+import { resetState, SEED_CLIENT } from '../state';
+import { lastSmsCode, smsControlRoutes } from './sms';
+
+let sb: Sandbox;
+beforeAll(async () => {
+  sb = await createSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => resetState(sb.state));
+
+async function post(path: string, fields: Record<string, string> = {}) {
+  const f = new FormData();
+  for (const [k, v] of Object.entries({ ...fields, version: '1.0.0', channel: 'web' })) f.append(k, v);
+  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' } });
+  return (await res.json()) as { code: number; message: unknown };
+}
+
+describe('"users/sendSms"', () => {
+  it.each([
+    ['a free number for registration', { phone: '13912345678', type: 'register' }, 200],
+    ['a known number for a password reset', { phone: SEED_CLIENT.phone, type: 'forgetPassword' }, 200],
+    ['a registered number for registration', { phone: SEED_CLIENT.phone, type: 'register' }, 422],
+    ['an unknown number for a phone change', { phone: '13912345678', type: 'updatePhone' }, 422],
+    ['a malformed number', { phone: '1391234', type: 'bindPhone' }, 422],
+    ['an unknown kind', { phone: '13912345678', type: 'login' }, 422],
+  ])('%s -> %i', async (_n, fields, code) => {
+    const r = await post('users/sendSms', fields);
+    expect(r.code).toBe(code);
+    expect(lastSmsCode(sb.state, fields.phone) !== undefined).toBe(code === 200);
+  });
+
+  it('the newest code of a phone can be read back', async () => {
+    await post('users/sendSms', { phone: '13912345678', type: 'register' });
+    await post('users/sendSms', { phone: '13912345678', type: 'bindPhone' });
+    const control = smsControlRoutes(sb.state);
+    const res = await control.request('/sms', { method: 'POST', body: JSON.stringify({ phone: '13912345678', type: 'register' }) });
+    expect(((await res.json()) as { code: string }).code).toBe(lastSmsCode(sb.state, '13912345678', 'register'));
+    expect(lastSmsCode(sb.state, '13912345678')).toBe(lastSmsCode(sb.state, '13912345678', 'bindPhone'));
+    expect((await control.request('/sms', { method: 'POST', body: JSON.stringify({ phone: '13000000000' }) })).status).toBe(404);
+  });
+});
+
+describe('option endpoints', () => {
+  it('"options/items" needs a category', async () => {
+    expect((await post('options/items')).code).toBe(422);
+    expect((await post('options/items', { category: 'order_case_stage' })).code).toBe(200);
+  });
+});

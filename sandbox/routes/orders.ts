@@ -1,0 +1,27 @@
+import { fail, ok, one } from '../envelope';
+import type { SandboxState } from '../state';
+import type { RouteTable } from './types';
+
+const KINDS = ['quick', 'lawyer2lawyer', 'message', 'non_lawsuit_mediate'] as const;
+type Kind = (typeof KINDS)[number];
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/** New orders for lawyers, by kind and arrival time; a test may put its own under state.data "newOrders". */
+export function newOrdersOf(state: SandboxState): { kind: Kind; at: string }[] {
+  return (state.data.get('newOrders') as { kind: Kind; at: string }[] | undefined) ?? [];
+}
+
+export function ordersRoutes(r: RouteTable): void {
+  r.post('orders/new/count', { auth: true }, ({ state, fields }) => {
+    const since: Partial<Record<Kind, string>> = {};
+    for (const k of KINDS) {
+      const v = one(fields[k]);
+      if (v === undefined || !DATE_TIME.test(v)) return fail(422, `${k} 时间格式错误`);
+      since[k] = v;
+    }
+    // The fixed-width date-time text orders like the times it names.
+    const counts = Object.fromEntries(KINDS.map((k) => [k, newOrdersOf(state).filter((o) => o.kind === k && o.at > since[k]!).length]));
+    const total = KINDS.reduce((s, k) => s + (counts[k] as number), 0);
+    return ok({ ...counts, total });
+  });
+}

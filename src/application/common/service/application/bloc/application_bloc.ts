@@ -1,0 +1,150 @@
+import { BaseLoadBloc } from '../../../../../framework/base/base_bloc';
+import { UploadImage } from '../../../../../plugins/upload_image';
+import { NoluSpUtil } from '../../../util/nolu_sp_util';
+import { Platform } from '../../../util/nolu_platform';
+import { ReportErrorUtil } from '../../../util/report_error_util';
+import type { SystemConfigEntity } from '../../../model/system_config_entity';
+import { RyImService } from '../../chat/ry_im_service';
+import { JPushUtil, webJPushClient, type JPushClient } from '../../jpush/jpush_util';
+import { LocationUtil } from '../../map_location/location_util';
+import { initNotification } from '../../notification/notification';
+import { PermissionUtil } from '../../permission/permission';
+import { UmengService } from '../../umeng/umeng_service';
+import { WxService } from '../../wx/wx_service';
+import { ChangeAppTypeEvent, type ApplicationEvent, InitSystemConfigEvent } from './application_event';
+import { type ApplicationState, InitialApplicationState } from './application_state';
+
+/** The device identifiers analytics reports: iOS gives the oid, Android the device id and the MAC address. */
+export function deviceIdentifiers(list: readonly string[], platform: 'android' | 'ios' | string): { oid: string; deviceId: string; mac: string } {
+  const ids = { oid: '', deviceId: '', mac: '' };
+  if (platform === 'ios') ids.oid = list[0] ?? '';
+  else if (platform === 'android') {
+    ids.deviceId = list[0] ?? '';
+    ids.mac = list[1] ?? '';
+  }
+  return ids;
+}
+
+export function deviceLabel(ids: { oid: string; deviceId: string; mac: string }): string {
+  return 'oid:' + ids.oid + ',' + 'device_id:' + ids.deviceId + ',' + 'mac:' + ids.mac;
+}
+
+function platformName(): string {
+  return Platform.isAndroid ? 'android' : Platform.isIOS ? 'ios' : 'web';
+}
+
+/** A start-up step's own failure is reported and never stops the steps after it. */
+function runStep(name: string, step: () => unknown): void {
+  const report = (error: unknown) => {
+    console.log(`start-up step ${name} failed: ${error instanceof Error ? error.name : typeof error}`);
+    ReportErrorUtil.instance.reportError(error, error instanceof Error ? error.stack : undefined);
+  };
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/**
+ * The app-wide singleton that starts the platform services in their fixed
+ * order, holds the server configuration, analytics and push, and keeps the
+ * app type (the role that picks the theme and the home shell).
+ */
+export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationState> {
+  static override typeName = 'ApplicationBloc';
+  private static _instance: ApplicationBloc | undefined;
+  /** The push client the bloc is created with; the phone's plugin replaces the web one. */
+  static pushClient: () => JPushClient = () => webJPushClient;
+
+  static _oid = '';
+  static _device_id = '';
+  static _mac = '';
+
+  /** True once the analytics SDK has answered its start; page views are recorded only then. */
+  isUmengStarted = false;
+  systemConfigEntity: SystemConfigEntity | undefined;
+  umengService!: UmengService;
+  readonly jPushUtil: JPushUtil;
+
+  private constructor() {
+    super();
+    this.isUmengStarted = false;
+    if (Platform.isAndroid) {
+      runStep('permissions', () => PermissionUtil.checkAll().finally(() => console.log('检查权限')));
+    }
+    runStep('wechat', () => WxService._getInstance().initWeChat());
+    runStep('location', () => this.initLocation());
+    runStep('notification', () => initNotification());
+    runStep('upload', () => new UploadImage('').initOSS());
+    this.add(new InitSystemConfigEvent());
+    this.jPushUtil = new JPushUtil(ApplicationBloc.pushClient(), true);
+    runStep('push', () => this.jPushUtil.init());
+    runStep('analytics', () => this._initUmeng());
+  }
+
+  static _getInstance(): ApplicationBloc {
+    ApplicationBloc._instance ??= new ApplicationBloc();
+    return ApplicationBloc._instance;
+  }
+
+  static get instance(): ApplicationBloc {
+    return ApplicationBloc._getInstance();
+  }
+
+  /** The instance if it has been created; never creates it. */
+  static get current(): ApplicationBloc | undefined {
+    return ApplicationBloc._instance;
+  }
+
+  static resetForTests(): void {
+    ApplicationBloc._instance = undefined;
+    ApplicationBloc._oid = ApplicationBloc._device_id = ApplicationBloc._mac = '';
+    ApplicationBloc.pushClient = () => webJPushClient;
+  }
+
+  get initialState(): ApplicationState {
+    return new InitialApplicationState(NoluSpUtil.getUserType());
+  }
+
+  /** Stores the role, then switches theme and home to it. */
+  setUserType(type: string): void {
+    void NoluSpUtil.setUserType(type);
+    this.changeAppType(type);
+  }
+
+  /** Switches theme and home for this run only; the stored role stays. */
+  changeAppType(type: string): void {
+    this.add(new ChangeAppTypeEvent(type));
+  }
+
+  initLocation(): Promise<void> {
+    return LocationUtil.instance.init();
+  }
+
+  private async _initUmeng(): Promise<void> {
+    const umeng = new UmengService('');
+    this.umengService = umeng;
+    await PermissionUtil.check(PermissionUtil.phone);
+    await umeng.init();
+    this.isUmengStarted = true;
+    umeng.started = true;
+    const list = await umeng.deviceInfo();
+    const platform = platformName();
+    const ids = deviceIdentifiers(list ?? [], platform);
+    ApplicationBloc._oid = ids.oid;
+    ApplicationBloc._device_id = ids.deviceId;
+    ApplicationBloc._mac = ids.mac;
+    void umeng.initAdPlugin(platform === 'ios' ? ids.oid : ids.deviceId).catch(() => undefined);
+    umeng.setDevice(deviceLabel(ids));
+    void umeng.addActivateEvent().catch(() => undefined);
+  }
+
+  override close(): Promise<void> {
+    RyImService.instance.disconnectKeepPush();
+    return super.close();
+  }
+}
+
+RyImService.appKeySource = () => ApplicationBloc.current?.systemConfigEntity?.rc_app_key;

@@ -1,0 +1,64 @@
+import { BaseBloc } from '../../../../../framework/base/base_bloc';
+import { RyImService } from '../../chat/ry_im_service';
+import { MessageCountBloc } from '../message_count/message_count_bloc';
+import { OrderCountBloc } from '../order_count/order_count_bloc';
+import { ChangeMessageCountEvent, type MessageCenterEvent } from './message_center_event';
+import { InitialMessageCenterState, type MessageCenterState } from './message_center_state';
+
+/** The unread counts behind the message tab's badge, and the two count blocs other pages refresh. */
+export class MessageCenterBloc extends BaseBloc<MessageCenterEvent, MessageCenterState> {
+  static override typeName = 'MessageCenterBloc';
+  private static _instance: MessageCenterBloc | undefined;
+
+  readonly messageCountBloc: MessageCountBloc;
+  readonly orderCountBloc: OrderCountBloc;
+
+  private constructor() {
+    super();
+    this.messageCountBloc = new MessageCountBloc();
+    this.messageCountBloc.getMessageCount();
+    this.orderCountBloc = new OrderCountBloc();
+    this.orderCountBloc.getCount(-1);
+    this.getRyUnReadCount();
+    // The loads started above finish later; their totals arrive through this listener.
+    this.messageCountBloc.setMessageCountListener((total) => this.changeSysUnReadCount(total));
+  }
+
+  static _getInstance(): MessageCenterBloc {
+    MessageCenterBloc._instance ??= new MessageCenterBloc();
+    return MessageCenterBloc._instance;
+  }
+
+  static get instance(): MessageCenterBloc {
+    return MessageCenterBloc._getInstance();
+  }
+
+  static resetForTests(): void {
+    MessageCenterBloc._instance = undefined;
+  }
+
+  get initialState(): MessageCenterState {
+    return new InitialMessageCenterState(0, 0);
+  }
+
+  /** Asks the IM client for the total unread count; an answer with a non-zero code changes nothing. */
+  getRyUnReadCount(): void {
+    RyImService.instance.getTotalUnreadCount().then(
+      ({ count, code }) => {
+        if (code !== 0) return;
+        this.add(new ChangeMessageCountEvent('ry', count > 0 ? count : 0));
+      },
+      (error: unknown) => console.log('im unread count failed: ' + (error instanceof Error ? error.name : typeof error)),
+    );
+  }
+
+  changeSysUnReadCount(count: number): void {
+    this.add(new ChangeMessageCountEvent('system', count));
+  }
+
+  override async close(): Promise<void> {
+    await this.messageCountBloc.close();
+    await this.orderCountBloc.close();
+    return super.close();
+  }
+}

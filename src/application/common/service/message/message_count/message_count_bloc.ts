@@ -1,0 +1,62 @@
+import { BaseAppBloc } from '../../../../../framework/base/base_bloc';
+import { BaseEvent } from '../../../../../framework/base/base_event';
+import { ValueObject } from '../../../../../framework/base/value_object';
+import type { MessageCountEntity } from './message_count_entity';
+import { MessageGroupProvider } from './message_group_provider';
+
+export abstract class MessageCountState extends ValueObject {
+  constructor(readonly list: readonly MessageCountEntity[]) {
+    super();
+  }
+  override get props(): unknown[] {
+    return [this.list];
+  }
+}
+
+export class InitialMessageCountState extends MessageCountState {
+  static typeName = 'InitialMessageCountState';
+}
+
+export abstract class MessageCountEvent extends BaseEvent<MessageCountState, MessageCountBloc> {}
+
+/** The stored groups first, then the server's; the listener hears each total before its list is shown. */
+export class GetMessageCountEvent extends MessageCountEvent {
+  static typeName = 'GetMessageCountEvent';
+
+  handlerDealMessageCount(list: readonly MessageCountEntity[]): number {
+    return list.reduce((sum, g) => sum + (g.count ?? 0), 0);
+  }
+
+  async *applyAsync({ currentState, bloc }: { currentState: MessageCountState; bloc: MessageCountBloc }) {
+    const stored = await new MessageGroupProvider().loadLocalList();
+    if (stored && stored.length > 0) {
+      bloc.countListener?.(this.handlerDealMessageCount(stored));
+      yield new InitialMessageCountState(stored);
+    }
+    const fresh = await new MessageGroupProvider().loadList();
+    if (fresh.length === 0) {
+      yield currentState;
+      return;
+    }
+    bloc.countListener?.(this.handlerDealMessageCount(fresh));
+    yield new InitialMessageCountState(fresh);
+  }
+}
+
+/** The system-message groups and the total of their unread counts. */
+export class MessageCountBloc extends BaseAppBloc<MessageCountEvent, MessageCountState> {
+  static override typeName = 'MessageCountBloc';
+  countListener: ((total: number) => void) | undefined;
+
+  get initialState(): MessageCountState {
+    return new InitialMessageCountState([]);
+  }
+
+  setMessageCountListener(listener: (total: number) => void): void {
+    this.countListener = listener;
+  }
+
+  getMessageCount(): void {
+    this.add(new GetMessageCountEvent());
+  }
+}

@@ -1,0 +1,101 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { BaseAppBloc } from '../../../../../framework/base/base_bloc';
+import { BaseEvent } from '../../../../../framework/base/base_event';
+import { asJsonMap, J } from '../../../../../framework/base/json';
+import { ValueObject } from '../../../../../framework/base/value_object';
+import { clock } from '../../../../../framework/util/clock';
+import { NoluSpUtil } from '../../../util/nolu_sp_util';
+import { OrderMessageCountProvider } from './order_message_count_provider';
+
+dayjs.extend(customParseFormat);
+
+const FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+export class InitialOrderCountState extends ValueObject {
+  static typeName = 'InitialOrderCountState';
+  constructor(
+    readonly quick = 0,
+    readonly lawyer2lawyer = 0,
+    readonly message = 0,
+    readonly non_lawsuit_mediate = 0,
+    readonly total = 0,
+  ) {
+    super();
+  }
+  override get props(): unknown[] {
+    return [this.quick, this.lawyer2lawyer, this.message, this.non_lawsuit_mediate, this.total];
+  }
+}
+export type OrderCountState = InitialOrderCountState;
+
+/** The kinds in order 0..3: their stored last-read time and their request key. */
+const KINDS = [
+  { key: 'quick', get: NoluSpUtil.getQuickLastReadTime, set: NoluSpUtil.setQuickLastReadTime },
+  { key: 'lawyer2lawyer', get: NoluSpUtil.getLaw2LawLastReadTime, set: NoluSpUtil.setLaw2LawLastReadTime },
+  { key: 'message', get: NoluSpUtil.getMessageLastReadTime, set: NoluSpUtil.setMessageLastReadTime },
+  { key: 'non_lawsuit_mediate', get: NoluSpUtil.getNonLawsuitMediateLastReadTime, set: NoluSpUtil.setNonLawsuitMediateLastReadTime },
+] as const;
+
+function parseStored(text: string): dayjs.Dayjs {
+  const d = dayjs(text, FORMAT, true);
+  if (!d.isValid()) throw new TypeError('stored last-read time is not a date-time');
+  return d;
+}
+
+export abstract class OrderCountEvent extends BaseEvent<OrderCountState, OrderCountBloc> {}
+
+/** Counts since each kind's last-read time; kind k (0..3) is marked read up to now, -1 marks none. */
+export class GetOrderCountEvent extends OrderCountEvent {
+  static typeName = 'GetOrderCountEvent';
+
+  constructor(readonly kind: number) {
+    super();
+  }
+
+  override get props(): unknown[] {
+    return [this.kind];
+  }
+
+  async *applyAsync({ bloc }: { currentState: OrderCountState; bloc: OrderCountBloc }) {
+    const stored = KINDS.map((k) => k.get());
+    const now = KINDS.map(() => dayjs(clock.now()).format(FORMAT));
+    const sent = KINDS.map((k, j) => {
+      const s = stored[j];
+      if (s === undefined || s === '') {
+        void k.set(now[j]);
+        return now[j];
+      }
+      return j === this.kind ? now[j] : parseStored(s).format(FORMAT);
+    });
+    const reply = await new OrderMessageCountProvider({
+      quick: sent[0],
+      lawyer2lawyer: sent[1],
+      message: sent[2],
+      non_lawsuit_mediate: sent[3],
+    }).load();
+    if (!reply || !this.isRequestSuccess(bloc, reply)) return;
+    if (this.kind >= 0 && this.kind <= 3) void KINDS[this.kind].set(now[this.kind]);
+    const m = asJsonMap(reply.data, 'message');
+    yield new InitialOrderCountState(
+      J.int(m, 'quick') ?? 0,
+      J.int(m, 'lawyer2lawyer') ?? 0,
+      J.int(m, 'message') ?? 0,
+      J.int(m, 'non_lawsuit_mediate') ?? 0,
+      J.int(m, 'total') ?? 0,
+    );
+  }
+}
+
+/** The lawyer's new-order counts per kind. */
+export class OrderCountBloc extends BaseAppBloc<OrderCountEvent, OrderCountState> {
+  static override typeName = 'OrderCountBloc';
+
+  get initialState(): OrderCountState {
+    return new InitialOrderCountState();
+  }
+
+  getCount(kind: number): void {
+    this.add(new GetOrderCountEvent(kind));
+  }
+}

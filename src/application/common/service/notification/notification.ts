@@ -1,0 +1,205 @@
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { createElement, type ReactElement } from 'react';
+import { asJsonMap, J } from '../../../../framework/base/json';
+import { clock } from '../../../../framework/util/clock';
+import { RouterUtil } from '../../../../framework/util/router_util';
+import { ChatDetailPendingPage } from '../jpush/pending_pages';
+import { UserCenterBloc } from '../user_center/domain/bloc/user_center_bloc';
+import { showInAppBanner } from './in_app_banner';
+
+/** What the app needs of the platform's local notifications. */
+export interface LocalNotificationClient {
+  /** Sets the client up; `onSelect` gets the payload of a tapped notification. */
+  init(handlers: {
+    onSelect: (payload: string) => void;
+    onReceive: (id: number, title: string, body: string, payload: string) => void;
+  }): Promise<void>;
+  show(notification: { id: number; title: string; body: string; payload: string }): Promise<void>;
+}
+
+const CHANNEL_ID = 'your channel id';
+
+function payloadOf(extra: unknown): string {
+  const p = (extra as { payload?: unknown } | null | undefined)?.payload;
+  return typeof p === 'string' ? p : '';
+}
+
+/** The phone: @capacitor/local-notifications. */
+export const phoneLocalNotificationClient: LocalNotificationClient = {
+  async init({ onSelect, onReceive }) {
+    await LocalNotifications.addListener('localNotificationActionPerformed', (action) => onSelect(payloadOf(action.notification.extra)));
+    await LocalNotifications.addListener('localNotificationReceived', (n) => onReceive(n.id, n.title, n.body, payloadOf(n.extra)));
+    if (Capacitor.getPlatform() === 'android') {
+      // Created when missing; an existing channel keeps the user's own settings.
+      await LocalNotifications.createChannel({
+        id: CHANNEL_ID,
+        name: 'your channel name',
+        description: 'your channel description',
+        importance: 5,
+        visibility: 1,
+        lights: false,
+        vibration: true,
+      });
+    }
+    // iOS asks for alert, sound and badge; Android 13 and later ask too, or nothing would show.
+    await LocalNotifications.requestPermissions();
+  },
+  async show({ id, title, body, payload }) {
+    await LocalNotifications.schedule({
+      notifications: [{ id, title, body, extra: { payload }, channelId: CHANNEL_ID, smallIcon: 'ic_launcher', autoCancel: true }],
+    });
+  },
+};
+
+/** The web build: the in-app banner; a tap on it is the tap on the notification. */
+export function webLocalNotificationClient(banner: typeof showInAppBanner = showInAppBanner): LocalNotificationClient {
+  let onSelect: (payload: string) => void = () => {};
+  return {
+    async init(handlers) {
+      onSelect = handlers.onSelect;
+    },
+    async show({ title, body, payload }) {
+      banner({ title, body, onTap: () => onSelect(payload) });
+    },
+  };
+}
+
+/** One side of a chat as the message extra names it. */
+export interface ChatUserPair {
+  userName: string | undefined;
+  userId: string | undefined;
+  userAvatar: string | undefined;
+  userLawId: number | undefined;
+  otherUserName: string | undefined;
+  otherUserId: string | undefined;
+  otherUserAvatar: string | undefined;
+  otherUserLawId: number | undefined;
+}
+
+/** The chat a tapped notification opens: a private conversation with the sender. */
+export interface ChatEntryRequest {
+  conversationType: 1;
+  /** The sender. */
+  targetId: string;
+  orderType: string | undefined;
+  orderId: undefined;
+  /** The user fields describe the sender, the other-user fields the signed-in user. */
+  userInfo: ChatUserPair;
+}
+
+export type ChatPageBuilder = (entry: ChatEntryRequest) => ReactElement;
+
+/** How the chat page is opened; the chat feature puts its page in place, tests their own parts. */
+export const notificationParts = {
+  chatPage: ((entry) => createElement(ChatDetailPendingPage, { details: [['会话对象', entry.targetId]] })) as ChatPageBuilder,
+  checkLogin: (): boolean => UserCenterBloc.instance.checkLogin(),
+  client: (): LocalNotificationClient => (Capacitor.isNativePlatform() ? phoneLocalNotificationClient : webLocalNotificationClient()),
+};
+
+let _notification: LocalNotificationClient | undefined;
+let _initialised = false;
+/** Milliseconds since the epoch of the last handled tap. */
+let _lastClickTime = 0;
+
+/** The one client, created at its first use. */
+function client(): LocalNotificationClient {
+  _notification ??= notificationParts.client();
+  return _notification;
+}
+
+/** Sets the client up once and starts its initialisation without waiting for it. */
+export async function initNotification(): Promise<void> {
+  if (_initialised) return;
+  _initialised = true;
+  void client()
+    .init({
+      onSelect: (payload) => {
+        // A malformed payload ends here and reaches the app's error road.
+        void _onSelectNotification(payload);
+      },
+      onReceive: (id, title, body, payload) => void _onDidReceiveLocalNotification(id, title, body, payload),
+    })
+    .catch((error: unknown) => console.log('local notifications: set-up failed: ' + (error instanceof Error ? error.name : typeof error)));
+}
+
+/** Shows one notification; always id 0, so the latest message replaces the one shown before. */
+export async function pushMsg(title: string, content: string, payload: string): Promise<void> {
+  await initNotification();
+  await _showNotification(title, content, payload);
+}
+
+function _showNotification(title: string, body: string, payload: string): Promise<void> {
+  return client().show({ id: 0, title, body, payload });
+}
+
+/** Old iOS versions call this for a notification received in the foreground. */
+export async function _onDidReceiveLocalNotification(_id: number, _title: string, _body: string, _payload: string): Promise<void> {
+  console.log('1111');
+}
+
+function readPair(info: Record<string, unknown>): ChatUserPair {
+  return {
+    userName: J.str(info, 'userName'),
+    userId: J.text(info, 'userId'),
+    userAvatar: J.str(info, 'userAvatar'),
+    userLawId: J.int(info, 'userLawId'),
+    otherUserName: J.str(info, 'otherUserName'),
+    otherUserId: J.text(info, 'otherUserId'),
+    otherUserAvatar: J.str(info, 'otherUserAvatar'),
+    otherUserLawId: J.int(info, 'otherUserLawId'),
+  };
+}
+
+/** The sender wrote itself under the "other" keys; this side sees it as the partner. */
+function swapped(p: ChatUserPair): ChatUserPair {
+  return {
+    userName: p.otherUserName,
+    userId: p.otherUserId,
+    userAvatar: p.otherUserAvatar,
+    userLawId: p.otherUserLawId,
+    otherUserName: p.userName,
+    otherUserId: p.userId,
+    otherUserAvatar: p.userAvatar,
+    otherUserLawId: p.userLawId,
+  };
+}
+
+/** The chat a notification's payload (the IM message content as JSON, its "extra" a JSON text) is about. */
+export function chatEntryOf(payload: string): ChatEntryRequest {
+  const content = asJsonMap(JSON.parse(payload), 'payload');
+  const extraText = content.extra;
+  if (typeof extraText !== 'string') throw new TypeError('"extra" is not a text');
+  const extra = asJsonMap(JSON.parse(extraText), 'extra');
+  const received = readPair(asJsonMap(extra.userInfo, 'userInfo'));
+  if (!received.otherUserId) throw new TypeError('"otherUserId" missing');
+  return {
+    conversationType: 1,
+    targetId: received.otherUserId,
+    orderType: J.str(extra, 'orderType'),
+    orderId: undefined,
+    userInfo: swapped(received),
+  };
+}
+
+/**
+ * A tap on a chat notification opens that chat (after the login gate). A
+ * second tap within 500 ms of a handled one is ignored; an empty payload
+ * opens nothing but starts a new window. A payload that cannot be read fails
+ * before the window moves.
+ */
+export async function _onSelectNotification(payload: string): Promise<void> {
+  const now = Math.trunc(clock.now());
+  if (now - _lastClickTime <= 500) return;
+  if (payload !== '') {
+    const entry = chatEntryOf(payload);
+    if (notificationParts.checkLogin()) RouterUtil.instance.keyPush(notificationParts.chatPage(entry));
+  }
+  _lastClickTime = now;
+}
+
+export function resetNotificationForTests(): void {
+  _notification = undefined;
+  _initialised = false;
+  _lastClickTime = 0;
+}

@@ -1,0 +1,360 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withTestSandbox } from '../../../../../../test/sandbox';
+import { SEED_CLIENT, SEED_LAWYER } from '../../../../../../../sandbox/state';
+import { holdUserInfo } from '../../../../../../../sandbox/routes/users';
+import { devicesOf } from '../../../../../../../sandbox/routes/device';
+import { Bloc } from '../../../../../../framework/base/bloc';
+import { SimpleBlocDelegate } from '../../../../../../framework/util/delegate';
+import { RouterUtil } from '../../../../../../framework/util/router_util';
+import { Config } from '../../../../util/config';
+import { BusEvent, EventBusUtil } from '../../../../util/event_bus_util';
+import { NoluSpUtil, UserType } from '../../../../util/nolu_sp_util';
+import { ReportErrorUtil } from '../../../../util/report_error_util';
+import { Toast } from '../../../../util/toast';
+import { LocalStorageBloc } from '../../../local_storage/local_storage_bloc';
+import { RyImService } from '../../../chat/ry_im_service';
+import { ApplicationBloc } from '../../../application/bloc/application_bloc';
+import { freshSession, fakeDevice, type SessionFixture } from '../../user_center_testing';
+import { UserInfoEntity } from '../model/user_info_entity';
+import { UserCenterBloc } from './user_center_bloc';
+import type { UserCenterState } from './user_center_state';
+
+const sb = withTestSandbox();
+let fx: SessionFixture;
+let toasts: string[];
+
+async function signIn(phone: string, password = 'nolu1234') {
+  const { token, user_id } = await sb.login(phone);
+  return { token, user_id, password };
+}
+
+function recordStates(bloc: UserCenterBloc): UserCenterState[] {
+  const states: UserCenterState[] = [];
+  bloc.stream.subscribe((s) => states.push(s));
+  return states;
+}
+
+async function idle(bloc: UserCenterBloc) {
+  // A reload queued behind another runs after it; wait until the queue stays empty.
+  await bloc.whenIdle();
+  await new Promise((r) => setTimeout(r, 0));
+  await bloc.whenIdle();
+}
+
+const copy = () => LocalStorageBloc.instance.getLocalInfo(UserInfoEntity.entityName);
+
+beforeEach(async () => {
+  await sb.control('reset');
+  fx = freshSession({ registrationId: 'rid-0042' });
+  toasts = [];
+  Toast.listener = (t) => toasts.push(t);
+  Bloc.observer = new SimpleBlocDelegate();
+  ApplicationBloc._getInstance(); // the platform services are up before anybody signs in
+  await new Promise((r) => setTimeout(r, 0));
+});
+
+afterEach(() => {
+  Toast.listener = null;
+  fx.restore();
+  vi.restoreAllMocks();
+});
+
+describe('loginSuccess', () => {
+  it('stores the session, asks the reserve service, posts the device record and loads the record', async () => {
+    const { token, user_id } = await signIn(SEED_CLIENT.phone);
+    const uc = UserCenterBloc.instance;
+    const states = recordStates(uc);
+    uc.loginSuccess(SEED_CLIENT.phone, 'nolu1234', token, user_id);
+
+    expect(NoluSpUtil.getUserAccount()).toBe(SEED_CLIENT.phone);
+    expect(NoluSpUtil.getToken()).toBe(token);
+    expect(NoluSpUtil.getUserId()).toBe(1001);
+    expect(NoluSpUtil.getIsLogin()).toBe(true);
+    expect(await NoluSpUtil.getUserPsd()).toBe('nolu1234');
+    expect(localStorage.getItem('CapacitorStorage.psd')).toBeNull();
+
+    await idle(uc);
+    await vi.waitFor(() => expect(devicesOf(sb.sandbox.state)).toHaveLength(1));
+    expect(devicesOf(sb.sandbox.state)[0]).toEqual({ user_id: 1001, rid: 'rid-0042', name: 'Mi 10', type: '1' });
+    expect(fx.reserveCalls()).toBe(1);
+    expect(sb.requests().map((r) => r.apiPath)).toEqual(expect.arrayContaining(['users/serviceQuery', 'device/add', 'users/userInfo']));
+
+    // First session on the device: no local copy, so one state, the server's record.
+    expect(states).toHaveLength(1);
+    expect(states[0].userInfoEntity?.user_info?.nick_name).toBe('张先生');
+    expect(uc.userInfoEntity).toBe(states[0].userInfoEntity);
+    expect(fx.im.connects).toEqual(['im_1001_sandbox']);
+    expect(NoluSpUtil.getRyToken()).toBe('im_1001_sandbox');
+    expect(Config.assistantId).toBe('10576');
+    expect(fx.inService.calls).toEqual(['connect']);
+    expect(ReportErrorUtil.currentUser()).toMatchObject({ user_id: 1001, nick_name: '张先生' });
+
+    const saved = await copy();
+    expect(saved).toContain('"nick_name":"张先生"');
+    expect(saved).not.toContain('im_1001_sandbox');
+  });
+
+  it('with a local copy present, shows the copy first and then the server record', async () => {
+    const { token, user_id } = await signIn(SEED_CLIENT.phone);
+    const uc = UserCenterBloc.instance;
+    uc.loginSuccess(SEED_CLIENT.phone, 'nolu1234', token, user_id);
+    await idle(uc);
+    sb.sandbox.state.users[0].nick_name = '张律';
+
+    const states = recordStates(uc);
+    uc.updateUserInfo();
+    await idle(uc);
+    expect(states.map((s) => s.userInfoEntity?.user_info?.nick_name)).toEqual(['张先生', '张律']);
+  });
+
+  it('an iPhone posts type "2" with its own name; no registration id leaves "rid" out; two sign-ins post twice', async () => {
+    fx.restore();
+    fx = freshSession({ device: fakeDevice('ios', 'iPhone', '小张的手机') });
+    ApplicationBloc._getInstance();
+    const uc = UserCenterBloc.instance;
+    const a = await signIn(SEED_CLIENT.phone);
+    uc.loginSuccess(SEED_CLIENT.phone, '', a.token, a.user_id);
+    const b = await signIn(SEED_CLIENT.phone);
+    uc.loginSuccess(SEED_CLIENT.phone, '', b.token, b.user_id);
+    await idle(uc);
+    await vi.waitFor(() => expect(devicesOf(sb.sandbox.state)).toHaveLength(2));
+    expect(devicesOf(sb.sandbox.state)[0]).toEqual({ user_id: 1001, rid: undefined, name: '小张的手机', type: '2' });
+    expect(sb.last('device/add')!.fieldOrder).not.toContain('rid');
+  });
+
+  it('a refused device record shows nothing', async () => {
+    await sb.force('device/add', 500, '设备登记失败');
+    const { token, user_id } = await signIn(SEED_CLIENT.phone);
+    UserCenterBloc.instance.loginSuccess(SEED_CLIENT.phone, '', token, user_id);
+    await idle(UserCenterBloc.instance);
+    await vi.waitFor(() => expect(sb.last('device/add')).toBeDefined());
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('loginOut', () => {
+  it('clears every session key, keeps the account, drops the record and its copy, then revokes the old token', async () => {
+    const { token, user_id } = await signIn(SEED_CLIENT.phone);
+    const uc = UserCenterBloc.instance;
+    uc.loginSuccess(SEED_CLIENT.phone, 'nolu1234', token, user_id);
+    await idle(uc);
+    void NoluSpUtil.setQuickLastReadTime('2024-05-01 08:00:00');
+    void NoluSpUtil.setMessageLastReadTime('2024-05-01 08:00:00');
+    const states = recordStates(uc);
+
+    uc.loginOut();
+    expect(NoluSpUtil.getIsLogin()).toBe(false);
+    expect(NoluSpUtil.getToken()).toBe('');
+    expect(NoluSpUtil.getRyToken()).toBe('');
+    expect(NoluSpUtil.getUserId()).toBeUndefined();
+    expect(NoluSpUtil.getUserAccount()).toBe(SEED_CLIENT.phone);
+    for (const get of [
+      NoluSpUtil.getQuickLastReadTime,
+      NoluSpUtil.getLaw2LawLastReadTime,
+      NoluSpUtil.getMessageLastReadTime,
+      NoluSpUtil.getNonLawsuitMediateLastReadTime,
+    ]) {
+      expect(get()).toBe('');
+    }
+    expect(uc.userInfoEntity).toBeUndefined();
+    expect(await copy()).toBeUndefined();
+    expect(fx.inService.calls).toEqual(['connect', 'disconnect']);
+    expect(fx.im.disconnects).toEqual([false]);
+    expect(RyImService.instance.isConnected).toBe(false);
+
+    await idle(uc);
+    await vi.waitFor(async () => expect(await NoluSpUtil.getUserPsd()).toBeUndefined());
+    const logout = sb.last('users/logout')!;
+    expect(logout.authorization).toBe('Bearer ' + token);
+    expect(logout.fieldOrder).toEqual(['version', 'channel']);
+    expect(sb.sandbox.state.tokens.has(token)).toBe(false);
+    expect(states).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('the next account on the device never sees the previous record', async () => {
+    const client = await signIn(SEED_CLIENT.phone);
+    const uc = UserCenterBloc.instance;
+    uc.loginSuccess(SEED_CLIENT.phone, '', client.token, client.user_id);
+    await idle(uc);
+    uc.loginOut();
+    const lawyer = await signIn(SEED_LAWYER.phone);
+    const states = recordStates(uc);
+    uc.loginSuccess(SEED_LAWYER.phone, '', lawyer.token, lawyer.user_id);
+    await idle(uc);
+    expect(states.map((s) => s.userInfoEntity?.user_info?.nick_name)).toEqual(['李律师']);
+  });
+});
+
+describe('a reload that answers after its session ended', () => {
+  it('after sign-out: sets no record, connects nothing, emits nothing and leaves no copy', async () => {
+    const { token, user_id } = await signIn(SEED_CLIENT.phone);
+    const uc = UserCenterBloc.instance;
+    const release = holdUserInfo(sb.sandbox.state);
+    uc.loginSuccess(SEED_CLIENT.phone, '', token, user_id);
+    await vi.waitFor(() => expect(sb.last('users/userInfo')).toBeDefined());
+    const states = recordStates(uc);
+    uc.loginOut();
+    release();
+    await idle(uc);
+
+    expect(uc.userInfoEntity).toBeUndefined();
+    expect(states).toEqual([]);
+    expect(fx.im.connects).toEqual([]);
+    expect(fx.inService.calls).toEqual(['disconnect']);
+    expect(NoluSpUtil.getRyToken()).toBe('');
+    await vi.waitFor(async () => expect(await copy()).toBeUndefined());
+    expect(sb.last('users/logout')!.authorization).toBe('Bearer ' + token);
+  });
+
+  it('after another account signed in: only the new account\'s record is shown and connected', async () => {
+    const uc = UserCenterBloc.instance;
+    const client = await signIn(SEED_CLIENT.phone);
+    const release = holdUserInfo(sb.sandbox.state);
+    uc.loginSuccess(SEED_CLIENT.phone, '', client.token, client.user_id);
+    await vi.waitFor(() => expect(sb.last('users/userInfo')).toBeDefined());
+    const states = recordStates(uc);
+    const lawyer = await signIn(SEED_LAWYER.phone);
+    uc.loginSuccess(SEED_LAWYER.phone, '', lawyer.token, lawyer.user_id);
+    release();
+    await idle(uc);
+
+    expect(states.map((s) => s.userInfoEntity?.id)).toEqual([2001]);
+    expect(uc.userInfoEntity?.id).toBe(2001);
+    expect(fx.im.connects).toEqual(['im_2001_sandbox']);
+    expect(await copy()).toContain('"nick_name":"李律师"');
+  });
+});
+
+describe('reload failures', () => {
+  async function signedIn() {
+    const { token, user_id } = await signIn(SEED_CLIENT.phone);
+    const uc = UserCenterBloc.instance;
+    uc.loginSuccess(SEED_CLIENT.phone, '', token, user_id);
+    await idle(uc);
+    return { uc, token };
+  }
+
+  it('a 401 runs the local sign-out: stored login data, record and copy, last-read times, chat and socket', async () => {
+    const { uc, token } = await signedIn();
+    void NoluSpUtil.setLaw2LawLastReadTime('2024-05-01 08:00:00');
+    await sb.control('expire-token', { token });
+    uc.updateUserInfo();
+    await idle(uc);
+    await vi.waitFor(() => expect(toasts).toEqual(['账号已过期，请重新登录']));
+    expect(NoluSpUtil.getIsLogin()).toBe(false);
+    expect(NoluSpUtil.getToken()).toBe('');
+    expect(NoluSpUtil.getUserId()).toBeUndefined();
+    expect(NoluSpUtil.getLaw2LawLastReadTime()).toBe('');
+    expect(uc.userInfoEntity).toBeUndefined();
+    expect(await copy()).toBeUndefined();
+    expect(fx.im.disconnects).toEqual([false]);
+    expect(fx.inService.calls).toEqual(['connect', 'disconnect']);
+  });
+
+  it('a refused reload shows the server\'s message and keeps the record', async () => {
+    const { uc } = await signedIn();
+    const before = uc.userInfoEntity;
+    await sb.force('users/userInfo', 500, '服务器繁忙');
+    const states = recordStates(uc);
+    uc.updateUserInfo();
+    await idle(uc);
+    expect(toasts).toEqual(['服务器繁忙']);
+    // The copy shows first (the same data, a new object); the record stays the last good one.
+    expect(states).toHaveLength(1);
+    expect(uc.userInfoEntity?.id).toBe(before?.id);
+  });
+
+  it('a local copy that cannot be read is dropped and the server asked', async () => {
+    const { uc } = await signedIn();
+    LocalStorageBloc.instance.saveLocalInfo(UserInfoEntity.entityName, '{"user_info":{"is_certified":"2"}');
+    await LocalStorageBloc.instance.whenIdle();
+    const states = recordStates(uc);
+    uc.updateUserInfo();
+    await idle(uc);
+    expect(states).toHaveLength(1);
+    expect(states[0].userInfoEntity?.user_info?.nick_name).toBe('张先生');
+    await vi.waitFor(async () => expect(await copy()).toContain('"nick_name":"张先生"'));
+  });
+
+  it('a local copy of another account is not shown', async () => {
+    const { uc } = await signedIn();
+    LocalStorageBloc.instance.saveLocalInfo(UserInfoEntity.entityName, JSON.stringify({ id: 2001, user_info: { nick_name: '李律师' } }));
+    const states = recordStates(uc);
+    uc.updateUserInfo();
+    await idle(uc);
+    expect(states.map((s) => s.userInfoEntity?.id)).toEqual([1001]);
+  });
+
+  it('a record without "im" becomes current but connects nothing and emits nothing', async () => {
+    sb.sandbox.state.users[0].extra = { im: null };
+    const { uc } = await signedIn();
+    expect(uc.userInfoEntity?.id).toBe(1001);
+    expect(uc.state.userInfoEntity).toBeUndefined();
+    expect(fx.im.connects).toEqual([]);
+    expect(fx.inService.calls).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('an empty "serviceCenter" leaves the assistant id as it was', async () => {
+    Config.assistantId = 'assistant-before';
+    sb.sandbox.state.users[0].extra = { im: { serviceCenter: '' } };
+    await signedIn();
+    expect(Config.assistantId).toBe('assistant-before');
+  });
+});
+
+describe('the record handed in', () => {
+  it('is shown without changing the current record or loading anything', async () => {
+    const uc = UserCenterBloc.instance;
+    const shown = UserInfoEntity.fromJson({ id: 7 });
+    const states = recordStates(uc);
+    uc.updateUserInfo({ userInfoEntity: shown });
+    await idle(uc);
+    expect(states.map((s) => s.userInfoEntity)).toEqual([shown]);
+    expect(uc.userInfoEntity).toBeUndefined();
+    expect(sb.last('users/userInfo')).toBeUndefined();
+  });
+});
+
+describe('identity', () => {
+  it.each([
+    [undefined, undefined, 0],
+    [undefined, 9, 9],
+    [42, 9, 42],
+  ])('stored id %s, record id %s: userId %s', (stored, recordId, expected) => {
+    const uc = UserCenterBloc.instance;
+    void NoluSpUtil.setUserId(stored);
+    uc.setUserInfo(recordId === undefined ? undefined : UserInfoEntity.fromJson({ id: recordId }));
+    expect(uc.userId).toBe(expected);
+  });
+
+  it.each([
+    [UserType.NEED_USER, '法律需求者', '2', 'images%2Fic_user_avatar.png'],
+    [UserType.PROVIDER_USER, '法律工作者', '1', 'images%2Fic_law_user_avatar.png'],
+  ])('role %s', (role, name, code, avatar) => {
+    void NoluSpUtil.setUserType(role);
+    const uc = UserCenterBloc.instance;
+    expect([uc.getCurrentUserType(), uc.getCurrentUserTypeData()]).toEqual([name, code]);
+    expect(uc.getDefaultAvatar().endsWith(avatar)).toBe(true);
+  });
+});
+
+describe('kickedByOtherClient', () => {
+  it('toasts, signs out, opens the sign-in page down to "/index" and turns the shell to tab 2', async () => {
+    const { token, user_id } = await signIn(SEED_CLIENT.phone);
+    const uc = UserCenterBloc.instance;
+    uc.loginSuccess(SEED_CLIENT.phone, '', token, user_id);
+    await idle(uc);
+    const push = vi.spyOn(RouterUtil.instance, 'keyPushAndRemoveUntil').mockImplementation(() => {});
+    const tabs: unknown[] = [];
+    EventBusUtil.eventBus.addListener(BusEvent.changeHomeTab, (i: unknown) => tabs.push(i));
+    fx.im.report('kickedOfflineByOtherClient');
+    expect(toasts).toEqual(['您的账号在其他地方登陆']);
+    expect(NoluSpUtil.getIsLogin()).toBe(false);
+    expect(push.mock.calls[0][1]).toBe('/index');
+    expect(tabs).toEqual([2]);
+    await idle(uc);
+    expect(sb.last('users/logout')!.authorization).toBe('Bearer ' + token);
+  });
+});

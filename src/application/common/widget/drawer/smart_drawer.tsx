@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Popup } from 'antd-mobile';
+import { elevationShadow } from '../../../../framework/presentation/view/widget/painting';
+import { Platform } from '../../util/nolu_platform';
+
+/**
+ * The side panel (the civil-code page): `widthPercent` of the screen wide,
+ * below a top margin, sliding in over 200 ms.
+ */
+export function SmartDrawer({
+  elevation = 16,
+  children,
+  widthPercent = 0.6,
+  marginTop = 0,
+  visible,
+  onClose,
+}: {
+  elevation?: number;
+  children?: ReactNode;
+  widthPercent?: number;
+  marginTop?: number;
+  visible: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      onClose={onClose}
+      position="left"
+      destroyOnClose={false}
+      bodyStyle={{
+        width: `${widthPercent * 100}%`,
+        maxWidth: 480 * widthPercent,
+        top: marginTop,
+        height: `calc(100% - ${marginTop}px)`,
+        boxShadow: elevationShadow(elevation),
+        transitionDuration: '200ms',
+      }}
+    >
+      <nav role="navigation" aria-label={Platform.isAndroid ? '导航菜单' : undefined} style={{ height: '100%', overflow: 'auto' }}>
+        {children}
+      </nav>
+    </Popup>
+  );
+}

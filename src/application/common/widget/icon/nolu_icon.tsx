@@ -1,0 +1,78 @@
+import type { CSSProperties } from 'react';
+import { type Color, cssColor } from '../../../../framework/presentation/view/widget/painting';
+import { MaterialGlyphs, type MaterialIconName, NoluGlyphs } from './nolu_icon_glyphs';
+
+/** An icon: a code point of the app's own set, or the name of a toolkit glyph. */
+export type IconData = number | MaterialIconName;
+
+/** Code points the kit itself uses, by meaning. */
+export const NoluIcons = {
+  back: 0xe666,
+  clear: 0xe64e,
+  forward: 0xe64f,
+  notice: 58930,
+  wechat: 0xe680,
+  wechatTimeline: 0xe67c,
+  add: 58955,
+  close: 0xe6ca,
+  search: 0xe648,
+} as const;
+
+/** The toolkit's own glyphs. */
+export const Icons = {
+  close: 'close',
+  chevronRight: 'chevronRight',
+  arrowBackIos: 'arrowBackIos',
+  locationOn: 'locationOn',
+  check: 'check',
+} as const satisfies Record<string, MaterialIconName>;
+
+function glyphOf(icon: IconData): string | undefined {
+  return typeof icon === 'number' ? NoluGlyphs[icon] : MaterialGlyphs[icon];
+}
+
+/**
+ * One glyph, `size` logical pixels square, in `color` (the surrounding text
+ * colour when absent). An unknown code point keeps its square empty, so the
+ * layout does not move.
+ */
+export function NoluIcon({
+  icon,
+  size = 24,
+  color,
+  style,
+  label,
+}: {
+  icon: IconData;
+  size?: number;
+  color?: Color;
+  style?: CSSProperties;
+  /** Read out by screen readers; decorative icons leave it out. */
+  label?: string;
+}) {
+  const glyph = glyphOf(icon);
+  const code = typeof icon === 'number' ? icon.toString(16) : icon;
+  return (
+    <svg
+      data-icon={code}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      style={{ display: 'block', flex: 'none', color: color === undefined ? undefined : cssColor(color), ...style }}
+      dangerouslySetInnerHTML={{ __html: glyph ?? '' }}
+    />
+  );
+}
+
+/** The grey icon of rows and search boxes. */
+export function GeryIcon({ icon, size }: { icon: IconData; size?: number }) {
+  return <NoluIcon icon={icon} size={size} color={0xffcccccc} />;
+}

@@ -1,0 +1,80 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonCircleImage } from '../avatar/common_circle_image';
+import { phoneFrame } from '../test_support';
+import { ImageOssConfig } from './image_oss_config';
+import { LOCAL_PLACEHOLDER, MyCacheNetworkImage, networkImageCache, placeholderUrl } from './my_cache_network_image';
+
+const realResolve = networkImageCache.resolve;
+let requested: string[];
+
+beforeEach(() => {
+  phoneFrame();
+  requested = [];
+  networkImageCache.resolve = async (url) => {
+    requested.push(url);
+    return `blob:cached/${url}`;
+  };
+});
+afterEach(() => {
+  networkImageCache.resolve = realResolve;
+});
+
+describe('picture address', () => {
+  const url = 'https://file.example.com/a.jpg';
+  it.each<[string, ImageOssConfig | undefined, string]>([
+    ['no configuration: the large copy', undefined, url + '!app_w1024_h0'],
+    ['useLarge false: the small copy', new ImageOssConfig({ useLarge: false }), url + '!app_w800_h0'],
+    ['customStyle with useLarge: the custom style', new ImageOssConfig({ customStyle: '!app_avatar' }), url + '!app_avatar'],
+    ['customStyle without useLarge: the small style wins', new ImageOssConfig({ customStyle: '!app_avatar', useLarge: false }), url + '!app_w800_h0'],
+    ['useOss false: unchanged', new ImageOssConfig({ useOss: false }), url],
+  ])('%s', (_name, config, expected) => {
+    expect((config ?? new ImageOssConfig()).getCurrentImageUrl(url)).toBe(expected);
+  });
+
+  it.each<[string | null | undefined, string]>([
+    ['', '!app_w1024_h0'],
+    [null, 'null!app_w1024_h0'],
+    ['https://f/a.jpg!app_w800_h0', 'https://f/a.jpg!app_w800_h0!app_w1024_h0'],
+  ])('the address %j is not inspected: %s', (address, expected) => {
+    expect(new ImageOssConfig().getCurrentImageUrl(address)).toBe(expected);
+  });
+});
+
+describe('MyCacheNetworkImage', () => {
+  it('shows the file host placeholder at the given size while loading, then the cached picture', async () => {
+    const { container } = render(<MyCacheNetworkImage imageUrl="https://f/a.jpg" width={100} height={60} />);
+    const placeholder = container.querySelector('img[data-placeholder]') as HTMLImageElement;
+    expect(placeholder.getAttribute('src')).toBe(placeholderUrl());
+    expect(placeholder).toHaveStyle({ width: '100px', height: '60px', objectFit: 'fill' });
+    await act(async () => {});
+    const picture = container.querySelector('img:not([data-placeholder])') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe('blob:cached/https://f/a.jpg!app_w1024_h0');
+    fireEvent.load(picture);
+    expect(container.querySelector('img[data-placeholder]')).toBeNull();
+    expect(requested).toEqual(['https://f/a.jpg!app_w1024_h0']);
+  });
+
+  it('a picture that cannot be loaded ends on the placeholder, and the app\'s own when the file host fails too', async () => {
+    networkImageCache.resolve = vi.fn(async () => {
+      throw new Error('404');
+    });
+    const { container } = render(<MyCacheNetworkImage imageUrl="" width={50} height={50} />);
+    await act(async () => {});
+    // The cache could not fetch it; the browser tries the address itself and fails too.
+    const direct = container.querySelector('img:not([data-placeholder])') as HTMLImageElement;
+    expect(direct.getAttribute('src')).toBe('!app_w1024_h0');
+    fireEvent.error(direct);
+    expect(container.querySelector('img:not([data-placeholder])')).toBeNull();
+    const placeholder = container.querySelector('img[data-placeholder]') as HTMLImageElement;
+    fireEvent.error(placeholder);
+    expect(placeholder.getAttribute('src')).toBe(LOCAL_PLACEHOLDER);
+  });
+
+  it('CommonCircleImage with no address requests the empty address with the small suffix', async () => {
+    const { container } = render(<CommonCircleImage size={80} />);
+    await act(async () => {});
+    expect(requested).toEqual(['!app_w800_h0']);
+    expect(container.firstElementChild).toHaveStyle({ width: '40px', height: '40px', borderRadius: '50%' });
+  });
+});

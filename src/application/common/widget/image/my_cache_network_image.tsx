@@ -1,0 +1,113 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import { type BoxFit, objectFitCss } from '../../../../framework/presentation/view/widget/painting';
+import { buildSettings } from '../../util/build_settings';
+import { DefaultCacheManager } from '../../util/custom_cache_manager';
+import { ImageOssConfig } from './image_oss_config';
+
+/** Stock placeholder on the file host, shown while a picture loads and when it cannot be loaded. */
+export const PLACEHOLDER_PATH = 'appasset/images/placeholder_middle.png';
+/** Drawn into the app itself, for when the file host cannot be reached either. */
+export const LOCAL_PLACEHOLDER = 'assets/images/placeholder_middle.png';
+
+export function placeholderUrl(): string {
+  return buildSettings.get().fileHost + PLACEHOLDER_PATH;
+}
+
+/**
+ * Resolves a picture's address to one an <img> can show from the device's
+ * download cache. Tests replace it.
+ */
+export const networkImageCache = {
+  resolve: async (url: string): Promise<string> => (await DefaultCacheManager.instance.getSingleFile(url)).displayUrl(),
+};
+
+const defaultConfig = new ImageOssConfig();
+
+type Phase = { src: string; kind: 'cached' | 'direct' } | null;
+
+function useCachedSource(url: string): [Phase, (failedKind: 'cached' | 'direct') => void] {
+  const [phase, setPhase] = useState<{ url: string; value: Phase; failed: boolean }>({ url, value: null, failed: false });
+  if (phase.url !== url) setPhase({ url, value: null, failed: false });
+  useEffect(() => {
+    let alive = true;
+    let objectUrl: string | undefined;
+    networkImageCache.resolve(url).then(
+      (src) => {
+        if (src.startsWith('blob:')) objectUrl = src;
+        if (alive) setPhase((p) => (p.url === url ? { ...p, value: { src, kind: 'cached' } } : p));
+        else if (objectUrl) URL.revokeObjectURL(objectUrl);
+      },
+      // The cache could not fetch it (offline, no CORS): let the browser try the address itself.
+      () => alive && setPhase((p) => (p.url === url ? { ...p, value: { src: url, kind: 'direct' } } : p)),
+    );
+    return () => {
+      alive = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url]);
+  const fail = (kind: 'cached' | 'direct') =>
+    setPhase((p) => {
+      if (p.url !== url) return p;
+      if (kind === 'cached') return { ...p, value: { src: url, kind: 'direct' } };
+      return { ...p, failed: true };
+    });
+  return [phase.failed ? { src: '', kind: 'direct' } : phase.value, fail];
+}
+
+function Placeholder({ width, height, style }: { width?: number; height?: number; style?: CSSProperties }) {
+  const [src, setSrc] = useState(placeholderUrl);
+  return (
+    <img
+      data-placeholder=""
+      src={src}
+      alt=""
+      width={width}
+      height={height}
+      onError={() => setSrc((s) => (s === LOCAL_PLACEHOLDER ? s : LOCAL_PLACEHOLDER))}
+      style={{ display: 'block', objectFit: 'fill', width, height, ...style }}
+    />
+  );
+}
+
+/**
+ * A server picture through the download cache, as the object store's scaled
+ * copy (the style of `imageOssConfig`, large by default). The file host's
+ * placeholder shows while it loads and when it cannot be loaded.
+ */
+export function MyCacheNetworkImage({
+  imageUrl,
+  width,
+  height,
+  fit,
+  imageOssConfig,
+  style,
+}: {
+  imageUrl: string | null | undefined;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  imageOssConfig?: ImageOssConfig;
+  style?: CSSProperties;
+}) {
+  const address = (imageOssConfig ?? defaultConfig).getCurrentImageUrl(imageUrl);
+  const [phase, fail] = useCachedSource(address);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const showImage = phase !== null && phase.src !== '';
+  const ready = showImage && loaded === phase.src;
+  return (
+    <span data-image-url={address} style={{ position: 'relative', display: 'inline-block', width, height, overflow: 'hidden', flex: 'none', ...style }}>
+      {!ready && <Placeholder width={width} height={height} style={showImage ? { position: 'absolute', inset: 0 } : undefined} />}
+      {showImage && (
+        <img
+          src={phase.src}
+          alt=""
+          width={width}
+          height={height}
+          onLoad={() => setLoaded(phase.src)}
+          onError={() => fail(phase.kind)}
+          style={{ display: 'block', width, height, objectFit: objectFitCss(fit), visibility: ready ? 'visible' : 'hidden' }}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../../../application/common/util/toast';
+import { phoneFrame, renderInNavigator, resetNavigator, signInAs } from '../../../../application/common/widget/test_support';
+import { CustomClickWidget, LONG_PRESS_MS } from './custom_click_widget';
+
+const toasts: string[] = [];
+beforeEach(() => {
+  phoneFrame();
+  vi.useFakeTimers();
+  toasts.length = 0;
+  Toast.listener = (t) => toasts.push(t);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  Toast.listener = null;
+  resetNavigator();
+});
+
+/** Taps the target at the given times (ms from the first tap). */
+function tapAt(times: number[]): void {
+  let now = 0;
+  for (const t of times) {
+    act(() => vi.advanceTimersByTime(t - now));
+    now = t;
+    fireEvent.click(screen.getByText('target'));
+  }
+}
+
+describe('CustomClickWidget guard', () => {
+  it.each<[string, number[], number, number]>([
+    ['only onSingleTap, at 0, 600 and 1200 ms: runs at 0 and 1200', [0, 600, 1200], 2, 0],
+    ['only onSingleTap, at 0, 600 and 1000 ms: runs once', [0, 600, 1000], 1, 0],
+    ['only onSingleTap, at 0 and 1001 ms: both run', [0, 1001], 2, 0],
+  ])('%s', (_name, times, singles) => {
+    const onSingleTap = vi.fn();
+    render(
+      <CustomClickWidget onSingleTap={onSingleTap}>
+        <span>target</span>
+      </CustomClickWidget>,
+    );
+    tapAt(times);
+    expect(onSingleTap).toHaveBeenCalledTimes(singles);
+  });
+
+  it('only onTap, five taps within a second: onTap runs five times', () => {
+    const onTap = vi.fn();
+    render(
+      <CustomClickWidget onTap={onTap}>
+        <span>target</span>
+      </CustomClickWidget>,
+    );
+    tapAt([0, 100, 200, 300, 400]);
+    expect(onTap).toHaveBeenCalledTimes(5);
+  });
+
+  it('with both: onSingleTap for an accepted tap, onTap for one that comes too soon', () => {
+    const calls: string[] = [];
+    render(
+      <CustomClickWidget onTap={() => calls.push('tap')} onSingleTap={() => calls.push('single')}>
+        <span>target</span>
+      </CustomClickWidget>,
+    );
+    tapAt([0, 500, 1000, 1001, 2002]);
+    // 500 and 1000 are within 1000 ms of the accepted tap at 0; 1001 is accepted, 2002 too.
+    expect(calls).toEqual(['single', 'tap', 'tap', 'single', 'single']);
+  });
+
+  it('keeps its guard across rebuilds of the page', () => {
+    const onSingleTap = vi.fn();
+    const view = render(
+      <CustomClickWidget onSingleTap={onSingleTap}>
+        <span>target</span>
+      </CustomClickWidget>,
+    );
+    fireEvent.click(screen.getByText('target'));
+    view.rerender(
+      <CustomClickWidget onSingleTap={onSingleTap}>
+        <span>target</span>
+      </CustomClickWidget>,
+    );
+    fireEvent.click(screen.getByText('target'));
+    expect(onSingleTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a long press runs onLongPress and is not taken as a tap', () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(
+      <CustomClickWidget onTap={onTap} onLongPress={onLongPress}>
+        <span>target</span>
+      </CustomClickWidget>,
+    );
+    const target = screen.getByText('target');
+    fireEvent.pointerDown(target, { button: 0 });
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    fireEvent.pointerUp(target);
+    fireEvent.click(target);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('CustomClickWidget needLogin', () => {
+  function Page({ onTap, onSingleTap }: { onTap: () => void; onSingleTap: () => void }) {
+    return (
+      <CustomClickWidget needLogin onTap={onTap} onSingleTap={onSingleTap}>
+        <span>target</span>
+      </CustomClickWidget>
+    );
+  }
+
+  it('without a stored login flag: the sign-in page and "请先登录", no callback, and again on a second quick tap', async () => {
+    await signInAs('need_user', false);
+    const onTap = vi.fn();
+    const onSingleTap = vi.fn();
+    const { navigator } = renderInNavigator(<Page onTap={onTap} onSingleTap={onSingleTap} />);
+    tapAt([0, 100]);
+    expect(navigator.names).toEqual(['/index', 'LoginPage', 'LoginPage']);
+    expect(toasts).toEqual(['请先登录', '请先登录']);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(onSingleTap).not.toHaveBeenCalled();
+  });
+
+  it('signed in: the tap behaves as without needLogin', async () => {
+    await signInAs('need_user', true);
+    const onTap = vi.fn();
+    const onSingleTap = vi.fn();
+    const { navigator } = renderInNavigator(<Page onTap={onTap} onSingleTap={onSingleTap} />);
+    tapAt([0, 100]);
+    expect(navigator.names).toEqual(['/index']);
+    expect(onSingleTap).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+  });
+});

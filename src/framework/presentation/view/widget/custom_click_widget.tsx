@@ -1,0 +1,125 @@
+import { type CSSProperties, type ReactNode, type PointerEvent, useEffect, useRef } from 'react';
+import { NoluSpUtil } from '../../../../application/common/util/nolu_sp_util';
+import { Toast } from '../../../../application/common/util/toast';
+import { LoginPage } from '../../../../application/module/user/login/page/login_page';
+import { useMaybeRouterContext } from '../../../util/navigator';
+import { RouterUtil } from '../../../util/router_util';
+
+/** The guards measure on a clock that never runs backwards. */
+export const tapClock = {
+  now: (): number => Math.floor(performance.now()),
+};
+
+export const FAST_TAP_INTERVAL_MS = 1000;
+/** How long a press must last to count as a long press. */
+export const LONG_PRESS_MS = 500;
+
+/** How the tap area is found: the child's own box, or the whole box including its blank parts. */
+export type HitTestBehavior = 'deferToChild' | 'opaque' | 'translucent';
+
+/**
+ * The guard decision: a tap within `interval` ms of the last accepted one is
+ * too soon. Accepted taps move `lastClickTime`; refused ones do not.
+ */
+export class TapGuard {
+  lastClickTime: number | undefined;
+
+  constructor(public interval = FAST_TAP_INTERVAL_MS) {}
+
+  /** True when the tap is accepted (and recorded). */
+  accept(now: number = tapClock.now()): boolean {
+    if (this.lastClickTime !== undefined && now - this.lastClickTime <= this.interval) return false;
+    this.lastClickTime = now;
+    return true;
+  }
+}
+
+export interface CustomClickWidgetProps {
+  children?: ReactNode;
+  /** Runs on every tap (also on taps that come too soon for `onSingleTap`). */
+  onTap?: () => void;
+  /** Runs for a tap more than `interval` ms after the last accepted one, instead of `onTap`. */
+  onSingleTap?: () => void;
+  interval?: number;
+  onLongPress?: () => void;
+  behavior?: HitTestBehavior;
+  /** Users who are not signed in get the sign-in page instead of the tap. */
+  needLogin?: boolean;
+  style?: CSSProperties;
+  className?: string;
+}
+
+/**
+ * The app's tap wrapper. Its guard lives as long as the view stays in place,
+ * so it survives rebuilds of the page. A long press is never taken as a tap.
+ */
+export function CustomClickWidget({
+  children,
+  onTap,
+  onSingleTap,
+  interval = FAST_TAP_INTERVAL_MS,
+  onLongPress,
+  behavior,
+  needLogin = false,
+  style,
+  className,
+}: CustomClickWidgetProps) {
+  const context = useMaybeRouterContext();
+  const guard = useRef<TapGuard>(null);
+  guard.current ??= new TapGuard(interval);
+  guard.current.interval = interval;
+  const longPressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const longPressed = useRef(false);
+  const onLongPressRef = useRef(onLongPress);
+  useEffect(() => {
+    onLongPressRef.current = onLongPress;
+  });
+
+  useEffect(() => () => clearTimeout(longPressTimer.current), []);
+
+  const onClick = () => {
+    if (longPressed.current) {
+      longPressed.current = false;
+      return;
+    }
+    if (needLogin && NoluSpUtil.getIsLogin() !== true) {
+      const router = RouterUtil.instance;
+      if (context) router.push(context, <LoginPage />);
+      else router.keyPush(<LoginPage />);
+      Toast.showToast('请先登录');
+      return;
+    }
+    const g = guard.current as TapGuard;
+    if (g.accept()) (onSingleTap ?? onTap)?.();
+    else onTap?.();
+  };
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (e.button !== 0) return;
+    longPressed.current = false;
+    clearTimeout(longPressTimer.current);
+    longPressTimer.current = setTimeout(() => {
+      longPressed.current = true;
+      onLongPressRef.current?.();
+    }, LONG_PRESS_MS);
+  };
+  const cancelPress = () => clearTimeout(longPressTimer.current);
+
+  const box: CSSProperties =
+    style || className || behavior === 'opaque' ? { cursor: 'pointer', ...style } : { display: 'contents', cursor: 'pointer' };
+  return (
+    <div
+      className={className}
+      style={box}
+      data-click-widget=""
+      onClick={onClick}
+      onPointerDown={onPointerDown}
+      onPointerUp={cancelPress}
+      onPointerCancel={cancelPress}
+      onPointerLeave={cancelPress}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,215 @@
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
+
+/** Where a picture is taken from. */
+export enum ImageSource {
+  camera = 'camera',
+  gallery = 'gallery',
+}
+
+/** A picked picture: the path the upload and the tile read it from. */
+export interface PickedFile {
+  readonly path: string;
+}
+
+export interface PickImageOptions {
+  maxWidth?: number;
+  maxHeight?: number;
+  imageQuality?: number;
+}
+
+/** The native half on "image_picker": gallery saving (picking goes through the camera plugin). */
+export interface ImagePickerNative {
+  saveImage(options: { data: string }): Promise<{ value: number }>;
+  saveImgSuccess(options: { imageName: string; savePath: string }): Promise<{ value: number }>;
+}
+
+/** What picks a picture; the phone uses the camera plugin, the web build a file input. */
+export interface ImagePickerClient {
+  pickImage(source: ImageSource, options: PickImageOptions): Promise<PickedFile | undefined>;
+}
+
+// ---- Web build: pictures picked with a file input ------------------------
+
+interface WebPicked {
+  file: Blob;
+  displayUrl?: string;
+}
+
+const webPicked = new Map<string, WebPicked>();
+let webSeq = 0;
+
+const MIME_EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/bmp': 'bmp',
+};
+
+function extensionOf(file: File): string {
+  const name = file.name ?? '';
+  const dot = name.lastIndexOf('.');
+  const fromName = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  if (/^[a-z0-9]{1,5}$/.test(fromName)) return fromName;
+  return MIME_EXTENSIONS[file.type] ?? 'jpg';
+}
+
+/**
+ * Keeps a picked file under a path of its own. The path carries the file's
+ * extension (the remote name is built from it) and never a comma, which
+ * callers treat as the end of a path.
+ */
+export function registerWebPickedFile(file: File): string {
+  webSeq += 1;
+  const path = `web-picked/${webSeq}.${extensionOf(file)}`;
+  webPicked.set(path, { file });
+  return path;
+}
+
+/** The bytes of a picture picked on the web build, or undefined for other paths. */
+export function webPickedFile(path: string): Blob | undefined {
+  return webPicked.get(path)?.file;
+}
+
+/** An address an <img> shows the local picture from. */
+export function localImageSrc(path: string): string {
+  const picked = webPicked.get(path);
+  if (picked) {
+    if (picked.displayUrl === undefined) {
+      picked.displayUrl = typeof URL.createObjectURL === 'function' ? safeObjectUrl(picked.file) : '';
+    }
+    return picked.displayUrl;
+  }
+  if (path === '') return '';
+  return Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(path) : path;
+}
+
+function safeObjectUrl(blob: Blob): string {
+  try {
+    return URL.createObjectURL(blob);
+  } catch {
+    return '';
+  }
+}
+
+let pendingWebPick: { input: HTMLInputElement; resolve: (f: PickedFile | undefined) => void } | null = null;
+
+function endPendingWebPick(): void {
+  if (!pendingWebPick) return;
+  const { input, resolve } = pendingWebPick;
+  pendingWebPick = null;
+  input.remove();
+  resolve(undefined);
+}
+
+/**
+ * A hidden file input, left in the document while the browser's chooser is
+ * open (some browsers drop the change of a detached input). A chooser closed
+ * without a file resolves with none.
+ */
+export const webImagePickerClient: ImagePickerClient = {
+  pickImage(source) {
+    endPendingWebPick();
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.setAttribute('data-image-picker', source);
+      if (source === ImageSource.camera) input.setAttribute('capture', 'environment');
+      input.style.display = 'none';
+      const finish = (picked: PickedFile | undefined) => {
+        if (pendingWebPick?.input !== input) return;
+        pendingWebPick = null;
+        input.remove();
+        resolve(picked);
+      };
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        finish(file ? { path: registerWebPickedFile(file) } : undefined);
+      });
+      input.addEventListener('cancel', () => finish(undefined));
+      pendingWebPick = { input, resolve };
+      document.body.appendChild(input);
+      input.click();
+    });
+  },
+};
+
+// ---- Phone: the camera plugin ---------------------------------------------
+
+function isCancel(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : String(error);
+  return /cancel/i.test(text);
+}
+
+/** Pictures come at full size: no width, height or quality is asked for unless the caller gives one. */
+export const cameraImagePickerClient: ImagePickerClient = {
+  async pickImage(source, options) {
+    try {
+      const photo = await Camera.getPhoto({
+        source: source === ImageSource.camera ? CameraSource.Camera : CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+        quality: options.imageQuality ?? 100,
+        width: options.maxWidth,
+        height: options.maxHeight,
+        saveToGallery: false,
+      });
+      const path = photo.path ?? photo.webPath;
+      return path ? { path } : undefined;
+    } catch (error) {
+      if (isCancel(error)) return undefined;
+      throw error;
+    }
+  },
+};
+
+class ImagePickerWeb extends WebPlugin implements ImagePickerNative {
+  /** The web build has no photo gallery: the picture is offered as a download. */
+  async saveImage({ data }: { data: string }) {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const url = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
+    const a = document.createElement('a');
+    a.href = url;
+    a.download = `nolu_${Date.now()}.png`;
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+    return { value: 1 };
+  }
+
+  async saveImgSuccess() {
+    return { value: 1 };
+  }
+}
+
+const nativePlugin = registerPlugin<ImagePickerNative>('image_picker', { web: new ImagePickerWeb() });
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+/** The app half of the image picker. */
+export class ImagePicker {
+  static native: ImagePickerNative = nativePlugin;
+  static client: ImagePickerClient = Capacitor.isNativePlatform() ? cameraImagePickerClient : webImagePickerClient;
+
+  /** A picked picture, or none when the user cancels. */
+  static pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<PickedFile | undefined> {
+    return ImagePicker.client.pickImage(source, options);
+  }
+
+  /** 1 when the picture was saved to the photo gallery. */
+  static async saveImage(bytes: Uint8Array): Promise<number> {
+    return (await ImagePicker.native.saveImage({ data: toBase64(bytes) })).value;
+  }
+
+  /** Tells the gallery that a picture file was written so that it shows. */
+  static async notifierImageReFresh(imageName: string, savePath: string): Promise<number> {
+    return (await ImagePicker.native.saveImgSuccess({ imageName, savePath })).value;
+  }
+}
