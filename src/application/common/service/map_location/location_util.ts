@@ -32,6 +32,14 @@ export const sandboxLocationBridge: LocationBridge = {
   },
 };
 
+/** No location SDK: what a unit test talks to unless it installs its own. */
+export const unavailableLocationBridge: LocationBridge = {
+  async init() {},
+  async getLocation() {
+    return undefined;
+  },
+};
+
 function platformLocationBridge(): LocationBridge {
   return Capacitor.isNativePlatform() ? phoneLocationBridge : sandboxLocationBridge;
 }
@@ -126,9 +134,10 @@ export class LocationUtil {
     return this._location?.city ? this._location : undefined;
   }
 
+  /** A fresh process with no location SDK: a test installs the bridge it talks to. */
   static resetForTests(): void {
     LocationUtil._instance = undefined;
-    LocationUtil.bridge = platformLocationBridge();
+    LocationUtil.bridge = unavailableLocationBridge;
     LocationUtil.device = capacitorLocationDevice;
   }
 }

@@ -19,7 +19,7 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 function removeHost(): void {
   if (hideTimer !== undefined) clearTimeout(hideTimer);
   hideTimer = undefined;
-  document.getElementById(HOST_ID)?.remove();
+  if (typeof document !== 'undefined') document.getElementById(HOST_ID)?.remove();
 }
 
 /** Shows the banner; returns a function that takes it away. */

@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { withTestSandbox } from '../../../../test/sandbox';
+import { PlatformSandbox } from '../../../../plugins/platform_sandbox';
 import { Toast } from '../../util/toast';
-import { PermissionUtil, type PermissionStatus, type PlatformPermission } from './permission';
+import { PermissionUtil, permissionStatusOf, sandboxPermissionClient, type PermissionStatus, type PlatformPermission } from './permission';
+
+const sb = withTestSandbox();
 
 afterEach(() => {
   PermissionUtil.resetForTests();
+  PlatformSandbox.resetForTests();
   Toast.listener = null;
 });
 
@@ -39,5 +44,36 @@ describe('PermissionUtil', () => {
     expect(c.status).toHaveBeenCalledTimes(1);
     c.status.mockRejectedValueOnce(new Error('boom'));
     expect(await PermissionUtil.check(PermissionUtil.phone)).toBe(false);
+  });
+});
+
+describe('platform states', () => {
+  it.each<[unknown, PermissionStatus, boolean]>([
+    ['granted', 'granted', true],
+    ['prompt', 'undetermined', true],
+    ['prompt-with-rationale', 'denied', false],
+    ['denied', 'permanentlyDenied', false],
+    ['restricted', 'restricted', false],
+    ['limited', 'limited', false],
+    ['something new', 'denied', false],
+    [undefined, 'denied', false],
+  ])('%s reads as %s (counts as granted: %s)', (state, status, granted) => {
+    expect(permissionStatusOf(state)).toBe(status);
+    expect(PermissionUtil._granted(status)).toBe(granted);
+  });
+
+  it('against the sandbox phone: undecided until asked, then the user\'s answer; a refusal names the kind', async () => {
+    await sb.control('reset');
+    await fetch(`${sb.sandbox.url}__platform/control/permission`, {
+      method: 'POST',
+      body: JSON.stringify({ answers: { locationWhenInUse: 'denied' } }),
+    });
+    PermissionUtil.client = sandboxPermissionClient;
+    expect(await sandboxPermissionClient.status('locationWhenInUse')).toBe('undetermined');
+    expect(await PermissionUtil.requestPermission('locationWhenInUse')).toEqual({ locationWhenInUse: 'permanentlyDenied' });
+    const toasts: string[] = [];
+    Toast.listener = (t) => toasts.push(t);
+    expect(await PermissionUtil.checkPerms([PermissionUtil.phone, PermissionUtil.location], true)).toBe(false);
+    expect(toasts).toEqual(['为了给您提供更优良的服务，请在手机系统设置中开放如下权限：【位置】！']);
   });
 });

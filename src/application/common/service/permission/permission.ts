@@ -70,6 +70,16 @@ export const sandboxPermissionClient: PermissionClient = {
   },
 };
 
+/** A platform that asks nobody: every permission reads as not decided yet. */
+export const undecidedPermissionClient: PermissionClient = {
+  async status() {
+    return 'undetermined';
+  },
+  async request(permissions) {
+    return Object.fromEntries(permissions.map((p) => [p, 'undetermined' as PermissionStatus]));
+  },
+};
+
 function platformPermissionClient(): PermissionClient {
   return Capacitor.isNativePlatform() ? phonePermissionClient : sandboxPermissionClient;
 }
@@ -151,8 +161,9 @@ export class PermissionUtil {
     return text === '';
   }
 
+  /** A fresh process on a platform that asks nobody: a test installs the client it talks to. */
   static resetForTests(): void {
     PermissionUtil._microphone = PermissionUtil._storage = PermissionUtil._phone = PermissionUtil._location = undefined;
-    PermissionUtil.client = platformPermissionClient();
+    PermissionUtil.client = undecidedPermissionClient;
   }
 }

@@ -82,3 +82,25 @@ export class SandboxWxBridge implements WxBridge {
 export function platformWxBridge(): WxBridge {
   return Capacitor.isNativePlatform() ? phoneWxBridge : new SandboxWxBridge();
 }
+
+/** No WeChat at all: what a unit test talks to unless it installs its own. */
+export const unavailableWxBridge: WxBridge = {
+  async register() {
+    return false;
+  },
+  async isInstalled() {
+    return false;
+  },
+  async sendAuth() {
+    return false;
+  },
+  async pay() {
+    return false;
+  },
+  async shareWebPage() {
+    return false;
+  },
+  onResponse() {
+    return () => {};
+  },
+};

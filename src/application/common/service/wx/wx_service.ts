@@ -1,7 +1,7 @@
 import { filter, type Observable, Subject } from 'rxjs';
 import { buildSettings } from '../../util/build_settings';
 import { Toast } from '../../util/toast';
-import { platformWxBridge, type WxBridge, type WxPayRequest, type WxRawResponse } from './wx_bridge';
+import { platformWxBridge, unavailableWxBridge, type WxBridge, type WxPayRequest, type WxRawResponse } from './wx_bridge';
 
 /** How a WeChat request ended, as far as WeChat can tell. */
 export type WxResult = 'success' | 'cancel' | 'failure';
@@ -241,9 +241,10 @@ export class WxService {
     }
   }
 
+  /** A fresh process with no WeChat: a test installs the bridge it talks to. */
   static resetForTests(): void {
     WxService._instance?._unlisten?.();
     WxService._instance = undefined;
-    WxService.bridge = platformWxBridge();
+    WxService.bridge = unavailableWxBridge;
   }
 }

@@ -5,7 +5,8 @@ import { Platform } from '../../../util/nolu_platform';
 import { ReportErrorUtil } from '../../../util/report_error_util';
 import type { SystemConfigEntity } from '../../../model/system_config_entity';
 import { RyImService } from '../../chat/ry_im_service';
-import { JPushUtil, webJPushClient, type JPushClient } from '../../jpush/jpush_util';
+import { JPushUtil, type JPushClient } from '../../jpush/jpush_util';
+import { platformJPushClient } from '../../jpush/jpush_client';
 import { LocationUtil } from '../../map_location/location_util';
 import { initNotification } from '../../notification/notification';
 import { PermissionUtil } from '../../permission/permission';
@@ -56,7 +57,7 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
   static override typeName = 'ApplicationBloc';
   private static _instance: ApplicationBloc | undefined;
   /** The push client the bloc is created with; the phone's plugin replaces the web one. */
-  static pushClient: () => JPushClient = () => webJPushClient;
+  static pushClient: () => JPushClient = () => platformJPushClient();
 
   static _oid = '';
   static _device_id = '';
@@ -101,7 +102,7 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
   static resetForTests(): void {
     ApplicationBloc._instance = undefined;
     ApplicationBloc._oid = ApplicationBloc._device_id = ApplicationBloc._mac = '';
-    ApplicationBloc.pushClient = () => webJPushClient;
+    ApplicationBloc.pushClient = () => platformJPushClient();
   }
 
   get initialState(): ApplicationState {

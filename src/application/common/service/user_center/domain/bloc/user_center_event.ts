@@ -89,7 +89,9 @@ export class LoginOutEvent extends UserCenterEvent {
     return 'LoginOutEvent';
   }
 
-  async *applyAsync({ currentState }: { currentState: UserCenterState; bloc: UserCenterBloc }) {
+  async *applyAsync({ currentState, bloc }: { currentState: UserCenterState; bloc: UserCenterBloc }) {
+    // The device is unbound while the ended session's token is still valid on the server.
+    await bloc.deviceCenterBloc.unbindDevice(this.sessionToken);
     await new LogoutProvider(this.sessionToken).load();
     yield currentState;
   }
