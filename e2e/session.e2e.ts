@@ -24,7 +24,7 @@ describe('session', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(phone.appUrl);
-    await page.getByText('禾米米').first().waitFor();
+    await page.getByTestId('SplashScreen').waitFor();
     await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
 
     const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: '13800000001' });
@@ -39,7 +39,7 @@ describe('session', () => {
     expect(signedIn.find((r) => r.apiPath === 'users/userInfo')!.authorization).toBe('Bearer ' + token);
 
     await page.reload();
-    await page.getByText('禾米米').first().waitFor();
+    await page.getByTestId('SplashScreen').waitFor();
     await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
     expect(await session()).toMatchObject({ isLogin: true, userId: user_id, hasToken: true });
 

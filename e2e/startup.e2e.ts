@@ -9,7 +9,7 @@ describe('start-up', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(phone.appUrl);
-    await page.getByText('禾米米').first().waitFor();
+    await page.getByTestId('SplashScreen').waitFor();
     await expect.poll(async () => (await phone.requests()).some((r) => r.apiPath === 'options/init')).toBe(true);
     const init = (await phone.requests()).find((r) => r.apiPath === 'options/init')!;
     expect(init.method).toBe('POST');

@@ -6,6 +6,7 @@ import { resetState, type SandboxState } from './state';
 import { controlRoutes } from './control';
 import { platformControl } from './platform_control';
 import { OBJECT_STORE_PREFIX, objectStoreRoutes } from './object_store';
+import { sandboxPages } from './pages';
 import { smsControlRoutes } from './routes/sms';
 
 const API_PREFIX = '/api/app2/';
@@ -62,6 +63,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', smsControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
+  app.route('/', sandboxPages(state));
   extra?.(app);
 
   app.post(`${API_PREFIX}*`, async (c) => {

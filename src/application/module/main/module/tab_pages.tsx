@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { NotBuiltPage } from './not_built_page';
+
+// The tab pages of the shells. Each one is replaced by its feature's page as
+// that feature lands; until then the slot says the tab is not open yet.
+
+export function FindLawHomePage() {
+  return <NotBuiltPage title="首页" testId="tab-FindLawHomePage" />;
+}
+FindLawHomePage.routeName = 'FindLawHomePage';
+
+export function LawHomePage() {
+  return <NotBuiltPage title="首页" testId="tab-LawHomePage" />;
+}
+LawHomePage.routeName = 'LawHomePage';
+
+export function FoundNewPage() {
+  return <NotBuiltPage title="发现" testId="tab-FoundNewPage" />;
+}
+FoundNewPage.routeName = 'FoundNewPage';
+
+export function LawServiceNewPage() {
+  return <NotBuiltPage title="法律服务" testId="tab-LawServiceNewPage" />;
+}
+LawServiceNewPage.routeName = 'LawServiceNewPage';
+
+export function LawOrderMainPage() {
+  return <NotBuiltPage title="接单" testId="tab-LawOrderMainPage" />;
+}
+LawOrderMainPage.routeName = 'LawOrderMainPage';
+
+export function MessageHomePage() {
+  return <NotBuiltPage title="消息" testId="tab-MessageHomePage" />;
+}
+MessageHomePage.routeName = 'MessageHomePage';
+
+export function MinePage() {
+  return <NotBuiltPage title="我的" testId="tab-MinePage" />;
+}
+MinePage.routeName = 'MinePage';
+
+/** Pages the coupon pop-ups lead to, owned by the coupon feature. */
+export function CouponMainPage() {
+  return <NotBuiltPage title="我的优惠券" testId="page-CouponMainPage" />;
+}
+CouponMainPage.routeName = 'CouponMainPage';
+
+export function InviteMainPage() {
+  return <NotBuiltPage title="邀好友领优惠券" testId="page-InviteMainPage" />;
+}
+InviteMainPage.routeName = 'InviteMainPage';
+
+export const userTabPages = (): ReactElement[] => [
+  <FindLawHomePage key="0" />,
+  <FoundNewPage key="1" />,
+  <LawServiceNewPage key="2" />,
+  <MessageHomePage key="3" />,
+  <MinePage key="4" />,
+];
+
+export const lawTabPages = (): ReactElement[] => [
+  <LawHomePage key="0" />,
+  <FoundNewPage key="1" />,
+  <LawOrderMainPage key="2" />,
+  <MessageHomePage key="3" />,
+  <MinePage key="4" />,
+];
+
+/** Where the lawyer's certification reminder leads; owned by the certification feature. */
+export function LawCertificationSelectTypePage() {
+  return <NotBuiltPage title="律师认证" testId="page-LawCertificationSelectTypePage" />;
+}
+LawCertificationSelectTypePage.routeName = 'LawCertificationSelectTypePage';

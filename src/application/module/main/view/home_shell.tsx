@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { App } from '@capacitor/app';
+import { useBlocListener } from '../../../../framework/base/bloc_react';
+import { ApplicationBloc } from '../../../common/service/application/bloc/application_bloc';
+import { NoluLoadContainer } from '../../../common/widget/container/nolu_container';
+import { MainHomeBloc } from '../domain/bloc/main_home_bloc';
+import type { MainHomeState } from '../domain/bloc/main_home_state';
+import { DoubleExit, rootBack } from './double_exit';
+import { MainBottomAppbar } from './main_bottom_appbar';
+import { MainTablePage } from './main_table_page';
+
+/** How the shells make their bloc; tests give their own. */
+export const shellBlocFactory: { create: () => MainHomeBloc } = { create: () => new MainHomeBloc() };
+
+/**
+ * What both shells share: one bloc from creation to disposal, the back key
+ * that leaves only when pressed twice, and the page with the tab pages above
+ * the bottom bar. `onState` shows the dialogs a shell answers.
+ */
+export function useHomeShell(firstInstall: boolean, onState: (state: MainHomeState, bloc: MainHomeBloc) => void): MainHomeBloc {
+  const [bloc] = useState(() => shellBlocFactory.create());
+  useBlocListener(bloc, (state) => onState(state, bloc));
+  const started = useRef(false);
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      bloc.init({ firstInstall });
+      // Notification taps from now on open their pages at once.
+      const app = ApplicationBloc.current;
+      if (app) app.jPushUtil.isStarting = false;
+    }
+  }, [bloc, firstInstall]);
+  useEffect(() => {
+    const exit = new DoubleExit();
+    const handler = () => {
+      if (exit.doubleExit()) void App.exitApp();
+    };
+    rootBack.handler = handler;
+    return () => {
+      exit.dispose();
+      if (rootBack.handler === handler) rootBack.handler = null;
+    };
+  }, []);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  return bloc;
+}
+
+export function HomeShellView({ bloc, children }: { bloc: MainHomeBloc; children?: ReactNode }) {
+  return (
+    <NoluLoadContainer bloc={bloc} showLoadingInitially={false}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <MainTablePage bloc={bloc} />
+        <MainBottomAppbar bloc={bloc} />
+        {children}
+      </div>
+    </NoluLoadContainer>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { useBlocState } from '../../../../framework/base/bloc_react';
+import { useOnResume } from '../../../../framework/base/base_state';
+import { popDialog, showDialog } from '../../../../framework/presentation/view/dialog/show_dialog';
+import { clock } from '../../../../framework/util/clock';
+import { useRouterContext, type RouterContext } from '../../../../framework/util/navigator';
+import { RouterUtil } from '../../../../framework/util/router_util';
+import { UserCenterBloc } from '../../../common/service/user_center/domain/bloc/user_center_bloc';
+import { NoluSpUtil } from '../../../common/util/nolu_sp_util';
+import { MessageDialog } from '../../../common/widget/dialog/message_dialog';
+import { ShowUpdateDialogState } from '../domain/bloc/main_home_state';
+import { LawCertificationSelectTypePage } from '../module/tab_pages';
+import { HomeShellView, useHomeShell } from './home_shell';
+import { showUpdateDialog } from './update_dialog';
+
+dayjs.extend(customParseFormat);
+
+/** How the reminder time is stored: local time, ISO 8601. */
+export const TIP_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSS';
+export const RECORD_WAIT_MS = 1000;
+
+/** Whether the certification reminder is due: never shown, or last shown a whole day or more ago. */
+export function isLawCerTipDue(stored: string | undefined, now: number = clock.now()): boolean {
+  if (stored === undefined || stored === '') return true;
+  const last = dayjs(stored, TIP_TIME_FORMAT, true);
+  if (!last.isValid()) throw new TypeError('stored reminder time is not a date-time');
+  return dayjs(now).diff(last, 'day') !== 0;
+}
+
+function CerTipDialog({ onGo }: { onGo: () => void }) {
+  const context = useRouterContext();
+  return (
+    <MessageDialog
+      title="提示"
+      message="完成资质认证，成为星级律师，更多案源优先找到您，还可以发布律律合作噢！"
+      negativeText="稍后处理"
+      positiveText="去认证"
+      onCloseEvent={() => popDialog(context)}
+      onPositivePressEvent={() => {
+        popDialog(context);
+        onGo();
+      }}
+    />
+  );
+}
+
+/** A lawyer who never applied for certification is reminded, at most once a day. */
+export function checkLawCerTip(context: RouterContext): void {
+  if (!NoluSpUtil.getIsLogin()) return;
+  if (UserCenterBloc.instance.userInfoEntity?.user_info?.is_certified !== 0) return;
+  if (!isLawCerTipDue(NoluSpUtil.getTipLawCerTime())) return;
+  // Stored before it shows, so a shell built again at once does not show it twice.
+  void NoluSpUtil.setTipLawCerTime(dayjs(clock.now()).format(TIP_TIME_FORMAT));
+  void showDialog(context, <CerTipDialog onGo={() => RouterUtil.instance.push(context, <LawCertificationSelectTypePage />)} />, {
+    barrierDismissible: true,
+  });
+}
+
+type InServiceLoader = { getLawInService?: () => void };
+
+/** The lawyer's home: the lawyer's five tabs, the update offer and the certification reminder. Its route is always "/index". */
+export function LawMainHomePage() {
+  const context = useRouterContext();
+  const bloc = useHomeShell(false, (state, b) => {
+    // The coupon states the bloc may emit are not the lawyer's.
+    if (state instanceof ShowUpdateDialogState && b.appUpdateEntity) void showUpdateDialog(context, b.appUpdateEntity);
+  });
+  useBlocState(UserCenterBloc.instance);
+  useEffect(() => {
+    (UserCenterBloc.instance.userInServiceBloc as InServiceLoader).getLawInService?.();
+  }, []);
+  useOnResume(() => {
+    const run = () => {
+      try {
+        checkLawCerTip(context);
+      } catch (error) {
+        console.log('certification reminder: ' + (error instanceof Error ? error.message : String(error)));
+      }
+    };
+    if (!UserCenterBloc.instance.userInfoEntity && NoluSpUtil.getIsLogin()) setTimeout(run, RECORD_WAIT_MS);
+    else run();
+  });
+  return (
+    <div data-testid="LawMainHomePage" data-shell="provider_user" style={{ height: '100%' }}>
+      <HomeShellView bloc={bloc} />
+    </div>
+  );
+}
+LawMainHomePage.routeName = 'LawMainHomePage';

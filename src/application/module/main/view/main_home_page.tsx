@@ -1,0 +1,23 @@
+import { useRouterContext } from '../../../../framework/util/navigator';
+import { ShowCouponActivityDialogState, ShowCouponDialogState, ShowUpdateDialogState } from '../domain/bloc/main_home_state';
+import { CouponActivityDialog, SeveralCouponsDialog } from './coupon/coupon_dialogs';
+import { HomeShellView, useHomeShell } from './home_shell';
+import { showGuardedDialog } from './root_navigator';
+import { showUpdateDialog } from './update_dialog';
+
+/** The client's home: five tabs, the update offer and the coupon pop-ups. Its route is always "/index". */
+export function MainHomePage({ firstInstall = false }: { firstInstall?: boolean }) {
+  const context = useRouterContext();
+  const bloc = useHomeShell(firstInstall, (state, b) => {
+    if (state instanceof ShowUpdateDialogState && b.appUpdateEntity) void showUpdateDialog(context, b.appUpdateEntity);
+    else if (state instanceof ShowCouponDialogState && b.couponItemEntityList) {
+      void showGuardedDialog(context, <SeveralCouponsDialog couponItemEntityList={b.couponItemEntityList} />);
+    } else if (state instanceof ShowCouponActivityDialogState) void showGuardedDialog(context, <CouponActivityDialog />);
+  });
+  return (
+    <div data-testid="MainHomePage" data-shell="need_user" style={{ height: '100%' }}>
+      <HomeShellView bloc={bloc} />
+    </div>
+  );
+}
+MainHomePage.routeName = 'MainHomePage';

@@ -1,0 +1,78 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { useOnResume } from '../../../../framework/base/base_state';
+import { type Color, cssColor } from '../../../../framework/presentation/view/widget/painting';
+import { useRouterFunction } from '../../../../framework/util/router_util';
+import { ScreenUtil } from '../../../common/util/ui_util';
+
+/** Sets the design frame: 750 x 1334, or 2048 x 2732 on an iPad. */
+export async function setDesignFrame(
+  platform: string = Capacitor.getPlatform(),
+  model: () => Promise<string | undefined> = async () => (await Device.getInfo()).model,
+): Promise<void> {
+  ScreenUtil.init({ designWidth: 750, designHeight: 1334 });
+  if (platform !== 'ios') return;
+  let isPad = false;
+  try {
+    isPad = (await model()) === 'iPad';
+  } catch (error) {
+    // The phone frame set above stays.
+    console.log('device model unreadable: ' + (error instanceof Error ? error.name : typeof error));
+    return;
+  }
+  if (isPad) ScreenUtil.init({ designWidth: 2048, designHeight: 2732 });
+  else ScreenUtil.init({ designWidth: 750, designHeight: 1334 });
+}
+
+/** The splash picture for `seconds`, then the first real page in its place. */
+export function SplashScreen({
+  seconds,
+  navigateAfterSeconds,
+  title,
+  backgroundColor = 0xffffffff,
+  imageBackground,
+  onNavigated,
+}: {
+  seconds: number;
+  navigateAfterSeconds: ReactElement;
+  title?: ReactNode;
+  backgroundColor?: Color;
+  imageBackground: string;
+  /** After the replacement (the root's test entry waits for it). */
+  onNavigated?: () => void;
+}) {
+  const router = useRouterFunction();
+  useOnResume(() => void setDesignFrame());
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      router.pushReplacement(navigateAfterSeconds);
+      onNavigated?.();
+    }, seconds * 1000);
+    return () => clearTimeout(timer);
+    // One timer for the splash's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div
+      data-testid="SplashScreen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: `${cssColor(backgroundColor)} url("${imageBackground}") center / 100% 100% no-repeat`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span role="img" aria-label="禾米米" style={{ position: 'absolute', inset: 0 }} />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <span style={{ width: 0, height: 0, borderRadius: '50%', background: 'transparent' }} />
+        <span style={{ height: 10 }} />
+        {title}
+      </div>
+    </div>
+  );
+}
+SplashScreen.routeName = 'SplashScreen';
