@@ -20,8 +20,13 @@ describe('push notifications', () => {
     const { page } = phone;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    // A relaunch of a client install: straight to the client shell.
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.isFirst', 'true');
+      localStorage.setItem('CapacitorStorage.userType', '"need_user"');
+    });
     await page.goto(phone.appUrl);
-    await page.getByText('禾米米').first().waitFor();
+    await page.getByRole('tab', { name: '首页' }).first().waitFor();
     await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
 
     const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: '13800000001' });
