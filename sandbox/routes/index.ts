@@ -5,6 +5,7 @@ import { optionItemsRoutes } from './option_items';
 import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
 import { platformRoutes } from './platform';
+import { shellRoutes } from './shell';
 import { smsRoutes } from './sms';
 import { testSupportRoutes } from './test_support';
 import type { RouteTable } from './types';
@@ -23,4 +24,5 @@ export function registerRoutes(r: RouteTable): void {
   smsRoutes(r);
   platformRoutes(r);
   banksRoutes(r);
+  shellRoutes(r);
 }
