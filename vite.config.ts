@@ -36,6 +36,8 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // Console output of passing tests is noise; failing tests still show theirs.
+    silent: 'passed-only',
     reporters: jsonOut ? ['default', ['json', { outputFile: jsonOut }]] : ['default'],
     projects: [
       {

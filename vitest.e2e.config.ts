@@ -9,6 +9,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global_setup.ts'],
     fileParallelism: false,
+    silent: 'passed-only',
     testTimeout: 60_000,
     hookTimeout: 120_000,
     reporters: jsonOut ? ['default', ['json', { outputFile: jsonOut }]] : ['default'],
