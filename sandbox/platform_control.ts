@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { devicesOf } from './routes/device';
 import { alipayAuthTexts } from './routes/platform';
+import { issueAppleCredential } from './routes/login';
 import type { SandboxState } from './state';
 
 type Json = Record<string, unknown>;
@@ -238,6 +239,10 @@ export function platformControl(state: SandboxState): Hono {
     return ctx.json({ id: req.id });
   });
 
+  c.post('/apple/authorize', async (ctx) => {
+    const b = await body(ctx);
+    return ctx.json({ response: issueAppleCredential(state, str(b.user)) });
+  });
   c.post('/location/request', (ctx) => {
     const hub = h();
     if (hub.fixError) return ctx.json({ error: hub.fixError });

@@ -1,5 +1,6 @@
 import { banksRoutes } from './banks';
 import { deviceRoutes } from './device';
+import { loginRoutes } from './login';
 import { noticeRoutes } from './notice';
 import { optionItemsRoutes } from './option_items';
 import { optionsRoutes } from './options';
@@ -17,6 +18,7 @@ export function registerRoutes(r: RouteTable): void {
   testSupportRoutes(r);
   // After the test-support routes: the real user record replaces their minimal one.
   usersRoutes(r);
+  loginRoutes(r);
   deviceRoutes(r);
   noticeRoutes(r);
   ordersRoutes(r);

@@ -119,8 +119,8 @@ describe('an expired session', () => {
     await waitFor(() => expect(nav.names).toEqual(['/index', 'OrderPage', 'LoginPage']));
     const opened = Date.now();
     expect(opened - toasts[0].at).toBeGreaterThanOrEqual(LOGIN_PAGE_DELAY_MS - 5);
-    expect(screen.getByText('登录功能暂未开放，敬请期待')).toBeInTheDocument();
-    expect(NoluSpUtil.getToken()).toBeUndefined();
+    expect(screen.getByTestId('login-page')).toBeInTheDocument();
+    expect(NoluSpUtil.getToken() ?? '').toBe('');
     expect(await LocalStorageBloc.instance.getLocalInfo('UserInfoEntity')).toBeUndefined();
 
     await new Promise((r) => setTimeout(r, 2 * LOGIN_PAGE_DELAY_MS));
