@@ -1,3 +1,4 @@
+import { accountRoutes } from './account';
 import { banksRoutes } from './banks';
 import { deviceRoutes } from './device';
 import { loginRoutes } from './login';
@@ -19,6 +20,7 @@ export function registerRoutes(r: RouteTable): void {
   // After the test-support routes: the real user record replaces their minimal one.
   usersRoutes(r);
   loginRoutes(r);
+  accountRoutes(r);
   deviceRoutes(r);
   noticeRoutes(r);
   ordersRoutes(r);

@@ -87,6 +87,21 @@ async function pushByName(navigator: NavigatorController, name: string, params: 
     case 'CropImagePage':
       router.push(context, <E2eCropHarnessPage hook={hook} />);
       return;
+    case 'LoginPage': {
+      const { LoginPage } = await import('../../user/login/page/login_page');
+      router.push(context, <LoginPage />);
+      return;
+    }
+    case 'ChangePhoneNumberPage': {
+      const { ChangePhoneNumberPage } = await import('../../user/change_phone_number/page/change_phone_number_page');
+      router.push(context, <ChangePhoneNumberPage />);
+      return;
+    }
+    case 'ChangePsdPage': {
+      const { ChangePsdPage } = await import('../../user/change_psd/page/change_psd_page');
+      router.push(context, <ChangePsdPage />);
+      return;
+    }
     default:
       console.warn(`e2e: no page named ${name}`);
   }
