@@ -76,6 +76,11 @@ export const J = {
   },
 };
 
+/** JSON null for an absent value: `toJson` writes every scalar key, absent ones as null. */
+export function orNull(v: unknown): unknown {
+  return v === undefined ? null : v;
+}
+
 /** Drops undefined values so `toJson` writes exactly what is present (null stays null). */
 export function compactJson(m: Record<string, unknown>): JsonMap {
   const out: JsonMap = {};

@@ -90,7 +90,7 @@ describe('LoginPage', () => {
 
     const recover = vi.spyOn(accountEntryPages, 'recoverAccount');
     fireEvent.click(within(dialog).getByText('恢复账号'));
-    await screen.findByTestId('page-RecoverAccountPage');
+    await screen.findByTestId('recover-account-page');
     expect(recover).toHaveBeenCalledWith('13900000102');
     expect(view.navigator.routes).toHaveLength(4);
 
