@@ -1,8 +1,5 @@
-import { asJsonMap, J, type JsonMap } from '../../../framework/base/json';
+import { asJsonMap, J, type JsonMap, orNull } from '../../../framework/base/json';
 
-function orNull(v: unknown): unknown {
-  return v === undefined ? null : v;
-}
 
 /** An option item with a price: the mediation reward choices. */
 export class OptionRewardItemListEntity {

@@ -1,9 +1,6 @@
-import { asJsonMap, J, type JsonMap } from '../../../framework/base/json';
+import { asJsonMap, J, type JsonMap, orNull } from '../../../framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 
-function orNull(v: unknown): unknown {
-  return v === undefined ? null : v;
-}
 
 /** One proof a profession requires at certification. */
 export class ProfessionConfirmation {

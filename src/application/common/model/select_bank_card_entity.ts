@@ -1,9 +1,6 @@
-import { J, type JsonMap } from '../../../framework/base/json';
+import { J, type JsonMap, orNull } from '../../../framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 
-function orNull(v: unknown): unknown {
-  return v === undefined ? null : v;
-}
 
 /** A bank the user may choose for a bank card ("bankCard/banks"). */
 export class SelectBankCardEntity {

@@ -1,9 +1,6 @@
-import { J, JsonTypeError, type JsonMap } from '../../../framework/base/json';
+import { J, JsonTypeError, type JsonMap, orNull } from '../../../framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 
-function orNull(v: unknown): unknown {
-  return v === undefined ? null : v;
-}
 
 export class SystemConfigQuickOrderScoped {
   start?: string;

@@ -1,10 +1,7 @@
-import { asJsonMap, J, type JsonMap } from '../../../../../framework/base/json';
+import { asJsonMap, J, type JsonMap, orNull } from '../../../../../framework/base/json';
 import { registerEntity } from '../../../util/entity_factory';
 import { BANNER_ENTITY_NAME } from '../../../repository/banner_provider';
 
-function orNull(v: unknown): unknown {
-  return v === undefined ? null : v;
-}
 
 /** How a tap on a banner is answered. */
 export const BannerLink = {

@@ -1,10 +1,7 @@
-import { J, type JsonMap } from '../../../../../framework/base/json';
+import { J, type JsonMap, orNull } from '../../../../../framework/base/json';
 import { registerEntity } from '../../../../common/util/entity_factory';
 
 /** Scalars are written also when none (as null); nested records only when present. */
-function orNull(v: unknown): unknown {
-  return v === undefined ? null : v;
-}
 
 /** The profile part of the account in a password sign-in reply. */
 export class LoginUserUserInfo {

@@ -1,9 +1,6 @@
-import { J, type JsonMap } from '../../../../../framework/base/json';
+import { J, type JsonMap, orNull } from '../../../../../framework/base/json';
 import { registerEntity } from '../../../../common/util/entity_factory';
 
-function orNull(v: unknown): unknown {
-  return v === undefined ? null : v;
-}
 
 /** The phone account an outside account is linked to. */
 export class WxLoginUser {

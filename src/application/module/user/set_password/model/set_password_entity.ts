@@ -1,10 +1,7 @@
-import { J, type JsonMap } from '../../../../../framework/base/json';
+import { J, type JsonMap, orNull } from '../../../../../framework/base/json';
 import { UserInfoEntity } from '../../../../common/service/user_center/domain/model/user_info_entity';
 import { registerEntity } from '../../../../common/util/entity_factory';
 
-function orNull(v: unknown): unknown {
-  return v === undefined ? null : v;
-}
 
 /** The payload of "/users/setPassword": the new account, signed in. */
 export class SetPasswordEntity {

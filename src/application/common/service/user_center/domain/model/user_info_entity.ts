@@ -1,10 +1,7 @@
-import { asJsonList, asJsonMap, J, type JsonMap } from '../../../../../../framework/base/json';
+import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '../../../../../../framework/base/json';
 import { EntityFactory, registerEntity } from '../../../../util/entity_factory';
 
 /** Scalars are written also when none (as null); nested records only when present. */
-function orNull(v: unknown): unknown {
-  return v === undefined ? null : v;
-}
 
 /** `J.raw` keeps a present value as it came; an absent key stays none. */
 function anyValue(m: JsonMap, key: string): unknown {
