@@ -1,4 +1,6 @@
 import { accountRoutes } from './account';
+import { accountPagesRoutes } from './account_pages';
+import { addressRoutes } from './address';
 import { banksRoutes } from './banks';
 import { deviceRoutes } from './device';
 import { loginRoutes } from './login';
@@ -29,4 +31,6 @@ export function registerRoutes(r: RouteTable): void {
   platformRoutes(r);
   banksRoutes(r);
   shellRoutes(r);
+  addressRoutes(r);
+  accountPagesRoutes(r);
 }

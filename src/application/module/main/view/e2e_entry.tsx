@@ -102,8 +102,10 @@ async function pushByName(navigator: NavigatorController, name: string, params: 
       router.push(context, <ChangePsdPage />);
       return;
     }
-    default:
-      console.warn(`e2e: no page named ${name}`);
+    default: {
+      const { pushAccountE2ePage } = await import('../../user/setting/account_e2e_pages');
+      if (!(await pushAccountE2ePage(name, context))) console.warn(`e2e: no page named ${name}`);
+    }
   }
 }
 
