@@ -35,7 +35,7 @@ export interface SignInHarness {
   /** Payloads of "showCouponActivityDialog" and when they came. */
   readonly couponCalls: { data: unknown; at: number }[];
   /** Requests the sandbox received for one path. */
-  posted(apiPath: string): { fields: Record<string, string | string[]> }[];
+  posted(apiPath: string): { fields: Record<string, string | string[]>; at: number }[];
 }
 
 /** A sandbox, fresh session singletons, a root navigator and a toast recorder for every test. */

@@ -74,7 +74,6 @@ describe('password sign-in: the checks, in order', () => {
 describe('password sign-in', () => {
   it('starts the session, leaves the shell as the only route and asks for the coupon activity 200 ms later', async () => {
     await login(SEED_CLIENT.phone, SEED_CLIENT.password);
-    const done = Date.now();
     expect(h.toasts).toEqual([]);
     expectOnlyShell(ClientShell);
     expect(NoluSpUtil.getIsLogin()).toBe(true);
@@ -83,7 +82,8 @@ describe('password sign-in', () => {
     expect(await NoluSpUtil.getUserPsd()).toBe(SEED_CLIENT.password);
     expect(h.couponCalls).toEqual([]);
     await vi.waitFor(() => expect(h.couponCalls.map((c) => c.data)).toEqual(['login']));
-    expect(h.couponCalls[0].at - done).toBeGreaterThanOrEqual(COUPON_DIALOG_DELAY_MS - 20);
+    // The delay runs from the reply, which comes after the sandbox received the sign-in.
+    expect(h.couponCalls[0].at - h.posted('users/login')[0].at).toBeGreaterThanOrEqual(COUPON_DIALOG_DELAY_MS);
     expect(h.posted('users/login')[0].fields).not.toHaveProperty('user_type');
   });
 

@@ -75,7 +75,6 @@ describe('registration', () => {
     const analytics = vi.spyOn(ApplicationBloc.instance.umengService, 'addRegisterEvent');
     await fillValid();
     await register();
-    const done = Date.now();
     expect(h.toasts).toEqual(['注册成功']);
     expect(analytics).toHaveBeenCalledTimes(1);
     expect(NoluSpUtil.getIsLogin()).toBe(true);
@@ -87,7 +86,8 @@ describe('registration', () => {
     expect(h.nav.names).toEqual(['/index', '/index']);
     expect(h.nav.routes[1].element.type).toBe(ClientShell);
     await vi.waitFor(() => expect(h.couponCalls.map((c) => c.data)).toEqual(['login']));
-    expect(h.couponCalls[0].at - done).toBeGreaterThanOrEqual(COUPON_DIALOG_DELAY_MS - 20);
+    // The delay runs from the sign-in reply, which comes after the sandbox received the sign-in.
+    expect(h.couponCalls[0].at - (h.posted('users/login')[0] as { at: number }).at).toBeGreaterThanOrEqual(COUPON_DIALOG_DELAY_MS);
     expect(h.posted('users/login')[0].fields).toMatchObject({ phone: NEW_PHONE, password: 'abc12345' });
   });
 
