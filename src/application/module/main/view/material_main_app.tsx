@@ -18,6 +18,7 @@ import { openE2ePage } from './e2e_entry';
 import { LawMainHomePage } from './law_main_home_page';
 import { MainHomePage } from './main_home_page';
 import { RootNavigatorController } from './root_navigator';
+import { AppAnalysisObserver } from '../../../common/util/app_analysis_observer';
 import { SplashScreen } from './splashscreen';
 
 export const SPLASH_SECONDS = 2;
@@ -102,6 +103,7 @@ export function MaterialMainPage() {
   const theme = getAppTheme(appState.appType);
   useAppResumed();
   useEffect(() => openE2ePage(controller), [controller]);
+  useEffect(() => new AppAnalysisObserver(() => appBloc.umengService).attach(controller), [appBloc, controller]);
   const style = { height: '100%', '--accent-color': cssColor(theme.accentColor) } as CSSProperties;
   return (
     <AppThemeContext.Provider value={theme}>
