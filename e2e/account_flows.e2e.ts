@@ -1,55 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
+import { type HookWindow, SEEDED_CLIENT as CLIENT, relaunchClientWith, sessionOf, signInSeededClient, watchErrors } from './app_hooks';
 
 const phone = withPhone();
 
-interface SessionView {
-  isLogin: boolean;
-  userId: number;
-  hasToken: boolean;
-  nickName: string | undefined;
-}
-
-type HookWindow = {
-  __noluTest?: {
-    loginSuccess(account: string, password: string, token: string, userId: number): void;
-    updateUserInfo(): void;
-    session(): SessionView;
-  };
-};
-
-const CLIENT = { phone: '13800000001', password: 'nolu1234' };
 const NEW_PHONE = '13912340001';
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-/** A relaunch of a client install, with a page opened by name above the shell. */
-async function launch(page: Page, pageName: string): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isFirst', 'true');
-    localStorage.setItem('CapacitorStorage.userType', '"need_user"');
-  });
-  await page.goto(`${phone.appUrl}?e2e=${pageName}`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-}
-
-const session = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__noluTest!.session());
-
-/** Signs the seeded client in the way a sign-in does, and waits for the record. */
-async function signInClient(page: Page): Promise<string> {
-  const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: CLIENT.phone });
-  await page.evaluate(
-    ([p, pw, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, pw as string, t as string, id as number),
-    [CLIENT.phone, CLIENT.password, token, user_id],
-  );
-  await expect.poll(async () => (await session(page)).nickName).toBe('张先生');
-  return token;
-}
+const launch = (_page: Page, pageName: string) => relaunchClientWith(phone, pageName);
+const session = sessionOf;
+const signInClient = (_page: Page) => signInSeededClient(phone, CLIENT.password);
 
 /** The code the sandbox texted for that purpose, once "获取验证码" has been tapped. */
 async function sentCode(to: string, type: string): Promise<string> {

@@ -1,54 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
+import { type HookWindow, SEEDED_CLIENT as CLIENT, relaunchClientWith, sessionOf, signInSeededClient, watchErrors } from './app_hooks';
 
 const phone = withPhone();
 
-interface SessionView {
-  isLogin: boolean;
-  userId: number;
-  hasToken: boolean;
-  nickName: string | undefined;
-}
-
-type HookWindow = {
-  __noluTest?: {
-    loginSuccess(account: string, password: string, token: string, userId: number): void;
-    session(): SessionView;
-  };
-  __noluAccountE2e?: { commit(name: string, data?: unknown): void };
-};
-
-const CLIENT = { phone: '13800000001', password: 'nolu1234' };
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-/** A relaunch of a client install, with a page opened by name above the shell. */
-async function launch(page: Page, pageName: string): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isFirst', 'true');
-    localStorage.setItem('CapacitorStorage.userType', '"need_user"');
-  });
-  await page.goto(`${phone.appUrl}?e2e=${pageName}`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-}
-
-const session = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__noluTest!.session());
-
-/** Signs the seeded client in the way a sign-in does, and waits for the record; gives the token. */
-async function signInClient(page: Page): Promise<string> {
-  const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: CLIENT.phone });
-  await page.evaluate(
-    ([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number),
-    [CLIENT.phone, token, user_id],
-  );
-  await expect.poll(async () => (await session(page)).nickName).toBe('张先生');
-  return token;
-}
+const launch = (_page: Page, pageName: string) => relaunchClientWith(phone, pageName);
+const session = sessionOf;
+const signInClient = (_page: Page) => signInSeededClient(phone, '');
 
 /** Opens the page by name with a session already started, as a signed-in user reaches it. */
 async function openSignedIn(page: Page, pageName: string): Promise<string> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withPhone } from './browser';
+import { watchErrors } from './app_hooks';
 
 const phone = withPhone();
 
@@ -11,12 +12,6 @@ const HAVE_RECEIVE_COUPON = 'user/haveReceiveCoupon';
 type HookWindow = {
   __noluTest?: { session(): { isLogin: boolean; userId: number; hasToken: boolean; nickName: string | undefined } };
 };
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 async function platform<T>(path: string, body: unknown): Promise<{ status: number; body: T }> {
   const res = await fetch(`${phone.sandboxUrl}__platform/${path}`, {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withPhone } from './browser';
+import { watchErrors } from './app_hooks';
 
 const phone = withPhone();
 
@@ -10,12 +11,6 @@ type HookWindow = {
 
 const CLIENT_TABS = ['首页', '发现', '法律服务', '消息', '我的'];
 const LAWYER_TABS = ['首页', '发现', '接单', '消息', '我的'];
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 async function tabNames(page: Page): Promise<string[]> {
   return page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
