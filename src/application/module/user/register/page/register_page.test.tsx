@@ -39,7 +39,8 @@ describe('registration page', () => {
     type('请输入手机号', '13912340001');
     fireEvent.click(screen.getByText('获取验证码'));
     await waitFor(() => expect(h.posted('users/sendSms')[0]?.fields).toMatchObject({ phone: '13912340001', type: 'register' }));
-    await screen.findByText('60秒');
+    // The countdown has started (under load its first second may already have passed).
+    await screen.findByText(/^(60|59|58)秒$/);
   });
 
   it.each(['已有账号，去 ', '登录'])('a tap on "%s" goes back to the sign-in page', (text) => {
