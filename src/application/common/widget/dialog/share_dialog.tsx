@@ -43,6 +43,38 @@ export async function shareToWeChat(model: ShareInfoModel, scene: WxShareScene):
   if (!(await wx.isInstallWx().catch(() => false))) Toast.showToast('请安装微信');
 }
 
+/** One entry of a share sheet: its icon above its label. */
+export function ShareSheetEntry({ icon, color, label, onTap }: { icon: number; color: number; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <NoluIcon icon={icon} size={40} color={color} />
+      <div style={{ height: UI.sHeight(20) }} />
+      <DefaultText text={label} />
+    </button>
+  );
+}
+
+/** The divider and "取消" row that close a share sheet. */
+export function ShareSheetCancel() {
+  const context = useMaybeRouterContext();
+  return (
+    <>
+      <DividingLine height={1} />
+      <button
+        type="button"
+        onClick={() => popDialog(context)}
+        style={{ border: 'none', background: 'transparent', width: '100%', padding: `${UI.sHeight(30)}px 0`, cursor: 'pointer' }}
+      >
+        <DefaultText text="取消" />
+      </button>
+    </>
+  );
+}
+
 const targets = [
   { label: '微信', icon: NoluIcons.wechat, color: 0xff01ba6c, scene: 'session' },
   { label: '朋友圈', icon: NoluIcons.wechatTimeline, color: 0xff46bc24, scene: 'timeline' },
@@ -58,30 +90,18 @@ export function ShareDialog({ model }: { model: ShareInfoModel }) {
       <div style={{ height: UI.sHeight(77) }} />
       <div style={{ display: 'flex', width: '100%', justifyContent: 'space-evenly' }}>
         {targets.map((t) => (
-          <button
+          <ShareSheetEntry
             key={t.scene}
-            type="button"
-            onClick={() => {
+            {...t}
+            onTap={() => {
               popDialog(context);
               void shareToWeChat(model, t.scene);
             }}
-            style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
-          >
-            <NoluIcon icon={t.icon} size={40} color={t.color} />
-            <div style={{ height: UI.sHeight(20) }} />
-            <DefaultText text={t.label} />
-          </button>
+          />
         ))}
       </div>
       <div style={{ height: UI.sHeight(24) }} />
-      <DividingLine height={1} />
-      <button
-        type="button"
-        onClick={() => popDialog(context)}
-        style={{ border: 'none', background: 'transparent', width: '100%', padding: `${UI.sHeight(30)}px 0`, cursor: 'pointer' }}
-      >
-        <DefaultText text="取消" />
-      </button>
+      <ShareSheetCancel />
     </div>
   );
 }

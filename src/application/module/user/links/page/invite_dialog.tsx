@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Loading } from '../../../../../framework/base/base_loading';
 import { popDialog } from '../../../../../framework/presentation/view/dialog/show_dialog';
-import { DividingLine } from '../../../../../framework/presentation/view/widget/dividing_line';
 import { type RouterContext, useMaybeRouterContext } from '../../../../../framework/util/navigator';
 import { RouterUtil } from '../../../../../framework/util/router_util';
 import { Toast } from '../../../../common/util/toast';
 import { UI } from '../../../../common/util/ui_util';
-import { NoluIcon } from '../../../../common/widget/icon/nolu_icon';
-import { BoldBlackText32, DefaultText } from '../../../../common/widget/text/common_text';
+import { ShareSheetCancel, ShareSheetEntry } from '../../../../common/widget/dialog/share_dialog';
+import { NoluIcons } from '../../../../common/widget/icon/nolu_icon';
+import { BoldBlackText32 } from '../../../../common/widget/text/common_text';
 import { LinksBloc } from '../bloc/links_bloc';
 import { NO_LINK_TEXT } from '../bloc/links_event';
 import { ShareType } from '../model/share_type';
@@ -47,8 +47,8 @@ interface Entry {
 }
 
 const ENTRIES: readonly Entry[] = [
-  { label: '微信', icon: 0xe680, color: 0xff01ba6c, run: (bloc) => bloc.wxShare(ShareType.WX_FRIEND) },
-  { label: '朋友圈', icon: 0xe67c, color: 0xff46bc24, run: (bloc) => bloc.wxShare(ShareType.WX_CIRCLE) },
+  { label: '微信', icon: NoluIcons.wechat, color: 0xff01ba6c, run: (bloc) => bloc.wxShare(ShareType.WX_FRIEND) },
+  { label: '朋友圈', icon: NoluIcons.wechatTimeline, color: 0xff46bc24, run: (bloc) => bloc.wxShare(ShareType.WX_CIRCLE) },
   { label: '二维码', icon: 0xe681, color: 0xffff9541, run: (bloc, context) => void openQrCode(bloc, context) },
   { label: '复制链接', icon: 0xe682, color: 0xff4181e8, run: (bloc) => bloc.wxShare(ShareType.LINK) },
 ];
@@ -72,31 +72,19 @@ export function InviteDialog({ isCoupon }: { isCoupon: boolean }) {
       <div style={{ height: UI.sHeight(60) }} />
       <div style={{ display: 'flex', width: '100%', justifyContent: 'space-evenly' }}>
         {ENTRIES.map((e) => (
-          <button
+          <ShareSheetEntry
             key={e.label}
-            type="button"
-            onClick={() => {
+            {...e}
+            onTap={() => {
               if (!context) return;
               popDialog(context);
               e.run(bloc, context);
             }}
-            style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
-          >
-            <NoluIcon icon={e.icon} size={40} color={e.color} />
-            <div style={{ height: UI.sHeight(20) }} />
-            <DefaultText text={e.label} />
-          </button>
+          />
         ))}
       </div>
       <div style={{ height: UI.sHeight(40) }} />
-      <DividingLine height={1} />
-      <button
-        type="button"
-        onClick={() => popDialog(context)}
-        style={{ border: 'none', background: 'transparent', width: '100%', padding: `${UI.sHeight(30)}px 0`, cursor: 'pointer' }}
-      >
-        <DefaultText text="取消" />
-      </button>
+      <ShareSheetCancel />
     </div>
   );
 }
