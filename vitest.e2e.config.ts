@@ -12,6 +12,8 @@ export default defineConfig({
     silent: 'passed-only',
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // The built app answers in well under a second, but a loaded CI machine may not.
+    expect: { poll: { timeout: 10_000 } },
     reporters: jsonOut ? ['default', ['json', { outputFile: jsonOut }]] : ['default'],
   },
 });
