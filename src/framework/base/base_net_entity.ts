@@ -3,6 +3,9 @@
  * otherwise; `data` is the payload (an entity, a list, or the raw value).
  */
 export class BaseNetEntity<T = unknown> {
+  /** The session token the request went out with, where the sender knows it. */
+  sentToken?: string;
+
   constructor(
     public code: number | undefined,
     public message: string | undefined,

@@ -12,6 +12,7 @@ import { CacheManager, testBackend } from '../../application/common/util/custom_
 import { LocalStorageBloc } from '../../application/common/service/local_storage/local_storage_bloc';
 import { NoluSpUtil } from '../../application/common/util/nolu_sp_util';
 import { Toast } from '../../application/common/util/toast';
+import { DataFactory } from '../../application/common/util/sliver/data_factory';
 
 class ItemEntity {
   static readonly entityName = 'ItemEntity';
@@ -221,6 +222,39 @@ describe('401', () => {
     expect(toasts).toEqual(['账号已过期，请重新登录']);
     expect(NoluSpUtil.getIsLogin()).toBe(false);
     await expect.poll(() => opened).toBe(1);
+  });
+
+  it.each([
+    ['sent before the sign-in, refused after it, leaves the new session alone', '', false],
+    ['sent with the session\'s own token ends it', 'session-token', true],
+  ])('a 401 to requests %s', async (_n, tokenAtSend, ends) => {
+    let opened = 0;
+    sessionExpiry.openLoginPage = () => void opened++;
+    await NoluSpUtil.setToken(tokenAtSend);
+    await NoluSpUtil.setIsLogin(tokenAtSend !== '');
+    // Replies are held until the session below has started.
+    const held: (() => void)[] = [];
+    const client = BaseNetWork.instance.client;
+    const previous = client.defaults.adapter;
+    client.defaults.adapter = async (config) => {
+      await new Promise<void>((r) => held.push(r));
+      return { data: { code: 401, message: 'x' }, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    restoreAdapter = () => (client.defaults.adapter = previous);
+    const replies = Promise.all([
+      new TestProvider(ItemEntity).load(),
+      new TestProvider(ItemEntity).loadList(),
+      new DataFactory(ItemEntity, 'test/items').refresh(),
+    ]);
+    await expect.poll(() => held.length).toBe(3);
+    await NoluSpUtil.setToken('session-token');
+    await NoluSpUtil.setIsLogin(true);
+    for (const release of held) release();
+    expect(await replies).toEqual([expect.objectContaining({ code: 401 }), [], false]);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(NoluSpUtil.getIsLogin()).toBe(!ends);
+    expect(opened).toBe(ends ? 1 : 0);
+    expect(toasts).toEqual(ends ? ['账号已过期，请重新登录'] : []);
   });
 
   it('while signed out, a 401 to a single object or a list shows and opens nothing', async () => {

@@ -5,7 +5,7 @@ import { RequestBean, RequestType } from '../net/request_bean';
 import { DomainException, ServiceException } from '../net/exception/api_exception';
 import { ErrorDeal } from '../util/mixin_error_deal';
 import { EntityFactory, type EntityRef } from '../../application/common/util/entity_factory';
-import { requestFormPost, requestGet } from '../../application/common/util/http_util';
+import { type ApiReply, requestFormPostReply, requestGetReply } from '../../application/common/util/http_util';
 import { LocalStorageBloc } from '../../application/common/service/local_storage/local_storage_bloc';
 import { Toast } from '../../application/common/util/toast';
 
@@ -113,43 +113,44 @@ export abstract class BaseProvider<T> {
   }
 
   private async _handlerFormPost(bean: RequestBean): Promise<BaseNetEntity<T>> {
-    const body = await requestFormPost(bean.url, bean.params);
-    return this._handDealResult(body);
+    const { body, sentToken } = await requestFormPostReply(bean.url, bean.params);
+    return this._handDealResult(body, sentToken);
   }
 
   private async _handlerFormPostList(bean: RequestBean): Promise<T[]> {
-    let body: unknown;
+    let reply: ApiReply;
     try {
-      body = await requestFormPost(bean.url, bean.params);
+      reply = await requestFormPostReply(bean.url, bean.params);
     } catch (error) {
       if (isAxiosError(error)) throw new ServiceException(error.message);
       throw new DomainException(error instanceof Error ? error.message : String(error));
     }
-    return this._handDealListResult(body);
+    return this._handDealListResult(reply.body, reply.sentToken);
   }
 
   private async _handlerGetList(bean: RequestBean): Promise<T[]> {
-    let body: unknown;
+    let reply: ApiReply;
     try {
-      body = await requestGet(bean.url, bean.params);
+      reply = await requestGetReply(bean.url, bean.params);
     } catch (error) {
       Toast.showToast(error instanceof Error ? error.message : String(error));
       return [];
     }
     try {
-      return this._handDealListResult(body);
+      return this._handDealListResult(reply.body, reply.sentToken);
     } catch {
       Toast.showToast('网络异常');
       return [];
     }
   }
 
-  private _handDealResult(body: unknown): BaseNetEntity<T> {
+  private _handDealResult(body: unknown, sentToken: string): BaseNetEntity<T> {
     const code = readEnvelopeCode(body);
     const json = body as JsonMap;
     if (code !== 200) {
       const entity = new BaseNetEntity<T>(code, readRefusalMessage(json), undefined);
-      if (code === 401) ErrorDeal.handleIsUserNotFound({ code });
+      entity.sentToken = sentToken;
+      if (code === 401) ErrorDeal.handleIsUserNotFound({ code, sentToken });
       return entity;
     }
     const payload = json.message;
@@ -159,12 +160,12 @@ export abstract class BaseProvider<T> {
     return new BaseNetEntity<T>(200, undefined, data);
   }
 
-  private _handDealListResult(body: unknown): T[] {
+  private _handDealListResult(body: unknown, sentToken: string): T[] {
     const code = readEnvelopeCode(body);
     if (code !== 200) {
       // The same once-only road as single objects: one toast and one sign-in
       // page however many calls come back with 401 together.
-      if (code === 401) ErrorDeal.handleIsUserNotFound({ code });
+      if (code === 401) ErrorDeal.handleIsUserNotFound({ code, sentToken });
       return [];
     }
     const items = readListPayload((body as JsonMap).message);

@@ -51,6 +51,22 @@ describe('ErrorDeal', () => {
     expect(opened).toBe(1);
   });
 
+  it.each([
+    ['before the sign-in (no token)', '', false],
+    ['by the account before', 'old-token', false],
+    ['for this session', 'new-token', true],
+  ])('a 401 to a request sent %s ends the current session: %s', async (_n, sentToken, ends) => {
+    await NoluSpUtil.setIsLogin(true);
+    await NoluSpUtil.setToken('new-token');
+    const refused = new BaseNetEntity(401, 'token invalid', undefined);
+    refused.sentToken = sentToken;
+    expect(ErrorDeal.isSuccess(refused)).toBe(false);
+    await vi.advanceTimersByTimeAsync(LOGIN_PAGE_DELAY_MS * 2);
+    expect(NoluSpUtil.getIsLogin()).toBe(!ends);
+    expect(opened).toBe(ends ? 1 : 0);
+    expect(toasts).toEqual(ends ? ['账号已过期，请重新登录'] : []);
+  });
+
   it('handlerDomainException with a 401 while signed out shows nothing and opens nothing', async () => {
     ErrorDeal.handlerDomainException(new DomainException('x', 401));
     await vi.advanceTimersByTimeAsync(LOGIN_PAGE_DELAY_MS * 2);

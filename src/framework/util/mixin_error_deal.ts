@@ -1,5 +1,5 @@
 import type { BaseNetEntity } from '../base/base_net_entity';
-import { DomainException } from '../net/exception/api_exception';
+import type { DomainException } from '../net/exception/api_exception';
 import { Toast } from '../../application/common/util/toast';
 import { sessionExpiry } from './session_expiry';
 
@@ -7,8 +7,7 @@ import { sessionExpiry } from './session_expiry';
 export const ErrorDeal = {
   isSuccess(entity: BaseNetEntity): boolean {
     if (entity.code === 200) return true;
-    const ex = new DomainException(entity.message ?? '', entity.code);
-    if (!ErrorDeal.handleIsUserNotFound(ex)) Toast.showToast(entity.message);
+    if (!ErrorDeal.handleIsUserNotFound({ code: entity.code, sentToken: entity.sentToken })) Toast.showToast(entity.message);
     return false;
   },
 
@@ -16,13 +15,14 @@ export const ErrorDeal = {
     if (!ErrorDeal.handleIsUserNotFound(ex)) Toast.showToast(ex.message);
   },
 
-  handleIsUserNotFound(ex: { code?: number }): boolean {
+  /** A 401 ends the session its request was sent for (see `sessionExpiry.expire`). */
+  handleIsUserNotFound(ex: { code?: number; sentToken?: string }): boolean {
     if (ex.code !== 401) return false;
-    void ErrorDeal.dealUserNotFound();
+    void ErrorDeal.dealUserNotFound(ex.sentToken);
     return true;
   },
 
-  dealUserNotFound(): Promise<void> {
-    return sessionExpiry.expire();
+  dealUserNotFound(sentToken?: string): Promise<void> {
+    return sessionExpiry.expire(sentToken);
   },
 };

@@ -19,6 +19,7 @@ import { NoluSpUtil } from '../../application/common/util/nolu_sp_util';
 import { Toast } from '../../application/common/util/toast';
 import { DataFactory } from '../../application/common/util/sliver/data_factory';
 import { installLoginPageRoute } from '../../application/module/user/login/page/login_page';
+import { UserCenterBloc } from '../../application/common/service/user_center/domain/bloc/user_center_bloc';
 
 class RowEntity {
   static readonly entityName = 'RowEntity';
@@ -126,5 +127,9 @@ describe('an expired session', () => {
     await new Promise((r) => setTimeout(r, 2 * LOGIN_PAGE_DELAY_MS));
     expect(nav.names).toEqual(['/index', 'OrderPage', 'LoginPage']);
     expect(toasts).toHaveLength(1);
+
+    // A signed-in-only control tapped meanwhile asks for the sign-in page that is already open.
+    act(() => void UserCenterBloc.instance.checkLogin());
+    expect(nav.names).toEqual(['/index', 'OrderPage', 'LoginPage']);
   });
 });

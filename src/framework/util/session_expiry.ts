@@ -14,6 +14,11 @@ export async function clearStoredSession(): Promise<void> {
   await LocalStorageBloc.instance.removeData(USER_RECORD_COPY_KEY);
 }
 
+/** The token requests go out with now ('' while signed out). */
+export function currentSessionToken(): string {
+  return NoluSpUtil.getToken() ?? '';
+}
+
 /**
  * The one road out of an expired session. The login flag is checked and
  * cleared in one step, so however many replies come back with 401 at once,
@@ -24,7 +29,13 @@ export const sessionExpiry = {
   endLocalSession: clearStoredSession as Hook,
   /** Opens the sign-in page (the root view installs it). */
   openLoginPage: (() => {}) as Hook,
-  async expire(): Promise<void> {
+  /**
+   * `sentToken` is the token the refused request went out with: a late
+   * refusal of a request sent before this session began (signed out, or by
+   * the account before) ends nothing.
+   */
+  async expire(sentToken?: string): Promise<void> {
+    if (sentToken !== undefined && sentToken !== currentSessionToken()) return;
     if (!NoluSpUtil.getIsLogin()) return;
     Toast.showToast('账号已过期，请重新登录');
     void NoluSpUtil.setIsLogin(false);

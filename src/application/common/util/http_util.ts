@@ -5,11 +5,25 @@ import { PersistenceException } from '../../../framework/net/exception/api_excep
 
 type Params = Record<string, unknown> | null | undefined;
 
+/** A reply body with the session token its request went out with ('' for none). */
+export interface ApiReply {
+  body: unknown;
+  sentToken: string;
+}
+
+// Header values are trimmed, so a request without a token carries "Bearer" alone.
+const BEARER = /^Bearer\s*/;
+
+function sentTokenOf(headers: { get?: (name: string) => unknown } | undefined): string {
+  const value = headers?.get?.('Authorization');
+  return typeof value === 'string' ? value.replace(BEARER, '') : '';
+}
+
 /**
  * POST with a multipart form body. Failures (no network, time-out, a status
  * outside 200..299) reach the caller as the HTTP client's error.
  */
-export async function requestFormPost(path: string, params?: Params): Promise<unknown> {
+export async function requestFormPostReply(path: string, params?: Params): Promise<ApiReply> {
   const net = BaseNetWork.instance;
   const res = await net.client.request({
     method: 'POST',
@@ -17,11 +31,15 @@ export async function requestFormPost(path: string, params?: Params): Promise<un
     data: params ? FormParts.fromParams(params) : undefined,
     apiRequest: true,
   } as Parameters<typeof net.client.request>[0]);
-  return res.data;
+  return { body: res.data, sentToken: sentTokenOf(res.config?.headers) };
+}
+
+export async function requestFormPost(path: string, params?: Params): Promise<unknown> {
+  return (await requestFormPostReply(path, params)).body;
 }
 
 /** GET with the map as query parameters; any failure becomes a `PersistenceException`. */
-export async function requestGet(path: string, params?: Params): Promise<unknown> {
+export async function requestGetReply(path: string, params?: Params): Promise<ApiReply> {
   const net = BaseNetWork.instance;
   try {
     const res = await net.client.request({
@@ -30,8 +48,12 @@ export async function requestGet(path: string, params?: Params): Promise<unknown
       params: params ?? undefined,
       apiRequest: !/^https?:/i.test(path),
     } as Parameters<typeof net.client.request>[0]);
-    return res.data;
+    return { body: res.data, sentToken: sentTokenOf(res.config?.headers) };
   } catch (error) {
     throw new PersistenceException(error instanceof Error ? error.message : String(error));
   }
+}
+
+export async function requestGet(path: string, params?: Params): Promise<unknown> {
+  return (await requestGetReply(path, params)).body;
 }

@@ -2,7 +2,7 @@ import { readEnvelopeCode, readListPayload } from '../../../../framework/base/ba
 import type { JsonMap } from '../../../../framework/base/json';
 import { ErrorDeal } from '../../../../framework/util/mixin_error_deal';
 import { EntityFactory, type EntityRef } from '../entity_factory';
-import { requestFormPost } from '../http_util';
+import { requestFormPostReply } from '../http_util';
 import { Toast } from '../toast';
 import { LoadingMoreBase } from './loading_more_base';
 
@@ -79,12 +79,12 @@ export class DataRepository<T> extends LoadingMoreBase<T> {
     const generation = this.generation;
     try {
       const params = this._initParams();
-      const body = await requestFormPost(this.requestApi, params);
+      const { body, sentToken } = await requestFormPostReply(this.requestApi, params);
       if (generation !== this.generation) return false;
       const code = readEnvelopeCode(body);
       const reply = body as JsonMap;
       if (code !== 200) {
-        if (code === 401) ErrorDeal.handleIsUserNotFound({ code });
+        if (code === 401) ErrorDeal.handleIsUserNotFound({ code, sentToken });
         else Toast.showToast(typeof reply.message === 'string' ? reply.message : undefined);
         return false;
       }

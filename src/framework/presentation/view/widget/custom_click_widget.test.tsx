@@ -110,13 +110,13 @@ describe('CustomClickWidget needLogin', () => {
     );
   }
 
-  it('without a stored login flag: the sign-in page and "请先登录", no callback, and again on a second quick tap', async () => {
+  it('without a stored login flag: the sign-in page and "请先登录", no callback; a second quick tap does not stack another sign-in page', async () => {
     await signInAs('need_user', false);
     const onTap = vi.fn();
     const onSingleTap = vi.fn();
     const { navigator } = renderInNavigator(<Page onTap={onTap} onSingleTap={onSingleTap} />);
     tapAt([0, 100]);
-    expect(navigator.names).toEqual(['/index', 'LoginPage', 'LoginPage']);
+    expect(navigator.names).toEqual(['/index', 'LoginPage']);
     expect(toasts).toEqual(['请先登录', '请先登录']);
     expect(onTap).not.toHaveBeenCalled();
     expect(onSingleTap).not.toHaveBeenCalled();

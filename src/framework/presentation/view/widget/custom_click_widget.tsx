@@ -1,9 +1,8 @@
 import { type CSSProperties, type ReactNode, type PointerEvent, useEffect, useRef } from 'react';
 import { NoluSpUtil } from '../../../../application/common/util/nolu_sp_util';
 import { Toast } from '../../../../application/common/util/toast';
-import { LoginPage } from '../../../../application/module/user/login/page/login_page';
+import { openLoginPage } from '../../../../application/module/user/login/page/login_page';
 import { useMaybeRouterContext } from '../../../util/navigator';
-import { RouterUtil } from '../../../util/router_util';
 
 /** The guards measure on a clock that never runs backwards. */
 export const tapClock = {
@@ -83,9 +82,7 @@ export function CustomClickWidget({
       return;
     }
     if (needLogin && NoluSpUtil.getIsLogin() !== true) {
-      const router = RouterUtil.instance;
-      if (context) router.push(context, <LoginPage />);
-      else router.keyPush(<LoginPage />);
+      openLoginPage(context ?? undefined);
       Toast.showToast('请先登录');
       return;
     }

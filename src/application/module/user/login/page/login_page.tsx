@@ -4,7 +4,7 @@ import { popDialog, showDialog } from '../../../../../framework/presentation/vie
 import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
 import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
 import { cssColor } from '../../../../../framework/presentation/view/widget/painting';
-import { useMaybeRouterContext } from '../../../../../framework/util/navigator';
+import { navigatorKey, type RouterContext, useMaybeRouterContext } from '../../../../../framework/util/navigator';
 import { RouterUtil, useRouterFunction } from '../../../../../framework/util/router_util';
 import { sessionExpiry } from '../../../../../framework/util/session_expiry';
 import { WxService } from '../../../../common/service/wx/wx_service';
@@ -141,7 +141,19 @@ export function LoginPage() {
 }
 LoginPage.routeName = 'LoginPage';
 
+/**
+ * Opens the sign-in page, on the given navigator or the root one, unless it
+ * is already the top page there: a session that ends while the user taps a
+ * signed-in-only control still shows one sign-in page.
+ */
+export function openLoginPage(context?: RouterContext): void {
+  const navigator = context?.navigator ?? navigatorKey.current;
+  if (navigator?.top?.name === LoginPage.routeName) return;
+  if (context) RouterUtil.instance.push(context, <LoginPage />);
+  else RouterUtil.instance.keyPush(<LoginPage />);
+}
+
 /** The session's end opens the sign-in page on top of the pages that were open. */
 export function installLoginPageRoute(): void {
-  sessionExpiry.openLoginPage = () => RouterUtil.instance.keyPush(<LoginPage />);
+  sessionExpiry.openLoginPage = () => openLoginPage();
 }

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { BaseBloc } from '../../../../../../framework/base/base_bloc';
 import { sessionExpiry } from '../../../../../../framework/util/session_expiry';
 import { RouterUtil } from '../../../../../../framework/util/router_util';
-import { LoginPage } from '../../../../../module/user/login/page/login_page';
+import { LoginPage, openLoginPage } from '../../../../../module/user/login/page/login_page';
 import { buildSettings } from '../../../../util/build_settings';
 import { BusEvent, EventBusUtil } from '../../../../util/event_bus_util';
 import { NoluSpUtil, UserType } from '../../../../util/nolu_sp_util';
@@ -204,7 +204,7 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
     const isLogin = NoluSpUtil.getIsLogin();
     if (!isLogin) {
       Toast.showToast('请先登录');
-      RouterUtil.instance.keyPush(createElement(LoginPage));
+      openLoginPage();
     }
     return isLogin;
   }
