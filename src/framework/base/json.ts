@@ -70,9 +70,21 @@ export const J = {
     if (!present(v)) return undefined;
     return asJsonList(v, key).map(item);
   },
+  /** A list whose every element must be text. */
+  texts(m: JsonMap, key: string): string[] | undefined {
+    return J.list(m, key, (item) => {
+      if (typeof item !== 'string') throw new JsonTypeError(`${key}[]`, 'text', item);
+      return item;
+    });
+  },
   /** Any JSON value kept as it came. */
   raw(m: JsonMap, key: string): unknown {
     return m[key];
+  },
+  /** Any JSON value kept as it came, JSON null counting as absent. */
+  value(m: JsonMap, key: string): unknown {
+    const v = m[key];
+    return v === null ? undefined : v;
   },
 };
 

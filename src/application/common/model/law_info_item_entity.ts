@@ -1,26 +1,8 @@
-import { asJsonList, asJsonMap, J, JsonTypeError, type JsonMap } from '../../../framework/base/json';
+import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '../../../framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 import { CityUtil } from '../util/mixin_city_util';
 
 type AreaCode = Parameters<typeof CityUtil.getCityNameWithAreaCode>[0];
-
-function orNull(v: unknown): unknown {
-  return v === undefined ? null : v;
-}
-
-/** A value kept as it came; JSON null counts as absent. */
-function raw(m: JsonMap, key: string): unknown {
-  const v = J.raw(m, key);
-  return v === null ? undefined : v;
-}
-
-/** A list whose every element must be text. */
-function texts(m: JsonMap, key: string): string[] | undefined {
-  return J.list(m, key, (item) => {
-    if (typeof item !== 'string') throw new JsonTypeError(`${key}[]`, 'text', item);
-    return item;
-  });
-}
 
 /**
  * One lawyer as every lawyer list shows it. Also the handle by which a
@@ -79,7 +61,7 @@ export class LawInfoItemEntity {
 
   static fromJson(json: JsonMap): LawInfoItemEntity {
     const e = new LawInfoItemEntity();
-    e.education = raw(json, 'education');
+    e.education = J.value(json, 'education');
     e.lawyer_year = J.int(json, 'lawyer_year');
     e.id_image_url = J.str(json, 'id_image_url');
     e.license_num = J.str(json, 'license_num');
@@ -90,10 +72,10 @@ export class LawInfoItemEntity {
     e.type = J.int(json, 'type');
     e.provinceid = J.str(json, 'provinceid');
     e.law_firm = J.str(json, 'law_firm');
-    e.business_hall = raw(json, 'business_hall');
-    e.areaid = raw(json, 'areaid');
+    e.business_hall = J.value(json, 'business_hall');
+    e.areaid = J.value(json, 'areaid');
     e.updated_at = J.str(json, 'updated_at');
-    e.main_skill = texts(json, 'main_skill');
+    e.main_skill = J.texts(json, 'main_skill');
     e.school = J.str(json, 'school');
     e.id = J.int(json, 'id');
     // A number here is still a usable address or number; anything else is a broken reply.
@@ -101,14 +83,14 @@ export class LawInfoItemEntity {
     e.star = J.int(json, 'star');
     e.sex = J.int(json, 'sex');
     e.display = J.int(json, 'display');
-    e.second_skill = texts(json, 'second_skill');
+    e.second_skill = J.texts(json, 'second_skill');
     e.cityid = J.str(json, 'cityid');
     e.deleted = J.int(json, 'deleted');
     e.user_id = J.int(json, 'user_id');
     e.phone = J.text(json, 'phone');
-    e.business_room = raw(json, 'business_room');
+    e.business_room = J.value(json, 'business_room');
     e.name = J.str(json, 'name');
-    e.age = raw(json, 'age');
+    e.age = J.value(json, 'age');
     e.fixed_phone = J.str(json, 'fixed_phone');
     e.collaborate_recommend = J.bool(json, 'collaborate_recommend');
     e.price = J.str(json, 'price');

@@ -1,8 +1,4 @@
-import { asJsonMap, J, type JsonMap } from '../../../../../framework/base/json';
-
-function orNull(v: unknown): unknown {
-  return v === undefined ? null : v;
-}
+import { asJsonMap, J, type JsonMap, orNull } from '../../../../../framework/base/json';
 
 /** One skill of the certification preload's skill dictionary. */
 export class LawCertificationPreloadSkillschild {

@@ -1,24 +1,6 @@
-import { asJsonMap, J, JsonTypeError, type JsonMap } from '../../../../../framework/base/json';
+import { asJsonMap, J, type JsonMap, orNull } from '../../../../../framework/base/json';
 import { LawInfoItemEntity } from '../../../../common/model/law_info_item_entity';
 import { registerEntity } from '../../../../common/util/entity_factory';
-
-function orNull(v: unknown): unknown {
-  return v === undefined ? null : v;
-}
-
-/** A value taken as it comes; JSON null counts as absent. */
-function any(m: JsonMap, key: string): unknown {
-  const v = J.raw(m, key);
-  return v === null ? undefined : v;
-}
-
-/** The skills as names, as the lawyer card shows them. */
-function skills(m: JsonMap, key: string): string[] | undefined {
-  return J.list(m, key, (item) => {
-    if (typeof item !== 'string') throw new JsonTypeError(`${key}[]`, 'text', item);
-    return item;
-  });
-}
 
 /** The followed lawyer's own record inside a follow. */
 export class FollowLawUserItemLawyer {
@@ -55,7 +37,7 @@ export class FollowLawUserItemLawyer {
 
   static fromJson(json: JsonMap): FollowLawUserItemLawyer {
     const e = new FollowLawUserItemLawyer();
-    e.education = any(json, 'education');
+    e.education = J.value(json, 'education');
     e.lawyer_year = J.int(json, 'lawyer_year');
     e.id_image_url = J.str(json, 'id_image_url');
     e.license_num = J.str(json, 'license_num');
@@ -67,23 +49,23 @@ export class FollowLawUserItemLawyer {
     e.provinceid = J.str(json, 'provinceid');
     e.law_firm = J.str(json, 'law_firm');
     e.business_hall = J.str(json, 'business_hall');
-    e.areaid = any(json, 'areaid');
+    e.areaid = J.value(json, 'areaid');
     e.updated_at = J.str(json, 'updated_at');
-    e.main_skill = skills(json, 'main_skill');
+    e.main_skill = J.texts(json, 'main_skill');
     e.school = J.str(json, 'school');
     e.id = J.int(json, 'id');
-    e.email = any(json, 'email');
+    e.email = J.value(json, 'email');
     e.star = J.int(json, 'star');
     e.sex = J.int(json, 'sex');
     e.display = J.int(json, 'display');
-    e.second_skill = skills(json, 'second_skill');
+    e.second_skill = J.texts(json, 'second_skill');
     e.cityid = J.str(json, 'cityid');
     e.deleted = J.int(json, 'deleted');
-    e.user_id = any(json, 'user_id');
-    e.phone = any(json, 'phone');
+    e.user_id = J.value(json, 'user_id');
+    e.phone = J.value(json, 'phone');
     e.business_room = J.str(json, 'business_room');
     e.name = J.str(json, 'name');
-    e.age = any(json, 'age');
+    e.age = J.value(json, 'age');
     e.collaborate_recommend = J.bool(json, 'collaborate_recommend');
     return e;
   }

@@ -1,9 +1,5 @@
-import { J, type JsonMap } from '../../../../../framework/base/json';
+import { J, type JsonMap, orNull } from '../../../../../framework/base/json';
 import { registerEntity } from '../../../../common/util/entity_factory';
-
-function orNull(v: unknown): unknown {
-  return v === undefined ? null : v;
-}
 
 /** The payload of "users/extendInit"; only `url`, the invitation link, is used. */
 export class ShareEntity {

@@ -3,12 +3,6 @@ import { EntityFactory, registerEntity } from '../../../../util/entity_factory';
 
 /** Scalars are written also when none (as null); nested records only when present. */
 
-/** `J.raw` keeps a present value as it came; an absent key stays none. */
-function anyValue(m: JsonMap, key: string): unknown {
-  const v = J.raw(m, key);
-  return v === null ? undefined : v;
-}
-
 function objectList<T>(m: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] | undefined {
   return J.list(m, key, (item) => fromJson(asJsonMap(item, key)));
 }
@@ -204,7 +198,7 @@ export class UserInfoUserInfo {
 
   static fromJson(json: JsonMap): UserInfoUserInfo {
     const e = new UserInfoUserInfo();
-    e.reason = anyValue(json, 'reason');
+    e.reason = J.value(json, 'reason');
     e.credit_score = J.str(json, 'credit_score');
     e.credit_money = J.str(json, 'credit_money');
     e.is_certified = J.int(json, 'is_certified');
@@ -216,7 +210,7 @@ export class UserInfoUserInfo {
     e.balance = J.str(json, 'balance');
     e.updated_at = J.str(json, 'updated_at');
     e.profession_id = J.int(json, 'profession_id');
-    e.professional_last_verify = anyValue(json, 'professional_last_verify');
+    e.professional_last_verify = J.value(json, 'professional_last_verify');
     e.id = J.int(json, 'id');
     e.professional_status = J.int(json, 'professional_status');
     e.can_send_order = J.int(json, 'can_send_order');
@@ -226,19 +220,19 @@ export class UserInfoUserInfo {
     e.im = J.obj(json, 'im', UserInfoUserInfoIm.fromJson);
     e.sex = J.int(json, 'sex');
     e.credit_score_format = J.int(json, 'credit_score_format');
-    e.qualification_num = anyValue(json, 'qualification_num');
+    e.qualification_num = J.value(json, 'qualification_num');
     e.avatar = J.str(json, 'avatar');
     e.confirmations = J.str(json, 'confirmations');
     e.is_first_certified = J.int(json, 'is_first_certified');
     e.work_years = J.int(json, 'work_years');
     e.certified_num = J.int(json, 'certified_num');
-    e.practising_num = anyValue(json, 'practising_num');
+    e.practising_num = J.value(json, 'practising_num');
     e.credit_money_set = J.str(json, 'credit_money_set');
     e.withdrawalFrozen = J.str(json, 'withdrawalFrozen');
     e.sendFrozen = J.str(json, 'sendFrozen');
     e.user_id = J.int(json, 'user_id');
     e.nick_name = J.str(json, 'nick_name');
-    e.freeze_expire_at = anyValue(json, 'freeze_expire_at');
+    e.freeze_expire_at = J.value(json, 'freeze_expire_at');
     e.shareholder_id = J.str(json, 'shareholder_id');
     e.is_banned = J.int(json, 'is_banned');
     e.age = J.int(json, 'age');
@@ -335,7 +329,7 @@ export class UserInfoEntity {
       e.address = [];
     }
     e.updated_at = J.str(json, 'updated_at');
-    e.user_stat = anyValue(json, 'user_stat');
+    e.user_stat = J.value(json, 'user_stat');
     const cards = J.raw(json, 'bank_cards');
     if (cards !== undefined && cards !== null) e.bank_cards = readBankCards(cards);
     e.phone = J.str(json, 'phone');
@@ -343,7 +337,7 @@ export class UserInfoEntity {
     e.created_at = J.str(json, 'created_at');
     e.id = J.int(json, 'id');
     e.cityid = J.str(json, 'cityid');
-    e.deleted_at = anyValue(json, 'deleted_at');
+    e.deleted_at = J.value(json, 'deleted_at');
     e.parentid = J.int(json, 'parentid');
     e.score_avg = J.int(json, 'score_avg');
     e.couponcodes_count = J.int(json, 'couponcodes_count');
