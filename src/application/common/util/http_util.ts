@@ -38,6 +38,23 @@ export async function requestFormPost(path: string, params?: Params): Promise<un
   return (await requestFormPostReply(path, params)).body;
 }
 
+/**
+ * POST for a session that is ending: it carries that session's own token,
+ * which is no longer in the store when this is sent (the interceptor would
+ * put the stored, now empty, token in its place, so the request is not
+ * marked as an API request).
+ */
+export async function requestFormPostAs(sessionToken: string, path: string, params?: Params): Promise<unknown> {
+  const net = BaseNetWork.instance;
+  const res = await net.client.request({
+    method: 'POST',
+    url: apiUrl(net.baseUrl, path),
+    data: FormParts.fromParams(params ?? {}),
+    headers: { Authorization: 'Bearer ' + sessionToken },
+  });
+  return res.data;
+}
+
 /** GET with the map as query parameters; any failure becomes a `PersistenceException`. */
 export async function requestGetReply(path: string, params?: Params): Promise<ApiReply> {
   const net = BaseNetWork.instance;
