@@ -1,7 +1,6 @@
 import { asJsonMap, J, type JsonMap, orNull } from '../../../framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 
-
 /**
  * A postal address of the user. The division ids are text and the address id
  * an integer; the server mixes key styles ("detail_address" beside "cityId").

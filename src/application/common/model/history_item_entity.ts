@@ -1,7 +1,6 @@
 import { asJsonMap, J, type JsonMap, orNull } from '../../../framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 
-
 /** One entry of the case-library and statute-search histories. */
 export class HistoryItemEntity {
   static readonly entityName = 'HistoryItemEntity';

@@ -1,6 +1,5 @@
 import { asJsonMap, J, type JsonMap, orNull } from '../../../framework/base/json';
 
-
 /** An option item with a price: the mediation reward choices. */
 export class OptionRewardItemListEntity {
   static readonly entityName = 'OptionRewardItemListEntity';

@@ -1,7 +1,6 @@
 import { asJsonMap, J, type JsonMap, orNull } from '../../../framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 
-
 /** One proof a profession requires at certification. */
 export class ProfessionConfirmation {
   name?: string;

@@ -1,7 +1,6 @@
 import { asJsonMap, J, type JsonMap, orNull } from '../../../framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 
-
 /** A legal specialty of "options/specialtys". */
 export class SpecialtyItemEntity {
   static readonly entityName = 'SpecialtyItemEntity';

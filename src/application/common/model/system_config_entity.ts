@@ -1,7 +1,6 @@
 import { J, JsonTypeError, type JsonMap, orNull } from '../../../framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 
-
 export class SystemConfigQuickOrderScoped {
   start?: string;
   end?: string;

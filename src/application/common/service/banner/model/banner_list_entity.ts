@@ -2,7 +2,6 @@ import { asJsonMap, J, type JsonMap, orNull } from '../../../../../framework/bas
 import { registerEntity } from '../../../util/entity_factory';
 import { BANNER_ENTITY_NAME } from '../../../repository/banner_provider';
 
-
 /** How a tap on a banner is answered. */
 export const BannerLink = {
   /** An app page chosen by the banner's `name`. */

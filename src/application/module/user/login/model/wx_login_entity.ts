@@ -1,7 +1,6 @@
 import { J, type JsonMap, orNull } from '../../../../../framework/base/json';
 import { registerEntity } from '../../../../common/util/entity_factory';
 
-
 /** The phone account an outside account is linked to. */
 export class WxLoginUser {
   updated_at?: string;
