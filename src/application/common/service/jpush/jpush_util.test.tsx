@@ -8,6 +8,7 @@ import { Toast } from '../../util/toast';
 import { type JPushClient, type JPushHandlers, SandboxJPushClient } from './jpush_client';
 import { JPushUtil, type PushSession } from './jpush_util';
 import { PushPages } from './push_pages';
+import { RootNavigatorController } from '../../../module/main/view/root_navigator';
 
 const sb = withTestSandbox();
 
@@ -40,7 +41,7 @@ const client = { needUser: true, profile: undefined };
 const lawyer = (professional_status: number, profession_id?: number) => ({ needUser: false, profile: { professional_status, profession_id } });
 
 function mount() {
-  nav = new NavigatorController(<Home />, '/index');
+  nav = new RootNavigatorController(<Home />, '/index');
   render(<Navigator controller={nav} root />);
 }
 
@@ -165,7 +166,7 @@ describe('a tap opens the page its type names', () => {
 });
 
 describe('the grab dialog', () => {
-  it('waits 3 seconds when the tap started the app, and a tap beside it does not close it', async () => {
+  it('waits 3 seconds when the tap started the app, and neither a tap beside it nor the back key closes it', async () => {
     vi.useFakeTimers();
     mount();
     const u = util();
@@ -179,6 +180,8 @@ describe('the grab dialog', () => {
     expect(screen.getByText('金额：30.00')).toBeInTheDocument();
     const barrier = document.querySelector(`[data-route-id="${nav.routes[1].id}"]`)!;
     fireEvent.click(barrier);
+    expect(nav.routes).toHaveLength(2);
+    act(() => void nav.pop());
     expect(nav.routes).toHaveLength(2);
     fireEvent.click(screen.getByText('关闭'));
     expect(nav.routes).toHaveLength(1);

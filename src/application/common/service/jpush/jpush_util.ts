@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { isValidElement, type ReactElement } from 'react';
 import { asJsonMap, J, type JsonMap } from '../../../../framework/base/json';
-import { showDialog } from '../../../../framework/presentation/view/dialog/show_dialog';
 import { navigatorKey } from '../../../../framework/util/navigator';
 import { RouterUtil } from '../../../../framework/util/router_util';
 import { buildSettings } from '../../util/build_settings';
@@ -13,6 +12,7 @@ import { IosNotificationMessageEntity } from './ios_notification_message_entity'
 import { type JPushClient, type JPushHandlers, platformJPushClient } from './jpush_client';
 import { pendingPushPages } from './pending_pages';
 import { type PushOpenRequest, type PushPageType, PushPages } from './push_pages';
+import { showGuardedDialog } from '../../../module/main/view/root_navigator';
 
 export type { JPushClient, JPushHandlers } from './jpush_client';
 
@@ -278,15 +278,15 @@ export class JPushUtil {
 
   /**
    * The grab dialog over the root navigator. An app the tap has just started
-   * waits first, so the dialog is not lost under the first screens. A tap on
-   * the dim background does not close it; its own controls do.
+   * waits first, so the dialog is not lost under the first screens. Neither
+   * a tap on the dim background nor the back key closes it; its own controls do.
    */
   private async _openGrabDialog(request: PushOpenRequest): Promise<void> {
     if (this.isStarting) await sleep(JPushUtil.startDelayMs);
     if (!(await this._rootNavigator())) return;
     const content = await this._builder('10')(request);
     if (!isValidElement(content)) return;
-    void showDialog(null, content as ReactElement, { barrierDismissible: false });
+    void showGuardedDialog(null, content as ReactElement);
   }
 
   /** A tap may come before the root navigator is shown (the tap started the app): it waits for it. */

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { registerGatePage } from '../../../common/service/user_center/domain/bloc/user_center_gate_ui';
 import { NotBuiltPage } from './not_built_page';
 
 // The tab pages of the shells. Each one is replaced by its feature's page as
@@ -71,3 +72,22 @@ export function LawCertificationSelectTypePage() {
   return <NotBuiltPage title="律师认证" testId="page-LawCertificationSelectTypePage" />;
 }
 LawCertificationSelectTypePage.routeName = 'LawCertificationSelectTypePage';
+
+/** Where the real-name gate leads a client; owned by the certification feature. */
+export function RealNameCertificationPage() {
+  return <NotBuiltPage title="实名认证" testId="page-RealNameCertificationPage" />;
+}
+RealNameCertificationPage.routeName = 'RealNameCertificationPage';
+
+/** Where the certification gates lead while a review is pending or was refused; owned by the certification feature. */
+export function CertificationStatusPage() {
+  return <NotBuiltPage title="法律资质认证" testId="page-CertificationStatusPage" />;
+}
+CertificationStatusPage.routeName = 'CertificationStatusPage';
+
+/** The gates' "去认证" opens these until the certification feature registers its own pages. */
+export function registerPendingGatePages(): void {
+  registerGatePage('RealNameCertificationPage', () => <RealNameCertificationPage />);
+  registerGatePage('LawCertificationSelectTypePage', () => <LawCertificationSelectTypePage />);
+  registerGatePage('CertificationStatusPage', () => <CertificationStatusPage />);
+}
