@@ -48,6 +48,8 @@ export function withPhone(): AppSession {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
+      // Chromium's own sandbox cannot run as root (CI containers); everywhere else it stays on.
+      chromiumSandbox: process.getuid?.() !== 0,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
   });

@@ -26,12 +26,12 @@ export abstract class BaseEvent<S, B> extends ValueObject {
   }
 
   handlerException(_bloc: B, entity: BaseNetEntity): never {
-    throw new DomainException(entity.message ?? '', entity.code);
+    throw new DomainException(entity.message ?? '', entity.code, entity.sentToken);
   }
 
   /** Closes the page's loading dialog first, then throws like `handlerException`. */
   handlerLoadException(bloc: LoadDialogOwner, entity: BaseNetEntity): never {
     bloc.loadBloc.dismissLoadingDialog();
-    throw new DomainException(entity.message ?? '', entity.code);
+    throw new DomainException(entity.message ?? '', entity.code, entity.sentToken);
   }
 }

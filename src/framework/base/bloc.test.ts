@@ -139,6 +139,12 @@ describe('BaseEvent reply checks', () => {
     }
   });
 
+  it('a refusal carries the token its request went out with, so a 401 ends only that session', () => {
+    const entity = new BaseNetEntity(401, '登录已过期', undefined);
+    entity.sentToken = 'old-token';
+    expect(() => ev.isRequestSuccess(new TestBloc(), entity)).toThrow(expect.objectContaining({ code: 401, sentToken: 'old-token' }));
+  });
+
   it('handlerLoadException asks the load bloc to close the dialog, then throws the refusal', async () => {
     class PageBloc extends BaseLoadBloc<ScriptEvent, Counter> {
       get initialState() {

@@ -61,6 +61,8 @@ describe('ErrorDeal', () => {
     const refused = new BaseNetEntity(401, 'token invalid', undefined);
     refused.sentToken = sentToken;
     expect(ErrorDeal.isSuccess(refused)).toBe(false);
+    // The same refusal thrown by an event and handled by the observer.
+    ErrorDeal.handlerDomainException(new DomainException('token invalid', 401, sentToken));
     await vi.advanceTimersByTimeAsync(LOGIN_PAGE_DELAY_MS * 2);
     expect(NoluSpUtil.getIsLogin()).toBe(!ends);
     expect(opened).toBe(ends ? 1 : 0);

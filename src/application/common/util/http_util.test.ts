@@ -78,6 +78,21 @@ describe('form posts', () => {
   });
 });
 
+describe('absolute addresses', () => {
+  it('a form post, a GET and a download to another address carry no session token', async () => {
+    await NoluSpUtil.setToken('tok-9');
+    const host = BaseNetWork.instance.baseUrl;
+    await requestFormPost(host + 'users/elsewhere', { a: 1 });
+    await requestGet(host + 'options/elsewhere');
+    await BaseNetWork.instance.download(host + 'options/download').catch(() => undefined);
+    for (const path of ['users/elsewhere', 'options/elsewhere', 'options/download']) {
+      expect(sb.last(path), path).toBeDefined();
+      expect(sb.last(path)!.authorization, path).toBeNull();
+    }
+    expect(sb.last('users/elsewhere')!.fields).toMatchObject({ a: '1', version: '2.3.1' });
+  });
+});
+
 describe('get', () => {
   it('carries the header but neither "version" nor "channel"; failures become PersistenceException', async () => {
     await NoluSpUtil.setToken('tok-9');

@@ -1,5 +1,5 @@
 import { BaseNetWork } from '../../../framework/net/base_net_work';
-import { apiUrl } from '../../../framework/net/api_url';
+import { apiUrl, isAbsoluteUrl } from '../../../framework/net/api_url';
 import { FormParts } from '../../../framework/net/form_parts';
 import { PersistenceException } from '../../../framework/net/exception/api_exception';
 
@@ -14,6 +14,7 @@ export interface ApiReply {
 // Header values are trimmed, so a request without a token carries "Bearer" alone.
 const BEARER = /^Bearer\s*/;
 
+
 function sentTokenOf(headers: { get?: (name: string) => unknown } | undefined): string {
   const value = headers?.get?.('Authorization');
   return typeof value === 'string' ? value.replace(BEARER, '') : '';
@@ -24,12 +25,13 @@ function sentTokenOf(headers: { get?: (name: string) => unknown } | undefined): 
  * outside 200..299) reach the caller as the HTTP client's error.
  */
 export async function requestFormPostReply(path: string, params?: Params): Promise<ApiReply> {
+  // An absolute address is another host: it never gets the session's token.
   const net = BaseNetWork.instance;
   const res = await net.client.request({
     method: 'POST',
     url: apiUrl(net.baseUrl, path),
     data: params ? FormParts.fromParams(params) : undefined,
-    apiRequest: true,
+    apiRequest: !isAbsoluteUrl(path),
   } as Parameters<typeof net.client.request>[0]);
   return { body: res.data, sentToken: sentTokenOf(res.config?.headers) };
 }
@@ -63,7 +65,7 @@ export async function requestGetReply(path: string, params?: Params): Promise<Ap
       method: 'GET',
       url: apiUrl(net.baseUrl, path),
       params: params ?? undefined,
-      apiRequest: !/^https?:/i.test(path),
+      apiRequest: !isAbsoluteUrl(path),
     } as Parameters<typeof net.client.request>[0]);
     return { body: res.data, sentToken: sentTokenOf(res.config?.headers) };
   } catch (error) {

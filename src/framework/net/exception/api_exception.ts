@@ -18,7 +18,12 @@ export class TransactionException extends BaseException {
 
 /** A refused reply (code and message of the envelope) or a failed local check (message only). */
 export class DomainException extends TransactionException {
-  constructor(message: string, code?: number) {
+  constructor(
+    message: string,
+    code?: number,
+    /** The session token the refused request went out with, where known (a 401 ends only that session). */
+    readonly sentToken?: string,
+  ) {
     super(message, code);
     this.name = 'DomainException';
   }

@@ -64,13 +64,16 @@ describe('LocalStorageBloc', () => {
     expect(files.files.size).toBe(0);
   });
 
-  it('a file that is not valid UTF-8 reads as none', async () => {
+  it('a file that is not valid UTF-8 reads as none and is deleted', async () => {
     store().saveLocalInfo('k', 'x');
     await settled();
     const [path] = [...files.files.keys()];
     files.files.set(path, new Uint8Array([0xff, 0xfe, 0xfd]));
     LocalStorageBloc.resetForTests();
     expect(await LocalStorageBloc.instance.getLocalInfo('k')).toBeUndefined();
+    await settled();
+    expect(files.files.has(path)).toBe(false);
+    expect(await CustomCacheManager.instance.getFileFromCache('k')).toBeNull();
   });
 
   it('a save whose file is missing afterwards toasts the key with 缓存失败 and the next save works', async () => {

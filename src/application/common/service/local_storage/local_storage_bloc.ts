@@ -133,7 +133,17 @@ export class LocalStorageBloc extends BaseAppBloc<LocalStorageEvent, LocalStorag
         console.log('local copy absent: ' + key);
         return undefined;
       }
-      return await info.file.readAsString();
+      const bytes = await info.file.readAsBytes();
+      try {
+        return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+      } catch {
+        // Not text at all: the copy is damaged for good, so it goes and the server is asked.
+        // (A failed read above may pass; it keeps the copy, drafts included.)
+        console.log('local copy undecodable, dropped: ' + key);
+        // A save queued while this read ran is newer than the damaged copy and stays.
+        if (!this._pending.has(key)) void this.removeData(key);
+        return undefined;
+      }
     } catch (error) {
       console.log(`local copy unreadable: ${key} ${error instanceof Error ? error.name : typeof error}`);
       return undefined;
