@@ -159,8 +159,8 @@ describe('banner taps', () => {
   it.each([
     ['邀友活动页', 'inviteMain'],
     ['快捷咨询用户端', 'quickAdvisorySelectType'],
-  ])('%s, whose page is not built yet, opens nothing, not even the sign-in page', async (name, kind) => {
-    await signInAs('need_user', false);
+  ])('%s with no page registered opens nothing for a signed-in user', async (name, kind) => {
+    await signInAs('need_user', true);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await tap(banner({ islink: 0, name }));
     expect(navigator.routes).toHaveLength(1);
@@ -180,9 +180,8 @@ describe('banner taps', () => {
     });
   });
 
-  it('a signed-out tap on "快捷咨询用户端" opens the sign-in page with "请先登录" instead', async () => {
+  it('a signed-out tap on "快捷咨询用户端" opens the sign-in page with "请先登录" instead, whatever page is registered', async () => {
     await signInAs('need_user', false);
-    register('quickAdvisorySelectType');
     await tap(banner({ islink: 0, name: '快捷咨询用户端' }));
     expect(built).toEqual([]);
     await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/index', 'LoginPage']));

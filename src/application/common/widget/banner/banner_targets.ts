@@ -88,12 +88,12 @@ function push(context: RouterContext | null | undefined, page: ReactElement): vo
 }
 
 function openPage(banner: BannerListEntity, kind: BannerPageKind, context: RouterContext | null | undefined, needLogin = false): void {
+  if (needLogin && !UserCenterBloc.instance.checkLogin()) return;
   const build = BannerPages.builderOf(kind);
   if (!build) {
     console.log(`banner ${banner.id ?? ''}: no page for ${kind} yet`);
     return;
   }
-  if (needLogin && !UserCenterBloc.instance.checkLogin()) return;
   push(context, build(banner.target ?? ''));
 }
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { registerGatePage } from '../../../common/service/user_center/domain/bloc/user_center_gate_ui';
+import { BannerPages } from '../../../common/widget/banner/banner_targets';
 import { NotBuiltPage } from './not_built_page';
 
 // The tab pages of the shells. Each one is replaced by its feature's page as
@@ -85,9 +86,20 @@ export function CertificationStatusPage() {
 }
 CertificationStatusPage.routeName = 'CertificationStatusPage';
 
-/** The gates' "去认证" opens these until the certification feature registers its own pages. */
-export function registerPendingGatePages(): void {
+/** Where a "快捷咨询用户端" banner leads a client; owned by the quick-consultation feature. */
+export function QuickAdvisorySelectTypePage() {
+  return <NotBuiltPage title="快捷咨询" testId="page-QuickAdvisorySelectTypePage" />;
+}
+QuickAdvisorySelectTypePage.routeName = 'QuickAdvisorySelectTypePage';
+
+/**
+ * The certification gates' "去认证" and the app-page banners open these
+ * until their features register their own pages.
+ */
+export function registerPendingPages(): void {
   registerGatePage('RealNameCertificationPage', () => <RealNameCertificationPage />);
   registerGatePage('LawCertificationSelectTypePage', () => <LawCertificationSelectTypePage />);
   registerGatePage('CertificationStatusPage', () => <CertificationStatusPage />);
+  BannerPages.register('inviteMain', () => <InviteMainPage />);
+  BannerPages.register('quickAdvisorySelectType', () => <QuickAdvisorySelectTypePage />);
 }

@@ -17,7 +17,7 @@ import { rootBack } from './double_exit';
 import { openE2ePage } from './e2e_entry';
 import { LawMainHomePage } from './law_main_home_page';
 import { MainHomePage } from './main_home_page';
-import { registerPendingGatePages } from '../module/tab_pages';
+import { registerPendingPages } from '../module/tab_pages';
 import { RootNavigatorController } from './root_navigator';
 import { AppAnalysisObserver } from '../../../common/util/app_analysis_observer';
 import { SplashScreen } from './splashscreen';
@@ -26,7 +26,7 @@ export const SPLASH_SECONDS = 2;
 export const SPLASH_PICTURE = 'assets/images/ic_splash.png';
 
 installLoginPageRoute();
-registerPendingGatePages();
+registerPendingPages();
 RouterUtil.instance.setHomePageBuilder((type) => (type === UserType.NEED_USER ? <MainHomePage firstInstall={false} /> : <LawMainHomePage />));
 
 /**
