@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { fail, type Envelope } from './envelope';
 import { registerRoutes } from './routes/index';
 import type { Fields, RouteDef } from './routes/types';
-import { resetState, type SandboxState } from './state';
+import { isCertifiedLawyer, NOT_A_LAWYER, resetState, type SandboxState } from './state';
 import { controlRoutes } from './control';
 import { platformControl } from './platform_control';
 import { OBJECT_STORE_PREFIX, objectStoreRoutes } from './object_store';
@@ -49,7 +49,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   const routes = new Map<string, RouteDef>();
   registerRoutes({
     post(path, options, handler) {
-      routes.set(path.replace(/^\/+/, ''), { path, auth: options.auth, handler });
+      routes.set(path.replace(/^\/+/, ''), { path, auth: options.auth, lawyer: options.lawyer, handler });
     },
   });
 
@@ -97,6 +97,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
     const userId = token ? state.tokens.get(token) : undefined;
     const user = userId === undefined ? undefined : state.users.find((u) => u.user_id === userId);
     if (route.auth && !user) return reply(fail(401, '登录已过期'));
+    if (route.lawyer && !(user && isCertifiedLawyer(user))) return reply(fail(403, NOT_A_LAWYER));
 
     const envelope = await route.handler({ state, fields, files, user, token: token || undefined, origin: url.origin });
     return reply(envelope);

@@ -41,6 +41,13 @@ export interface SandboxState {
   forced: Map<string, { code: number; message: string; times: number }>;
 }
 
+/** Lawyer-only calls are for accounts of the lawyer type whose qualification was approved. */
+export function isCertifiedLawyer(user: SandboxUser): boolean {
+  return user.type === 1 && user.is_certified === 2;
+}
+
+export const NOT_A_LAWYER = '仅认证律师可以使用';
+
 export const SEED_CLIENT = { phone: '13800000001', password: 'nolu1234' } as const;
 export const SEED_LAWYER = { phone: '13800000002', password: 'nolu1234' } as const;
 

@@ -12,7 +12,7 @@ export function newOrdersOf(state: SandboxState): { kind: Kind; at: string }[] {
 }
 
 export function ordersRoutes(r: RouteTable): void {
-  r.post('orders/new/count', { auth: true }, ({ state, fields }) => {
+  r.post('orders/new/count', { auth: true, lawyer: true }, ({ state, fields }) => {
     const since: Partial<Record<Kind, string>> = {};
     for (const k of KINDS) {
       const v = one(fields[k]);

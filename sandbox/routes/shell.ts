@@ -97,8 +97,7 @@ export function shellRoutes(r: RouteTable): void {
 
   r.post('user/haveReceiveCoupon', { auth: true }, ({ state, user }) => ok({ have: shellData(state).haveReceived[user!.user_id] ?? false }));
 
-  r.post('orders/quick/init', { auth: true }, ({ user }) => {
-    if (user!.type !== 1) return fail(403, '仅律师可查看');
+  r.post('orders/quick/init', { auth: true, lawyer: true }, () => {
     return ok({ order_serviceing: 0, redbag_not_received: 0, redbag_received_total: '0.00' });
   });
 }

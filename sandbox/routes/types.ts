@@ -21,9 +21,11 @@ export interface RouteDef {
   path: string;
   /** Whether a valid bearer token is required (401 otherwise). */
   auth: boolean;
+  /** Lawyer-only: the account must be a certified lawyer (403 otherwise). */
+  lawyer?: boolean;
   handler: RouteHandler;
 }
 
 export interface RouteTable {
-  post(path: string, options: { auth: boolean }, handler: RouteHandler): void;
+  post(path: string, options: { auth: boolean; lawyer?: boolean }, handler: RouteHandler): void;
 }
