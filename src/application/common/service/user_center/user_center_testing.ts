@@ -10,6 +10,8 @@ import { PermissionUtil } from '../permission/permission';
 import type { DeviceInfoClient } from '../device/domain/bloc/device_center_bloc';
 import { UserCenterBloc } from './domain/bloc/user_center_bloc';
 import { userCenterParts, type ReserveServiceHolder, type UserInServiceHolder } from './domain/bloc/user_center_parts';
+import { DataChangeBloc } from '../data_change/bloc/data_change_bloc';
+import type { OrderQuickInitEntity } from '../../../module/user/user_in_service/model/order_quick_init_entity';
 
 /** An IM client that records what the app asked of it. */
 export class FakeImClient implements RyImClient {
@@ -44,6 +46,7 @@ export class FakeImClient implements RyImClient {
 /** The in-service holder as the session sees it: a log of its calls. */
 export class FakeInService implements UserInServiceHolder {
   readonly calls: string[] = [];
+  readonly lawServiceDataBloc = new DataChangeBloc<OrderQuickInitEntity>();
   connectSocket(): void {
     this.calls.push('connect');
   }
@@ -52,6 +55,9 @@ export class FakeInService implements UserInServiceHolder {
   }
   getUserInService(): void {
     this.calls.push('inService');
+  }
+  getLawInService(): void {
+    this.calls.push('lawInService');
   }
   async close(): Promise<void> {
     this.calls.push('close');

@@ -58,8 +58,6 @@ export function checkLawCerTip(context: RouterContext): void {
   });
 }
 
-type InServiceLoader = { getLawInService?: () => void };
-
 /** The lawyer's home: the lawyer's five tabs, the update offer and the certification reminder. Its route is always "/index". */
 export function LawMainHomePage() {
   const context = useRouterContext();
@@ -69,7 +67,7 @@ export function LawMainHomePage() {
   });
   useBlocState(UserCenterBloc.instance);
   useEffect(() => {
-    (UserCenterBloc.instance.userInServiceBloc as InServiceLoader).getLawInService?.();
+    UserCenterBloc.instance.userInServiceBloc.getLawInService();
   }, []);
   useOnResume(() => {
     const run = () => {

@@ -3,6 +3,9 @@ import { BaseEvent } from '../../../../../../framework/base/base_event';
 import { ValueObject } from '../../../../../../framework/base/value_object';
 import { capacitorDeviceInfoClient, type DeviceInfoClient } from '../../../device/domain/bloc/device_center_bloc';
 import { UserReserveInfoProvider } from '../../repository/user_reserve_info_provider';
+import { DataChangeBloc } from '../../../data_change/bloc/data_change_bloc';
+import { OrderQuickInitEntity } from '../../../../../module/user/user_in_service/model/order_quick_init_entity';
+import { OrderQuickLawInitProvider } from '../../../../../module/user/user_in_service/repository/order_quick_law_init_provider';
 
 /**
  * The holder of the service socket as the session drives it. The profile
@@ -13,6 +16,9 @@ export interface UserInServiceHolder {
   connectSocket(): Promise<void> | void;
   disConnectSocket(): void;
   getUserInService(): void;
+  /** Asks for the lawyer's quick-order counters, kept in `lawServiceDataBloc`. */
+  getLawInService(): void;
+  readonly lawServiceDataBloc: DataChangeBloc<OrderQuickInitEntity>;
   close(): Promise<void>;
 }
 
@@ -22,17 +28,46 @@ export interface ReserveServiceHolder {
   close(): Promise<void>;
 }
 
+class InServiceState extends ValueObject {
+  static typeName = 'InServiceState';
+  override get props(): unknown[] {
+    return [];
+  }
+}
+
+class InitLawInServiceEvent extends BaseEvent<InServiceState, UnattachedInService> {
+  static typeName = 'InitLawInServiceEvent';
+  async *applyAsync({ currentState, bloc }: { currentState: InServiceState; bloc: UnattachedInService }) {
+    const reply = await new OrderQuickLawInitProvider().load();
+    if (reply?.code === 200) bloc.lawServiceDataBloc.changeData(reply.data);
+    yield currentState;
+  }
+}
+
 /**
  * Until the profile feature attaches its in-service bloc there is no socket
- * protocol to speak; the session's calls are recorded in the log only.
+ * protocol to speak; the session's socket calls are recorded in the log
+ * only. The lawyer's counters are already asked for and kept.
  */
-class UnattachedInService implements UserInServiceHolder {
+class UnattachedInService extends BaseAppBloc<InitLawInServiceEvent, InServiceState> implements UserInServiceHolder {
+  static override typeName = 'UnattachedInService';
+  readonly lawServiceDataBloc = new DataChangeBloc<OrderQuickInitEntity>((v): v is OrderQuickInitEntity => v instanceof OrderQuickInitEntity);
+
+  get initialState(): InServiceState {
+    return new InServiceState();
+  }
   connectSocket(): void {
     console.log('service socket: no in-service client attached');
   }
   disConnectSocket(): void {}
   getUserInService(): void {}
-  async close(): Promise<void> {}
+  getLawInService(): void {
+    this.add(new InitLawInServiceEvent());
+  }
+  override async close(): Promise<void> {
+    await this.lawServiceDataBloc.close();
+    return super.close();
+  }
 }
 
 class ReserveInfoState extends ValueObject {
