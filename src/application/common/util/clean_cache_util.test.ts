@@ -1,8 +1,9 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserCacheStore, CleanCacheUtil, FileCacheStore, type CacheDirectory } from './clean_cache_util';
+import { CacheManager, CustomCacheManager, sqlJsDatabase, type CacheArea, type CacheFileSystem } from './custom_cache_manager';
 import { Toast } from './toast';
 
 /** A real directory on disk standing in for the phone's cache directory. */
@@ -119,6 +120,71 @@ describe('the cache directory', () => {
     };
     await expect(new CleanCacheUtil([new FileCacheStore(dir)]).clearCache()).rejects.toThrow('EACCES');
     expect(toasts).toEqual([]);
+  });
+});
+
+/** The file cache's files on disk: the cache directory under `cacheRoot`, the data directory under `dataRoot`. */
+function diskFileSystem(cacheRoot: string, dataRoot: string): CacheFileSystem {
+  const at = (path: string, area: CacheArea = 'cache') => join(area === 'data' ? dataRoot : cacheRoot, path);
+  return {
+    async write(path, bytes, area) {
+      mkdirSync(dirname(at(path, area)), { recursive: true });
+      writeFileSync(at(path, area), bytes);
+    },
+    async read(path, area) {
+      return new Uint8Array(readFileSync(at(path, area)));
+    },
+    async exists(path, area) {
+      return existsSync(at(path, area));
+    },
+    async remove(path, area) {
+      rmSync(at(path, area), { force: true });
+    },
+    async removeDir(path, area) {
+      rmSync(at(path, area), { recursive: true, force: true });
+    },
+    async displayUrl() {
+      return '';
+    },
+  };
+}
+
+describe('the local store\'s drafts', () => {
+  let dataRoot: string;
+  const store = () => CustomCacheManager.instance;
+  const text = (s: string) => new TextEncoder().encode(s);
+  const read = async (key: string) => (await (await store().getFileFromCache(key))?.file.readAsString()) ?? null;
+
+  beforeEach(() => {
+    dataRoot = mkdtempSync(join(tmpdir(), 'nolu-data-'));
+    CacheManager.installBackend({ files: diskFileSystem(root, dataRoot), openDatabase: () => sqlJsDatabase() });
+  });
+  afterEach(() => rmSync(dataRoot, { recursive: true, force: true }));
+
+  it('a draft saved to keep lies outside the cache directory: not counted, and it survives a cleaning without any rule', async () => {
+    await store().putFile('message', text('{"title":"房屋租赁纠纷咨询"}'), { keep: true });
+    await store().putFile('UserInfoEntity', text('{"id":1001}'));
+    expect(readdirSync(join(dataRoot, 'noluCache'))).toHaveLength(1);
+    const u = util();
+    expect(await u.loadCache()).toBe(CleanCacheUtil._renderSize('{"id":1001}'.length));
+    await u.clearCache();
+    expect(readdirSync(root)).toEqual([]);
+    expect(await read('message')).toBe('{"title":"房屋租赁纠纷咨询"}');
+    expect(await read('UserInfoEntity')).toBeNull();
+  });
+
+  it('a draft an earlier install left in the cache directory survives by the paths its index names, and is read after', async () => {
+    const { path } = await store().putFile('message', text('旧草稿'), { keep: true });
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), readFileSync(join(dataRoot, path)));
+    rmSync(join(dataRoot, path));
+    await store().putFile('UserInfoEntity', text('{}'));
+    unregister.push(
+      CleanCacheUtil.register({ keptPaths: async () => [(await store().getFileFromCache('message'))!.file.path] }),
+    );
+    await util().clearCache();
+    expect(readdirSync(join(root, 'noluCache'))).toEqual([path.split('/')[1]]);
+    expect(await read('message')).toBe('旧草稿');
   });
 });
 

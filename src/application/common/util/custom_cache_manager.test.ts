@@ -71,15 +71,20 @@ describe('CustomCacheManager', () => {
     expect(await cache().keys()).toEqual([]);
   });
 
-  it('removeFile and emptyCache delete index rows and files', async () => {
+  it('removeFile and emptyCache delete index rows and files, kept ones included', async () => {
     await cache().putFile('a', text('1'));
     await cache().putFile('b', text('2'));
+    await cache().putFile('draft', text('d'), { keep: true });
+    await cache().putFile('draft2', text('e'), { keep: true });
     await cache().removeFile('a');
+    await cache().removeFile('draft');
     await cache().removeFile('never-there');
-    expect(await cache().keys()).toEqual(['b']);
+    expect((await cache().keys()).sort()).toEqual(['b', 'draft2']);
+    expect(files.data.size).toBe(1);
     await cache().emptyCache();
     expect(await cache().keys()).toEqual([]);
     expect(files.files.size).toBe(0);
+    expect(files.data.size).toBe(0);
   });
 
   it('a failed file write leaves the previous entry whole', async () => {
@@ -91,5 +96,80 @@ describe('CustomCacheManager', () => {
     await expect(cache().putFile('k', text('new'))).rejects.toThrow('disk full');
     files.write = write;
     expect(await (await cache().getFileFromCache('k'))!.file.readAsString()).toBe('old');
+  });
+
+  describe('kept entries (drafts) live in the data directory', () => {
+    const read = async (key: string) => {
+      const info = await cache().getFileFromCache(key);
+      return info && { text: await info.file.readAsString(), area: info.file.area };
+    };
+
+    it('a kept entry is written to the data directory, others to the cache directory, under the same folder', async () => {
+      const draft = await cache().putFile('message', text('{"title":"草稿"}'), { keep: true });
+      const copy = await cache().putFile('UserInfoEntity', text('{}'));
+      expect(draft.area).toBe('data');
+      expect([...files.data.keys()]).toEqual([draft.path]);
+      expect(draft.path).toMatch(/^noluCache\/[^/]+\.file$/);
+      expect([...files.files.keys()]).toEqual([copy.path]);
+      expect(await draft.exists()).toBe(true);
+
+      // The system (or a cleaning) empties the cache directory.
+      files.files.clear();
+      expect(await read('message')).toEqual({ text: '{"title":"草稿"}', area: 'data' });
+      expect(await read('UserInfoEntity')).toBeNull();
+    });
+
+    it('an entry whose keep flag changes moves on its save and never lies in both directories', async () => {
+      const steps: [boolean, string][] = [
+        [true, '1'],
+        [false, '2'],
+        [true, '3'],
+        [true, '4'],
+      ];
+      for (const [keep, value] of steps) {
+        await cache().putFile('k', text(value), { keep });
+        expect(files.data.size + files.files.size).toBe(1);
+        expect((keep ? files.data : files.files).size).toBe(1);
+        expect(await read('k')).toEqual({ text: value, area: keep ? 'data' : 'cache' });
+      }
+    });
+
+    /** Leaves the draft's file where an earlier install wrote it: the same path in the cache directory. */
+    async function oldDraft(key: string, value: string): Promise<string> {
+      const { path } = await cache().putFile(key, text(value), { keep: true });
+      files.files.set(path, files.data.get(path)!);
+      files.data.delete(path);
+      return path;
+    }
+
+    it('a draft an earlier install left in the cache directory is still read, and its next save moves it', async () => {
+      const oldPath = await oldDraft('message', '旧草稿');
+      expect(await read('message')).toEqual({ text: '旧草稿', area: 'cache' });
+      expect(files.files.has(oldPath)).toBe(true);
+
+      const moved = await cache().putFile('message', text('新草稿'), { keep: true });
+      expect([...files.data.keys()]).toEqual([moved.path]);
+      expect(files.files.size).toBe(0);
+      expect(await read('message')).toEqual({ text: '新草稿', area: 'data' });
+    });
+
+    it('a failed move leaves the old draft whole where it was', async () => {
+      const oldPath = await oldDraft('message', '旧草稿');
+      const write = files.write;
+      files.write = async () => {
+        throw new Error('disk full');
+      };
+      await expect(cache().putFile('message', text('新草稿'), { keep: true })).rejects.toThrow('disk full');
+      files.write = write;
+      expect(files.files.has(oldPath)).toBe(true);
+      expect(await read('message')).toEqual({ text: '旧草稿', area: 'cache' });
+    });
+
+    it('removing an old draft deletes its file from the cache directory', async () => {
+      await oldDraft('message', '旧草稿');
+      await cache().removeFile('message');
+      expect(files.files.size + files.data.size).toBe(0);
+      expect(await read('message')).toBeNull();
+    });
   });
 });

@@ -5,17 +5,25 @@ import { BaseNetWork } from '../../../framework/net/base_net_work';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The files of a cache, under the platform's cache (temporary) directory. */
+/**
+ * Where a cache file lies. The platform's cache directory may be emptied by
+ * the system when storage runs low, and by the settings page's cleaning; what
+ * the user typed (drafts) exists nowhere else, so it goes to the app's own
+ * data directory instead, under the same relative path.
+ */
+export type CacheArea = 'cache' | 'data';
+
+/** The files of a cache; paths are relative to the area's root, "cache" unless given. */
 export interface CacheFileSystem {
-  write(path: string, bytes: Uint8Array): Promise<void>;
+  write(path: string, bytes: Uint8Array, area?: CacheArea): Promise<void>;
   /** Throws when the file is missing. */
-  read(path: string): Promise<Uint8Array>;
-  exists(path: string): Promise<boolean>;
+  read(path: string, area?: CacheArea): Promise<Uint8Array>;
+  exists(path: string, area?: CacheArea): Promise<boolean>;
   /** A missing file is not an error. */
-  remove(path: string): Promise<void>;
-  removeDir(path: string): Promise<void>;
+  remove(path: string, area?: CacheArea): Promise<void>;
+  removeDir(path: string, area?: CacheArea): Promise<void>;
   /** An address a view can load the file from. */
-  displayUrl(path: string): Promise<string>;
+  displayUrl(path: string, area?: CacheArea): Promise<string>;
 }
 
 /** The SQLite database that holds a cache's index. */
@@ -54,16 +62,17 @@ interface CacheRow {
 export class CacheFile {
   constructor(
     private readonly fs: CacheFileSystem,
-    /** Path under the cache directory, folder included. */
+    /** Path under the area's root, folder included. */
     readonly path: string,
+    readonly area: CacheArea = 'cache',
   ) {}
 
   exists(): Promise<boolean> {
-    return this.fs.exists(this.path);
+    return this.fs.exists(this.path, this.area);
   }
 
   readAsBytes(): Promise<Uint8Array> {
-    return this.fs.read(this.path);
+    return this.fs.read(this.path, this.area);
   }
 
   /** The file as UTF-8 text; invalid UTF-8 is an error, never replaced characters. */
@@ -72,7 +81,7 @@ export class CacheFile {
   }
 
   displayUrl(): Promise<string> {
-    return this.fs.displayUrl(this.path);
+    return this.fs.displayUrl(this.path, this.area);
   }
 }
 
@@ -89,7 +98,11 @@ export interface PutOptions {
   /** Validity from this write (30 days unless given). */
   maxAgeMs?: number;
   fileExtension?: string;
-  /** Never dropped by the clean-up (drafts); only removal or emptying the cache ends it. */
+  /**
+   * Never dropped by the clean-up (drafts); only removal or emptying the cache
+   * ends it. Its file lies in the data directory, out of reach of whatever
+   * empties the platform's cache directory.
+   */
   keep?: boolean;
 }
 
@@ -101,6 +114,14 @@ function uniqueName(): string {
   return `${clock.now().toString(36)}-${Math.random().toString(36).slice(2)}-${Math.random().toString(36).slice(2)}`;
 }
 
+/** Where the file of an entry is written. */
+const areaFor = (keep: boolean | number | undefined): CacheArea => (keep ? 'data' : 'cache');
+
+const AREAS: CacheArea[] = ['data', 'cache'];
+
+/** Both areas, the one an entry's file is written to first. */
+const areasOf = (keep: boolean | number | undefined): CacheArea[] => (keep ? AREAS : [...AREAS].reverse());
+
 function extensionOf(url: string): string {
   const path = url.split(/[?#]/)[0];
   const m = /\.([a-z0-9]{1,5})$/i.exec(path.slice(path.lastIndexOf('/') + 1));
@@ -111,7 +132,10 @@ function extensionOf(url: string): string {
  * A downloaded-file cache: files in a folder of the cache directory, and an
  * index in SQLite (file, address, validity, last use). Entries unused for
  * the stale period, and the least recently used beyond the capacity, are
- * dropped after every write.
+ * dropped after every write. Entries marked `keep` have their files in a
+ * folder of the same name in the data directory; earlier installs wrote them
+ * to the cache directory, where they are still found until their next save
+ * moves them.
  */
 export class CacheManager {
   private static _backend: CacheBackend | undefined;
@@ -147,7 +171,7 @@ export class CacheManager {
     for (const m of CacheManager._all) m._db = undefined;
   }
 
-  /** The cache's folder under the cache directory. */
+  /** The cache's folder, under the cache directory (and the data directory for kept entries). */
   async getFilePath(): Promise<string> {
     return this.config.cacheKey;
   }
@@ -176,6 +200,23 @@ export class CacheManager {
     return `${this.config.cacheKey}/${relativePath}`;
   }
 
+  /** Where the file of a row lies now, or undefined when it is gone. */
+  private async locate(row: CacheRow): Promise<CacheArea | undefined> {
+    const path = this.filePath(row.relativePath);
+    for (const area of areasOf(row.keep)) if (await this.files.exists(path, area)) return area;
+    return undefined;
+  }
+
+  /**
+   * Deletes a row's file wherever it lies: an entry whose keep flag changed,
+   * or a draft from before kept files had their own directory, may have it in
+   * the other area. File names are unique, so nothing else is hit.
+   */
+  private async removeStored(relativePath: string): Promise<void> {
+    const path = this.filePath(relativePath);
+    for (const area of AREAS) await this.files.remove(path, area).catch(() => undefined);
+  }
+
   private async row(db: CacheDatabase, key: string): Promise<CacheRow | undefined> {
     const rows = await db.query<CacheRow>(
       'SELECT key, url, relativePath, eTag, validTill, touched, length, keep FROM cacheObject WHERE key = ?',
@@ -192,11 +233,13 @@ export class CacheManager {
       const previous = await this.row(db, key);
       const relativePath = `${uniqueName()}.${options.fileExtension ?? 'file'}`;
       const path = this.filePath(relativePath);
-      // New file first, then the index: a failed write leaves the previous entry whole.
-      await this.files.write(path, bytes);
+      const keep = options.keep ? 1 : 0;
+      const area = areaFor(keep);
+      // New file first, then the index, then the old file: a failed write leaves the previous
+      // entry whole, and an entry that changes area is never without a file.
+      await this.files.write(path, bytes, area);
       const now = clock.now();
       const validTill = now + (options.maxAgeMs ?? DEFAULT_MAX_AGE_MS);
-      const keep = options.keep ? 1 : 0;
       try {
         if (previous) {
           await db.run(
@@ -210,14 +253,12 @@ export class CacheManager {
           );
         }
       } catch (error) {
-        await this.files.remove(path).catch(() => undefined);
+        await this.files.remove(path, area).catch(() => undefined);
         throw error;
       }
-      if (previous && previous.relativePath !== relativePath) {
-        await this.files.remove(this.filePath(previous.relativePath)).catch(() => undefined);
-      }
+      if (previous && previous.relativePath !== relativePath) await this.removeStored(previous.relativePath);
       await this.cleanUp(db);
-      return new CacheFile(this.files, path);
+      return new CacheFile(this.files, path, area);
     });
   }
 
@@ -227,14 +268,14 @@ export class CacheManager {
       const db = await this.db();
       const row = await this.row(db, key);
       if (!row) return null;
-      const path = this.filePath(row.relativePath);
-      if (!(await this.files.exists(path))) {
+      const area = await this.locate(row);
+      if (!area) {
         // The folder was emptied behind the index's back.
         await db.run('DELETE FROM cacheObject WHERE key = ?', [key]);
         return null;
       }
       await db.run('UPDATE cacheObject SET touched = ? WHERE key = ?', [clock.now(), key]);
-      return { file: new CacheFile(this.files, path), originalUrl: row.url, validTill: row.validTill };
+      return { file: new CacheFile(this.files, this.filePath(row.relativePath), area), originalUrl: row.url, validTill: row.validTill };
     });
   }
 
@@ -254,16 +295,16 @@ export class CacheManager {
       const row = await this.row(db, key);
       if (!row) return;
       await db.run('DELETE FROM cacheObject WHERE key = ?', [key]);
-      await this.files.remove(this.filePath(row.relativePath)).catch(() => undefined);
+      await this.removeStored(row.relativePath);
     });
   }
 
-  /** Drops every entry and the folder. */
+  /** Drops every entry, kept ones included, and the folder in both directories. */
   emptyCache(): Promise<void> {
     return this._lock.synchronized(async () => {
       const db = await this.db();
       await db.run('DELETE FROM cacheObject');
-      await this.files.removeDir(this.config.cacheKey).catch(() => undefined);
+      for (const area of AREAS) await this.files.removeDir(this.config.cacheKey, area).catch(() => undefined);
     });
   }
 
@@ -287,7 +328,7 @@ export class CacheManager {
     );
     for (const row of [...stale, ...over]) {
       await db.run('DELETE FROM cacheObject WHERE key = ?', [row.key]);
-      await this.files.remove(this.filePath(row.relativePath)).catch(() => undefined);
+      await this.removeStored(row.relativePath);
     }
   }
 }
@@ -324,30 +365,34 @@ export class DefaultCacheManager extends CacheManager {
 
 // ---- backends --------------------------------------------------------------
 
-/** Files kept in memory (tests). */
-export function memoryFileSystem(): CacheFileSystem & { files: Map<string, Uint8Array> } {
+/** Files kept in memory (tests): `files` stands for the cache directory, `data` for the data directory. */
+export function memoryFileSystem(): CacheFileSystem & { files: Map<string, Uint8Array>; data: Map<string, Uint8Array> } {
   const files = new Map<string, Uint8Array>();
+  const data = new Map<string, Uint8Array>();
+  const of = (area: CacheArea = 'cache') => (area === 'data' ? data : files);
   return {
     files,
-    async write(path, bytes) {
-      files.set(path, bytes.slice());
+    data,
+    async write(path, bytes, area) {
+      of(area).set(path, bytes.slice());
     },
-    async read(path) {
-      const f = files.get(path);
+    async read(path, area) {
+      const f = of(area).get(path);
       if (!f) throw new Error('file does not exist');
       return f.slice();
     },
-    async exists(path) {
-      return files.has(path);
+    async exists(path, area) {
+      return of(area).has(path);
     },
-    async remove(path) {
-      files.delete(path);
+    async remove(path, area) {
+      of(area).delete(path);
     },
-    async removeDir(path) {
-      for (const k of [...files.keys()]) if (k.startsWith(path + '/')) files.delete(k);
+    async removeDir(path, area) {
+      const m = of(area);
+      for (const k of [...m.keys()]) if (k.startsWith(path + '/')) m.delete(k);
     },
-    async displayUrl(path) {
-      const f = files.get(path);
+    async displayUrl(path, area) {
+      const f = of(area).get(path);
       return f && typeof URL.createObjectURL === 'function' ? URL.createObjectURL(new Blob([f.slice()])) : '';
     },
   };
@@ -366,52 +411,58 @@ function base64ToBytes(b64: string): Uint8Array {
   return out;
 }
 
-/** Files in the platform's cache directory (the web build keeps them in IndexedDB). */
+/**
+ * Files in the platform's cache directory, and kept ones in the app's data
+ * directory (the web build keeps both in IndexedDB, apart).
+ */
 function capacitorFileSystem(): CacheFileSystem {
-  const fsModule = () => import('@capacitor/filesystem');
+  const fsModule = async (area: CacheArea = 'cache') => {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    return { Filesystem, directory: area === 'data' ? Directory.Data : Directory.Cache };
+  };
   return {
-    async write(path, bytes) {
-      const { Filesystem, Directory } = await fsModule();
-      await Filesystem.writeFile({ path, data: bytesToBase64(bytes), directory: Directory.Cache, recursive: true });
+    async write(path, bytes, area) {
+      const { Filesystem, directory } = await fsModule(area);
+      await Filesystem.writeFile({ path, data: bytesToBase64(bytes), directory, recursive: true });
     },
-    async read(path) {
-      const { Filesystem, Directory } = await fsModule();
-      const { data } = await Filesystem.readFile({ path, directory: Directory.Cache });
+    async read(path, area) {
+      const { Filesystem, directory } = await fsModule(area);
+      const { data } = await Filesystem.readFile({ path, directory });
       if (typeof data === 'string') return base64ToBytes(data);
       return new Uint8Array(await data.arrayBuffer());
     },
-    async exists(path) {
-      const { Filesystem, Directory } = await fsModule();
+    async exists(path, area) {
+      const { Filesystem, directory } = await fsModule(area);
       try {
-        await Filesystem.stat({ path, directory: Directory.Cache });
+        await Filesystem.stat({ path, directory });
         return true;
       } catch {
         return false;
       }
     },
-    async remove(path) {
-      const { Filesystem, Directory } = await fsModule();
+    async remove(path, area) {
+      const { Filesystem, directory } = await fsModule(area);
       try {
-        await Filesystem.deleteFile({ path, directory: Directory.Cache });
+        await Filesystem.deleteFile({ path, directory });
       } catch {
         // already gone
       }
     },
-    async removeDir(path) {
-      const { Filesystem, Directory } = await fsModule();
+    async removeDir(path, area) {
+      const { Filesystem, directory } = await fsModule(area);
       try {
-        await Filesystem.rmdir({ path, directory: Directory.Cache, recursive: true });
+        await Filesystem.rmdir({ path, directory, recursive: true });
       } catch {
         // already gone
       }
     },
-    async displayUrl(path) {
-      const { Filesystem, Directory } = await fsModule();
+    async displayUrl(path, area) {
+      const { Filesystem, directory } = await fsModule(area);
       if (Capacitor.isNativePlatform()) {
-        const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
+        const { uri } = await Filesystem.getUri({ path, directory });
         return Capacitor.convertFileSrc(uri);
       }
-      const bytes = await this.read(path);
+      const bytes = await this.read(path, area);
       return URL.createObjectURL(new Blob([bytes.slice()]));
     },
   };

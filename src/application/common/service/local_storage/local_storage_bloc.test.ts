@@ -65,15 +65,27 @@ describe('LocalStorageBloc', () => {
   });
 
   it('a file that is not valid UTF-8 reads as none and is deleted', async () => {
-    store().saveLocalInfo('k', 'x');
+    store().saveLocalInfo('SystemConfigEntity', 'x');
     await settled();
     const [path] = [...files.files.keys()];
     files.files.set(path, new Uint8Array([0xff, 0xfe, 0xfd]));
     LocalStorageBloc.resetForTests();
-    expect(await LocalStorageBloc.instance.getLocalInfo('k')).toBeUndefined();
+    expect(await LocalStorageBloc.instance.getLocalInfo('SystemConfigEntity')).toBeUndefined();
     await settled();
     expect(files.files.has(path)).toBe(false);
-    expect(await CustomCacheManager.instance.getFileFromCache('k')).toBeNull();
+    expect(await CustomCacheManager.instance.getFileFromCache('SystemConfigEntity')).toBeNull();
+  });
+
+  it('a draft goes to the data directory and outlives an emptied cache directory; a reply copy does not', async () => {
+    store().saveLocalInfo('message', '我的草稿');
+    store().saveLocalInfo('UserInfoEntity', '{}');
+    await settled();
+    expect(files.data.size).toBe(1);
+    expect(files.files.size).toBe(1);
+    files.files.clear();
+    LocalStorageBloc.resetForTests();
+    expect(await LocalStorageBloc.instance.getLocalInfo('message')).toBe('我的草稿');
+    expect(await LocalStorageBloc.instance.getLocalInfo('UserInfoEntity')).toBeUndefined();
   });
 
   it('a save whose file is missing afterwards toasts the key with 缓存失败 and the next save works', async () => {

@@ -4,6 +4,7 @@ import { BaseEvent } from '../../../../framework/base/base_event';
 import { DomainException } from '../../../../framework/net/exception/api_exception';
 import { CustomCacheManager } from '../../util/custom_cache_manager';
 import { LocalKeyMap } from './model/local_key_map';
+import { isLocalCopyKey } from './model/local_copy_key';
 
 export abstract class LocalStorageState extends BaseBlocState {}
 
@@ -38,7 +39,8 @@ export class SaveLocalInfoEvent extends LocalStorageEvent {
     try {
       if (!bloc.isCurrent(this.key, this.ticket)) return;
       const bytes = new TextEncoder().encode(this.text);
-      const file = await CustomCacheManager.instance.putFile(this.key, bytes, { fileExtension: 'file' });
+      // Drafts are kept out of the cache directory and out of the clean-up: they exist nowhere else.
+      const file = await CustomCacheManager.instance.putFile(this.key, bytes, { fileExtension: 'file', keep: !isLocalCopyKey(this.key) });
       if (!(await file.exists())) throw new DomainException(this.key + '缓存失败');
       yield currentState;
     } finally {

@@ -1,24 +1,15 @@
 import { CleanCacheUtil } from '../../../common/util/clean_cache_util';
 import { type CacheManager, CustomCacheManager, DefaultCacheManager } from '../../../common/util/custom_cache_manager';
+import { isLocalCopyKey } from '../../../common/service/local_storage/model/local_copy_key';
 
 /**
  * What clearing the cache from the settings page must keep, and how the
- * file caches learn what it deleted.
- *
- * The local JSON store holds two kinds of entries: copies of server replies,
- * which the request road keys by the reply's entity type ("UserInfoEntity",
- * "BannerListEntity?app_user_home"), and drafts that forms keep under keys
- * of their own ("message", "non_lawsuit_mediate"). Copies are fetched again
- * when missing; drafts are what the user typed and exist nowhere else, so
- * they survive. The session itself lives in the key-value and protected
- * stores, which cleaning never touches.
+ * file caches learn what it deleted: reply copies go, drafts survive (see
+ * `isLocalCopyKey`). The session itself lives in the key-value and
+ * protected stores, which cleaning never touches.
  */
 
-/** A reply's local copy: an entity type's name, optionally followed by "?" and a suffix. */
-export function isLocalCopyKey(key: string): boolean {
-  const name = key.split('?', 1)[0];
-  return /^[A-Z][A-Za-z0-9]*Entity$/.test(name);
-}
+export { isLocalCopyKey };
 
 export interface CacheKeepingStores {
   /** The local JSON store, whose drafts are kept. */
