@@ -3,7 +3,11 @@ import type { PluginListenerHandle } from '@capacitor/core';
 
 /** What a web view tells the page that shows it. */
 export interface WebViewCallbacks {
-  /** An address starts loading (the native view reports a navigation once it is under way). */
+  /**
+   * An address starts loading. The native view reports a navigation only
+   * after it has happened, and hands telephone, mail and map links to the
+   * system itself without reporting them.
+   */
   onPageStarted?(url: string): void;
   onPageFinished?(url: string): void;
   /** The user closed the native view with its own button. */
@@ -58,24 +62,34 @@ export const nativeInAppBrowser = {
         callbacks.onClosed?.();
       }),
     ];
-    const release = async () => {
-      for (const h of handles) (await h).remove();
-    };
+    // Closing from the page and the browser's own close may both come; the
+    // listeners go once.
+    let released: Promise<void> | undefined;
+    const release = () =>
+      (released ??= (async () => {
+        for (const h of handles) await (await h).remove();
+      })());
     callbacks.onPageStarted?.(url);
-    await InAppBrowser.openInWebView({
-      url,
-      options: {
-        ...DefaultWebViewOptions,
-        showURL: false,
-        showToolbar: true,
-        showNavigationButtons: false,
-        toolbarPosition: ToolbarPosition.TOP,
-        closeButtonText: '关闭',
-        mediaPlaybackRequiresUserAction: true,
-        android: { ...DefaultWebViewOptions.android, allowZoom: false, hardwareBack: false, pauseMedia: true },
-        iOS: { ...DefaultWebViewOptions.iOS, allowsBackForwardNavigationGestures: false },
-      },
-    });
+    try {
+      await InAppBrowser.openInWebView({
+        url,
+        options: {
+          ...DefaultWebViewOptions,
+          showURL: false,
+          showToolbar: true,
+          showNavigationButtons: false,
+          toolbarPosition: ToolbarPosition.TOP,
+          closeButtonText: '关闭',
+          mediaPlaybackRequiresUserAction: true,
+          android: { ...DefaultWebViewOptions.android, allowZoom: false, hardwareBack: false, pauseMedia: true },
+          iOS: { ...DefaultWebViewOptions.iOS, allowsBackForwardNavigationGestures: false },
+        },
+      });
+    } catch (error) {
+      // A browser that never opened must not hear the next one's reports.
+      await release();
+      throw error;
+    }
     return {
       get url() {
         return current;

@@ -10,6 +10,29 @@ export interface PlatformWebViewProps extends WebViewCallbacks {
   handlePhone?: boolean;
 }
 
+/**
+ * Judges an address a shown page starts loading: a web page goes on; a
+ * telephone address goes to the dialler (where the view hands them on, and
+ * `mayDial` allows it) and is not loaded; anything else is refused. True
+ * when the address may load in the view.
+ */
+function admitNavigation(url: string, handlePhone: boolean, mayDial = true): boolean {
+  const decision = navigationDecision(url);
+  if (decision === 'load') return true;
+  if (decision === 'dial' && handlePhone && mayDial) void callPhone(url);
+  else console.log('web view refused an address that is not a web page: ' + decision);
+  return false;
+}
+
+/**
+ * Whether the user has just tapped: a tap inside the frame activates the app's
+ * window too, so a page cannot bring up the dialler on its own. Browsers that
+ * cannot tell are taken at their word.
+ */
+function userJustTapped(): boolean {
+  return (navigator as Partial<Navigator>).userActivation?.isActive ?? true;
+}
+
 interface FrameMessage {
   type: 'nolu:page';
   title?: unknown;
@@ -32,13 +55,20 @@ function useLatest<T>(value: T) {
 /**
  * The web build's view: a sandboxed frame (scripts, no same-origin access, no
  * pop-ups, no top navigation), so a page never reaches the app or its bridge.
- * A page may tell its title and address by posting a "nolu:page" message;
- * only messages from this frame's own window are taken.
+ * A page may tell its title and the address it is at or going to by posting
+ * a "nolu:page" message; only messages from this frame's own window are taken,
+ * and the address is judged like any other the page starts.
+ *
+ * The frame's origin is opaque to the app (no same-origin access, on purpose:
+ * with scripts allowed it would let a page lift its own sandbox), so the app
+ * cannot read where the frame went nor see its link taps: a page that posts
+ * nothing navigates unseen. The sandbox itself keeps such a page from opening
+ * other apps' schemes, pop-ups or the app's own window.
  */
-function FramedWebView({ url, onWebViewCreated, onPageStarted, onPageFinished }: PlatformWebViewProps) {
+function FramedWebView({ url, handlePhone, onWebViewCreated, onPageStarted, onPageFinished }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const page = useRef<{ url: string; title: string | undefined }>({ url, title: undefined });
-  const callbacks = useLatest({ onWebViewCreated, onPageStarted, onPageFinished });
+  const callbacks = useLatest({ handlePhone: handlePhone !== false, onWebViewCreated, onPageStarted, onPageFinished });
 
   useEffect(() => {
     page.current = { url, title: undefined };
@@ -56,7 +86,7 @@ function FramedWebView({ url, onWebViewCreated, onPageStarted, onPageFinished }:
     const onMessage = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow || !isFrameMessage(e.data)) return;
       const { title, href } = e.data;
-      if (typeof href === 'string' && navigationDecision(href) === 'load' && href !== page.current.url) {
+      if (typeof href === 'string' && href !== page.current.url && admitNavigation(href, callbacks.current.handlePhone, userJustTapped())) {
         page.current = { url: href, title: undefined };
         callbacks.current.onPageStarted?.(href);
       }
@@ -80,17 +110,39 @@ function FramedWebView({ url, onWebViewCreated, onPageStarted, onPageFinished }:
   );
 }
 
-/** The phone's view: the in-app browser above the app; closing it closes the page. */
-function NativeWebView({ url, onWebViewCreated, onPageStarted, onPageFinished, onClosed }: PlatformWebViewProps) {
-  const callbacks = useLatest({ onWebViewCreated, onPageStarted, onPageFinished, onClosed });
+/**
+ * The phone's view: the in-app browser above the app; closing it closes the page.
+ * The browser reports a navigation only after it has happened and cannot be
+ * told to go back from it, so an address the view refuses closes the
+ * browser, and the page with it. A telephone address never loads in the
+ * browser: it goes to the dialler and the page the user was reading stays.
+ */
+function NativeWebView({ url, handlePhone, onWebViewCreated, onPageStarted, onPageFinished, onClosed }: PlatformWebViewProps) {
+  const callbacks = useLatest({ handlePhone: handlePhone !== false, onWebViewCreated, onPageStarted, onPageFinished, onClosed });
   useEffect(() => {
     let controller: WebViewController | undefined;
     let gone = false;
+    const closed = () => {
+      if (gone) return;
+      gone = true;
+      callbacks.current.onClosed?.();
+    };
     nativeInAppBrowser
       .open(url, {
-        onPageStarted: (u) => callbacks.current.onPageStarted?.(u),
-        onPageFinished: (u) => callbacks.current.onPageFinished?.(u),
-        onClosed: () => callbacks.current.onClosed?.(),
+        onPageStarted: (u) => {
+          if (gone) return;
+          if (admitNavigation(u, callbacks.current.handlePhone)) {
+            callbacks.current.onPageStarted?.(u);
+            return;
+          }
+          if (navigationDecision(u) === 'dial') return;
+          void controller?.close();
+          closed();
+        },
+        onPageFinished: (u) => {
+          if (!gone) callbacks.current.onPageFinished?.(u);
+        },
+        onClosed: closed,
       })
       .then(
         (c) => {
@@ -109,16 +161,16 @@ function NativeWebView({ url, onWebViewCreated, onPageStarted, onPageFinished, o
 }
 
 /**
- * The web view of the app's pages. Only web addresses load; a telephone
- * address goes to the dialler instead (when `handlePhone`), anything else
- * shows nothing.
+ * The web view of the app's pages. Only web addresses load, the first one and
+ * every one a page starts after it; a telephone address goes to the dialler
+ * instead (when `handlePhone`), anything else is refused. A first address that
+ * does not load shows nothing.
  */
 export function PlatformWebView(props: PlatformWebViewProps) {
   const decision = navigationDecision(props.url);
   const handlePhone = props.handlePhone !== false;
   useEffect(() => {
-    if (decision === 'dial' && handlePhone) void callPhone(props.url);
-    else if (decision === 'block') console.log('web view refused an address that is not a web page');
+    if (decision !== 'load') admitNavigation(props.url, handlePhone);
   }, [decision, handlePhone, props.url]);
   if (decision !== 'load') return <div style={{ width: '100%', height: '100%', background: '#FFFFFF' }} />;
   return Capacitor.isNativePlatform() ? <NativeWebView {...props} /> : <FramedWebView {...props} />;

@@ -34,6 +34,10 @@ describe('web view navigation', () => {
     await callPhone('tel:4008001234');
     expect(open).toHaveBeenCalledWith('tel:4008001234');
     expect(toasts).toHaveLength(1);
+
+    open.mockRejectedValueOnce(new Error('no dialler'));
+    await callPhone('tel:4008001234');
+    expect(toasts).toEqual(['Could not launch tel:4008001234', 'Could not launch tel:4008001234']);
   });
 
   it('the title is read at the first finished load and again only after a gap of more than 500 ms', () => {

@@ -29,11 +29,15 @@ export async function callPhone(url: string): Promise<void> {
   } catch {
     can = false;
   }
-  if (!can) {
-    Toast.showToast('Could not launch ' + url);
-    return;
+  if (can) {
+    try {
+      await phoneLauncher.open(url);
+      return;
+    } catch {
+      // A launcher that said yes and then failed could not launch it either.
+    }
   }
-  await phoneLauncher.open(url);
+  Toast.showToast('Could not launch ' + url);
 }
 
 /** The title is read for a finished load only when the one before it is more than 500 ms old. */
