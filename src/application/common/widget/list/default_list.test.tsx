@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { J, type JsonMap } from '../../../../framework/base/json';
 import { withTestSandbox } from '../../../../test/sandbox';
@@ -6,7 +7,7 @@ import { registerEntity } from '../../util/entity_factory';
 import { DataFactory } from '../../util/sliver/data_factory';
 import { Toast } from '../../util/toast';
 import { phoneFrame } from '../test_support';
-import { DefaultList, type DefaultListProps } from './default_list';
+import { CHUNK_ROWS, CHUNKED_FROM, DefaultList, type DefaultListProps, RowChunks } from './default_list';
 
 class ListRowEntity {
   static readonly entityName = 'ListRowEntity';
@@ -166,5 +167,28 @@ describe('DefaultList', () => {
       await list.refresh(false, true);
     });
     expect(rows()).toBe(10);
+  });
+});
+
+describe('long lists', () => {
+  function Counter({ label }: { label: string }) {
+    const [n, setN] = useState(0);
+    return <button onClick={() => setN(n + 1)}>{`${label}:${n}`}</button>;
+  }
+  const rows = (count: number) => <RowChunks count={count}>{(i) => <Counter key={i} label={`row${i}`} />}</RowChunks>;
+
+  it('past the threshold, off-screen chunks are skipped by the browser, and rows keep their state across it', () => {
+    const { container, rerender } = render(rows(CHUNKED_FROM));
+    const chunks = () => [...container.querySelectorAll<HTMLElement>('[data-list-chunk]')];
+    expect(chunks()).toHaveLength(CHUNKED_FROM / CHUNK_ROWS);
+    expect(chunks().every((c) => c.style.contentVisibility === '')).toBe(true);
+    fireEvent.click(screen.getByText('row3:0'));
+
+    rerender(rows(CHUNKED_FROM + 20));
+    expect(chunks()).toHaveLength(Math.ceil((CHUNKED_FROM + 20) / CHUNK_ROWS));
+    expect(chunks().every((c) => c.style.contentVisibility === 'auto')).toBe(true);
+    expect(screen.getByText('row3:1')).toBeInTheDocument();
+    expect(container.querySelectorAll('button')).toHaveLength(CHUNKED_FROM + 20);
+    expect(screen.getByText(`row${CHUNKED_FROM + 19}:0`)).toBeInTheDocument();
   });
 });

@@ -40,6 +40,33 @@ export function listLoadStatus<T>(source: DataRepository<T>): LoadStatus {
 }
 
 /** A row is built again only when its item or place changes, so a new page leaves the rows above alone. */
+/** Lists longer than this are drawn in chunks the browser skips while they are off screen. */
+export const CHUNKED_FROM = 100;
+export const CHUNK_ROWS = 50;
+// What an off-screen chunk is taken to measure until it has been drawn once.
+const chunkStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 2000px' };
+
+/**
+ * The rows of the list. A long list (transactions, messages, orders) keeps
+ * its rows in the document but lets the browser skip the layout and painting
+ * of the chunks that are off screen, so scrolling stays smooth however far
+ * the user has paged. Short lists are drawn as they are.
+ */
+export function RowChunks({ count, children }: { count: number; children: (index: number) => ReactNode }) {
+  // Always the same chunks, so rows keep their state when the list crosses the threshold.
+  const skipOffScreen = count > CHUNKED_FROM;
+  const chunks: ReactNode[] = [];
+  for (let from = 0; from < count; from += CHUNK_ROWS) {
+    const to = Math.min(count, from + CHUNK_ROWS);
+    chunks.push(
+      <div key={from} data-list-chunk style={skipOffScreen ? chunkStyle : undefined}>
+        {Array.from({ length: to - from }, (_, i) => children(from + i))}
+      </div>,
+    );
+  }
+  return <div>{chunks}</div>;
+}
+
 const Row = memo(function Row<T>({
   item,
   index,
@@ -113,11 +140,9 @@ export function DefaultList<T>({
     const canLoadMore = autoLoadMore && !!sourceList && sourceList.hasMore && status === LoadStatus.none;
     body = (
       <>
-        <div>
-          {items.map((item, index) => (
-            <Row key={index} item={item} index={index} context={context} build={itemBuilder} />
-          ))}
-        </div>
+        <RowChunks count={items.length}>
+          {(index) => <Row key={index} item={items[index]} index={index} context={context} build={itemBuilder} />}
+        </RowChunks>
         <InfiniteScroll
           hasMore={canLoadMore}
           loadMore={async () => {
