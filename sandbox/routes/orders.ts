@@ -12,7 +12,8 @@ export function newOrdersOf(state: SandboxState): { kind: Kind; at: string }[] {
 }
 
 export function ordersRoutes(r: RouteTable): void {
-  r.post('orders/new/count', { auth: true, lawyer: true }, ({ state, fields }) => {
+  // Every signed-in user may ask (the app asks at start whatever the role); a client simply has none.
+  r.post('orders/new/count', { auth: true }, ({ state, fields }) => {
     const since: Partial<Record<Kind, string>> = {};
     for (const k of KINDS) {
       const v = one(fields[k]);

@@ -26,14 +26,14 @@ describe('session routes', () => {
     expect((await post(path)).code).toBe(401);
   });
 
-  it.each(['orders/new/count', 'orders/quick/init'])('%s is for certified lawyers only', async (path) => {
-    const fields = path === 'orders/new/count' ? times : {};
-    expect((await post(path, fields, clientToken())).code).toBe(403);
+  it('"orders/quick/init" is for certified lawyers only', async () => {
+    const path = 'orders/quick/init';
+    expect((await post(path, {}, clientToken())).code).toBe(403);
     const uncertified = sb.state.users.find((u) => u.user_id === 2001)!;
     uncertified.is_certified = 1;
-    expect((await post(path, fields, issueToken(sb.state, 2001))).code).toBe(403);
+    expect((await post(path, {}, issueToken(sb.state, 2001))).code).toBe(403);
     uncertified.is_certified = 2;
-    expect((await post(path, fields, issueToken(sb.state, 2001))).code).toBe(200);
+    expect((await post(path, {}, issueToken(sb.state, 2001))).code).toBe(200);
   });
 
   it('"users/userInfo" answers the account of the token with the record\'s types', async () => {

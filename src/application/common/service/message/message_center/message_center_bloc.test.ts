@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withTestSandbox } from '../../../../../test/sandbox';
-import { NOT_A_LAWYER, SEED_CLIENT, SEED_LAWYER } from '../../../../../../sandbox/state';
+import { SEED_LAWYER } from '../../../../../../sandbox/state';
 import { Bloc } from '../../../../../framework/base/bloc';
 import { SimpleBlocDelegate } from '../../../../../framework/util/delegate';
 import { clock } from '../../../../../framework/util/clock';
@@ -172,19 +172,5 @@ describe('OrderCountBloc', () => {
     } finally {
       restore();
     }
-  });
-
-  it('an account that is not a certified lawyer is refused: no counts, the refusal shown, the read time kept', async () => {
-    await signedInAs(SEED_CLIENT.phone);
-    void NoluSpUtil.setQuickLastReadTime('2024-05-01 08:00:00');
-    const bloc = new OrderCountBloc();
-    const seen: unknown[] = [];
-    bloc.stream.subscribe((s) => seen.push(s));
-    bloc.getCount(0);
-    await bloc.whenIdle();
-    expect(seen).toEqual([]);
-    expect(bloc.state).toMatchObject({ total: 0 });
-    expect(toasts).toEqual([NOT_A_LAWYER]);
-    expect(NoluSpUtil.getQuickLastReadTime()).toBe('2024-05-01 08:00:00');
   });
 });

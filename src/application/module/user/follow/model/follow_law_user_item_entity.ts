@@ -18,14 +18,16 @@ export class FollowLawUserItemLawyer {
   business_hall?: string;
   areaid?: unknown;
   updated_at?: string;
-  main_skill?: string[];
+  /** Kept as sent; the lawyer card reads it as a list of names. */
+  main_skill?: unknown;
   school?: string;
   id?: number;
   email?: unknown;
   star?: number;
   sex?: number;
   display?: number;
-  second_skill?: string[];
+  /** Kept as sent; the lawyer card reads it as a list of names. */
+  second_skill?: unknown;
   cityid?: string;
   deleted?: number;
   user_id?: unknown;
@@ -51,14 +53,14 @@ export class FollowLawUserItemLawyer {
     e.business_hall = J.str(json, 'business_hall');
     e.areaid = J.value(json, 'areaid');
     e.updated_at = J.str(json, 'updated_at');
-    e.main_skill = J.texts(json, 'main_skill');
+    e.main_skill = J.value(json, 'main_skill');
     e.school = J.str(json, 'school');
     e.id = J.int(json, 'id');
     e.email = J.value(json, 'email');
     e.star = J.int(json, 'star');
     e.sex = J.int(json, 'sex');
     e.display = J.int(json, 'display');
-    e.second_skill = J.texts(json, 'second_skill');
+    e.second_skill = J.value(json, 'second_skill');
     e.cityid = J.str(json, 'cityid');
     e.deleted = J.int(json, 'deleted');
     e.user_id = J.value(json, 'user_id');
@@ -88,14 +90,14 @@ export class FollowLawUserItemLawyer {
       areaid: orNull(this.areaid),
       updated_at: orNull(this.updated_at),
     };
-    if (this.main_skill) out.main_skill = [...this.main_skill];
+    if (this.main_skill !== undefined) out.main_skill = this.main_skill;
     out.school = orNull(this.school);
     out.id = orNull(this.id);
     out.email = orNull(this.email);
     out.star = orNull(this.star);
     out.sex = orNull(this.sex);
     out.display = orNull(this.display);
-    if (this.second_skill) out.second_skill = [...this.second_skill];
+    if (this.second_skill !== undefined) out.second_skill = this.second_skill;
     out.cityid = orNull(this.cityid);
     out.deleted = orNull(this.deleted);
     out.user_id = orNull(this.user_id);

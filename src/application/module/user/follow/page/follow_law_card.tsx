@@ -3,6 +3,7 @@ import { UI } from '../../../../common/util/ui_util';
 import { CommonCircleImage } from '../../../../common/widget/avatar/common_circle_image';
 import { NoluRadius6Container } from '../../../../common/widget/container/nolu_radius6_container';
 import { BoldBlackText32, CommonText, HintText24 } from '../../../../common/widget/text/common_text';
+import { defaultAvatarUrl } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
 
 /** "执业1年以下" below one year, else "执业" + years + "年"; nothing without the years. */
 export function practiceYearsText(years: number | undefined): string {
@@ -31,7 +32,7 @@ export function FollowLawCard({ law }: { law: LawInfoItemEntity }) {
     <div style={{ paddingTop: UI.sHeight(20) }} data-testid="follow-law-card">
       <NoluRadius6Container padding={UI.sInsetsAll(30)}>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <CommonCircleImage url={law.id_image_url ?? ''} size={100} />
+          <CommonCircleImage url={law.id_image_url || defaultAvatarUrl('lawyer')} size={100} />
           <div style={{ width: UI.sWidth(24), flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: UI.sWidth(12) }}>

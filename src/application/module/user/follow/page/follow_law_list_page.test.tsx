@@ -6,7 +6,7 @@ import { Navigator } from '../../../../../framework/util/navigator';
 import { BusEvent, EventBusUtil } from '../../../../common/util/event_bus_util';
 import { requestFormPost } from '../../../../common/util/http_util';
 import { rootNavigator, until, withAccountSandbox } from '../../setting/account_pages_testing';
-import { FollowLawUserItemEntity, FollowLawUserItemLawyer } from '../model/follow_law_user_item_entity';
+import { FollowLawUserItemEntity, FollowLawUserItemLawyer, getFollowLawUserItemEntityList } from '../model/follow_law_user_item_entity';
 import { practiceYearsText } from './follow_law_card';
 import { FollowLawListPage, lawInfoOf } from './follow_law_list_page';
 
@@ -88,8 +88,14 @@ describe('the followed-lawyer record', () => {
     expect(lawInfoOf(item)).toBeUndefined();
   });
 
-  it('skills that are not names fail the reading', () => {
-    expect(() => FollowLawUserItemLawyer.fromJson({ main_skill: [{ id: 3 }] })).toThrow(TypeError);
+  it('skills that are not names leave that row empty, never the page', () => {
+    const odd = [{ id: 3, name: '合同纠纷' }];
+    const items = getFollowLawUserItemEntityList([
+      { id: 8, lawyer: { ...LAWYER, main_skill: odd } },
+      { id: 9, lawyer: LAWYER },
+    ]);
+    expect(items[0].lawyer!.toJson().main_skill).toEqual(odd);
+    expect(items.map(lawInfoOf).map((law) => law?.main_skill)).toEqual([undefined, ['合同纠纷', '债权债务']]);
   });
 
   it.each<[number | undefined, string]>([

@@ -20,6 +20,11 @@ import { type ReserveServiceHolder, type UserInServiceHolder, userCenterParts } 
 import { LoginOutEvent, UpdateUserInfoEvent, type UserCenterEvent } from './user_center_event';
 import { InitialUserCenterState, type UserCenterState } from './user_center_state';
 
+/** The stock avatar of a role, for a user or lawyer without a picture of their own. */
+export function defaultAvatarUrl(role: 'client' | 'lawyer'): string {
+  return buildSettings.get().fileHost + (role === 'client' ? 'images%2Fic_user_avatar.png' : 'images%2Fic_law_user_avatar.png');
+}
+
 /**
  * The app-wide owner of the signed-in user: starts and ends the session,
  * keeps and reloads the record, and offers the gates screens call before an
@@ -191,7 +196,7 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
   }
 
   getDefaultAvatar(): string {
-    return buildSettings.get().fileHost + (this.isNeedUser ? 'images%2Fic_user_avatar.png' : 'images%2Fic_law_user_avatar.png');
+    return defaultAvatarUrl(this.isNeedUser ? 'client' : 'lawyer');
   }
 
   // ---- gates ------------------------------------------------------------
