@@ -12,14 +12,27 @@ export class InitialCouponConfirmState extends CouponConfirmState {
 
 export abstract class CouponConfirmEvent extends BaseEvent<CouponConfirmState, CouponConfirmBloc> {}
 
-/** Takes every granted coupon; the pop-up closes only once the server has accepted. */
+/**
+ * Takes every granted coupon; the pop-up closes once the server has accepted.
+ * A refusal or a failed request is told, and the pop-up then offers a way out
+ * (the coupons stay granted and come back next time).
+ */
 export class SendCouponConfirmEvent extends CouponConfirmEvent {
   static typeName = 'SendCouponConfirmEvent';
 
   async *applyAsync({ currentState, bloc }: { currentState: CouponConfirmState; bloc: CouponConfirmBloc }) {
-    const reply = await new CouponConfirmProvider().load();
+    let reply;
+    try {
+      reply = await new CouponConfirmProvider().load();
+    } catch (error) {
+      bloc.onFailed?.();
+      throw error;
+    }
     if (!reply) return;
-    if (reply.code !== 200) this.handlerException(bloc, reply);
+    if (reply.code !== 200) {
+      bloc.onFailed?.();
+      this.handlerException(bloc, reply);
+    }
     Toast.showToast('领取成功');
     bloc.onConfirmed?.();
     yield currentState;
@@ -32,6 +45,8 @@ export class CouponConfirmBloc extends BaseBloc<CouponConfirmEvent, CouponConfir
 
   /** What the pop-up does once the coupons are taken (close itself, open the coupon list). */
   onConfirmed: (() => void) | undefined;
+  /** What the pop-up does when the coupons could not be taken (let the user close it). */
+  onFailed: (() => void) | undefined;
 
   get initialState(): CouponConfirmState {
     return new InitialCouponConfirmState();

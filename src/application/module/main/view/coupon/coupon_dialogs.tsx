@@ -78,20 +78,59 @@ function PillButton({ text, width, height, radius, background, textColor, onTap 
   );
 }
 
-/** The coupons the server granted: "朕收下了" takes them all and opens the coupon list. */
+/** The round "关闭" button above a pop-up. */
+function CloseCircleButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="关闭"
+      onClick={onTap}
+      style={{
+        alignSelf: 'flex-end',
+        width: 30,
+        height: 30,
+        borderRadius: '50%',
+        border: '2px solid #E0E0E0',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
+        cursor: 'pointer',
+        pointerEvents: 'auto',
+      }}
+    >
+      <NoluIcon icon="close" size={22} color={0xffe0e0e0} />
+    </button>
+  );
+}
+
+/**
+ * The coupons the server granted: "朕收下了" takes them all and opens the
+ * coupon list. Only that button closes it, unless taking them failed: then a
+ * "关闭" button appears, so a refusing server or a lost network never keeps
+ * the user behind the pop-up.
+ */
 export function SeveralCouponsDialog({ couponItemEntityList }: { couponItemEntityList: readonly CouponItemEntity[] }) {
   const context = useRouterContext();
   const [bloc] = useState(() => new CouponConfirmBloc());
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     bloc.onConfirmed = () => {
       popDialog(context);
       RouterUtil.instance.keyPush(<CouponMainPage />);
     };
+    bloc.onFailed = () => setFailed(true);
     return () => void bloc.close();
   }, [bloc, context]);
   const count = couponItemEntityList.length;
   return (
     <div style={centred}>
+      {failed && (
+        <div style={{ width: UI.sWidth(620), display: 'flex', flexDirection: 'column' }}>
+          <CloseCircleButton onTap={() => popDialog(context)} />
+        </div>
+      )}
       <div
         role="dialog"
         aria-modal="true"
@@ -136,26 +175,7 @@ export function CouponActivityDialog() {
   return (
     <div style={centred}>
       <div role="dialog" aria-modal="true" aria-label="邀请活动" style={{ pointerEvents: 'auto', width: UI.sWidth(600), display: 'flex', flexDirection: 'column' }}>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={close}
-          style={{
-            alignSelf: 'flex-end',
-            width: 30,
-            height: 30,
-            borderRadius: '50%',
-            border: '2px solid #E0E0E0',
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            cursor: 'pointer',
-          }}
-        >
-          <NoluIcon icon="close" size={22} color={0xffe0e0e0} />
-        </button>
+        <CloseCircleButton onTap={close} />
         <div style={{ height: UI.sHeight(30) }} />
         <div style={{ position: 'relative', background: '#FFFFFF', borderRadius: 12, overflow: 'hidden' }}>
           <img src="assets/images/coupon/ic_activity_back.png" alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', display: 'block' }} />
