@@ -1,5 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
+import { bytesToBase64 } from '../framework/util/base64';
 
 /** Where a picture is taken from. */
 export enum ImageSource {
@@ -187,12 +188,6 @@ class ImagePickerWeb extends WebPlugin implements ImagePickerNative {
 
 const nativePlugin = registerPlugin<ImagePickerNative>('image_picker', { web: new ImagePickerWeb() });
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
 /** The app half of the image picker. */
 export class ImagePicker {
   static native: ImagePickerNative = nativePlugin;
@@ -205,7 +200,7 @@ export class ImagePicker {
 
   /** 1 when the picture was saved to the photo gallery. */
   static async saveImage(bytes: Uint8Array): Promise<number> {
-    return (await ImagePicker.native.saveImage({ data: toBase64(bytes) })).value;
+    return (await ImagePicker.native.saveImage({ data: bytesToBase64(bytes) })).value;
   }
 
   /** Tells the gallery that a picture file was written so that it shows. */

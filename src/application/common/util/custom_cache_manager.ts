@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { AsyncLock } from '../../../framework/util/async_lock';
 import { clock } from '../../../framework/util/clock';
 import { BaseNetWork } from '../../../framework/net/base_net_work';
+import { base64ToBytes, bytesToBase64 } from '../../../framework/util/base64';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -396,19 +397,6 @@ export function memoryFileSystem(): CacheFileSystem & { files: Map<string, Uint8
       return f && typeof URL.createObjectURL === 'function' ? URL.createObjectURL(new Blob([f.slice()])) : '';
     },
   };
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
-}
-
-function base64ToBytes(b64: string): Uint8Array {
-  const s = atob(b64);
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { capturePngByteData, handleFile, saveScreenShot2SDCard, setGallerySaver } from './file_utils';
+import { Toast } from './toast';
+import { capturePngByteData, phonePictures, saveScreenShot2SDCard } from './file_utils';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
@@ -30,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  setGallerySaver(null);
+  Toast.listener = null;
 });
 
 describe('saving a picture', () => {
@@ -61,30 +62,76 @@ describe('saving a picture', () => {
   });
 
   describe('on the phone', () => {
+    let toasts: string[];
+    let steps: string[];
     beforeEach(() => {
       vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
       vi.spyOn(console, 'log').mockImplementation(() => {});
+      toasts = [];
+      Toast.listener = (t) => toasts.push(t);
+      steps = [];
     });
 
+    function phone(platform: string, over: Partial<typeof phonePictures> = {}) {
+      vi.spyOn(phonePictures, 'platform').mockReturnValue(platform);
+      vi.spyOn(phonePictures, 'saveToGallery').mockImplementation(over.saveToGallery ?? (async () => 1));
+      vi.spyOn(phonePictures, 'hasStoragePermission').mockImplementation(over.hasStoragePermission ?? (async () => true));
+      vi.spyOn(phonePictures, 'writeExternal').mockImplementation(
+        over.writeExternal ??
+          (async (name, png) => {
+            steps.push(`write ${name} ${png.length}`);
+            return 'file:///storage/emulated/0/Android/data/app/files';
+          }),
+      );
+      vi.spyOn(phonePictures, 'refreshGallery').mockImplementation(async (name, dir) => {
+        steps.push(`gallery ${name} ${dir}`);
+        return 1;
+      });
+    }
+
+    async function save(): Promise<string | undefined> {
+      const o = outcome();
+      saveScreenShot2SDCard(canvasWith(new Blob([PNG], { type: 'image/png' })), 'groupCode.png', o.onSuccess, o.onFailure);
+      return Promise.race([o.done, new Promise<undefined>((r) => setTimeout(() => r(undefined), 50))]);
+    }
+
     it.each([
-      ['without a gallery plugin', null, 'failure'],
-      ['when the gallery takes it', async () => true, 'success'],
-      ['when the gallery refuses it', async () => false, 'failure'],
+      ['the gallery takes it', async () => 1, 'success'],
+      ['the gallery answers otherwise', async () => 0, 'failure'],
       [
-        'when the gallery fails',
+        'the gallery call fails',
         async () => {
           throw new Error('denied');
         },
         'failure',
       ],
-    ])('%s reports %s', async (_n, saver, want) => {
-      const save = saver ? vi.fn(saver) : null;
-      setGallerySaver(save);
-      const o = outcome();
-      await handleFile('groupCode.png', PNG, o.onSuccess, o.onFailure);
-      expect(await o.done).toBe(want);
-      if (save) expect(save).toHaveBeenCalledWith('groupCode.png', PNG);
+    ])('iOS: when %s it reports %s', async (_n, saveToGallery, want) => {
+      phone('ios', { saveToGallery });
+      expect(await save()).toBe(want);
+      expect(steps).toEqual([]);
       expect(clicks).toEqual([]);
+    });
+
+    it('Android: the picture is written to the app\'s external storage and the gallery told, then success', async () => {
+      phone('android');
+      expect(await save()).toBe('success');
+      expect(steps).toEqual([`write groupCode.png ${PNG.length}`, 'gallery groupCode.png file:///storage/emulated/0/Android/data/app/files']);
+    });
+
+    it('Android: without the storage permission "请打开存储权限" shows and neither outcome is reported', async () => {
+      phone('android', { hasStoragePermission: async () => false });
+      expect(await save()).toBeUndefined();
+      expect(toasts).toEqual(['请打开存储权限']);
+      expect(steps).toEqual([]);
+    });
+
+    it('Android: a failed write reports failure', async () => {
+      phone('android', {
+        writeExternal: async () => {
+          throw new Error('disk full');
+        },
+      });
+      expect(await save()).toBe('failure');
     });
   });
 });

@@ -1,23 +1,32 @@
 import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from '../../../framework/util/base64';
+import { ImagePicker } from '../../../plugins/image_picker';
+import { PermissionUtil } from '../service/permission/permission';
+import { Toast } from './toast';
 
 /**
  * Saving a rendered part of the screen (the invitation QR view) as a PNG
  * picture: a download on the web build, the photo gallery on the phone.
  */
 
-/** Puts a PNG picture into the phone's photo gallery; true when it is there. */
-export type GallerySaver = (fileName: string, png: Uint8Array) => Promise<boolean>;
-
 /**
- * The phone's gallery saver. Saving to the gallery needs a native plugin
- * (a media plugin or the image picker's save call); until one is installed
- * there is none and saving reports failure.
+ * How the phone keeps a saved picture: the gallery call of the image picker on
+ * iOS; on Android a file in the app's external storage directory, which the
+ * gallery is then told about. Tests replace it.
  */
-let gallerySaver: GallerySaver | null = null;
-
-export function setGallerySaver(saver: GallerySaver | null): void {
-  gallerySaver = saver;
-}
+export const phonePictures = {
+  platform: (): string => Capacitor.getPlatform(),
+  /** iOS: 1 when the picture is in the photo gallery. */
+  saveToGallery: (png: Uint8Array): Promise<number> => ImagePicker.saveImage(png),
+  hasStoragePermission: (): Promise<boolean> => PermissionUtil.check(PermissionUtil.storage),
+  /** Android: writes (or overwrites) the file and gives the directory's path. */
+  async writeExternal(fileName: string, png: Uint8Array): Promise<string> {
+    await Filesystem.writeFile({ path: fileName, data: bytesToBase64(png), directory: Directory.External });
+    return (await Filesystem.getUri({ path: '', directory: Directory.External })).uri;
+  },
+  refreshGallery: (fileName: string, directory: string): Promise<number> => ImagePicker.notifierImageReFresh(fileName, directory),
+};
 
 function blobBytes(blob: Blob | null): Promise<Uint8Array | null> {
   if (!blob) return Promise.resolve(null);
@@ -114,17 +123,17 @@ export async function capturePngByteData(boundary: HTMLElement | null | undefine
   }
 }
 
-/** Hands the picture to the user: a download on the web build, the gallery on the phone. */
+/**
+ * Hands the picture to the user: a download on the web build, a file in the
+ * app's external storage that the gallery is told about on Android (the
+ * caller has checked the storage permission).
+ */
 export async function handleFile(fileName: string, png: Uint8Array, onSuccess: () => void, onFailure: () => void): Promise<void> {
   try {
     if (Capacitor.isNativePlatform()) {
-      if (!gallerySaver) {
-        console.log('saving a picture needs a gallery plugin');
-        onFailure();
-        return;
-      }
-      if (await gallerySaver(fileName, png)) onSuccess();
-      else onFailure();
+      const directory = await phonePictures.writeExternal(fileName, png);
+      await phonePictures.refreshGallery(fileName, directory);
+      onSuccess();
       return;
     }
     const url = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
@@ -150,9 +159,25 @@ export async function handleFile(fileName: string, png: Uint8Array, onSuccess: (
  * callbacks report the outcome.
  */
 export function saveScreenShot2SDCard(boundary: HTMLElement | null | undefined, fileName: string, onSuccess: () => void, onFailure: () => void): void {
-  void capturePngByteData(boundary).then((png) => {
+  void capturePngByteData(boundary).then(async (png) => {
     if (!png || png.length === 0) {
       onFailure();
+      return;
+    }
+    if (!Capacitor.isNativePlatform()) return handleFile(fileName, png, onSuccess, onFailure);
+    try {
+      if (phonePictures.platform() === 'ios') {
+        if ((await phonePictures.saveToGallery(png)) === 1) onSuccess();
+        else onFailure();
+        return;
+      }
+      if (!(await phonePictures.hasStoragePermission())) {
+        Toast.showToast('请打开存储权限');
+        return;
+      }
+    } catch (e) {
+      onFailure();
+      console.log('saving a picture failed:', e instanceof Error ? e.message : String(e));
       return;
     }
     return handleFile(fileName, png, onSuccess, onFailure);

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { clock } from '../../../../framework/util/clock';
 import { registerWebPickedFile } from '../../../../plugins/image_picker';
+import { bytesToBase64 } from '../../../../framework/util/base64';
 
 /** A rectangle in the picture's own pixels. */
 export interface CropArea {
@@ -78,12 +79,6 @@ export async function cropToBlob(picture: DecodedPicture, rect: CropArea, canvas
   });
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
 /** Where cropped pictures are written and what that needs; tests replace it. */
 export const cropFileStore = {
   /** The phone's storage permission; the web build keeps pictures in memory and needs none. */
@@ -103,7 +98,7 @@ export const cropFileStore = {
     const written = await Filesystem.writeFile({
       path: name,
       directory: Directory.Cache,
-      data: toBase64(new Uint8Array(await blob.arrayBuffer())),
+      data: bytesToBase64(new Uint8Array(await blob.arrayBuffer())),
     });
     return written.uri;
   },
