@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { buildSettings } from '../application/common/util/build_settings';
 import { FakeUploadNative, flushReports, installFakeUploadNative } from '../application/common/service/upload_image/upload_testing';
-import { UploadImage, UploadResponse } from './upload_image';
+import { registerWebPickedFile } from './image_picker';
+import { UPLOAD_TIMEOUT_MS, UploadImage, UploadImageWeb, UploadResponse } from './upload_image';
 
 let fake: FakeUploadNative;
 let restore: () => void;
@@ -61,5 +62,42 @@ describe('UploadImage', () => {
     expect(UploadImage._handler(method, args)).toBe(true);
     await flushReports();
     expect(got).toEqual([]);
+  });
+});
+
+describe('the web build\'s upload', () => {
+  it.each([
+    ['stalls past its time limit', 'ontimeout', '上传超时，请重试'],
+    ['is aborted', 'onabort', '上传失败'],
+  ] as const)('that %s reports a failure, so its slot is freed', async (_n, event, error) => {
+    const sent: FakeXhr[] = [];
+    class FakeXhr {
+      timeout = 0;
+      upload: { onprogress?: unknown } = {};
+      ontimeout?: () => void;
+      onabort?: () => void;
+      constructor() {
+        sent.push(this);
+      }
+      open() {}
+      setRequestHeader() {}
+      send() {}
+    }
+    const realXhr = globalThis.XMLHttpRequest;
+    globalThis.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
+    try {
+      const web = new UploadImageWeb();
+      const failures: unknown[] = [];
+      await web.addListener('onFailure', (e) => failures.push(e));
+      await web.initOSS({ accessKey: 'K'.repeat(24), secretKey: 'S'.repeat(30) });
+      const file = registerWebPickedFile(new File(['png'], 'a.png', { type: 'image/png' }));
+      await web.uploadImage({ id: 'u1', filePath: file, fileKey: 'a.png', remotePath: 'apptest/' });
+      expect(sent).toHaveLength(1);
+      expect(sent[0].timeout).toBe(UPLOAD_TIMEOUT_MS);
+      sent[0][event]!();
+      expect(failures).toEqual([{ id: 'u1', error }]);
+    } finally {
+      globalThis.XMLHttpRequest = realXhr;
+    }
   });
 });

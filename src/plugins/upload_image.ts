@@ -88,7 +88,10 @@ async function readLocalFile(path: string): Promise<Blob> {
  * file), as the storage SDK does on the phone; progress comes from the
  * browser's upload events.
  */
-class UploadImageWeb extends WebPlugin {
+/** An upload that has sent nothing back by then has stalled; it fails so its queue slot is freed. */
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
+export class UploadImageWeb extends WebPlugin {
   private credentials: { accessKey: string; secretKey: string } | undefined;
 
   async initOSS({ accessKey, secretKey }: { accessKey: string; secretKey: string }): Promise<void> {
@@ -125,6 +128,15 @@ class UploadImageWeb extends WebPlugin {
     xhr.onerror = () => {
       console.log(`upload ${fileKey}: network failure`);
       this.notifyListeners('onFailure', { id, error: '上传失败，请检查网络' });
+    };
+    xhr.timeout = UPLOAD_TIMEOUT_MS;
+    xhr.ontimeout = () => {
+      console.log(`upload ${fileKey}: timed out`);
+      this.notifyListeners('onFailure', { id, error: '上传超时，请重试' });
+    };
+    xhr.onabort = () => {
+      console.log(`upload ${fileKey}: aborted`);
+      this.notifyListeners('onFailure', { id, error: '上传失败' });
     };
     xhr.send(blob);
   }
