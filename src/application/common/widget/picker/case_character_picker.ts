@@ -1,7 +1,7 @@
 import type { OptionItemListEntity } from '../../model/option_item_list_entity';
 import { OptionItemProvider } from '../../repository/option_item_provider';
 import { Toast } from '../../util/toast';
-import { DefaultPicker, defaultWheelLook, OPTIONS_FAILED_TEXT } from './default_picker';
+import { DefaultPicker, defaultWheelLook, OPTIONS_FAILED_TEXT, optionsLoadFailed } from './default_picker';
 import { showWheel } from './wheel_sheet';
 
 /**
@@ -15,7 +15,7 @@ export class CaseCharacterPicker extends DefaultPicker<OptionItemListEntity> {
     try {
       items = await new OptionItemProvider('order_case_character').loadList();
     } catch (error) {
-      console.log(`picker options failed: ${error instanceof Error ? error.name : typeof error}`);
+      optionsLoadFailed(error);
       return;
     }
     const withChildren = items.filter((item) => (item.children?.length ?? 0) > 0);

@@ -1,4 +1,6 @@
+import { isAxiosError } from 'axios';
 import type { RouterContext } from '../../../../framework/util/navigator';
+import { ServiceException } from '../../../../framework/net/exception/api_exception';
 import { cssColor } from '../../../../framework/presentation/view/widget/painting';
 import { useAppTheme } from '../../util/theme_values_util';
 import { Toast } from '../../util/toast';
@@ -10,6 +12,16 @@ export type OnPicked<T> = (text: string, index: number, items: readonly T[]) => 
 
 /** Shown when a picker's options could not be had (a refused request gives an empty list too). */
 export const OPTIONS_FAILED_TEXT = '信息加载失败，请重试！';
+
+/**
+ * A failed options load: a request without a reply says nothing of its own;
+ * a reply that could not be read is told like an empty list.
+ */
+export function optionsLoadFailed(error: unknown): void {
+  console.log(`picker options failed: ${error instanceof Error ? error.name : typeof error}`);
+  const noReply = error instanceof ServiceException || isAxiosError(error);
+  if (!noReply) Toast.showToast(OPTIONS_FAILED_TEXT);
+}
 
 interface Named {
   name?: string | null;
@@ -70,16 +82,16 @@ export abstract class DefaultPicker<T> {
   }
 
   /**
-   * A list from a server list: an empty one (also after a refusal) toasts and
-   * opens nothing; a request without a reply opens nothing and says nothing
-   * of its own.
+   * A list from a server list: an empty one (also after a refusal) or one that
+   * cannot be read toasts and opens nothing; a request without a reply opens
+   * nothing and says nothing of its own.
    */
   protected async showLoadedList(load: () => Promise<T[]>, toNames: (items: readonly T[]) => string[]): Promise<void> {
     let items: T[];
     try {
       items = await load();
     } catch (error) {
-      console.log(`picker options failed: ${error instanceof Error ? error.name : typeof error}`);
+      optionsLoadFailed(error);
       return;
     }
     await this.showList(items, toNames);

@@ -11,6 +11,7 @@ import { RegionResult } from '../picker/region_result';
 import { cancelSheet, chooseRow, chosenRow, confirmSheet, findConfirm, quietWheelWarnings, sheetIsOpen, wheelRows } from '../picker/picker_testing';
 import { phoneFrame, renderInNavigator, resetNavigator } from '../test_support';
 import { BlocSelectView } from './bloc_select_view';
+import { ServiceException } from '../../../../framework/net/exception/api_exception';
 
 const sb = withTestSandbox();
 let toasts: string[];
@@ -209,15 +210,18 @@ describe('options that cannot be had', () => {
     expect(sheetIsOpen()).toBe(false);
   });
 
-  it('a request without a reply opens nothing and toasts nothing', async () => {
-    vi.spyOn(OptionItemProvider.prototype, 'loadList').mockRejectedValue(new Error('Network Error'));
+  it.each([
+    ['a request without a reply opens nothing and toasts nothing', new ServiceException('Network Error'), []],
+    ['a reply that cannot be read opens nothing and is told like an empty list', new TypeError('"message" is not a list'), ['信息加载失败，请重试！']],
+  ])('%s', async (_name, failure, shown) => {
+    vi.spyOn(OptionItemProvider.prototype, 'loadList').mockRejectedValue(failure);
     const bloc = new SelectBloc({ leftText: '合同类型', selectType: SelectType.CONTRACT_TYPE });
     showRow(bloc);
     tapRow('合同类型');
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
     });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(shown);
     expect(sheetIsOpen()).toBe(false);
   });
 });
