@@ -198,6 +198,18 @@ describe('account pages', () => {
       await expect.poll(() => form.locator('[data-upload-status="success"]').count()).toBe(i + 1);
     }
     await shot(page, 'account_feedback');
+
+    // A picture the object store refuses can be retried or taken out.
+    await phone.control('force', { path: 'oss', code: 503, message: '服务暂不可用', times: 1 });
+    await form.getByRole('button', { name: '添加图片' }).click();
+    await pickFromAlbum(page, await picture(page, '#3355cc'), 'shot2.png');
+    const failed = form.locator('[data-upload-status="fail"]');
+    await failed.getByText('上传失败').waitFor();
+    await shot(page, 'account_feedback_failed_upload');
+    await failed.getByText('删除').click();
+    await failed.waitFor({ state: 'detached' });
+    expect(await form.locator('[data-upload-status="success"]').count()).toBe(2);
+
     await form.getByRole('button', { name: '提交' }).click();
     await page.getByText('提交反馈成功').waitFor();
     await form.waitFor({ state: 'detached' });

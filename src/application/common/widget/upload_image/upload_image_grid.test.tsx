@@ -114,6 +114,15 @@ describe('image-upload grid against the object store', () => {
     await waitFor(() => expect(tileStatuses()).toEqual(['success', 'success']));
     expect(screen.queryByText('上传失败')).toBeNull();
 
+    // A picture that fails again can be taken out instead of retried.
+    await sb.force('oss', 503, '服务暂不可用', 1);
+    await pickPicture(user, pngFile('third.png', 1_000));
+    await waitFor(() => expect(tileStatuses()).toEqual(['fail', 'success', 'success']));
+    const third = document.querySelector('[data-upload-status="fail"]') as HTMLElement;
+    expect(within(third).getByRole('button', { name: '重新上传' })).toBeInTheDocument();
+    await user.click(within(third).getByText('删除'));
+    await waitFor(() => expect(tileStatuses()).toEqual(['success', 'success']));
+
     // Every upload that went through reported its bytes before its success.
     const successes = reports.filter((r) => r.method === 'onSuccess').map((r) => r.id);
     expect(successes).toHaveLength(2);
@@ -123,7 +132,7 @@ describe('image-upload grid against the object store', () => {
       expect(Number(progress[progress.length - 1].current)).toBe(Number(progress[progress.length - 1].total));
       expect(reports.findIndex((r) => r.id === id && r.method === 'onProgress')).toBeLessThan(reports.findIndex((r) => r.id === id && r.method === 'onSuccess'));
     }
-    expect(reports.filter((r) => r.method === 'onFailure')).toHaveLength(1);
+    expect(reports.filter((r) => r.method === 'onFailure')).toHaveLength(2);
 
     await user.click(screen.getByText('提交'));
     const stored = storedObjects(sb.sandbox.state);

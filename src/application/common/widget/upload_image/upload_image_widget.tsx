@@ -38,12 +38,15 @@ function RefreshIcon({ size }: { size: number }) {
   );
 }
 
+// A failed tile stacks the retry icon, the failure text and the "删除" strip.
+const RETRY_TOP = 16;
+
 const plainButton: CSSProperties = { border: 'none', padding: 0, margin: 0, background: 'transparent', cursor: 'pointer' };
 
 /**
  * One picture tile: the picture (network once uploaded, local before), the
- * progress curtain, "删除" once uploaded, the failure text and the retry
- * icon. Drawn with a waiting picture, it puts the picture in the upload queue.
+ * progress curtain, "删除" once uploaded or failed, the failure text and
+ * the retry icon. Drawn with a waiting picture, it puts the picture in the upload queue.
  */
 export function UploadImageWidget({
   uploadBean,
@@ -79,18 +82,19 @@ export function UploadImageWidget({
         <img src={localImageSrc(bean.localPath) || undefined} alt="" width={size} height={size} style={{ display: 'block', width: size, height: size, objectFit: 'cover' }} />
       )}
       <div data-curtain="" style={{ ...fill, bottom: 0, height: curtainHeight(bean, size), background: CURTAIN, pointerEvents: 'none' }} />
-      {success && (
+      {/* A picture that keeps failing can be taken out, not only retried. */}
+      {(success || fail) && (
         <button type="button" onClick={() => onDelete?.()} style={{ ...plainButton, ...fill, bottom: 0, background: CURTAIN, padding: '4px 0', textAlign: 'center' }}>
           <SmallWhiteText text="删除" />
         </button>
       )}
-      <div style={{ ...fill, bottom: 10, textAlign: 'center', color: '#FFFFFF', fontSize: 14, lineHeight: 1.2, pointerEvents: 'none' }}>{bean.errorMsg ?? ''}</div>
+      <div style={{ ...fill, bottom: fail ? 30 : 10, textAlign: 'center', color: '#FFFFFF', fontSize: 14, lineHeight: 1.2, pointerEvents: 'none' }}>{bean.errorMsg ?? ''}</div>
       {fail && (
         <button
           type="button"
           aria-label="重新上传"
           onClick={() => onRetry?.()}
-          style={{ ...plainButton, position: 'absolute', top: 40, left: (size - 24) / 2, width: 24, height: 24 }}
+          style={{ ...plainButton, position: 'absolute', top: RETRY_TOP, left: (size - 24) / 2, width: 24, height: 24 }}
         >
           <RefreshIcon size={24} />
         </button>
