@@ -136,6 +136,7 @@ describe('phone change', () => {
     expect(UserCenterBloc.instance.userInfoEntity).toBeUndefined();
     expect(h.fx.inService.calls).toContain('disconnect');
     expect(h.nav.routes.at(-1)!.element.type).toBe(ChangePhoneNumberSuccessPage);
+    expect(h.nav.names).toEqual(['/index', 'ChangePhoneNumberSuccessPage']);
   });
 
   it('a refused second step keeps the sign, so a corrected number goes through without the first step', async () => {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { BaseEvent } from '../../../../../framework/base/base_event';
 import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import { RouterUtil } from '../../../../../framework/util/router_util';
+import { HOME_ROUTE, RouterUtil } from '../../../../../framework/util/router_util';
 import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
 import { checkSmsCode } from '../../unsubscribe/bloc/verify_inputs';
 import { ChangePhoneNumberSecondPage } from '../page/change_phone_number_second_page';
@@ -53,7 +53,8 @@ export class CommitEvent extends ChangePhoneNumberSecondStepEvent {
     // The session belonged to the old number: it ends here, before the sign-in page can open,
     // so the shell below, the chat and the socket are no longer signed in to it.
     UserCenterBloc.instance.loginOut();
-    RouterUtil.instance.keyPush(createElement(ChangePhoneNumberSuccessPage));
+    // Only the shell stays below: back never returns to a form of the ended session.
+    RouterUtil.instance.keyPushAndRemoveUntil(createElement(ChangePhoneNumberSuccessPage), HOME_ROUTE);
     yield currentState;
   }
 }

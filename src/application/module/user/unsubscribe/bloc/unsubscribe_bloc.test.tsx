@@ -79,7 +79,8 @@ describe('deletion request', () => {
     expect(h.fx.inService.calls).toContain('disconnect');
     expect(h.fx.im.disconnects.length).toBeGreaterThan(0);
     expect(NoluSpUtil.getUserAccount()).toBe(SEED_CLIENT.phone);
-    expect(h.nav.names).toEqual(['/index', 'SomePage', 'UnsubscribeMainPage', 'UnsubscribeSuccessPage']);
+    // Only the shell stays below the confirmation, so back cannot reach the signed-out form.
+    expect(h.nav.names).toEqual(['/index', 'UnsubscribeSuccessPage']);
     expect(h.nav.routes.at(-1)!.element.type).toBe(UnsubscribeSuccessPage);
   });
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { BaseEvent } from '../../../../../framework/base/base_event';
 import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import { RouterUtil } from '../../../../../framework/util/router_util';
+import { HOME_ROUTE, RouterUtil } from '../../../../../framework/util/router_util';
 import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
 import { UnsubscribeSuccessPage } from '../page/unsubscribe_success_page';
 import { DeleteAccountProvider } from '../repository/delete_account_provider';
@@ -27,7 +27,8 @@ export class ConfirmUnsubscribeEvent extends UnsubscribeEvent {
     // The account can no longer sign in: the session ends here, so neither the
     // shell below nor the chat and the socket stay signed in to it.
     UserCenterBloc.instance.loginOut();
-    RouterUtil.instance.keyPush(createElement(UnsubscribeSuccessPage));
+    // Only the shell stays below: back never returns to a form of the ended session.
+    RouterUtil.instance.keyPushAndRemoveUntil(createElement(UnsubscribeSuccessPage), HOME_ROUTE);
     yield currentState;
   }
 }
