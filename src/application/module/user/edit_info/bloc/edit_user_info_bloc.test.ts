@@ -115,6 +115,20 @@ describe('the nickname', () => {
     expect(profile()?.nick_name).toBe('张律');
   });
 
+  it('an avatar changed right after a saved nickname keeps that nickname, though the record has not reloaded', async () => {
+    // The record's reload after the save fails, so the user centre still holds the old name.
+    await h.sb.force('users/userInfo', 500, '服务繁忙');
+    bloc.nickNameBloc.setCurrentText('张律');
+    bloc.confirmEdit();
+    await settle(bloc);
+    await settle(UserCenterBloc.instance);
+    expect(profile()?.nick_name).toBe('张先生');
+    await changeAvatar('success');
+    const [, avatarSave] = h.posted('users/editUserInfo');
+    expect(avatarSave.fields.nick_name).toBe('张律');
+    expect(seedUser().nick_name).toBe('张律');
+  });
+
   it('a user without an avatar saves the nickname without an "avatar" field', async () => {
     seedUser().avatar = '';
     UserCenterBloc.instance.updateUserInfo();

@@ -16,6 +16,12 @@ export class EditUserInfoBloc extends BaseLoadBloc<EditUserInfoEvent, EditUserIn
     textInputFormatter: [new LengthLimitingTextInputFormatter(8)],
   });
 
+  /**
+   * The nickname the account has: the record's at the start, then each one
+   * the server accepted here (the record reloads after a save and may lag).
+   */
+  confirmedNickName = '';
+
   get initialState(): EditUserInfoState {
     return new InitialEditUserInfoState();
   }
@@ -23,7 +29,8 @@ export class EditUserInfoBloc extends BaseLoadBloc<EditUserInfoEvent, EditUserIn
   /** Starts from the signed-in user's record. */
   init(): void {
     const profile = UserCenterBloc.instance.userInfoEntity?.user_info;
-    this.nickNameBloc.setCurrentText(profile?.nick_name ?? '');
+    this.confirmedNickName = profile?.nick_name ?? '';
+    this.nickNameBloc.setCurrentText(this.confirmedNickName);
     this.add(new SetUserInfoEvent(profile?.avatar));
   }
 

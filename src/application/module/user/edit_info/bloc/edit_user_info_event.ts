@@ -64,9 +64,10 @@ export class UploadAvatarEvent extends EditUserInfoEvent {
 }
 
 /**
- * Saves the new avatar. The nickname sent with it is the account's own, as
- * the user record holds it: a name typed on the name page but not confirmed
- * there is not saved by a picture change. A refused or failed save puts the
+ * Saves the new avatar. The nickname sent with it is the account's own, the
+ * last one confirmed: a name typed on the name page but not confirmed there
+ * is not saved by a picture change, and one just confirmed is not undone by
+ * a record that has not reloaded yet. A refused or failed save puts the
  * avatar shown before back, so the page never shows a picture the account
  * does not have.
  */
@@ -83,7 +84,7 @@ export class ConfirmAvatarEvent extends EditUserInfoEvent {
 
   async *applyAsync({ currentState, bloc }: Args) {
     const uc = UserCenterBloc.instance;
-    const nickName = uc.userInfoEntity?.user_info?.nick_name ?? '';
+    const nickName = bloc.confirmedNickName;
     let reply;
     try {
       reply = await new EditUserInfoProvider(nickName, currentState.avatar).load();
@@ -110,6 +111,7 @@ export class ConfirmEditUserInfoEvent extends EditUserInfoEvent {
     if ([...nickName].length < 2) throw new DomainException('昵称长度应为2-8个字符');
     const reply = await new EditUserInfoProvider(nickName, currentState.avatar).load();
     if (!reply || reply.code !== 200) this.handlerException(bloc, reply ?? refused);
+    bloc.confirmedNickName = nickName;
     Toast.showToast('昵称修改成功');
     UserCenterBloc.instance.updateUserInfo();
     bloc.routerBloc.pop();
