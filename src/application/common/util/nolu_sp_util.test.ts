@@ -55,9 +55,25 @@ describe('stored keys', () => {
     expect(keys).not.toContain('token');
     expect(keys).not.toContain('ryToken');
     expect(store.data.get('token')).toBe('tok-2');
-    // A restart reads them back from the protected store.
+    // A restart of the same install reads them back from the protected store.
+    await NoluSpUtil.setUserType('need_user');
     await NoluSpUtil.loadSecrets();
     expect(NoluSpUtil.getRyToken()).toBe('ry-2');
+    expect(NoluSpUtil.getToken()).toBe('tok-2');
+  });
+
+  it('a fresh install empties a protected store left by an earlier one (the Keychain outlives an uninstall)', async () => {
+    const store = memorySecureStore();
+    restoreStore = secureStore.use(store);
+    for (const [k, v] of [['token', 'old-tok'], ['ryToken', 'old-ry'], ['psd', 'old-pw']]) await store.set(k, v);
+    await Preferences.clear();
+    SharedPreferencesUtil.resetForTests();
+    await SharedPreferencesUtil.getInstance();
+    await NoluSpUtil.loadSecrets();
+    expect(NoluSpUtil.getToken()).toBeUndefined();
+    expect(NoluSpUtil.getRyToken()).toBeUndefined();
+    expect(await NoluSpUtil.getUserPsd()).toBeUndefined();
+    expect([...store.data.keys()]).toEqual([]);
   });
 });
 

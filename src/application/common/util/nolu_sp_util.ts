@@ -52,6 +52,13 @@ export class NoluSpUtil {
     const store = secureStore.get();
     secrets.clear();
     if (!store.available) return;
+    if (Sp.getBool(K.isFirst) !== true && Sp.getString(K.userType) === undefined) {
+      // A fresh install (or cleared app data): the protected store (the iOS
+      // Keychain) can outlive an uninstall, and the earlier account's token
+      // and password must not come back with it.
+      for (const key of [...SECRET_KEYS, K.psd]) await store.remove(key).catch(() => undefined);
+      return;
+    }
     for (const key of SECRET_KEYS) {
       const v = await store.get(key).catch(() => null);
       if (v !== null) secrets.set(key, v);

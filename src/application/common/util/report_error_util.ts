@@ -25,6 +25,8 @@ export interface CrashClient {
 
 export type CrashClientFactory = (dsn: string, attributes: CrashAttributes) => CrashClient | null;
 
+const SELF_REPORTING = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
 /** Sentry through its Capacitor SDK; no client without a DSN. */
 const sentryFactory: CrashClientFactory = (dsn, attributes) => {
   if (!dsn) return null;
@@ -32,7 +34,15 @@ const sentryFactory: CrashClientFactory = (dsn, attributes) => {
   const load = () =>
     (ready ??= Promise.all([import('@sentry/capacitor'), import('@sentry/react')]).then(([cap, react]) => {
       cap.init(
-        { dsn, release: attributes.release, environment: attributes.environment, initialScope: { tags: attributes.tags } },
+        {
+          dsn,
+          release: attributes.release,
+          environment: attributes.environment,
+          initialScope: { tags: attributes.tags },
+          // Reports leave only through reportError, which checks the environment and sets
+          // the user first: the SDK's own catching of unhandled errors stays off.
+          integrations: (all) => all.filter((i) => !SELF_REPORTING.has(i.name)),
+        },
         react.init,
       );
       return cap;

@@ -42,14 +42,31 @@ export function AppBlocs({ children }: { children: ReactNode }) {
   );
 }
 
+export const START_FAILED_TEXT = '启动失败，请重新打开应用';
+
+function showStartFailure(container: HTMLElement): void {
+  const notice = document.createElement('p');
+  notice.textContent = START_FAILED_TEXT;
+  notice.setAttribute('role', 'alert');
+  notice.style.cssText = 'margin:40vh 24px 0;text-align:center;font-size:16px;color:#333333;';
+  container.replaceChildren(notice);
+}
+
 /** Installs the error paths, opens the store, then shows the root view. */
 export async function startup(container: HTMLElement): Promise<void> {
   Bloc.observer = new SimpleBlocDelegate();
   window.addEventListener('error', (e) => reportUnhandled(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => reportUnhandled(e.reason));
 
-  await SharedPreferencesUtil.getInstance();
-  await NoluSpUtil.loadSecrets();
+  try {
+    await SharedPreferencesUtil.getInstance();
+    await NoluSpUtil.loadSecrets();
+  } catch (error) {
+    // Without its store the app cannot know who is signed in; it says so instead of staying blank.
+    console.error('store could not be opened', error instanceof Error ? error.name : typeof error);
+    showStartFailure(container);
+    return;
+  }
   void _initAsync();
 
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
