@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withTestSandbox } from '../../../../../test/sandbox';
-import { SEED_LAWYER } from '../../../../../../sandbox/state';
+import { SEED_CLIENT, SEED_LAWYER } from '../../../../../../sandbox/state';
 import { Bloc } from '../../../../../framework/base/bloc';
 import { SimpleBlocDelegate } from '../../../../../framework/util/delegate';
 import { clock } from '../../../../../framework/util/clock';
@@ -11,6 +11,7 @@ import { freshSession, type SessionFixture } from '../../user_center/user_center
 import { MessageCountBloc } from '../message_count/message_count_bloc';
 import { OrderCountBloc } from '../order_count/order_count_bloc';
 import { MessageCenterBloc } from './message_center_bloc';
+import { UserCenterBloc } from '../../user_center/domain/bloc/user_center_bloc';
 import { ChangeMessageCountEvent } from './message_center_event';
 import { InitialMessageCenterState } from './message_center_state';
 
@@ -50,6 +51,23 @@ describe('MessageCenterBloc', () => {
     await vi.waitFor(() => expect(counts(bloc)).toEqual([7, 3]));
     expect(bloc.state.ryUnReadCount + bloc.state.sysUnReadCount).toBe(10);
     expect(sb.last('orders/new/count')).toBeDefined();
+  });
+
+  it('the next account never sees the previous one\'s counts: cleared at sign-out, reloaded at sign-in', async () => {
+    await signedInAs(SEED_LAWYER.phone);
+    fx.im.unread = { count: 7, code: 0 };
+    const bloc = MessageCenterBloc.instance;
+    await vi.waitFor(() => expect(counts(bloc)).toEqual([7, 3]));
+    UserCenterBloc.instance.endLocalSession();
+    await vi.waitFor(() => expect(counts(bloc)).toEqual([0, 0]));
+    expect(bloc.messageCountBloc.state.list).toEqual([]);
+
+    fx.im.unread = { count: 1, code: 0 };
+    const before = sb.requests().filter((r) => r.apiPath === 'notice/count').length;
+    const { token, user_id } = await sb.login(SEED_CLIENT.phone);
+    UserCenterBloc.instance.loginSuccess(SEED_CLIENT.phone, '', token, user_id);
+    await vi.waitFor(() => expect(counts(bloc)[0]).toBe(1));
+    await vi.waitFor(() => expect(sb.requests().filter((r) => r.apiPath === 'notice/count').length).toBeGreaterThan(before));
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { MessageCountBloc } from '../message_count/message_count_bloc';
 import { OrderCountBloc } from '../order_count/order_count_bloc';
 import { ChangeMessageCountEvent, type MessageCenterEvent } from './message_center_event';
 import { InitialMessageCenterState, type MessageCenterState } from './message_center_state';
+import { UserCenterBloc } from '../../user_center/domain/bloc/user_center_bloc';
 
 /** The unread counts behind the message tab's badge, and the two count blocs other pages refresh. */
 export class MessageCenterBloc extends BaseBloc<MessageCenterEvent, MessageCenterState> {
@@ -22,7 +23,20 @@ export class MessageCenterBloc extends BaseBloc<MessageCenterEvent, MessageCente
     this.getRyUnReadCount();
     // The loads started above finish later; their totals arrive through this listener.
     this.messageCountBloc.setMessageCountListener((total) => this.changeSysUnReadCount(total));
+    UserCenterBloc.sessionListeners.add(this._onSession);
   }
+
+  /** Each session starts from its own counts: the previous account's never show for the next one. */
+  private readonly _onSession = (signedIn: boolean) => {
+    this.add(new ChangeMessageCountEvent('ry', 0));
+    this.add(new ChangeMessageCountEvent('system', 0));
+    this.messageCountBloc.clear();
+    this.orderCountBloc.clear();
+    if (!signedIn) return;
+    this.messageCountBloc.getMessageCount();
+    this.orderCountBloc.getCount(-1);
+    this.getRyUnReadCount();
+  };
 
   static _getInstance(): MessageCenterBloc {
     MessageCenterBloc._instance ??= new MessageCenterBloc();
@@ -57,6 +71,7 @@ export class MessageCenterBloc extends BaseBloc<MessageCenterEvent, MessageCente
   }
 
   override async close(): Promise<void> {
+    UserCenterBloc.sessionListeners.delete(this._onSession);
     await this.messageCountBloc.close();
     await this.orderCountBloc.close();
     return super.close();

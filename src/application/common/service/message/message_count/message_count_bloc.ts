@@ -43,6 +43,14 @@ export class GetMessageCountEvent extends MessageCountEvent {
   }
 }
 
+/** Back to no groups (the session ended). */
+export class ClearMessageCountEvent extends MessageCountEvent {
+  static typeName = 'ClearMessageCountEvent';
+  async *applyAsync() {
+    yield new InitialMessageCountState([]);
+  }
+}
+
 /** The system-message groups and the total of their unread counts. */
 export class MessageCountBloc extends BaseAppBloc<MessageCountEvent, MessageCountState> {
   static override typeName = 'MessageCountBloc';
@@ -58,5 +66,9 @@ export class MessageCountBloc extends BaseAppBloc<MessageCountEvent, MessageCoun
 
   getMessageCount(): void {
     this.add(new GetMessageCountEvent());
+  }
+
+  clear(): void {
+    this.add(new ClearMessageCountEvent());
   }
 }

@@ -87,6 +87,14 @@ export class GetOrderCountEvent extends OrderCountEvent {
   }
 }
 
+/** Back to no counts (the session ended). */
+export class ClearOrderCountEvent extends OrderCountEvent {
+  static typeName = 'ClearOrderCountEvent';
+  async *applyAsync() {
+    yield new InitialOrderCountState();
+  }
+}
+
 /** The lawyer's new-order counts per kind. */
 export class OrderCountBloc extends BaseAppBloc<OrderCountEvent, OrderCountState> {
   static override typeName = 'OrderCountBloc';
@@ -97,5 +105,9 @@ export class OrderCountBloc extends BaseAppBloc<OrderCountEvent, OrderCountState
 
   getCount(kind: number): void {
     this.add(new GetOrderCountEvent(kind));
+  }
+
+  clear(): void {
+    this.add(new ClearOrderCountEvent());
   }
 }

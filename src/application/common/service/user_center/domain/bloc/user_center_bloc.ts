@@ -72,6 +72,13 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
     return new InitialUserCenterState(undefined);
   }
 
+  /** Told when a session starts (true) or ends (false); the parts that show per-account data listen. */
+  static readonly sessionListeners = new Set<(signedIn: boolean) => void>();
+
+  private _tellSession(signedIn: boolean): void {
+    for (const listener of [...UserCenterBloc.sessionListeners]) listener(signedIn);
+  }
+
   isSession(session: number): boolean {
     return session === this._session;
   }
@@ -92,6 +99,7 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
     this.deviceCenterBloc.addDeviceInfo();
     void ApplicationBloc.instance.umengService.addLoginEvent().catch(() => undefined);
     this.updateUserInfo();
+    this._tellSession(true);
   }
 
   /**
@@ -122,6 +130,7 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
     this.userInServiceBloc.disConnectSocket();
     this._dropRecord();
     RyImService.instance.logout();
+    this._tellSession(false);
   }
 
   private _dropRecord(): void {
