@@ -42,6 +42,18 @@ describe('the share data', () => {
     expect(bloc.state.data).toBe(bloc.data);
   });
 
+  it.each([
+    ['a reply without a payload', () => Promise.resolve(new BaseNetEntity<ShareEntity>(200, undefined, undefined))],
+    ['a payload that cannot be read', () => Promise.reject(new TypeError('"message" is not an object'))],
+  ])('%s says the link could not be had', async (_n, answer) => {
+    vi.spyOn(InviteProvider.prototype, 'load').mockImplementation(answer);
+    const bloc = new LinksBloc(false);
+    bloc.init();
+    await settle(bloc);
+    expect(h.toasts).toEqual([NO_LINK_TEXT]);
+    expect(bloc.data).toBeNull();
+  });
+
   it('a refusal shows the server\'s message and stores nothing', async () => {
     await h.sb.force('users/extendInit', 500, '暂无邀请资格');
     const bloc = new LinksBloc(false);

@@ -27,7 +27,16 @@ export const linksClipboard = {
 };
 
 async function loadShareData(event: LinksEvent, bloc: LinksBloc, isCoupon: boolean): Promise<ShareEntity> {
-  const reply = await new InviteProvider(isCoupon).load();
+  let reply;
+  try {
+    reply = await new InviteProvider(isCoupon).load();
+  } catch (error) {
+    // No reply at all is told as a network failure; a reply that cannot be read says what is missing.
+    if (!(error instanceof TypeError)) throw error;
+    console.log(`share data unreadable: ${error.name}`);
+    throw new DomainException(NO_LINK_TEXT);
+  }
+  if (reply?.code === 200 && !reply.data) throw new DomainException(NO_LINK_TEXT);
   if (!reply || reply.code !== 200 || !reply.data) return event.handlerException(bloc, reply ?? refused);
   bloc.setCurrentInviteData(reply.data);
   return reply.data;
