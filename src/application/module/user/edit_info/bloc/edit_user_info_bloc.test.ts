@@ -73,6 +73,18 @@ describe('the profile bloc', () => {
     expect(bloc.nickNameBloc.currentText).toBe('未确认的名字');
   });
 
+  it('a page opened before the record arrived saves the picture with the record\'s nickname once it is there', async () => {
+    const record = UserCenterBloc.instance.userInfoEntity;
+    UserCenterBloc.instance.setUserInfo(undefined);
+    await bloc.close();
+    bloc = new EditUserInfoBloc();
+    bloc.init();
+    await settle(bloc);
+    UserCenterBloc.instance.setUserInfo(record);
+    await changeAvatar('success');
+    expect(h.posted('users/editUserInfo')[0].fields.nick_name).toBe('张先生');
+  });
+
   it('a failed upload says why, closes the dialog and changes nothing', async () => {
     await changeAvatar('fail');
     expect(h.toasts).toEqual(['上传失败，请检查网络']);

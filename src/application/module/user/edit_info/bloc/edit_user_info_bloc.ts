@@ -17,10 +17,10 @@ export class EditUserInfoBloc extends BaseLoadBloc<EditUserInfoEvent, EditUserIn
   });
 
   /**
-   * The nickname the account has: the record's at the start, then each one
-   * the server accepted here (the record reloads after a save and may lag).
+   * The last nickname the server accepted on this page; until then the
+   * record's is the account's (the record reloads after a save and may lag).
    */
-  confirmedNickName = '';
+  confirmedNickName: string | undefined;
 
   get initialState(): EditUserInfoState {
     return new InitialEditUserInfoState();
@@ -29,8 +29,7 @@ export class EditUserInfoBloc extends BaseLoadBloc<EditUserInfoEvent, EditUserIn
   /** Starts from the signed-in user's record. */
   init(): void {
     const profile = UserCenterBloc.instance.userInfoEntity?.user_info;
-    this.confirmedNickName = profile?.nick_name ?? '';
-    this.nickNameBloc.setCurrentText(this.confirmedNickName);
+    this.nickNameBloc.setCurrentText(profile?.nick_name ?? '');
     this.add(new SetUserInfoEvent(profile?.avatar));
   }
 

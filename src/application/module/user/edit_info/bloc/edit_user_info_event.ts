@@ -84,7 +84,8 @@ export class ConfirmAvatarEvent extends EditUserInfoEvent {
 
   async *applyAsync({ currentState, bloc }: Args) {
     const uc = UserCenterBloc.instance;
-    const nickName = bloc.confirmedNickName;
+    // The record may arrive after the page opened: it is read when the picture is saved.
+    const nickName = bloc.confirmedNickName ?? uc.userInfoEntity?.user_info?.nick_name ?? '';
     let reply;
     try {
       reply = await new EditUserInfoProvider(nickName, currentState.avatar).load();
