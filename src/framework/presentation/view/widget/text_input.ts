@@ -140,7 +140,10 @@ export class RefusingTextInputFormatter implements TextInputFormatter {
 
   formatEditUpdate(oldValue: string, newValue: string): string {
     const re = new RegExp(this.pattern.source, this.pattern.flags.replace('g', ''));
-    return chars(newValue).every((c) => re.test(c)) ? newValue : oldValue;
+    const refused = (text: string) => chars(text).filter((c) => !re.test(c)).length;
+    // Only an edit that brings a refused character in is undone: deleting from
+    // a value set by code (which may hold such characters) always goes through.
+    return refused(newValue) <= refused(oldValue) ? newValue : oldValue;
   }
 }
 
@@ -160,7 +163,8 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
 
   formatEditUpdate(oldValue: string, newValue: string): string {
     const next = chars(newValue);
-    if (next.length <= this.maxLength) return newValue;
+    // A shorter text always goes through, so a value set by code over the limit can be deleted.
+    if (next.length <= this.maxLength || next.length < chars(oldValue).length) return newValue;
     if (this.refuse || chars(oldValue).length >= this.maxLength) return oldValue;
     return next.slice(0, this.maxLength).join('');
   }

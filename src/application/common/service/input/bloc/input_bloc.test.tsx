@@ -100,6 +100,20 @@ describe('MoneyInputBloc field', () => {
     expect(bloc.currentText).toBe(shown);
   });
 
+  it.each([
+    ['with a decimal point', '12.50', '12.5'],
+    ['over the length limit', '12345678901234', '1234567890123'],
+  ])('a value set by code %s can still be deleted', async (_name, preset, afterOneDelete) => {
+    const bloc = new MoneyInputBloc('请输入金额');
+    bloc.setCurrentText(preset);
+    render(<BlocTextField bloc={bloc} />);
+    await settle(bloc);
+    await userEvent.type(field(), '{backspace}');
+    expect(field()).toHaveValue(afterOneDelete);
+    await userEvent.type(field(), '.');
+    expect(field()).toHaveValue(afterOneDelete);
+  });
+
   it('draws its text in 0xFFF43E29 on the decimal keyboard', () => {
     render(<BlocTextField bloc={new MoneyInputBloc('金额')} />);
     expect(field()).toHaveStyle({ color: 'rgb(244, 62, 41)' });
