@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { fetchPageTitle, nativeInAppBrowser, type WebViewCallbacks, type WebViewController } from '../../../../plugins/in_app_browser';
-import { callPhone, navigationDecision } from './web_navigation';
+import { callPhone, type NavigationDecision, navigationDecision } from './web_navigation';
 
 export interface PlatformWebViewProps extends WebViewCallbacks {
   url: string;
@@ -11,17 +11,17 @@ export interface PlatformWebViewProps extends WebViewCallbacks {
 }
 
 /**
- * Judges an address a shown page starts loading: a web page goes on; a
- * telephone address goes to the dialler (where the view hands them on, and
- * `mayDial` allows it) and is not loaded; anything else is refused. True
- * when the address may load in the view.
+ * Judges an address a shown page starts loading and acts on it: a web page
+ * ('load') goes on; a telephone address ('dial') goes to the dialler (where
+ * the view hands them on, and `mayDial` allows it) and is not loaded;
+ * anything else ('block') is refused.
  */
-function admitNavigation(url: string, handlePhone: boolean, mayDial = true): boolean {
+function admitNavigation(url: string, handlePhone: boolean, mayDial = true): NavigationDecision {
   const decision = navigationDecision(url);
-  if (decision === 'load') return true;
+  if (decision === 'load') return decision;
   if (decision === 'dial' && handlePhone && mayDial) void callPhone(url);
   else console.log('web view refused an address that is not a web page: ' + decision);
-  return false;
+  return decision;
 }
 
 /**
@@ -86,7 +86,7 @@ function FramedWebView({ url, handlePhone, onWebViewCreated, onPageStarted, onPa
     const onMessage = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow || !isFrameMessage(e.data)) return;
       const { title, href } = e.data;
-      if (typeof href === 'string' && href !== page.current.url && admitNavigation(href, callbacks.current.handlePhone, userJustTapped())) {
+      if (typeof href === 'string' && href !== page.current.url && admitNavigation(href, callbacks.current.handlePhone, userJustTapped()) === 'load') {
         page.current = { url: href, title: undefined };
         callbacks.current.onPageStarted?.(href);
       }
@@ -131,11 +131,9 @@ function NativeWebView({ url, handlePhone, onWebViewCreated, onPageStarted, onPa
       .open(url, {
         onPageStarted: (u) => {
           if (gone) return;
-          if (admitNavigation(u, callbacks.current.handlePhone)) {
-            callbacks.current.onPageStarted?.(u);
-            return;
-          }
-          if (navigationDecision(u) === 'dial') return;
+          const decision = admitNavigation(u, callbacks.current.handlePhone);
+          if (decision === 'load') callbacks.current.onPageStarted?.(u);
+          if (decision !== 'block') return;
           void controller?.close();
           closed();
         },

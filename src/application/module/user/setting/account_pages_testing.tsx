@@ -13,18 +13,11 @@ import type { CacheDirectory } from '../../../common/util/clean_cache_util';
 import { NoluSpUtil, UserType } from '../../../common/util/nolu_sp_util';
 import { Toast } from '../../../common/util/toast';
 import { phoneFrame } from '../../../common/widget/test_support';
+import { ClientShell, LawShell } from '../login/login_testing';
 
 /** Helpers of the account pages' tests (never imported by the app). */
 
-export function ClientShell() {
-  return null;
-}
-ClientShell.routeName = 'MainHomePage';
-
-export function LawShell() {
-  return null;
-}
-LawShell.routeName = 'LawMainHomePage';
+export { ClientShell, LawShell };
 
 export interface AccountHarness {
   readonly sb: TestSandbox;
