@@ -214,6 +214,12 @@ describe('app shell', () => {
     const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: '13800000001' });
     await page.evaluate(([t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess('13800000001', 'nolu1234', t as string, id as number), [token, user_id]);
     await expect.poll(async () => (await phone.requests()).some((r) => r.apiPath === 'users/userInfo')).toBe(true);
+    // The sign-in's own reloads (record, counts) are answered before the token expires,
+    // so the 401s below are the tabs' and nothing else's.
+    for (let seen = -1, now = (await phone.requests()).length; now !== seen; now = (await phone.requests()).length) {
+      seen = now;
+      await page.waitForTimeout(300);
+    }
 
     await phone.control('expire-token', { token });
     // Two tabs at once: the message counts and the record both come back 401.
