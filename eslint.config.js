@@ -3,6 +3,20 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const noFeatures = {
+  group: ['@module/*', '**/application/module/*'],
+  message: 'The framework does not import features; let the app register what it needs at start.',
+};
+const noTestCode = {
+  group: ['@sandbox/*', '@test/*'],
+  message: 'The sandbox and the test helpers stay out of the app bundle.',
+};
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*_testing.{ts,tsx}', 'src/**/*_fixture.ts', 'src/**/test_support.tsx', 'src/test/**'];
+
+function restrictedImports(files, ignores, patterns) {
+  return { files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'android', 'ios', '.test-results'] },
   {
@@ -21,4 +35,9 @@ export default tseslint.config(
       'require-yield': 'off',
     },
   },
+  // Framework code never reaches into a feature; the shipped app never bundles the sandbox or
+  // the test helpers. A later block replaces an earlier one's list, so each block lists all it bans.
+  restrictedImports(['src/**/*.{ts,tsx}'], testFiles, [noTestCode]),
+  restrictedImports(['src/framework/**/*.{ts,tsx}'], testFiles, [noFeatures, noTestCode]),
+  restrictedImports(['src/framework/**/*.test.{ts,tsx}', 'src/framework/**/*_testing.{ts,tsx}'], [], [noFeatures]),
 );

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 /**
@@ -25,10 +26,22 @@ function sqliteWasm(): Plugin {
 }
 
 const jsonOut = process.env.VITEST_JSON_OUT;
+const here = (dir: string) => fileURLToPath(new URL(dir, import.meta.url));
+
+/** One alias per layer; the same names are in tsconfig.base.json. */
+export const layerAliases = {
+  '@framework': here('./src/framework'),
+  '@common': here('./src/application/common'),
+  '@module': here('./src/application/module'),
+  '@plugins': here('./src/plugins'),
+  '@test': here('./src/test'),
+  '@sandbox': here('./sandbox'),
+};
 
 export default defineConfig({
   base: './',
   plugins: [react(), sqliteWasm()],
+  resolve: { alias: layerAliases },
   build: {
     outDir: 'dist',
     sourcemap: false,

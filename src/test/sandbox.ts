@@ -1,8 +1,8 @@
 import { afterAll, beforeAll } from 'vitest';
-import { createSandbox, type Sandbox } from '../../sandbox/server';
+import { createSandbox, type Sandbox } from '@sandbox/server';
 import { buildSettings } from '../application/common/util/build_settings';
 import { BaseNetWork } from '../framework/net/base_net_work';
-import type { RecordedRequest } from '../../sandbox/state';
+import type { RecordedRequest } from '@sandbox/state';
 
 export interface TestSandbox {
   readonly sandbox: Sandbox;

@@ -1,18 +1,18 @@
 import type { AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withTestSandbox } from '../../test/sandbox';
+import { withTestSandbox } from '@test/sandbox';
 import { BaseProvider, localCopyKey } from './base_provider';
 import { J, type JsonMap } from './json';
 import { RequestBean, RequestType } from '../net/request_bean';
 import { BaseNetWork } from '../net/base_net_work';
 import { ServiceException } from '../net/exception/api_exception';
 import { sessionExpiry } from '../util/session_expiry';
-import { registerEntity, rawType, type EntityRef } from '../../application/common/util/entity_factory';
-import { CacheManager, testBackend } from '../../application/common/util/custom_cache_manager';
-import { LocalStorageBloc } from '../../application/common/service/local_storage/local_storage_bloc';
-import { NoluSpUtil } from '../../application/common/util/nolu_sp_util';
-import { Toast } from '../../application/common/util/toast';
-import { DataFactory } from '../../application/common/util/sliver/data_factory';
+import { registerEntity, rawType, type EntityRef } from '@common/util/entity_factory';
+import { CacheManager, testBackend } from '@common/util/custom_cache_manager';
+import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { Toast } from '@common/util/toast';
+import { DataFactory } from '@common/util/sliver/data_factory';
 
 class ItemEntity {
   static readonly entityName = 'ItemEntity';

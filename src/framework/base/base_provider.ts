@@ -4,10 +4,10 @@ import { asJsonList, type JsonMap } from './json';
 import { RequestBean, RequestType } from '../net/request_bean';
 import { DomainException, ServiceException } from '../net/exception/api_exception';
 import { ErrorDeal } from '../util/mixin_error_deal';
-import { EntityFactory, type EntityRef } from '../../application/common/util/entity_factory';
-import { type ApiReply, requestFormPostReply, requestGetReply } from '../../application/common/util/http_util';
-import { LocalStorageBloc } from '../../application/common/service/local_storage/local_storage_bloc';
-import { Toast } from '../../application/common/util/toast';
+import { EntityFactory, type EntityRef } from '@common/util/entity_factory';
+import { type ApiReply, requestFormPostReply, requestGetReply } from '@common/util/http_util';
+import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
+import { Toast } from '@common/util/toast';
 
 /**
  * The code of a reply envelope: an integer, or undefined when absent (which

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Config } from '../../application/common/util/config';
-import { TokenInterceptors } from '../../application/common/util/token_interceptor';
+import { Config } from '@common/util/config';
+import { TokenInterceptors } from '@common/util/token_interceptor';
 
 export const CONNECT_TIMEOUT_MS = 15000;
 export const RECEIVE_TIMEOUT_MS = 5000;

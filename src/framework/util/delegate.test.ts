@@ -7,8 +7,8 @@ import { BaseBlocState } from '../base/base_bloc_state';
 import { DomainException, ServiceException } from '../net/exception/api_exception';
 import { ErrorState, InitialState } from '../service/load/bloc/load_state';
 import { SimpleBlocDelegate } from './delegate';
-import { Toast } from '../../application/common/util/toast';
-import { NoluSpUtil } from '../../application/common/util/nolu_sp_util';
+import { Toast } from '@common/util/toast';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { sessionExpiry } from './session_expiry';
 
 class S extends BaseBlocState {}

@@ -4,7 +4,7 @@ import { BaseLoadBloc } from '../base/base_bloc';
 import { describe } from '../base/value_object';
 import { DomainException, ServiceException } from '../net/exception/api_exception';
 import { ErrorDeal } from './mixin_error_deal';
-import { Toast } from '../../application/common/util/toast';
+import { Toast } from '@common/util/toast';
 
 /**
  * The global observer of every bloc. It prints events and transitions by

@@ -3,8 +3,8 @@ import { BaseNetEntity } from '../base/base_net_entity';
 import { DomainException } from '../net/exception/api_exception';
 import { ErrorDeal } from './mixin_error_deal';
 import { LOGIN_PAGE_DELAY_MS, sessionExpiry } from './session_expiry';
-import { NoluSpUtil } from '../../application/common/util/nolu_sp_util';
-import { Toast } from '../../application/common/util/toast';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { Toast } from '@common/util/toast';
 
 describe('ErrorDeal', () => {
   let toasts: string[];

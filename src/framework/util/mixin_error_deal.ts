@@ -1,6 +1,6 @@
 import type { BaseNetEntity } from '../base/base_net_entity';
 import type { DomainException } from '../net/exception/api_exception';
-import { Toast } from '../../application/common/util/toast';
+import { Toast } from '@common/util/toast';
 import { sessionExpiry } from './session_expiry';
 
 /** Shared handling of refused replies; code 401 ends the session. */

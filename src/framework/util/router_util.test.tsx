@@ -3,7 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorController, navigatorKey, type RouterContext } from './navigator';
 import { HOME_ROUTE, RouterUtil, useRouterFunction } from './router_util';
-import { NoluSpUtil, UserType } from '../../application/common/util/nolu_sp_util';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { pageName } from './page_name';
 import { RouterBloc } from '../service/router/bloc/router_bloc';
 import { BlocRouterView } from '../service/router/view/bloc_router_view';

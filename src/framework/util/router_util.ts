@@ -1,5 +1,5 @@
 import { type ReactElement, useMemo } from 'react';
-import { NoluSpUtil } from '../../application/common/util/nolu_sp_util';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { navigatorKey, type Route, type RouterContext, useRouterContext } from './navigator';
 import { pageName } from './page_name';
 

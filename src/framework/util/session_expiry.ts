@@ -1,6 +1,6 @@
-import { NoluSpUtil } from '../../application/common/util/nolu_sp_util';
-import { Toast } from '../../application/common/util/toast';
-import { LocalStorageBloc } from '../../application/common/service/local_storage/local_storage_bloc';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { Toast } from '@common/util/toast';
+import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
 
 export const LOGIN_PAGE_DELAY_MS = 100;
 /** The local copy of the signed-in user's record. */

@@ -1,4 +1,4 @@
-import { J, type JsonMap } from '../../../framework/base/json';
+import { J, type JsonMap } from '@framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 
 /** The newest version the server offers for this platform ("/options/version"). */

@@ -1,4 +1,4 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '../../../framework/base/json';
+import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 import { CityUtil } from '../util/mixin_city_util';
 

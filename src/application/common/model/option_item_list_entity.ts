@@ -1,4 +1,4 @@
-import { asJsonMap, J, type JsonMap, orNull } from '../../../framework/base/json';
+import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 
 /** One item of a server option list (pickers, menus); sub-items to any depth. */

@@ -1,4 +1,4 @@
-import { asJsonMap, J, type JsonMap, orNull } from '../../../framework/base/json';
+import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
 
 /** An option item with a price: the mediation reward choices. */
 export class OptionRewardItemListEntity {

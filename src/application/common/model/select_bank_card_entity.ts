@@ -1,4 +1,4 @@
-import { J, type JsonMap, orNull } from '../../../framework/base/json';
+import { J, type JsonMap, orNull } from '@framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 
 /** A bank the user may choose for a bank card ("bankCard/banks"). */

@@ -1,4 +1,4 @@
-import { J, JsonTypeError, type JsonMap, orNull } from '../../../framework/base/json';
+import { J, JsonTypeError, type JsonMap, orNull } from '@framework/base/json';
 import { registerEntity } from '../util/entity_factory';
 
 export class SystemConfigQuickOrderScoped {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { J, type JsonMap } from '../../../framework/base/json';
-import { withTestSandbox } from '../../../test/sandbox';
+import { J, type JsonMap } from '@framework/base/json';
+import { withTestSandbox } from '@test/sandbox';
 import { LocalStorageBloc } from '../service/local_storage/local_storage_bloc';
 import { registerEntity } from '../util/entity_factory';
-import { asJsonList } from '../../../framework/base/json';
+import { asJsonList } from '@framework/base/json';
 import { getOptionItemList } from '../model/option_item_list_entity';
 import { getRewardOptionItemList } from '../model/option_item_reward_list_entity';
 import { BannerProvider } from './banner_provider';

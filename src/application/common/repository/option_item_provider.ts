@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../framework/base/json';
-import { BaseProvider } from '../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../framework/net/request_bean';
+import type { JsonMap } from '@framework/base/json';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
 import { rawType } from '../util/entity_factory';
 import { OptionItemListEntity } from '../model/option_item_list_entity';
 

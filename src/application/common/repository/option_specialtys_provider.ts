@@ -1,5 +1,5 @@
-import { BaseProvider } from '../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../framework/net/request_bean';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
 import { SpecialtyItemEntity } from '../model/specialty_item_entity';
 
 /** "options/specialtys": the legal specialties. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withTestSandbox } from '../../../test/sandbox';
+import { withTestSandbox } from '@test/sandbox';
 import { AppUpdateEntity } from '../model/app_update_entity';
 import { OptionVersionProvider } from './option_version_provider';
 

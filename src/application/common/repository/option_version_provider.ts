@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { BaseProvider } from '../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../framework/net/request_bean';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
 import { AppUpdateEntity } from '../model/app_update_entity';
 
 /** "/options/version": the newest version for this platform. */

@@ -1,5 +1,5 @@
-import { BaseProvider } from '../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../framework/net/request_bean';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
 import { ProfessionEntity } from '../model/profession_entity';
 
 /** "/options/professions": the legal professions with the proofs each requires. */

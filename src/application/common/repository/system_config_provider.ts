@@ -1,5 +1,5 @@
-import { BaseProvider } from '../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../framework/net/request_bean';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
 import { SystemConfigEntity } from '../model/system_config_entity';
 
 /** "/options/init": the platform settings, with a local copy under "SystemConfigEntity". */

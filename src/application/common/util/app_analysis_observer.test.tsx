@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NavigatorController } from '../../../framework/util/navigator';
+import { NavigatorController } from '@framework/util/navigator';
 import { AppAnalysisObserver } from './app_analysis_observer';
 
 function Page() {

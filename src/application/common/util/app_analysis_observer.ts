@@ -1,4 +1,4 @@
-import type { NavigatorController, Route } from '../../../framework/util/navigator';
+import type { NavigatorController, Route } from '@framework/util/navigator';
 
 /** Where page views go (the analytics facade). */
 export interface PageViewSink {

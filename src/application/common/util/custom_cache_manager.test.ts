@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clock } from '../../../framework/util/clock';
+import { clock } from '@framework/util/clock';
 import { CacheManager, CustomCacheManager, memoryFileSystem, sqlJsDatabase } from './custom_cache_manager';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { AsyncLock } from '../../../framework/util/async_lock';
-import { clock } from '../../../framework/util/clock';
-import { BaseNetWork } from '../../../framework/net/base_net_work';
-import { base64ToBytes, bytesToBase64 } from '../../../framework/util/base64';
+import { AsyncLock } from '@framework/util/async_lock';
+import { clock } from '@framework/util/clock';
+import { BaseNetWork } from '@framework/net/base_net_work';
+import { base64ToBytes, bytesToBase64 } from '@framework/util/base64';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EntityFactory, rawType, registerEntity } from './entity_factory';
-import { J, type JsonMap } from '../../../framework/base/json';
+import { J, type JsonMap } from '@framework/base/json';
 
 class SampleOrderEntity {
   static readonly entityName: string = 'SampleOrderEntity';

@@ -1,4 +1,4 @@
-import { asJsonList, asJsonMap, type JsonMap } from '../../../framework/base/json';
+import { asJsonList, asJsonMap, type JsonMap } from '@framework/base/json';
 
 /**
  * An entity class as the factory knows it: a registry name that survives

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { bytesToBase64 } from '../../../framework/util/base64';
-import { ImagePicker } from '../../../plugins/image_picker';
+import { bytesToBase64 } from '@framework/util/base64';
+import { ImagePicker } from '@plugins/image_picker';
 import { PermissionUtil } from '../service/permission/permission';
 import { Toast } from './toast';
 

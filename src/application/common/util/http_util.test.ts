@@ -1,11 +1,11 @@
 import { describe, expect, it, beforeEach } from 'vitest';
-import { withTestSandbox } from '../../../test/sandbox';
+import { withTestSandbox } from '@test/sandbox';
 import { requestFormPost, requestGet } from './http_util';
 import { NoluSpUtil } from './nolu_sp_util';
 import { Package } from './package_util';
-import { BaseNetWork, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '../../../framework/net/base_net_work';
-import { PersistenceException } from '../../../framework/net/exception/api_exception';
-import { apiUrl } from '../../../framework/net/api_url';
+import { BaseNetWork, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '@framework/net/base_net_work';
+import { PersistenceException } from '@framework/net/exception/api_exception';
+import { apiUrl } from '@framework/net/api_url';
 
 const sb = withTestSandbox();
 

@@ -1,7 +1,7 @@
-import { BaseNetWork } from '../../../framework/net/base_net_work';
-import { apiUrl, isAbsoluteUrl } from '../../../framework/net/api_url';
-import { FormParts } from '../../../framework/net/form_parts';
-import { PersistenceException } from '../../../framework/net/exception/api_exception';
+import { BaseNetWork } from '@framework/net/base_net_work';
+import { apiUrl, isAbsoluteUrl } from '@framework/net/api_url';
+import { FormParts } from '@framework/net/form_parts';
+import { PersistenceException } from '@framework/net/exception/api_exception';
 
 type Params = Record<string, unknown> | null | undefined;
 

@@ -1,4 +1,4 @@
-import type { FocusNode } from '../../../framework/presentation/view/widget/text_input';
+import type { FocusNode } from '@framework/presentation/view/widget/text_input';
 
 export interface KeyboardToolbarButton {
   label: string;

@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SharedPreferencesUtil } from '../../../framework/util/share_preference_util';
-import { memorySecureStore, secureStore } from '../../../framework/util/secure_store';
+import { SharedPreferencesUtil } from '@framework/util/share_preference_util';
+import { memorySecureStore, secureStore } from '@framework/util/secure_store';
 import { NoluSpUtil } from './nolu_sp_util';
 import { EventBusUtil } from './event_bus_util';
 

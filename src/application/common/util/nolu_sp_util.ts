@@ -1,5 +1,5 @@
-import { SharedPreferencesUtil as Sp } from '../../../framework/util/share_preference_util';
-import { secureStore } from '../../../framework/util/secure_store';
+import { SharedPreferencesUtil as Sp } from '@framework/util/share_preference_util';
+import { secureStore } from '@framework/util/secure_store';
 
 /** Role values kept under "userType". */
 export const UserType = {

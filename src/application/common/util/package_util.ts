@@ -1,4 +1,4 @@
-import { PackageInfo, type PackageInfoRecord } from '../../../plugins/package_info';
+import { PackageInfo, type PackageInfoRecord } from '@plugins/package_info';
 
 export const PACKAGE_INFO_LIMIT_MS = 1000;
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Package } from './package_util';
 import { ReportErrorUtil, type CrashUser } from './report_error_util';
 import { Env } from './env';
-import { _initAsync } from '../../module/main/view/startup';
+import { _initAsync } from '@module/main/view/startup';
 
 describe('package information', () => {
   afterEach(() => vi.useRealTimers());

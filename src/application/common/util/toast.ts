@@ -1,4 +1,4 @@
-import '../../../framework/presentation/react19_overlays';
+import '@framework/presentation/react19_overlays';
 import { Toast as MobileToast } from 'antd-mobile';
 
 /** A short centred text; a new toast replaces the one on screen. */

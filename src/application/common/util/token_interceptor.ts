@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { FormParts } from '../../../framework/net/form_parts';
+import { FormParts } from '@framework/net/form_parts';
 import { NoluSpUtil } from './nolu_sp_util';
 import { Package } from './package_util';
 

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { EdgeInsets, insetsCss } from '../../../framework/presentation/view/widget/painting';
+import { EdgeInsets, insetsCss } from '@framework/presentation/view/widget/painting';
 
 /** The phone column of the web build never grows wider than this (see index.css). */
 export const MAX_COLUMN_WIDTH = 480;

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Navigator, NavigatorController, navigatorKey } from '../../../framework/util/navigator';
+import { Navigator, NavigatorController, navigatorKey } from '@framework/util/navigator';
 import { ScreenUtil } from '../util/ui_util';
 import { NoluSpUtil } from '../util/nolu_sp_util';
 

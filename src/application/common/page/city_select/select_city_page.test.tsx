@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouterUtil } from '../../../../framework/util/router_util';
-import { RegionResult } from '../../widget/picker/region_result';
-import { phoneFrame, renderInNavigator, resetNavigator, rgb } from '../../widget/test_support';
+import { RouterUtil } from '@framework/util/router_util';
+import { RegionResult } from '@common/widget/picker/region_result';
+import { phoneFrame, renderInNavigator, resetNavigator, rgb } from '@common/widget/test_support';
 import { buildCityList, buildTags } from './city_list';
 import { SelectCityPage, TAG_JUMP_DEBOUNCE_MS } from './select_city_page';
 

@@ -1,10 +1,10 @@
 import { IndexBar, type IndexBarRef } from 'antd-mobile';
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
-import { DefaultToolBar } from '../../../../framework/presentation/view/widget/default_toolbar';
-import { type Color, cssColor } from '../../../../framework/presentation/view/widget/painting';
-import { useRouterFunction } from '../../../../framework/util/router_util';
-import { useAppTheme } from '../../util/theme_values_util';
-import { NoluPageContainer } from '../../widget/container/nolu_container';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { type Color, cssColor } from '@framework/presentation/view/widget/painting';
+import { useRouterFunction } from '@framework/util/router_util';
+import { useAppTheme } from '@common/util/theme_values_util';
+import { NoluPageContainer } from '@common/widget/container/nolu_container';
 import {
   buildCityList,
   buildTags,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { phoneFrame, pushPage, renderInNavigator, resetNavigator } from '../../widget/test_support';
+import { phoneFrame, pushPage, renderInNavigator, resetNavigator } from '@common/widget/test_support';
 import { CropImagePage, maxZoomOf } from './crop_image_page';
 import { type CropArea, type CropCanvas, cropCanvas, cropFileStore } from './crop_image_util';
 

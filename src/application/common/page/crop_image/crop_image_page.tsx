@@ -1,12 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
 import Cropper, { type Area, type MediaSize } from 'react-easy-crop';
-import { DefaultToolBar } from '../../../../framework/presentation/view/widget/default_toolbar';
-import { MediumButton } from '../../../../framework/presentation/view/widget/default_button';
-import { useRouterContext } from '../../../../framework/util/navigator';
-import { RouterUtil } from '../../../../framework/util/router_util';
-import { localImageSrc } from '../../../../plugins/image_picker';
-import { UI } from '../../util/ui_util';
-import { NoluPageContainer } from '../../widget/container/nolu_container';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { MediumButton } from '@framework/presentation/view/widget/default_button';
+import { useRouterContext } from '@framework/util/navigator';
+import { RouterUtil } from '@framework/util/router_util';
+import { localImageSrc } from '@plugins/image_picker';
+import { UI } from '@common/util/ui_util';
+import { NoluPageContainer } from '@common/widget/container/nolu_container';
 import { type CropArea, cropCanvas, cropFileStore, cropToBlob, squareCropRect } from './crop_image_util';
 
 const CROP_FAILED = '裁剪不成功';

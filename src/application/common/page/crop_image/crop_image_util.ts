@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { clock } from '../../../../framework/util/clock';
-import { registerWebPickedFile } from '../../../../plugins/image_picker';
-import { bytesToBase64 } from '../../../../framework/util/base64';
+import { clock } from '@framework/util/clock';
+import { registerWebPickedFile } from '@plugins/image_picker';
+import { bytesToBase64 } from '@framework/util/base64';
 
 /** A rectangle in the picture's own pixels. */
 export interface CropArea {

@@ -1,19 +1,19 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { useOnResume } from '../../../../framework/base/base_state';
-import { popDialog } from '../../../../framework/presentation/view/dialog/show_dialog';
-import { cssColor } from '../../../../framework/presentation/view/widget/painting';
-import { useRouterContext } from '../../../../framework/util/navigator';
-import { RouterUtil, useRouterFunction } from '../../../../framework/util/router_util';
-import { showGuardedDialog } from '../../../module/main/view/root_navigator';
-import { HtmlType, HtmlUrlConfig } from '../../util/config';
-import { NoluSpUtil } from '../../util/nolu_sp_util';
-import { Toast } from '../../util/toast';
-import { UI } from '../../util/ui_util';
-import { ExtendedText } from '../../widget/extent_text/extended_text';
-import { MySpecialTextSpanBuilder } from '../../widget/extent_text/my_special_text_span_builder';
-import { CommonText, DefaultWhiteText, HintText30, LargeTextBlackColor36 } from '../../widget/text/common_text';
+import { useOnResume } from '@framework/base/base_state';
+import { popDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { cssColor } from '@framework/presentation/view/widget/painting';
+import { useRouterContext } from '@framework/util/navigator';
+import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
+import { showGuardedDialog } from '@module/main/view/root_navigator';
+import { HtmlType, HtmlUrlConfig } from '@common/util/config';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { Toast } from '@common/util/toast';
+import { UI } from '@common/util/ui_util';
+import { ExtendedText } from '@common/widget/extent_text/extended_text';
+import { MySpecialTextSpanBuilder } from '@common/widget/extent_text/my_special_text_span_builder';
+import { CommonText, DefaultWhiteText, HintText30, LargeTextBlackColor36 } from '@common/widget/text/common_text';
 import { NoluWebView } from '../web_view/nolu_web_view';
 
 export const GUIDE_PICTURES: readonly string[] = [

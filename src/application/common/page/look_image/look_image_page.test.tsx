@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { phoneFrame, pushPage, renderInNavigator, resetNavigator } from '../../widget/test_support';
+import { phoneFrame, pushPage, renderInNavigator, resetNavigator } from '@common/widget/test_support';
 import { getCorrectedLocalPath, localImageFiles } from './local_image_file';
 import { LookImagePage } from './look_image_page';
 

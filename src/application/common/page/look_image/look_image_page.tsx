@@ -1,9 +1,9 @@
 import { ImageViewer } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { useRouterFunction } from '../../../../framework/util/router_util';
-import { NoluPageContainer } from '../../widget/container/nolu_container';
-import { ImageOssConfig } from '../../widget/image/image_oss_config';
-import { MyCacheNetworkImage } from '../../widget/image/my_cache_network_image';
+import { useRouterFunction } from '@framework/util/router_util';
+import { NoluPageContainer } from '@common/widget/container/nolu_container';
+import { ImageOssConfig } from '@common/widget/image/image_oss_config';
+import { MyCacheNetworkImage } from '@common/widget/image/my_cache_network_image';
 import { getCorrectedLocalPath, localImageFiles } from './local_image_file';
 
 /** The viewer component's own zoom limit, for pictures shown from a file. */

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { clock } from '../../../../framework/util/clock';
-import { useSState } from '../../../../framework/base/base_state';
-import { DefaultButton } from '../../../../framework/presentation/view/widget/default_button';
-import { DefaultToolBar } from '../../../../framework/presentation/view/widget/default_toolbar';
-import { useRouterFunction } from '../../../../framework/util/router_util';
-import type { WebViewController } from '../../../../plugins/in_app_browser';
-import { BusEvent, EventBusUtil } from '../../util/event_bus_util';
-import { UI } from '../../util/ui_util';
+import { clock } from '@framework/util/clock';
+import { useSState } from '@framework/base/base_state';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { useRouterFunction } from '@framework/util/router_util';
+import type { WebViewController } from '@plugins/in_app_browser';
+import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
+import { UI } from '@common/util/ui_util';
 import { PlatformWebView } from './platform_web_view';
 import { TitleReadGate } from './web_navigation';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { nativeInAppBrowser, type WebViewCallbacks, type WebViewController } from '../../../../plugins/in_app_browser';
+import { nativeInAppBrowser, type WebViewCallbacks, type WebViewController } from '@plugins/in_app_browser';
 import { PlatformWebView } from './platform_web_view';
 import { phoneLauncher } from './web_navigation';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { fetchPageTitle, nativeInAppBrowser, type WebViewCallbacks, type WebViewController } from '../../../../plugins/in_app_browser';
+import { fetchPageTitle, nativeInAppBrowser, type WebViewCallbacks, type WebViewController } from '@plugins/in_app_browser';
 import { callPhone, type NavigationDecision, navigationDecision } from './web_navigation';
 
 export interface PlatformWebViewProps extends WebViewCallbacks {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { titleOfHtml } from '../../../../plugins/in_app_browser';
-import { Toast } from '../../util/toast';
+import { titleOfHtml } from '@plugins/in_app_browser';
+import { Toast } from '@common/util/toast';
 import { callPhone, navigationDecision, phoneLauncher, TitleReadGate } from './web_navigation';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Toast } from '../../util/toast';
+import { Toast } from '@common/util/toast';
 
 export type NavigationDecision = 'load' | 'dial' | 'block';
 

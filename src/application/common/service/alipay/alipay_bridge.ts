@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { AlipayNative, type AlipayResultMap } from '../../../../plugins/alipay_plugin';
-import { PlatformSandbox } from '../../../../plugins/platform_sandbox';
+import { AlipayNative, type AlipayResultMap } from '@plugins/alipay_plugin';
+import { PlatformSandbox } from '@plugins/platform_sandbox';
 
 export type { AlipayResultMap };
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withTestSandbox } from '../../../../test/sandbox';
-import { BaseNetEntity } from '../../../../framework/base/base_net_entity';
-import { DomainException } from '../../../../framework/net/exception/api_exception';
-import { PlatformSandbox } from '../../../../plugins/platform_sandbox';
+import { withTestSandbox } from '@test/sandbox';
+import { BaseNetEntity } from '@framework/base/base_net_entity';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { PlatformSandbox } from '@plugins/platform_sandbox';
 import { type AliPayBridge, type AlipayResultMap, SandboxAliPayBridge } from './alipay_bridge';
 import { aliPayOutcome, AliPayService } from './alipay_service';
 import { GetAliLoginCode } from './repository/ali_login';

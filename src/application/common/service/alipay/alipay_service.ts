@@ -1,4 +1,4 @@
-import { DomainException } from '../../../../framework/net/exception/api_exception';
+import { DomainException } from '@framework/net/exception/api_exception';
 import { type AliPayBridge, type AlipayResultMap, platformAliPayBridge } from './alipay_bridge';
 import { GetAliLoginCode } from './repository/ali_login';
 

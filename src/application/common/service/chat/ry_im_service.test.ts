@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSettings } from '../../util/build_settings';
-import { NoluSpUtil } from '../../util/nolu_sp_util';
+import { buildSettings } from '@common/util/build_settings';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { freshSession, type SessionFixture } from '../user_center/user_center_testing';
 import { RyImService } from './ry_im_service';
 

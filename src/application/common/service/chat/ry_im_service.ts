@@ -1,5 +1,5 @@
-import { buildSettings } from '../../util/build_settings';
-import { NoluSpUtil } from '../../util/nolu_sp_util';
+import { buildSettings } from '@common/util/build_settings';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
 
 /** Connection states the IM client reports that the app acts on. */
 export type RyConnectionStatus = 'connected' | 'disconnected' | 'kickedOfflineByOtherClient' | 'other';

@@ -1,5 +1,5 @@
-import { J, type JsonMap } from '../../../../framework/base/json';
-import { registerEntity } from '../../util/entity_factory';
+import { J, type JsonMap } from '@framework/base/json';
+import { registerEntity } from '@common/util/entity_factory';
 
 /** The SDK's own keys of an Android notification's extras; the server's key-values are the JSON text under "EXTRA". */
 export class AndroidNotificationMessageExtras {

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { JPushNative, type JPushMessageMap } from '../../../../plugins/jpush_plugin';
-import { PlatformSandbox, REGISTERED } from '../../../../plugins/platform_sandbox';
+import { JPushNative, type JPushMessageMap } from '@plugins/jpush_plugin';
+import { PlatformSandbox, REGISTERED } from '@plugins/platform_sandbox';
 import { showInAppBanner } from '../notification/in_app_banner';
 
 export type { JPushMessageMap };

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withTestSandbox } from '../../../../test/sandbox';
-import type { JsonMap } from '../../../../framework/base/json';
-import { Navigator, NavigatorController, navigatorKey } from '../../../../framework/util/navigator';
-import { PlatformSandbox } from '../../../../plugins/platform_sandbox';
-import { Toast } from '../../util/toast';
+import { withTestSandbox } from '@test/sandbox';
+import type { JsonMap } from '@framework/base/json';
+import { Navigator, NavigatorController, navigatorKey } from '@framework/util/navigator';
+import { PlatformSandbox } from '@plugins/platform_sandbox';
+import { Toast } from '@common/util/toast';
 import { type JPushClient, type JPushHandlers, SandboxJPushClient } from './jpush_client';
 import { JPushUtil, type PushSession } from './jpush_util';
 import { PushPages } from './push_pages';
-import { RootNavigatorController } from '../../../module/main/view/root_navigator';
+import { RootNavigatorController } from '@module/main/view/root_navigator';
 
 const sb = withTestSandbox();
 

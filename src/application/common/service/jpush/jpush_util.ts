@@ -1,18 +1,18 @@
 import { Capacitor } from '@capacitor/core';
 import { isValidElement, type ReactElement } from 'react';
-import { asJsonMap, J, type JsonMap } from '../../../../framework/base/json';
-import { navigatorKey } from '../../../../framework/util/navigator';
-import { RouterUtil } from '../../../../framework/util/router_util';
-import { buildSettings } from '../../util/build_settings';
-import { NoluSpUtil } from '../../util/nolu_sp_util';
-import { Toast } from '../../util/toast';
+import { asJsonMap, J, type JsonMap } from '@framework/base/json';
+import { navigatorKey } from '@framework/util/navigator';
+import { RouterUtil } from '@framework/util/router_util';
+import { buildSettings } from '@common/util/build_settings';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { Toast } from '@common/util/toast';
 import { UserCenterBloc } from '../user_center/domain/bloc/user_center_bloc';
 import { AndroidNotificationMessageEntity } from './android_notification_message_entity';
 import { IosNotificationMessageEntity } from './ios_notification_message_entity';
 import { type JPushClient, type JPushHandlers, platformJPushClient } from './jpush_client';
 import { pendingPushPages } from './pending_pages';
 import { type PushOpenRequest, type PushPageType, PushPages } from './push_pages';
-import { showGuardedDialog } from '../../../module/main/view/root_navigator';
+import { showGuardedDialog } from '@module/main/view/root_navigator';
 
 export type { JPushClient, JPushHandlers } from './jpush_client';
 

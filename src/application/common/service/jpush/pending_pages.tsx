@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { popDialog } from '../../../../framework/presentation/view/dialog/show_dialog';
-import { DefaultToolBar } from '../../../../framework/presentation/view/widget/default_toolbar';
-import { useMaybeRouterContext } from '../../../../framework/util/navigator';
+import { popDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { useMaybeRouterContext } from '@framework/util/navigator';
 import type { PushOpenRequest, PushPageBuilder, PushPageType } from './push_pages';
 
 /** What a stand-in page shows of the request that opened it. */

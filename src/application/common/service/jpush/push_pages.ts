@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { JsonMap } from '../../../../framework/base/json';
+import type { JsonMap } from '@framework/base/json';
 
 /** The quick-consultation order a type "10" notification announces. */
 export interface PushOrderInfo {

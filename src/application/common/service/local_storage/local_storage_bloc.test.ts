@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Bloc } from '../../../../framework/base/bloc';
-import { SimpleBlocDelegate } from '../../../../framework/util/delegate';
-import { CacheFile, CacheManager, CustomCacheManager, memoryFileSystem, sqlJsDatabase } from '../../util/custom_cache_manager';
-import { Toast } from '../../util/toast';
+import { Bloc } from '@framework/base/bloc';
+import { SimpleBlocDelegate } from '@framework/util/delegate';
+import { CacheFile, CacheManager, CustomCacheManager, memoryFileSystem, sqlJsDatabase } from '@common/util/custom_cache_manager';
+import { Toast } from '@common/util/toast';
 import { LocalStorageBloc } from './local_storage_bloc';
 import { LocalKeyMap } from './model/local_key_map';
 

@@ -1,8 +1,8 @@
-import { BaseAppBloc } from '../../../../framework/base/base_bloc';
-import { BaseBlocState } from '../../../../framework/base/base_bloc_state';
-import { BaseEvent } from '../../../../framework/base/base_event';
-import { DomainException } from '../../../../framework/net/exception/api_exception';
-import { CustomCacheManager } from '../../util/custom_cache_manager';
+import { BaseAppBloc } from '@framework/base/base_bloc';
+import { BaseBlocState } from '@framework/base/base_bloc_state';
+import { BaseEvent } from '@framework/base/base_event';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { CustomCacheManager } from '@common/util/custom_cache_manager';
 import { LocalKeyMap } from './model/local_key_map';
 import { isLocalCopyKey } from './model/local_copy_key';
 

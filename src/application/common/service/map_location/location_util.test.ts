@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withTestSandbox } from '../../../../test/sandbox';
-import { PlatformSandbox } from '../../../../plugins/platform_sandbox';
+import { withTestSandbox } from '@test/sandbox';
+import { PlatformSandbox } from '@plugins/platform_sandbox';
 import { PermissionUtil, sandboxPermissionClient, type PermissionClient } from '../permission/permission';
 import { type AMapLocation, type LocationBridge, LocationUtil, sandboxLocationBridge } from './location_util';
 

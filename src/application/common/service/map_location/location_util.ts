@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { AMapLocationNative, type AMapLocationRecord } from '../../../../plugins/amap_location_plugin';
-import { PlatformSandbox } from '../../../../plugins/platform_sandbox';
-import { buildSettings } from '../../util/build_settings';
-import { ReportErrorUtil } from '../../util/report_error_util';
+import { AMapLocationNative, type AMapLocationRecord } from '@plugins/amap_location_plugin';
+import { PlatformSandbox } from '@plugins/platform_sandbox';
+import { buildSettings } from '@common/util/build_settings';
+import { ReportErrorUtil } from '@common/util/report_error_util';
 import { PermissionUtil } from '../permission/permission';
 
 /** The SDK's location record; the app reads the city name and the district's division code. */

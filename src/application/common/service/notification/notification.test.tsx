@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clock } from '../../../../framework/util/clock';
-import { Navigator, NavigatorController, navigatorKey } from '../../../../framework/util/navigator';
+import { clock } from '@framework/util/clock';
+import { Navigator, NavigatorController, navigatorKey } from '@framework/util/navigator';
 import { _onSelectNotification, type ChatEntryRequest, chatEntryOf, initNotification, notificationParts, pushMsg, resetNotificationForTests, webLocalNotificationClient } from './notification';
 
 function Home() {

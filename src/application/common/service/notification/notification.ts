@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { createElement, type ReactElement } from 'react';
-import { asJsonMap, J } from '../../../../framework/base/json';
-import { clock } from '../../../../framework/util/clock';
-import { RouterUtil } from '../../../../framework/util/router_util';
+import { asJsonMap, J } from '@framework/base/json';
+import { clock } from '@framework/util/clock';
+import { RouterUtil } from '@framework/util/router_util';
 import { ChatDetailPendingPage } from '../jpush/pending_pages';
 import { UserCenterBloc } from '../user_center/domain/bloc/user_center_bloc';
 import { showInAppBanner } from './in_app_banner';

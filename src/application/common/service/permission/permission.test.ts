@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withTestSandbox } from '../../../../test/sandbox';
-import { PlatformSandbox } from '../../../../plugins/platform_sandbox';
-import { Toast } from '../../util/toast';
+import { withTestSandbox } from '@test/sandbox';
+import { PlatformSandbox } from '@plugins/platform_sandbox';
+import { Toast } from '@common/util/toast';
 import { PermissionUtil, permissionStatusOf, sandboxPermissionClient, type PermissionStatus, type PlatformPermission } from './permission';
 
 const sb = withTestSandbox();

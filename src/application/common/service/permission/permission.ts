@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { PermissionNative, type PhonePermissionName } from '../../../../plugins/permission_plugin';
-import { PlatformSandbox } from '../../../../plugins/platform_sandbox';
-import { Toast } from '../../util/toast';
+import { PermissionNative, type PhonePermissionName } from '@plugins/permission_plugin';
+import { PlatformSandbox } from '@plugins/platform_sandbox';
+import { Toast } from '@common/util/toast';
 
 /** A platform permission's status as the app reasons about it. */
 export type PermissionStatus = 'granted' | 'undetermined' | 'denied' | 'restricted' | 'permanentlyDenied' | 'limited';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AdPlugin } from '../../../../plugins/ad_plugin';
-import { UmengAnalytics } from '../../../../plugins/umeng_analytics';
-import { NoluSpUtil } from '../../util/nolu_sp_util';
+import { AdPlugin } from '@plugins/ad_plugin';
+import { UmengAnalytics } from '@plugins/umeng_analytics';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { LogEvent, UmengService } from './umeng_service';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { AdPlugin } from '../../../../plugins/ad_plugin';
-import { Policy, UmengAnalytics } from '../../../../plugins/umeng_analytics';
-import { buildSettings } from '../../util/build_settings';
-import { NoluSpUtil } from '../../util/nolu_sp_util';
+import { AdPlugin } from '@plugins/ad_plugin';
+import { Policy, UmengAnalytics } from '@plugins/umeng_analytics';
+import { buildSettings } from '@common/util/build_settings';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
 
 /** The signed-in user as analytics labels name them; the user centre installs it. */
 export type AnalyticsUserSource = () => { userId: number; nickName: string | undefined };

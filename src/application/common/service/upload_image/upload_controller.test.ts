@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UploadImageBean } from '../../util/upload_image/upload_image_bean';
+import { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 import { ImageBloc } from './bloc/image_bloc';
 import { Loading, ReLoaded } from './bloc/image_event';
 import { UploadController } from './upload_controller';

@@ -1,4 +1,4 @@
-import { ADD_IMAGE_PATH, type UploadImageBean } from '../../util/upload_image/upload_image_bean';
+import { ADD_IMAGE_PATH, type UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 
 /** What the queue needs of a picture tile. */
 export interface UploadQueueTile {

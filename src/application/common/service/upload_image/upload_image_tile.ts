@@ -1,6 +1,6 @@
-import type { UploadResponse } from '../../../../plugins/upload_image';
-import { ADD_IMAGE_PATH, type UploadImageBean } from '../../util/upload_image/upload_image_bean';
-import { UploadImageUtil } from '../../util/upload_image/upload_image_util';
+import type { UploadResponse } from '@plugins/upload_image';
+import { ADD_IMAGE_PATH, type UploadImageBean } from '@common/util/upload_image/upload_image_bean';
+import { UploadImageUtil } from '@common/util/upload_image/upload_image_util';
 import { UploadController, type UploadQueueTile } from './upload_controller';
 
 const tiles = new WeakMap<UploadImageBean, UploadImageTile>();

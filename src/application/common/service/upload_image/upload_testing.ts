@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { UploadImage, type UploadImageNative } from '../../../../plugins/upload_image';
-import { UploadImageUtil } from '../../util/upload_image/upload_image_util';
+import { UploadImage, type UploadImageNative } from '@plugins/upload_image';
+import { UploadImageUtil } from '@common/util/upload_image/upload_image_util';
 import { UploadController } from './upload_controller';
 
 type Listener = (data: Record<string, unknown>) => void;

@@ -1,4 +1,4 @@
-import { NoluSpUtil } from '../../util/nolu_sp_util';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { UserCenterBloc } from './domain/bloc/user_center_bloc';
 
 /** What a browser test may do with the session before the sign-in page exists. */

@@ -1,5 +1,5 @@
-import { secureStore, memorySecureStore } from '../../../../framework/util/secure_store';
-import { CacheManager, testBackend } from '../../util/custom_cache_manager';
+import { secureStore, memorySecureStore } from '@framework/util/secure_store';
+import { CacheManager, testBackend } from '@common/util/custom_cache_manager';
 import { LocalStorageBloc } from '../local_storage/local_storage_bloc';
 import { ApplicationBloc } from '../application/bloc/application_bloc';
 import { MessageCenterBloc } from '../message/message_center/message_center_bloc';
@@ -11,7 +11,7 @@ import type { DeviceInfoClient } from '../device/domain/bloc/device_center_bloc'
 import { UserCenterBloc } from './domain/bloc/user_center_bloc';
 import { userCenterParts, type ReserveServiceHolder, type UserInServiceHolder } from './domain/bloc/user_center_parts';
 import { DataChangeBloc } from '../data_change/bloc/data_change_bloc';
-import type { OrderQuickInitEntity } from '../../../module/user/user_in_service/model/order_quick_init_entity';
+import type { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
 
 /** An IM client that records what the app asked of it. */
 export class FakeImClient implements RyImClient {

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { PlatformSandbox } from '../../../../plugins/platform_sandbox';
+import { PlatformSandbox } from '@plugins/platform_sandbox';
 import {
   WeChatNative,
   type WeChatPayOptions,
   type WeChatResponseEvent,
   type WeChatShareWebPageOptions,
-} from '../../../../plugins/wechat_plugin';
+} from '@plugins/wechat_plugin';
 
 export type WxPayRequest = WeChatPayOptions;
 export type WxShareRequest = WeChatShareWebPageOptions;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withTestSandbox } from '../../../../test/sandbox';
-import { PlatformSandbox } from '../../../../plugins/platform_sandbox';
-import { Toast } from '../../util/toast';
+import { withTestSandbox } from '@test/sandbox';
+import { PlatformSandbox } from '@plugins/platform_sandbox';
+import { Toast } from '@common/util/toast';
 import { SandboxWxBridge, type WxBridge, type WxPayRequest, type WxRawResponse } from './wx_bridge';
 import { type WxResponse, wxResultOf, WxService } from './wx_service';
 

@@ -1,6 +1,6 @@
 import { filter, type Observable, Subject } from 'rxjs';
-import { buildSettings } from '../../util/build_settings';
-import { Toast } from '../../util/toast';
+import { buildSettings } from '@common/util/build_settings';
+import { Toast } from '@common/util/toast';
 import { platformWxBridge, unavailableWxBridge, type WxBridge, type WxPayRequest, type WxRawResponse } from './wx_bridge';
 
 /** How a WeChat request ended, as far as WeChat can tell. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withTestSandbox } from '../../../../test/sandbox';
-import { J, type JsonMap } from '../../../../framework/base/json';
+import { withTestSandbox } from '@test/sandbox';
+import { J, type JsonMap } from '@framework/base/json';
 import { registerEntity } from '../entity_factory';
 import { Toast } from '../toast';
 import { DataFactory } from './data_factory';

@@ -1,6 +1,6 @@
-import { readEnvelopeCode, readListPayload } from '../../../../framework/base/base_provider';
-import type { JsonMap } from '../../../../framework/base/json';
-import { ErrorDeal } from '../../../../framework/util/mixin_error_deal';
+import { readEnvelopeCode, readListPayload } from '@framework/base/base_provider';
+import type { JsonMap } from '@framework/base/json';
+import { ErrorDeal } from '@framework/util/mixin_error_deal';
 import { EntityFactory, type EntityRef } from '../entity_factory';
 import { requestFormPostReply } from '../http_util';
 import { Toast } from '../toast';

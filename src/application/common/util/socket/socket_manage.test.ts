@@ -1,8 +1,8 @@
 import * as net from 'node:net';
 import type { Subscription } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withTestSandbox } from '../../../../test/sandbox';
-import { SEED_LAWYER } from '../../../../../sandbox/state';
+import { withTestSandbox } from '@test/sandbox';
+import { SEED_LAWYER } from '@sandbox/state';
 import { NodeTcpTransport } from './node_tcp_transport';
 import { SocketManage, type SocketMessage } from './socket_manage';
 import type { SocketTransport } from './socket_transport';

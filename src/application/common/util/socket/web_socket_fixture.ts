@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import * as net from 'node:net';
-import { closePayload, encodeFrame, OP_BINARY, OP_CLOSE, OP_PING, OP_PONG, OP_TEXT, WsFrameReader } from '../../../../../sandbox/socket/ws_frame';
+import { closePayload, encodeFrame, OP_BINARY, OP_CLOSE, OP_PING, OP_PONG, OP_TEXT, WsFrameReader } from '@sandbox/socket/ws_frame';
 
 type Listener = (ev: { data?: unknown; code?: number }) => void;
 

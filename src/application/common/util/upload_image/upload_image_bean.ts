@@ -1,4 +1,4 @@
-import { J, type JsonMap } from '../../../../framework/base/json';
+import { J, type JsonMap } from '@framework/base/json';
 
 /** Upload states of a picture in a grid. */
 export type UploadImageStatus = 'waiting' | 'uploading' | 'success' | 'fail';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { clock } from '../../../../framework/util/clock';
-import type { UploadResponse } from '../../../../plugins/upload_image';
-import { FakeUploadNative, flushReports, installFakeUploadNative } from '../../service/upload_image/upload_testing';
+import { clock } from '@framework/util/clock';
+import type { UploadResponse } from '@plugins/upload_image';
+import { FakeUploadNative, flushReports, installFakeUploadNative } from '@common/service/upload_image/upload_testing';
 import { buildSettings } from '../build_settings';
 import { UploadImageUtil } from './upload_image_util';
 

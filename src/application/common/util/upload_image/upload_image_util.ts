@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { DEFAULT_REMOTE_PATH, UploadImage, UploadResponse } from '../../../../plugins/upload_image';
-import { clock } from '../../../../framework/util/clock';
+import { DEFAULT_REMOTE_PATH, UploadImage, UploadResponse } from '@plugins/upload_image';
+import { clock } from '@framework/util/clock';
 import { buildSettings } from '../build_settings';
 import { UploadImageBean } from './upload_image_bean';
 

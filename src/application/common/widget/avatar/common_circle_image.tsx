@@ -1,4 +1,4 @@
-import { UI } from '../../util/ui_util';
+import { UI } from '@common/util/ui_util';
 import { smallImageOssConfig } from '../image/image_oss_config';
 import { MyCacheNetworkImage } from '../image/my_cache_network_image';
 

@@ -1,11 +1,11 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { createElement, type ReactElement } from 'react';
-import type { RouterContext } from '../../../../framework/util/navigator';
-import { RouterUtil } from '../../../../framework/util/router_util';
-import { UserCenterBloc } from '../../service/user_center/domain/bloc/user_center_bloc';
-import { BannerLink, type BannerListEntity } from '../../service/banner/model/banner_list_entity';
-import { NoluWebView, QuickAdWebViewPage } from '../../page/web_view/nolu_web_view';
+import type { RouterContext } from '@framework/util/navigator';
+import { RouterUtil } from '@framework/util/router_util';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { BannerLink, type BannerListEntity } from '@common/service/banner/model/banner_list_entity';
+import { NoluWebView, QuickAdWebViewPage } from '@common/page/web_view/nolu_web_view';
 
 /**
  * The pages a banner tap can open. The web views are the kit's own; the

@@ -1,4 +1,4 @@
-import { UI } from '../../util/ui_util';
+import { UI } from '@common/util/ui_util';
 import { Icons, NoluIcon } from '../icon/nolu_icon';
 import { BoldBlackText36 } from '../text/common_text';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UI } from '../../util/ui_util';
+import { UI } from '@common/util/ui_util';
 import { phoneFrame } from '../test_support';
 import { CARD_TAP_ANIMATION_MS, HorizontalCard } from './horizontal_card';
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, type MouseEvent, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { UI } from '../../util/ui_util';
+import { UI } from '@common/util/ui_util';
 import { cardBox, easeInOutExpo, tapTargetPage } from './card_maths';
 
 /** Length of the move that a tap on a side card starts. */

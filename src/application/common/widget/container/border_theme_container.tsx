@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { cssColor, insetsCss } from '../../../../framework/presentation/view/widget/painting';
-import { useAppTheme } from '../../util/theme_values_util';
-import { UI } from '../../util/ui_util';
+import { cssColor, insetsCss } from '@framework/presentation/view/widget/painting';
+import { useAppTheme } from '@common/util/theme_values_util';
+import { UI } from '@common/util/ui_util';
 
 /** A box with a one-pixel border in the role's accent colour (around the SMS-code button). */
 export function BorderThemeContainer({ children }: { children?: ReactNode }) {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BaseLoadBloc } from '../../../../framework/base/base_bloc';
-import { BaseEvent } from '../../../../framework/base/base_event';
-import { useBloc } from '../../../../framework/base/bloc_react';
-import { ValueObject } from '../../../../framework/base/value_object';
+import { BaseLoadBloc } from '@framework/base/base_bloc';
+import { BaseEvent } from '@framework/base/base_event';
+import { useBloc } from '@framework/base/bloc_react';
+import { ValueObject } from '@framework/base/value_object';
 import { CouponEmptyWidget, DefaultEmptyWidget } from '../empty/default_empty_widget';
 import { phoneFrame, pushPage, renderInNavigator, resetNavigator, rgb, signInAs } from '../test_support';
 import { CommonGradientContainer, GradientContainer } from './gradient_container';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { linearGradientCss } from '../../../../framework/presentation/view/widget/painting';
-import { BaseColor } from '../../util/base_color';
+import { linearGradientCss } from '@framework/presentation/view/widget/painting';
+import { BaseColor } from '@common/util/base_color';
 
 /**
  * Builds the role-gradient band across the top edge, `height` logical pixels

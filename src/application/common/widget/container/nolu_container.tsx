@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { AnyBloc } from '../../../../framework/base/bloc';
-import { BlocProvider } from '../../../../framework/base/bloc_react';
-import type { LoadBloc } from '../../../../framework/service/load/bloc/load_bloc';
-import { BlocLoadView } from '../../../../framework/service/load/view/bloc_load_view';
-import type { RouterBloc } from '../../../../framework/service/router/bloc/router_bloc';
-import { BlocRouterView } from '../../../../framework/service/router/view/bloc_router_view';
-import { type Color, cssColor } from '../../../../framework/presentation/view/widget/painting';
+import type { AnyBloc } from '@framework/base/bloc';
+import { BlocProvider } from '@framework/base/bloc_react';
+import type { LoadBloc } from '@framework/service/load/bloc/load_bloc';
+import { BlocLoadView } from '@framework/service/load/view/bloc_load_view';
+import type { RouterBloc } from '@framework/service/router/bloc/router_bloc';
+import { BlocRouterView } from '@framework/service/router/view/bloc_router_view';
+import { type Color, cssColor } from '@framework/presentation/view/widget/painting';
 
 /** The plain page background: white unless a colour is given. */
 export function NoluPageContainer({ children, color }: { children?: ReactNode; color?: Color }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { EdgeInsets, LinearGradient } from '../../../../framework/presentation/view/widget/painting';
-import { RadiusContainer } from '../../../../framework/presentation/view/widget/radius_container';
-import { UI } from '../../util/ui_util';
+import type { EdgeInsets, LinearGradient } from '@framework/presentation/view/widget/painting';
+import { RadiusContainer } from '@framework/presentation/view/widget/radius_container';
+import { UI } from '@common/util/ui_util';
 
 /** The rounded white card: 6 px corners, one soft shadow, 30 design units of margin left and right. */
 export function NoluRadius6Container({

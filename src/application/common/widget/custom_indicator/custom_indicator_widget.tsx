@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Color, cssColor, EdgeInsets } from '../../../../framework/presentation/view/widget/painting';
+import { type Color, cssColor, EdgeInsets } from '@framework/presentation/view/widget/painting';
 
 export interface BorderSide {
   readonly color: Color;

@@ -1,9 +1,9 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-import { popDialog } from '../../../../framework/presentation/view/dialog/show_dialog';
-import { useMaybeRouterContext } from '../../../../framework/util/navigator';
-import { ApplicationBloc } from '../../service/application/bloc/application_bloc';
-import { Toast } from '../../util/toast';
+import { popDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { useMaybeRouterContext } from '@framework/util/navigator';
+import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import { Toast } from '@common/util/toast';
 import { MessageDialog } from './message_dialog';
 
 export const CALL_FAILED_TEXT = '当前设备无法拨打电话';

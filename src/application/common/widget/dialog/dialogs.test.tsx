@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showDialog, showModalBottomSheet } from '../../../../framework/presentation/view/dialog/show_dialog';
-import type { NavigatorController } from '../../../../framework/util/navigator';
-import { ApplicationBloc } from '../../service/application/bloc/application_bloc';
-import { WxService } from '../../service/wx/wx_service';
-import { Toast } from '../../util/toast';
+import { showDialog, showModalBottomSheet } from '@framework/presentation/view/dialog/show_dialog';
+import type { NavigatorController } from '@framework/util/navigator';
+import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import { WxService } from '@common/service/wx/wx_service';
+import { Toast } from '@common/util/toast';
 import { phoneFrame, renderInNavigator, resetNavigator } from '../test_support';
 import { CALL_FAILED_TEXT, CallPhoneDialog, callPhoneMessage, dialer } from './call_phone_dialog';
 import { MessageDialog } from './message_dialog';

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { popDialog } from '../../../../framework/presentation/view/dialog/show_dialog';
-import { DividingLine } from '../../../../framework/presentation/view/widget/dividing_line';
-import { cssColor, insetsCss } from '../../../../framework/presentation/view/widget/painting';
-import { useMaybeRouterContext } from '../../../../framework/util/navigator';
-import { useAppTheme } from '../../util/theme_values_util';
-import { UI } from '../../util/ui_util';
+import { popDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
+import { cssColor, insetsCss } from '@framework/presentation/view/widget/painting';
+import { useMaybeRouterContext } from '@framework/util/navigator';
+import { useAppTheme } from '@common/util/theme_values_util';
+import { UI } from '@common/util/ui_util';
 import { Icons, NoluIcon } from '../icon/nolu_icon';
 import { BoldBlackText32, CommonText, DefaultText } from '../text/common_text';
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
-import { popDialog } from '../../../../framework/presentation/view/dialog/show_dialog';
-import { useMaybeRouterContext } from '../../../../framework/util/navigator';
-import { UI } from '../../util/ui_util';
+import { popDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { useMaybeRouterContext } from '@framework/util/navigator';
+import { UI } from '@common/util/ui_util';
 import { CommonText } from '../text/common_text';
 
 const rowStyle: CSSProperties = {

@@ -1,9 +1,9 @@
-import { popDialog } from '../../../../framework/presentation/view/dialog/show_dialog';
-import { DividingLine } from '../../../../framework/presentation/view/widget/dividing_line';
-import { useMaybeRouterContext } from '../../../../framework/util/navigator';
-import { WxService } from '../../service/wx/wx_service';
-import { Toast } from '../../util/toast';
-import { UI } from '../../util/ui_util';
+import { popDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
+import { useMaybeRouterContext } from '@framework/util/navigator';
+import { WxService } from '@common/service/wx/wx_service';
+import { Toast } from '@common/util/toast';
+import { UI } from '@common/util/ui_util';
 import { NoluIcon, NoluIcons } from '../icon/nolu_icon';
 import { BoldBlackText32, DefaultText } from '../text/common_text';
 

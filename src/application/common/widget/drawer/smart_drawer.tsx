@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
-import { elevationShadow } from '../../../../framework/presentation/view/widget/painting';
-import { Platform } from '../../util/nolu_platform';
+import { elevationShadow } from '@framework/presentation/view/widget/painting';
+import { Platform } from '@common/util/nolu_platform';
 
 /**
  * The side panel (the civil-code page): `widthPercent` of the screen wide,

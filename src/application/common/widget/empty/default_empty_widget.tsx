@@ -1,4 +1,4 @@
-import { UI } from '../../util/ui_util';
+import { UI } from '@common/util/ui_util';
 import { HintText28 } from '../text/common_text';
 
 function EmptyList({ picture, text, gapBeforeText = true }: { picture: string; text: string; gapBeforeText?: boolean }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requesterTheme } from '../../util/theme_values_util';
+import { requesterTheme } from '@common/util/theme_values_util';
 import { phoneFrame, rgb } from '../test_support';
 import { CustomExpansionTile, DIVIDER_COLOR, DividerDisplayTime, dividerColorOf, EXPANSION_DURATION_MS } from './custom_expansion_tile';
 import { PageStorage, PageStorageBucket } from './page_storage';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { type Color, cssColor } from '../../../../framework/presentation/view/widget/painting';
-import { useAppTheme } from '../../util/theme_values_util';
+import { type Color, cssColor } from '@framework/presentation/view/widget/painting';
+import { useAppTheme } from '@common/util/theme_values_util';
 import { CommonText } from '../text/common_text';
 import { usePageStorageBucket } from './page_storage';
 

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { Route } from '../../../../framework/util/navigator';
-import { useMaybeRouterContext } from '../../../../framework/util/navigator';
+import type { Route } from '@framework/util/navigator';
+import { useMaybeRouterContext } from '@framework/util/navigator';
 
 /** Small values that views keep for as long as their page lives (which tiles were open). */
 export class PageStorageBucket {

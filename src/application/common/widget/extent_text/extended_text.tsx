@@ -1,4 +1,4 @@
-import { type TextStyle, textStyleCss } from '../../../../framework/presentation/view/widget/painting';
+import { type TextStyle, textStyleCss } from '@framework/presentation/view/widget/painting';
 import type { MySpecialTextSpanBuilder } from './my_special_text_span_builder';
 import type { SpecialTextTap } from './special_text';
 

@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../../../framework/presentation/view/widget/painting';
+import type { TextStyle } from '@framework/presentation/view/widget/painting';
 import { AtText, DollarText, EmojiText, type InlineSpan, RedTipText, type SpecialText, type SpecialTextTap } from './special_text';
 
 /** The app's span builder: "@" to a space, "[" to "]", "$" to "$" and "%" to "%". */

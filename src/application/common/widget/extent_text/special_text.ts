@@ -1,5 +1,5 @@
-import type { TextStyle } from '../../../../framework/presentation/view/widget/painting';
-import { UI } from '../../util/ui_util';
+import type { TextStyle } from '@framework/presentation/view/widget/painting';
+import { UI } from '@common/util/ui_util';
 import { EmojiUitl } from './emoji_util';
 
 /** One segment of a rich text: its text, its own style (none: the base style) and, when tappable, its tap. */

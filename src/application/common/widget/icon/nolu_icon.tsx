@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Color, cssColor } from '../../../../framework/presentation/view/widget/painting';
+import { type Color, cssColor } from '@framework/presentation/view/widget/painting';
 import { MaterialGlyphs, type MaterialIconName, NoluGlyphs } from './nolu_icon_glyphs';
 
 /** An icon: a code point of the app's own set, or the name of a toolkit glyph. */

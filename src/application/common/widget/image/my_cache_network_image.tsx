@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { type BoxFit, objectFitCss } from '../../../../framework/presentation/view/widget/painting';
-import { buildSettings } from '../../util/build_settings';
-import { DefaultCacheManager } from '../../util/custom_cache_manager';
+import { type BoxFit, objectFitCss } from '@framework/presentation/view/widget/painting';
+import { buildSettings } from '@common/util/build_settings';
+import { DefaultCacheManager } from '@common/util/custom_cache_manager';
 import { ImageOssConfig } from './image_oss_config';
 
 /** Stock placeholder on the file host, shown while a picture loads and when it cannot be loaded. */

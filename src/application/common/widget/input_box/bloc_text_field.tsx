@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { useBlocState } from '../../../../framework/base/bloc_react';
-import { NoluTextField } from '../../../../framework/presentation/view/widget/nolu_text_field';
-import type { BaseInputBloc } from '../../service/input/bloc/base_input_bloc';
-import type { InputState } from '../../service/input/bloc/input_state';
+import { useBlocState } from '@framework/base/bloc_react';
+import { NoluTextField } from '@framework/presentation/view/widget/nolu_text_field';
+import type { BaseInputBloc } from '@common/service/input/bloc/base_input_bloc';
+import type { InputState } from '@common/service/input/bloc/input_state';
 import { NoluIcon, NoluIcons } from '../icon/nolu_icon';
 import { InputWidget } from './input_widget';
 

@@ -1,15 +1,15 @@
 import { useState, useSyncExternalStore } from 'react';
-import { cssColor } from '../../../../framework/presentation/view/widget/painting';
-import { NoluTextField } from '../../../../framework/presentation/view/widget/nolu_text_field';
+import { cssColor } from '@framework/presentation/view/widget/painting';
+import { NoluTextField } from '@framework/presentation/view/widget/nolu_text_field';
 import {
   FocusNode,
   LengthLimitingTextInputFormatter,
   TextEditingController,
   type TextInputFormatter,
   type TextInputType,
-} from '../../../../framework/presentation/view/widget/text_input';
-import { UI } from '../../util/ui_util';
-import { useAppTheme } from '../../util/theme_values_util';
+} from '@framework/presentation/view/widget/text_input';
+import { UI } from '@common/util/ui_util';
+import { useAppTheme } from '@common/util/theme_values_util';
 
 export interface InputWidgetProps {
   onChanged?: (text: string) => void;

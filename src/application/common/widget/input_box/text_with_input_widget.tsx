@@ -1,6 +1,6 @@
-import { insetsCss } from '../../../../framework/presentation/view/widget/painting';
-import type { BaseInputBloc } from '../../service/input/bloc/base_input_bloc';
-import { UI } from '../../util/ui_util';
+import { insetsCss } from '@framework/presentation/view/widget/painting';
+import type { BaseInputBloc } from '@common/service/input/bloc/base_input_bloc';
+import { UI } from '@common/util/ui_util';
 import { DefaultText } from '../text/common_text';
 import { BlocTextField } from './bloc_text_field';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FocusNode } from '../../../../framework/presentation/view/widget/text_input';
-import { KeyBoardUtil } from '../../util/key_board_util';
+import { FocusNode } from '@framework/presentation/view/widget/text_input';
+import { KeyBoardUtil } from '@common/util/key_board_util';
 import { KeyBoardView } from '../other/key_board_view';
 import { phoneFrame, rgb, signInAs } from '../test_support';
 import { SimpleTipItem, TextWithCheckItemWidget, TipItemWidget } from './form_items';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { CustomClickWidget } from '../../../../framework/presentation/view/widget/custom_click_widget';
-import { type Color, cssColor, type EdgeInsets, type FontWeight, insetsCss } from '../../../../framework/presentation/view/widget/painting';
-import type { BaseInputBloc } from '../../service/input/bloc/base_input_bloc';
-import { useAppTheme } from '../../util/theme_values_util';
-import { UI } from '../../util/ui_util';
+import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
+import { type Color, cssColor, type EdgeInsets, type FontWeight, insetsCss } from '@framework/presentation/view/widget/painting';
+import type { BaseInputBloc } from '@common/service/input/bloc/base_input_bloc';
+import { useAppTheme } from '@common/util/theme_values_util';
+import { UI } from '@common/util/ui_util';
 import { type IconData, NoluIcon, NoluIcons } from '../icon/nolu_icon';
 import { MyCacheNetworkImage } from '../image/my_cache_network_image';
 import { smallImageOssConfig } from '../image/image_oss_config';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { cssColor } from '../../../../framework/presentation/view/widget/painting';
-import { useAppTheme } from '../../util/theme_values_util';
-import { UI } from '../../util/ui_util';
+import { cssColor } from '@framework/presentation/view/widget/painting';
+import { useAppTheme } from '@common/util/theme_values_util';
+import { UI } from '@common/util/ui_util';
 
 /** One head of a tab-head switch. */
 export class TabHeadInfoBean {

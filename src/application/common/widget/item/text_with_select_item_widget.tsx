@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CustomClickWidget } from '../../../../framework/presentation/view/widget/custom_click_widget';
-import { type Color, cssColor } from '../../../../framework/presentation/view/widget/painting';
-import { useAppTheme } from '../../util/theme_values_util';
-import { UI } from '../../util/ui_util';
+import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
+import { type Color, cssColor } from '@framework/presentation/view/widget/painting';
+import { useAppTheme } from '@common/util/theme_values_util';
+import { UI } from '@common/util/ui_util';
 import { GeryIcon, Icons } from '../icon/nolu_icon';
 import { CommonText, DefaultText } from '../text/common_text';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { J, type JsonMap } from '../../../../framework/base/json';
-import { withTestSandbox } from '../../../../test/sandbox';
-import { registerEntity } from '../../util/entity_factory';
-import { DataFactory } from '../../util/sliver/data_factory';
-import { Toast } from '../../util/toast';
+import { J, type JsonMap } from '@framework/base/json';
+import { withTestSandbox } from '@test/sandbox';
+import { registerEntity } from '@common/util/entity_factory';
+import { DataFactory } from '@common/util/sliver/data_factory';
+import { Toast } from '@common/util/toast';
 import { phoneFrame } from '../test_support';
 import { CHUNK_ROWS, CHUNKED_FROM, DefaultList, type DefaultListProps, RowChunks } from './default_list';
 

@@ -1,9 +1,9 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { type CSSProperties, memo, type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { EmptyView } from '../../../../framework/presentation/view/widget/empty_view';
-import { type RouterContext, useMaybeRouterContext } from '../../../../framework/util/navigator';
-import type { DataRepository } from '../../util/sliver/data_repository';
-import { IndicatorStatus } from '../../util/sliver/loading_more_base';
+import { EmptyView } from '@framework/presentation/view/widget/empty_view';
+import { type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
+import type { DataRepository } from '@common/util/sliver/data_repository';
+import { IndicatorStatus } from '@common/util/sliver/loading_more_base';
 import { buildIndicator, LoadStatus, NO_MORE_TEXT, setBackground } from './list_indicator';
 
 /** How the list scrolls: by itself, or never (a list inside another scroll view). */

@@ -1,11 +1,11 @@
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../../framework/presentation/view/widget/painting';
-import { EmptyView } from '../../../../framework/presentation/view/widget/empty_view';
-import type { RouterContext } from '../../../../framework/util/navigator';
-import { Platform } from '../../util/nolu_platform';
-import { useAppTheme } from '../../util/theme_values_util';
-import { IndicatorStatus } from '../../util/sliver/loading_more_base';
+import { cssColor } from '@framework/presentation/view/widget/painting';
+import { EmptyView } from '@framework/presentation/view/widget/empty_view';
+import type { RouterContext } from '@framework/util/navigator';
+import { Platform } from '@common/util/nolu_platform';
+import { useAppTheme } from '@common/util/theme_values_util';
+import { IndicatorStatus } from '@common/util/sliver/loading_more_base';
 import { DefaultEmptyWidget } from '../empty/default_empty_widget';
 
 /**

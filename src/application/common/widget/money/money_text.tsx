@@ -1,5 +1,5 @@
-import type { FontWeight } from '../../../../framework/presentation/view/widget/painting';
-import { UI } from '../../util/ui_util';
+import type { FontWeight } from '@framework/presentation/view/widget/painting';
+import { UI } from '@common/util/ui_util';
 import { CommonText, LargeTextThemeColor44, SmallThemeText24 } from '../text/common_text';
 import { formatMoney2 } from './money_format';
 

@@ -1,5 +1,5 @@
-import { type Color, cssColor } from '../../../../framework/presentation/view/widget/painting';
-import { UI } from '../../util/ui_util';
+import { type Color, cssColor } from '@framework/presentation/view/widget/painting';
+import { UI } from '@common/util/ui_util';
 import { CommonText } from '../text/common_text';
 
 /** A round badge: white text at 24 centred in a circle of `size` design units; a blank text makes a plain dot. */

@@ -1,4 +1,4 @@
-import { type Color, cssColor, isTransparent } from '../../../../framework/presentation/view/widget/painting';
+import { type Color, cssColor, isTransparent } from '@framework/presentation/view/widget/painting';
 
 export interface RingArc {
   /** Start angle in radians, in the painting area's rotated frame. */

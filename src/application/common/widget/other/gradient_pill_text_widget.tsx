@@ -1,4 +1,4 @@
-import { type Color, type EdgeInsets, insetsCss, linearGradientCss } from '../../../../framework/presentation/view/widget/painting';
+import { type Color, type EdgeInsets, insetsCss, linearGradientCss } from '@framework/presentation/view/widget/painting';
 import { CommonText } from '../text/common_text';
 
 /** A pill of a left-to-right gradient holding a centred label. */

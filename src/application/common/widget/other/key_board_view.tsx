@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { cssColor } from '../../../../framework/presentation/view/widget/painting';
-import type { FocusNode } from '../../../../framework/presentation/view/widget/text_input';
-import { KeyBoardUtil } from '../../util/key_board_util';
+import { cssColor } from '@framework/presentation/view/widget/painting';
+import type { FocusNode } from '@framework/presentation/view/widget/text_input';
+import { KeyBoardUtil } from '@common/util/key_board_util';
 
 const BAR_HEIGHT = 44;
 /** Room kept between the focused field and the bar. */

@@ -1,6 +1,6 @@
-import type { OptionItemListEntity } from '../../model/option_item_list_entity';
-import { OptionItemProvider } from '../../repository/option_item_provider';
-import { Toast } from '../../util/toast';
+import type { OptionItemListEntity } from '@common/model/option_item_list_entity';
+import { OptionItemProvider } from '@common/repository/option_item_provider';
+import { Toast } from '@common/util/toast';
 import { DefaultPicker, defaultWheelLook, OPTIONS_FAILED_TEXT, optionsLoadFailed } from './default_picker';
 import { showWheel } from './wheel_sheet';
 

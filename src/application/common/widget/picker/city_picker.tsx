@@ -1,4 +1,4 @@
-import type { RouterContext } from '../../../../framework/util/navigator';
+import type { RouterContext } from '@framework/util/navigator';
 import { DefaultThemeText28 } from '../text/common_text';
 import { RegionResult } from './region_result';
 import { regionOptions, type RegionOption } from './region_options';

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
-import type { RouterContext } from '../../../../framework/util/navigator';
-import { ServiceException } from '../../../../framework/net/exception/api_exception';
-import { cssColor } from '../../../../framework/presentation/view/widget/painting';
-import { useAppTheme } from '../../util/theme_values_util';
-import { Toast } from '../../util/toast';
-import { UI } from '../../util/ui_util';
+import type { RouterContext } from '@framework/util/navigator';
+import { ServiceException } from '@framework/net/exception/api_exception';
+import { cssColor } from '@framework/presentation/view/widget/painting';
+import { useAppTheme } from '@common/util/theme_values_util';
+import { Toast } from '@common/util/toast';
+import { UI } from '@common/util/ui_util';
 import { showWheel, type WheelLook, type WheelOption } from './wheel_sheet';
 
 /** What a picker hands its caller on "确定": the chosen name, its row and the list of items. */

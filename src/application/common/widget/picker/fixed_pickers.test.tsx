@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EmptyView } from '../../../../framework/presentation/view/widget/empty_view';
-import type { OptionItemListEntity } from '../../model/option_item_list_entity';
+import { EmptyView } from '@framework/presentation/view/widget/empty_view';
+import type { OptionItemListEntity } from '@common/model/option_item_list_entity';
 import { phoneFrame, renderInNavigator, resetNavigator } from '../test_support';
 import type { DefaultPicker } from './default_picker';
 import {

@@ -1,4 +1,4 @@
-import type { OptionItemListEntity } from '../../model/option_item_list_entity';
+import type { OptionItemListEntity } from '@common/model/option_item_list_entity';
 import { DefaultPicker } from './default_picker';
 import { optionItem } from './option_pickers';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EmptyView } from '../../../../framework/presentation/view/widget/empty_view';
-import { clock } from '../../../../framework/util/clock';
+import { EmptyView } from '@framework/presentation/view/widget/empty_view';
+import { clock } from '@framework/util/clock';
 import { phoneFrame, renderInNavigator, resetNavigator } from '../test_support';
 import { cancelSheet, chooseRow, confirmSheet, findConfirm, quietWheelWarnings, wheelRows } from './picker_testing';
 import { TimePicker } from './time_picker';

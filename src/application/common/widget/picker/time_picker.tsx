@@ -1,6 +1,6 @@
-import { clock } from '../../../../framework/util/clock';
-import type { RouterContext } from '../../../../framework/util/navigator';
-import { DATE_TIME_MINUTE_PIECES, formatDate } from '../../util/time_format';
+import { clock } from '@framework/util/clock';
+import type { RouterContext } from '@framework/util/navigator';
+import { DATE_TIME_MINUTE_PIECES, formatDate } from '@common/util/time_format';
 import { DefaultPicker, defaultWheelLook, type OnPicked } from './default_picker';
 import { showDateTimeWheel } from './wheel_sheet';
 

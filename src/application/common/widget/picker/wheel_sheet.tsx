@@ -1,7 +1,7 @@
 import { CascadePickerView, DatePickerView } from 'antd-mobile';
 import { type ReactNode, useRef } from 'react';
-import { popDialog, showModalBottomSheet } from '../../../../framework/presentation/view/dialog/show_dialog';
-import { type RouterContext, useMaybeRouterContext } from '../../../../framework/util/navigator';
+import { popDialog, showModalBottomSheet } from '@framework/presentation/view/dialog/show_dialog';
+import { type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
 
 /** One row of a wheel; a row with `children` leads to the next column. */
 export interface WheelOption {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { UI } from '../../util/ui_util';
+import { UI } from '@common/util/ui_util';
 import { errorLevelFor, MAX_HIDDEN_SHARE, QrPainter } from './qr_painter';
 
 export const QR_PADDING = 10;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock } from '../../../../framework/util/clock';
-import { withTestSandbox } from '../../../../test/sandbox';
-import { OptionItemListEntity } from '../../model/option_item_list_entity';
-import { SelectBloc } from '../../service/item_select/bloc/select_bloc';
-import { SelectType } from '../../service/item_select/bloc/select_type';
-import { Toast } from '../../util/toast';
-import { OptionItemProvider } from '../../repository/option_item_provider';
+import { clock } from '@framework/util/clock';
+import { withTestSandbox } from '@test/sandbox';
+import { OptionItemListEntity } from '@common/model/option_item_list_entity';
+import { SelectBloc } from '@common/service/item_select/bloc/select_bloc';
+import { SelectType } from '@common/service/item_select/bloc/select_type';
+import { Toast } from '@common/util/toast';
+import { OptionItemProvider } from '@common/repository/option_item_provider';
 import { RegionResult } from '../picker/region_result';
 import { cancelSheet, chooseRow, chosenRow, confirmSheet, findConfirm, quietWheelWarnings, sheetIsOpen, wheelRows } from '../picker/picker_testing';
 import { phoneFrame, renderInNavigator, resetNavigator } from '../test_support';
 import { BlocSelectView } from './bloc_select_view';
-import { ServiceException } from '../../../../framework/net/exception/api_exception';
+import { ServiceException } from '@framework/net/exception/api_exception';
 
 const sb = withTestSandbox();
 let toasts: string[];

@@ -1,6 +1,6 @@
-import { BlocBuilder } from '../../../../framework/base/bloc_react';
-import { useMaybeRouterContext } from '../../../../framework/util/navigator';
-import type { SelectBloc } from '../../service/item_select/bloc/select_bloc';
+import { BlocBuilder } from '@framework/base/bloc_react';
+import { useMaybeRouterContext } from '@framework/util/navigator';
+import type { SelectBloc } from '@common/service/item_select/bloc/select_bloc';
 import { TextWithSelectItemWidget } from '../item/text_with_select_item_widget';
 import { DealClick } from './deal_click';
 

@@ -1,7 +1,7 @@
-import { clock } from '../../../../framework/util/clock';
-import type { RouterContext } from '../../../../framework/util/navigator';
-import type { SelectBloc } from '../../service/item_select/bloc/select_bloc';
-import { SelectType } from '../../service/item_select/bloc/select_type';
+import { clock } from '@framework/util/clock';
+import type { RouterContext } from '@framework/util/navigator';
+import type { SelectBloc } from '@common/service/item_select/bloc/select_bloc';
+import { SelectType } from '@common/service/item_select/bloc/select_type';
 import { CaseCharacterPicker } from '../picker/case_character_picker';
 import { CityPicker } from '../picker/city_picker';
 import type { DefaultPicker, OnPicked } from '../picker/default_picker';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { BlocBuilder } from '../../../../framework/base/bloc_react';
-import { DividingLine } from '../../../../framework/presentation/view/widget/dividing_line';
-import { EdgeInsets } from '../../../../framework/presentation/view/widget/painting';
-import type { CheckBloc } from '../../service/check/bloc/check_bloc';
-import type { CheckState } from '../../service/check/bloc/check_state';
+import { BlocBuilder } from '@framework/base/bloc_react';
+import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
+import { EdgeInsets } from '@framework/presentation/view/widget/painting';
+import type { CheckBloc } from '@common/service/check/bloc/check_bloc';
+import type { CheckState } from '@common/service/check/bloc/check_state';
 import { TextWithCheckItemWidget } from '../item/form_items';
 
 /** The ready-made single-choice list of a `CheckBloc`'s options, a divider under each row. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withTestSandbox } from '../../../../test/sandbox';
-import type { OptionItemListEntity } from '../../model/option_item_list_entity';
-import { TabSelectBloc } from '../../service/tab_select/bloc/tab_select_bloc';
-import { TabSelectType } from '../../service/tab_select/bloc/tab_select_type';
-import { Toast } from '../../util/toast';
+import { withTestSandbox } from '@test/sandbox';
+import type { OptionItemListEntity } from '@common/model/option_item_list_entity';
+import { TabSelectBloc } from '@common/service/tab_select/bloc/tab_select_bloc';
+import { TabSelectType } from '@common/service/tab_select/bloc/tab_select_type';
+import { Toast } from '@common/util/toast';
 import { cancelSheet, chooseRow, confirmSheet, findConfirm, quietWheelWarnings, sheetIsOpen, wheelRows } from '../picker/picker_testing';
 import { phoneFrame, renderInNavigator, resetNavigator } from '../test_support';
 import { TabSelectView } from './tab_select_view';

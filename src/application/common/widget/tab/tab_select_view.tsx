@@ -1,12 +1,12 @@
-import { BlocBuilder } from '../../../../framework/base/bloc_react';
-import { CustomClickWidget } from '../../../../framework/presentation/view/widget/custom_click_widget';
-import { type RouterContext, useMaybeRouterContext } from '../../../../framework/util/navigator';
-import type { TabSelectBloc } from '../../service/tab_select/bloc/tab_select_bloc';
-import { TabSelectType } from '../../service/tab_select/bloc/tab_select_type';
+import { BlocBuilder } from '@framework/base/bloc_react';
+import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
+import { type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
+import type { TabSelectBloc } from '@common/service/tab_select/bloc/tab_select_bloc';
+import { TabSelectType } from '@common/service/tab_select/bloc/tab_select_type';
 import type { DefaultPicker } from '../picker/default_picker';
 import { ListOrderPicker } from '../picker/fixed_pickers';
 import { Law2LawCategoryPicker, ProvincePicker } from '../picker/option_pickers';
-import type { OptionItemListEntity } from '../../model/option_item_list_entity';
+import type { OptionItemListEntity } from '@common/model/option_item_list_entity';
 import { HintText24 } from '../text/common_text';
 
 /** Opens the picker of a tab-style select; its answer becomes the select's `setData`. */

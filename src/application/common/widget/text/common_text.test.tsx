@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppThemeContext, providerTheme } from '../../util/theme_values_util';
+import { AppThemeContext, providerTheme } from '@common/util/theme_values_util';
 import { phoneFrame, rgb, signInAs } from '../test_support';
 import {
   BoldBlackText32,

@@ -1,12 +1,12 @@
-import { BaseText } from '../../../../framework/presentation/view/widget/nolu_text';
+import { BaseText } from '@framework/presentation/view/widget/nolu_text';
 import type {
   Color,
   FontWeight,
   TextAlign,
   TextDecoration,
   TextOverflow,
-} from '../../../../framework/presentation/view/widget/painting';
-import { type AppTheme, useAppTheme } from '../../util/theme_values_util';
+} from '@framework/presentation/view/widget/painting';
+import { type AppTheme, useAppTheme } from '@common/util/theme_values_util';
 
 /** Where a preset takes its colour: the theme's body text, caption or accent, or a fixed ARGB value. */
 type ColorSource = 'default' | 'tip' | 'accent' | number;

@@ -1,9 +1,9 @@
-import { useBlocState } from '../../../../framework/base/bloc_react';
-import { type RouterContext, useMaybeRouterContext } from '../../../../framework/util/navigator';
-import type { ImageSource } from '../../../../plugins/image_picker';
-import type { ImageBloc } from '../../service/upload_image/bloc/image_bloc';
-import { DeleteImage, Loading, OnAddImage, ReLoaded } from '../../service/upload_image/bloc/image_event';
-import { UploadImageBean } from '../../util/upload_image/upload_image_bean';
+import { useBlocState } from '@framework/base/bloc_react';
+import { type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
+import type { ImageSource } from '@plugins/image_picker';
+import type { ImageBloc } from '@common/service/upload_image/bloc/image_bloc';
+import { DeleteImage, Loading, OnAddImage, ReLoaded } from '@common/service/upload_image/bloc/image_event';
+import { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 import { pickedPath, pickOrToast } from './select_image_dialog';
 import { getItem } from './upload_image_function';
 

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { popDialog, showModalBottomSheet } from '../../../../framework/presentation/view/dialog/show_dialog';
-import { type RouterContext, useMaybeRouterContext } from '../../../../framework/util/navigator';
-import { ImagePicker, ImageSource } from '../../../../plugins/image_picker';
-import type { PermissionStatus } from '../../service/permission/permission';
-import { PermissionUtil } from '../../service/permission/permission';
-import { Toast } from '../../util/toast';
+import { popDialog, showModalBottomSheet } from '@framework/presentation/view/dialog/show_dialog';
+import { type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
+import { ImagePicker, ImageSource } from '@plugins/image_picker';
+import type { PermissionStatus } from '@common/service/permission/permission';
+import { PermissionUtil } from '@common/service/permission/permission';
+import { Toast } from '@common/util/toast';
 import { SelectItemDialog } from '../dialog/select_item_dialog';
 
 export const FROM_ALBUM = '从相册选择';

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import type { RouterContext } from '../../../../framework/util/navigator';
-import type { ImageSource } from '../../../../plugins/image_picker';
-import { ADD_IMAGE_PATH, type UploadImageBean } from '../../util/upload_image/upload_image_bean';
+import type { RouterContext } from '@framework/util/navigator';
+import type { ImageSource } from '@plugins/image_picker';
+import { ADD_IMAGE_PATH, type UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 import { NoluIcon, NoluIcons } from '../icon/nolu_icon';
 import { SelectImageDialog } from './select_image_dialog';
 import { UploadImageWidget, useTileSize } from './upload_image_widget';
-import { UI } from '../../util/ui_util';
+import { UI } from '@common/util/ui_util';
 
 export type PickImage = (source: ImageSource, bean: UploadImageBean) => void | Promise<void>;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ImageBloc } from '../../service/upload_image/bloc/image_bloc';
-import { DeleteImage, Loading, OnAddImage, ReLoaded } from '../../service/upload_image/bloc/image_event';
-import { ImageDeleted, ImageOnAdd, ImageReLoad } from '../../service/upload_image/bloc/image_state';
-import { UploadImageBean } from '../../util/upload_image/upload_image_bean';
+import { ImageBloc } from '@common/service/upload_image/bloc/image_bloc';
+import { DeleteImage, Loading, OnAddImage, ReLoaded } from '@common/service/upload_image/bloc/image_event';
+import { ImageDeleted, ImageOnAdd, ImageReLoad } from '@common/service/upload_image/bloc/image_state';
+import { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 import { UploadImageListBloc } from './upload_image_list_bloc';
 
 /** A grid as its owner starts it: one add tile. */

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../framework/base/bloc';
-import { ValueObject } from '../../../../framework/base/value_object';
-import { ImageBloc } from '../../service/upload_image/bloc/image_bloc';
-import { UploadImageBean } from '../../util/upload_image/upload_image_bean';
+import { Bloc } from '@framework/base/bloc';
+import { ValueObject } from '@framework/base/value_object';
+import { ImageBloc } from '@common/service/upload_image/bloc/image_bloc';
+import { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 
 export abstract class UploadImageListEvent extends ValueObject {
   constructor(readonly imageBloc: ImageBloc) {

@@ -1,8 +1,8 @@
 import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../../framework/base/bloc_react';
-import { ImageBloc } from '../../service/upload_image/bloc/image_bloc';
-import { OnAddImage } from '../../service/upload_image/bloc/image_event';
-import { UploadImageBean } from '../../util/upload_image/upload_image_bean';
+import { BlocProvider, useBloc, useBlocState } from '@framework/base/bloc_react';
+import { ImageBloc } from '@common/service/upload_image/bloc/image_bloc';
+import { OnAddImage } from '@common/service/upload_image/bloc/image_event';
+import { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 import { NoluImage } from './image';
 import { UploadImageListBloc } from './upload_image_list_bloc';
 import { defaultTileSize, UploadTileSizeContext } from './upload_image_widget';

@@ -1,8 +1,8 @@
 import { createContext, type CSSProperties, useContext, useEffect } from 'react';
-import { localImageSrc } from '../../../../plugins/image_picker';
-import { UploadImageTile } from '../../service/upload_image/upload_image_tile';
-import type { UploadImageBean } from '../../util/upload_image/upload_image_bean';
-import { ScreenUtil, UI } from '../../util/ui_util';
+import { localImageSrc } from '@plugins/image_picker';
+import { UploadImageTile } from '@common/service/upload_image/upload_image_tile';
+import type { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
+import { ScreenUtil, UI } from '@common/util/ui_util';
 import { MyCacheNetworkImage } from '../image/my_cache_network_image';
 import { SmallWhiteText } from '../text/common_text';
 

@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { cssColor } from '../../../../framework/presentation/view/widget/painting';
+import { cssColor } from '@framework/presentation/view/widget/painting';
 import { DISC_COLOR, WATER_COLOR, WAVE_BALL_RADIUS, WAVE_HEIGHT, WAVE_LENGTH, waterPath, waveOffset } from './bezier_painter2';
 
 /** The wave offset of the current frame, from the frame clock while the view is shown. */

@@ -1,7 +1,7 @@
-import { DefaultToolBar } from '../../../../framework/presentation/view/widget/default_toolbar';
-import { NoluPageContainer } from '../../../common/widget/container/nolu_container';
-import { HintText28 } from '../../../common/widget/text/common_text';
-import { UI } from '../../../common/util/ui_util';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { NoluPageContainer } from '@common/widget/container/nolu_container';
+import { HintText28 } from '@common/widget/text/common_text';
+import { UI } from '@common/util/ui_util';
 
 /**
  * Stands in for a page whose feature has not been built yet: its title and

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { registerGatePage } from '../../../common/service/user_center/domain/bloc/user_center_gate_ui';
-import { BannerPages } from '../../../common/widget/banner/banner_targets';
+import { registerGatePage } from '@common/service/user_center/domain/bloc/user_center_gate_ui';
+import { BannerPages } from '@common/widget/banner/banner_targets';
 import { NotBuiltPage } from './not_built_page';
 
 // The tab pages of the shells. Each one is replaced by its feature's page as

@@ -1,5 +1,5 @@
-import { clock } from '../../../../framework/util/clock';
-import { Toast } from '../../../common/util/toast';
+import { clock } from '@framework/util/clock';
+import { Toast } from '@common/util/toast';
 
 export const DOUBLE_EXIT_WINDOW_MS = 1500;
 

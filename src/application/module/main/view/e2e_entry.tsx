@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { NavigatorController, RouterContext } from '../../../../framework/util/navigator';
-import { RouterUtil, useRouterFunction } from '../../../../framework/util/router_util';
-import { ImagePicker, ImageSource, webPickedFile } from '../../../../plugins/image_picker';
+import type { NavigatorController, RouterContext } from '@framework/util/navigator';
+import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
+import { ImagePicker, ImageSource, webPickedFile } from '@plugins/image_picker';
 
 /**
  * Browser tests open a page by name: "?e2e=<PageName>" pushes it above the
@@ -34,7 +34,7 @@ function E2eCropHarnessPage({ hook }: { hook: E2eHook }) {
   const router = useRouterFunction();
   const [text, setText] = useState('');
   const pick = async () => {
-    const { CropImagePage } = await import('../../../common/page/crop_image/crop_image_page');
+    const { CropImagePage } = await import('@common/page/crop_image/crop_image_page');
     const picked = await ImagePicker.pickImage(ImageSource.gallery);
     if (!picked) return;
     router.push(
@@ -65,14 +65,14 @@ async function pushByName(navigator: NavigatorController, name: string, params: 
   const router = RouterUtil.instance;
   switch (name) {
     case 'SelectCityPage': {
-      const { SelectCityPage } = await import('../../../common/page/city_select/select_city_page');
+      const { SelectCityPage } = await import('@common/page/city_select/select_city_page');
       void router.pushAndReceive(context, <SelectCityPage locationCode={params.get('locationCode') ?? undefined} />, (value) =>
         hook.results.push(value ?? null),
       );
       return;
     }
     case 'LookImagePage': {
-      const { LookImagePage } = await import('../../../common/page/look_image/look_image_page');
+      const { LookImagePage } = await import('@common/page/look_image/look_image_page');
       router.push(
         context,
         <LookImagePage
@@ -88,22 +88,22 @@ async function pushByName(navigator: NavigatorController, name: string, params: 
       router.push(context, <E2eCropHarnessPage hook={hook} />);
       return;
     case 'LoginPage': {
-      const { LoginPage } = await import('../../user/login/page/login_page');
+      const { LoginPage } = await import('@module/user/login/page/login_page');
       router.push(context, <LoginPage />);
       return;
     }
     case 'ChangePhoneNumberPage': {
-      const { ChangePhoneNumberPage } = await import('../../user/change_phone_number/page/change_phone_number_page');
+      const { ChangePhoneNumberPage } = await import('@module/user/change_phone_number/page/change_phone_number_page');
       router.push(context, <ChangePhoneNumberPage />);
       return;
     }
     case 'ChangePsdPage': {
-      const { ChangePsdPage } = await import('../../user/change_psd/page/change_psd_page');
+      const { ChangePsdPage } = await import('@module/user/change_psd/page/change_psd_page');
       router.push(context, <ChangePsdPage />);
       return;
     }
     default: {
-      const { pushAccountE2ePage } = await import('../../user/setting/account_e2e_pages');
+      const { pushAccountE2ePage } = await import('@module/user/setting/account_e2e_pages');
       if (!(await pushAccountE2ePage(name, context))) console.warn(`e2e: no page named ${name}`);
     }
   }

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
-import { useBlocListener } from '../../../../framework/base/bloc_react';
-import { ApplicationBloc } from '../../../common/service/application/bloc/application_bloc';
-import { NoluLoadContainer } from '../../../common/widget/container/nolu_container';
+import { useBlocListener } from '@framework/base/bloc_react';
+import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import { NoluLoadContainer } from '@common/widget/container/nolu_container';
 import { MainHomeBloc } from '../domain/bloc/main_home_bloc';
 import type { MainHomeState } from '../domain/bloc/main_home_state';
 import { DoubleExit, rootBack } from './double_exit';

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { useBlocState } from '../../../../framework/base/bloc_react';
-import { CustomClickWidget } from '../../../../framework/presentation/view/widget/custom_click_widget';
-import { cssColor } from '../../../../framework/presentation/view/widget/painting';
-import { MessageCenterBloc } from '../../../common/service/message/message_center/message_center_bloc';
-import { UserCenterBloc } from '../../../common/service/user_center/domain/bloc/user_center_bloc';
-import { NoluSpUtil, UserType } from '../../../common/util/nolu_sp_util';
-import { useAppTheme } from '../../../common/util/theme_values_util';
-import { NoluIcon } from '../../../common/widget/icon/nolu_icon';
-import { ClipOvalNum } from '../../../common/widget/other/clip_oval_num';
+import { useBlocState } from '@framework/base/bloc_react';
+import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
+import { cssColor } from '@framework/presentation/view/widget/painting';
+import { MessageCenterBloc } from '@common/service/message/message_center/message_center_bloc';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
+import { useAppTheme } from '@common/util/theme_values_util';
+import { NoluIcon } from '@common/widget/icon/nolu_icon';
+import { ClipOvalNum } from '@common/widget/other/clip_oval_num';
 import type { MainHomeBloc } from '../domain/bloc/main_home_bloc';
 import type { TabItem } from '../domain/model/tab_item';
 

@@ -1,4 +1,4 @@
-import { useRouterContext } from '../../../../framework/util/navigator';
+import { useRouterContext } from '@framework/util/navigator';
 import { ShowCouponActivityDialogState, ShowCouponDialogState, ShowUpdateDialogState } from '../domain/bloc/main_home_state';
 import { CouponActivityDialog, SeveralCouponsDialog } from './coupon/coupon_dialogs';
 import { HomeShellView, useHomeShell } from './home_shell';

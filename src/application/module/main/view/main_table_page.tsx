@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBlocState } from '../../../../framework/base/bloc_react';
+import { useBlocState } from '@framework/base/bloc_react';
 import type { MainHomeBloc } from '../domain/bloc/main_home_bloc';
 
 /**

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { NavigatorController, navigatorKey, type Route, type RouterContext } from '../../../../framework/util/navigator';
+import { NavigatorController, navigatorKey, type Route, type RouterContext } from '@framework/util/navigator';
 
 /**
  * The root stack. Some dialogs must not be closed by the back key (the

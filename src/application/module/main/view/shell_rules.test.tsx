@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageName } from '../../../../framework/util/page_name';
-import { clock } from '../../../../framework/util/clock';
-import { Toast } from '../../../common/util/toast';
-import { UserType } from '../../../common/util/nolu_sp_util';
+import { pageName } from '@framework/util/page_name';
+import { clock } from '@framework/util/clock';
+import { Toast } from '@common/util/toast';
+import { UserType } from '@common/util/nolu_sp_util';
 import { countBadgeText } from './main_bottom_appbar';
 import { DoubleExit } from './double_exit';
 import { isLawCerTipDue } from './law_main_home_page';

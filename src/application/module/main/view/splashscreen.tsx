@@ -1,10 +1,10 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { useOnResume } from '../../../../framework/base/base_state';
-import { type Color, cssColor } from '../../../../framework/presentation/view/widget/painting';
-import { useRouterFunction } from '../../../../framework/util/router_util';
-import { ScreenUtil } from '../../../common/util/ui_util';
+import { useOnResume } from '@framework/base/base_state';
+import { type Color, cssColor } from '@framework/presentation/view/widget/painting';
+import { useRouterFunction } from '@framework/util/router_util';
+import { ScreenUtil } from '@common/util/ui_util';
 
 /** Sets the design frame: 750 x 1334, or 2048 x 2732 on an iPad. */
 export async function setDesignFrame(

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SharedPreferencesUtil } from '../../../../framework/util/share_preference_util';
+import { SharedPreferencesUtil } from '@framework/util/share_preference_util';
 import { START_FAILED_TEXT, startup } from './startup';
 
 afterEach(() => {

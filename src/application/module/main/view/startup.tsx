@@ -1,16 +1,16 @@
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Bloc, type AnyBloc } from '../../../../framework/base/bloc';
-import { BlocProvider } from '../../../../framework/base/bloc_react';
-import { SimpleBlocDelegate } from '../../../../framework/util/delegate';
-import { SharedPreferencesUtil } from '../../../../framework/util/share_preference_util';
-import { ApplicationBloc } from '../../../common/service/application/bloc/application_bloc';
-import { LocalStorageBloc } from '../../../common/service/local_storage/local_storage_bloc';
-import { MessageCenterBloc } from '../../../common/service/message/message_center/message_center_bloc';
-import { UserCenterBloc } from '../../../common/service/user_center/domain/bloc/user_center_bloc';
-import { NoluSpUtil } from '../../../common/util/nolu_sp_util';
-import { Package } from '../../../common/util/package_util';
-import { ReportErrorUtil } from '../../../common/util/report_error_util';
+import { Bloc, type AnyBloc } from '@framework/base/bloc';
+import { BlocProvider } from '@framework/base/bloc_react';
+import { SimpleBlocDelegate } from '@framework/util/delegate';
+import { SharedPreferencesUtil } from '@framework/util/share_preference_util';
+import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
+import { MessageCenterBloc } from '@common/service/message/message_center/message_center_bloc';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { Package } from '@common/util/package_util';
+import { ReportErrorUtil } from '@common/util/report_error_util';
 import { AppRoot } from './app_root';
 
 export async function _initAsync(): Promise<void> {
@@ -70,7 +70,7 @@ export async function startup(container: HTMLElement): Promise<void> {
   void _initAsync();
 
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
-    const { installSessionTestHook } = await import('../../../common/service/user_center/session_test_hook');
+    const { installSessionTestHook } = await import('@common/service/user_center/session_test_hook');
     installSessionTestHook(window as unknown as Parameters<typeof installSessionTestHook>[0]);
   }
 

@@ -1,9 +1,9 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-import { popDialog, showDialog } from '../../../../framework/presentation/view/dialog/show_dialog';
-import { useRouterContext, type RouterContext } from '../../../../framework/util/navigator';
-import type { AppUpdateEntity } from '../../../common/model/app_update_entity';
-import { MessageDialog } from '../../../common/widget/dialog/message_dialog';
+import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { useRouterContext, type RouterContext } from '@framework/util/navigator';
+import type { AppUpdateEntity } from '@common/model/app_update_entity';
+import { MessageDialog } from '@common/widget/dialog/message_dialog';
 import { showGuardedDialog } from './root_navigator';
 
 // App-store and web addresses only: an offered address never runs script or

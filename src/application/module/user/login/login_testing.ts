@@ -1,15 +1,15 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { Bloc } from '../../../../framework/base/bloc';
-import { SimpleBlocDelegate } from '../../../../framework/util/delegate';
-import { NavigatorController, navigatorKey } from '../../../../framework/util/navigator';
-import { RouterUtil } from '../../../../framework/util/router_util';
-import { withTestSandbox, type TestSandbox } from '../../../../test/sandbox';
-import { ApplicationBloc } from '../../../common/service/application/bloc/application_bloc';
-import { freshSession, type SessionFixture } from '../../../common/service/user_center/user_center_testing';
-import { BusEvent, EventBusUtil } from '../../../common/util/event_bus_util';
-import { NoluSpUtil, UserType } from '../../../common/util/nolu_sp_util';
-import { Toast } from '../../../common/util/toast';
+import { Bloc } from '@framework/base/bloc';
+import { SimpleBlocDelegate } from '@framework/util/delegate';
+import { NavigatorController, navigatorKey } from '@framework/util/navigator';
+import { RouterUtil } from '@framework/util/router_util';
+import { withTestSandbox, type TestSandbox } from '@test/sandbox';
+import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import { freshSession, type SessionFixture } from '@common/service/user_center/user_center_testing';
+import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
+import { Toast } from '@common/util/toast';
 
 /** Helpers of the sign-in tests (never imported by the app). */
 

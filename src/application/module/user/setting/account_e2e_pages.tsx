@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { showModalBottomSheet } from '../../../../framework/presentation/view/dialog/show_dialog';
-import { DefaultButton } from '../../../../framework/presentation/view/widget/default_button';
-import { DefaultToolBar } from '../../../../framework/presentation/view/widget/default_toolbar';
-import type { RouterContext } from '../../../../framework/util/navigator';
-import { RouterUtil, useRouterFunction } from '../../../../framework/util/router_util';
-import { EventBusUtil } from '../../../common/util/event_bus_util';
-import { UI } from '../../../common/util/ui_util';
-import { DefaultText } from '../../../common/widget/text/common_text';
+import { showModalBottomSheet } from '@framework/presentation/view/dialog/show_dialog';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import type { RouterContext } from '@framework/util/navigator';
+import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
+import { EventBusUtil } from '@common/util/event_bus_util';
+import { UI } from '@common/util/ui_util';
+import { DefaultText } from '@common/widget/text/common_text';
 import { SelectExpertiseFieldBloc } from '../expertise_field/bloc/select_expertise_field_bloc';
 import { LawCertificationPreloadSkill } from '../expertise_field/model/law_certification_preload_skill';
 

@@ -1,18 +1,18 @@
 import { act } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { Bloc } from '../../../../framework/base/bloc';
-import { SimpleBlocDelegate } from '../../../../framework/util/delegate';
-import { NavigatorController, navigatorKey } from '../../../../framework/util/navigator';
-import { RouterUtil } from '../../../../framework/util/router_util';
-import { withTestSandbox, type TestSandbox } from '../../../../test/sandbox';
-import { ApplicationBloc } from '../../../common/service/application/bloc/application_bloc';
-import { UserCenterBloc } from '../../../common/service/user_center/domain/bloc/user_center_bloc';
-import { freshSession, type SessionFixture } from '../../../common/service/user_center/user_center_testing';
-import type { CacheDirectory } from '../../../common/util/clean_cache_util';
-import { NoluSpUtil, UserType } from '../../../common/util/nolu_sp_util';
-import { Toast } from '../../../common/util/toast';
-import { phoneFrame } from '../../../common/widget/test_support';
+import { Bloc } from '@framework/base/bloc';
+import { SimpleBlocDelegate } from '@framework/util/delegate';
+import { NavigatorController, navigatorKey } from '@framework/util/navigator';
+import { RouterUtil } from '@framework/util/router_util';
+import { withTestSandbox, type TestSandbox } from '@test/sandbox';
+import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { freshSession, type SessionFixture } from '@common/service/user_center/user_center_testing';
+import type { CacheDirectory } from '@common/util/clean_cache_util';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
+import { Toast } from '@common/util/toast';
+import { phoneFrame } from '@common/widget/test_support';
 import { ClientShell, LawShell } from '../login/login_testing';
 
 /** Helpers of the account pages' tests (never imported by the app). */

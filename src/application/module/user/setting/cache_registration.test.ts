@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalStorageBloc } from '../../../common/service/local_storage/local_storage_bloc';
-import { NoluSpUtil } from '../../../common/util/nolu_sp_util';
-import { CleanCacheUtil, FileCacheStore } from '../../../common/util/clean_cache_util';
+import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { CleanCacheUtil, FileCacheStore } from '@common/util/clean_cache_util';
 import {
   CacheManager,
   CustomCacheManager,
   DefaultCacheManager,
   memoryFileSystem,
   sqlJsDatabase,
-} from '../../../common/util/custom_cache_manager';
-import { Toast } from '../../../common/util/toast';
+} from '@common/util/custom_cache_manager';
+import { Toast } from '@common/util/toast';
 import { memoryCacheDirectory } from './account_pages_testing';
 import { isLocalCopyKey, registerCacheKeeping, unregisterCacheKeeping } from './cache_registration';
 

@@ -1,6 +1,6 @@
-import { CleanCacheUtil } from '../../../common/util/clean_cache_util';
-import { type CacheManager, CustomCacheManager, DefaultCacheManager } from '../../../common/util/custom_cache_manager';
-import { isLocalCopyKey } from '../../../common/service/local_storage/model/local_copy_key';
+import { CleanCacheUtil } from '@common/util/clean_cache_util';
+import { type CacheManager, CustomCacheManager, DefaultCacheManager } from '@common/util/custom_cache_manager';
+import { isLocalCopyKey } from '@common/service/local_storage/model/local_copy_key';
 
 /**
  * What clearing the cache from the settings page must keep, and how the

@@ -1,6 +1,6 @@
 import { expect, vi } from 'vitest';
-import { lastSmsCode, type SmsType } from '../../../../../sandbox/routes/sms';
-import { UserCenterBloc } from '../../../common/service/user_center/domain/bloc/user_center_bloc';
+import { lastSmsCode, type SmsType } from '@sandbox/routes/sms';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import type { SignInHarness } from '../login/login_testing';
 
 /** Helpers of the account-flow tests (never imported by the app). */

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { type NavigatorController, navigatorKey, type RouterContext, useMaybeRouterContext } from '../../../util/navigator';
+import { type NavigatorController, navigatorKey, type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
 
 export interface DialogOptions {
   /** A tap on the dimmed screen closes the dialog (true unless given). */

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from '../../../../application/common/util/toast';
-import { phoneFrame, renderInNavigator, resetNavigator, signInAs } from '../../../../application/common/widget/test_support';
+import { Toast } from '@common/util/toast';
+import { phoneFrame, renderInNavigator, resetNavigator, signInAs } from '@common/widget/test_support';
+import { signInOpener } from '@framework/util/sign_in_opener';
 import { CustomClickWidget, LONG_PRESS_MS } from './custom_click_widget';
 
 const toasts: string[] = [];
@@ -110,13 +111,16 @@ describe('CustomClickWidget needLogin', () => {
     );
   }
 
-  it('without a stored login flag: the sign-in page and "请先登录", no callback; a second quick tap does not stack another sign-in page', async () => {
+  it('without a stored login flag: the registered sign-in opener and "请先登录" on each tap, no callback', async () => {
     await signInAs('need_user', false);
+    const opened: unknown[] = [];
+    signInOpener.open = (context) => void opened.push(context);
     const onTap = vi.fn();
     const onSingleTap = vi.fn();
-    const { navigator } = renderInNavigator(<Page onTap={onTap} onSingleTap={onSingleTap} />);
+    renderInNavigator(<Page onTap={onTap} onSingleTap={onSingleTap} />);
     tapAt([0, 100]);
-    expect(navigator.names).toEqual(['/index', 'LoginPage']);
+    expect(opened).toHaveLength(2);
+    expect(opened[0]).toBeDefined();
     expect(toasts).toEqual(['请先登录', '请先登录']);
     expect(onTap).not.toHaveBeenCalled();
     expect(onSingleTap).not.toHaveBeenCalled();

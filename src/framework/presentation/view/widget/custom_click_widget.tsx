@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, type PointerEvent, useEffect, useRef } from 'react';
-import { NoluSpUtil } from '../../../../application/common/util/nolu_sp_util';
-import { Toast } from '../../../../application/common/util/toast';
-import { openLoginPage } from '../../../../application/module/user/login/page/login_page';
-import { useMaybeRouterContext } from '../../../util/navigator';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { Toast } from '@common/util/toast';
+import { useMaybeRouterContext } from '@framework/util/navigator';
+import { signInOpener } from '@framework/util/sign_in_opener';
 
 /** The guards measure on a clock that never runs backwards. */
 export const tapClock = {
@@ -82,7 +82,7 @@ export function CustomClickWidget({
       return;
     }
     if (needLogin && NoluSpUtil.getIsLogin() !== true) {
-      openLoginPage(context ?? undefined);
+      signInOpener.open(context ?? undefined);
       Toast.showToast('请先登录');
       return;
     }

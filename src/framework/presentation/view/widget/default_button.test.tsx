@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { phoneFrame, rgb, signInAs } from '../../../../application/common/widget/test_support';
+import { phoneFrame, rgb, signInAs } from '@common/widget/test_support';
 import { DefaultButton, GoldButton, MediumButton, NoluOutLineButton, SmallButton } from './default_button';
 
 beforeEach(() => phoneFrame());

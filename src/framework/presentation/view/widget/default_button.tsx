@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
-import { UI } from '../../../../application/common/util/ui_util';
-import { type AppTheme, useAppTheme } from '../../../../application/common/util/theme_values_util';
-import { CommonText, DefaultWhiteText } from '../../../../application/common/widget/text/common_text';
+import { UI } from '@common/util/ui_util';
+import { type AppTheme, useAppTheme } from '@common/util/theme_values_util';
+import { CommonText, DefaultWhiteText } from '@common/widget/text/common_text';
 import { type Color, cssColor, elevationShadow } from './painting';
 import { FAST_TAP_INTERVAL_MS, TapGuard, tapClock } from './custom_click_widget';
 

@@ -1,6 +1,6 @@
-import { BaseColor } from '../../../../application/common/util/base_color';
-import { BoldWhiteText36 } from '../../../../application/common/widget/text/common_text';
-import { RouterUtil } from '../../../util/router_util';
+import { BaseColor } from '@common/util/base_color';
+import { BoldWhiteText36 } from '@common/widget/text/common_text';
+import { RouterUtil } from '@framework/util/router_util';
 import { BackIconButton, TOOLBAR_HEIGHT, toolbarFrame } from './default_toolbar';
 import { EmptyView } from './empty_view';
 import { linearGradientCss } from './painting';

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NoluIcon, NoluIcons } from '../../../../application/common/widget/icon/nolu_icon';
-import { BoldBlackText32 } from '../../../../application/common/widget/text/common_text';
-import { useAppTheme } from '../../../../application/common/util/theme_values_util';
-import { RouterUtil } from '../../../util/router_util';
+import { NoluIcon, NoluIcons } from '@common/widget/icon/nolu_icon';
+import { BoldBlackText32 } from '@common/widget/text/common_text';
+import { useAppTheme } from '@common/util/theme_values_util';
+import { RouterUtil } from '@framework/util/router_util';
 import { EmptyView } from './empty_view';
 import { type Color, cssColor, elevationShadow } from './painting';
 import { useCanPopRoute } from './toolbar_route';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { phoneFrame, pushPage, renderInNavigator, resetNavigator, rgb, signInAs } from '../../../../application/common/widget/test_support';
+import { phoneFrame, pushPage, renderInNavigator, resetNavigator, rgb, signInAs } from '@common/widget/test_support';
 import { DefaultGradientToolBar } from './default_gradient_toolbar';
 import { DefaultToolBar } from './default_toolbar';
 import { DividingLine } from './dividing_line';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { UI } from '../../../../application/common/util/ui_util';
+import { UI } from '@common/util/ui_util';
 import {
   type Color,
   cssColor,

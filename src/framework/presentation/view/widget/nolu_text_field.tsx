@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { UI } from '../../../../application/common/util/ui_util';
+import { UI } from '@common/util/ui_util';
 import { type Color, cssColor, type TextAlign } from './painting';
 import {
   applyFormatters,

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { type RouterContext, useMaybeRouterContext } from '../../../util/navigator';
+import { type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
 
 const noopSubscribe = () => () => {};
 

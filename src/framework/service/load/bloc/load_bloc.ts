@@ -1,4 +1,4 @@
-import { EventBloc } from '../../../base/event_bloc';
+import { EventBloc } from '@framework/base/event_bloc';
 import {
   DismissLoadingDialogEvent,
   ErrorEvent,

@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../base/base_event';
+import { BaseEvent } from '@framework/base/base_event';
 import type { LoadBloc } from './load_bloc';
 import {
   DismissLoadingState,

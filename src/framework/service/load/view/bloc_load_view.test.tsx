@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withTestSandbox } from '../../../../test/sandbox';
-import { BaseLoadBloc } from '../../../base/base_bloc';
-import { BaseEvent } from '../../../base/base_event';
-import { BaseProvider } from '../../../base/base_provider';
-import { Bloc } from '../../../base/bloc';
-import { useBlocState } from '../../../base/bloc_react';
-import { J, asJsonMap, type JsonMap } from '../../../base/json';
-import { ValueObject } from '../../../base/value_object';
-import { RequestBean } from '../../../net/request_bean';
-import { SimpleBlocDelegate } from '../../../util/delegate';
-import { Navigator, NavigatorController } from '../../../util/navigator';
-import { BlocRouterView } from '../../router/view/bloc_router_view';
+import { withTestSandbox } from '@test/sandbox';
+import { BaseLoadBloc } from '@framework/base/base_bloc';
+import { BaseEvent } from '@framework/base/base_event';
+import { BaseProvider } from '@framework/base/base_provider';
+import { Bloc } from '@framework/base/bloc';
+import { useBlocState } from '@framework/base/bloc_react';
+import { J, asJsonMap, type JsonMap } from '@framework/base/json';
+import { ValueObject } from '@framework/base/value_object';
+import { RequestBean } from '@framework/net/request_bean';
+import { SimpleBlocDelegate } from '@framework/util/delegate';
+import { Navigator, NavigatorController } from '@framework/util/navigator';
+import { BlocRouterView } from '@framework/service/router/view/bloc_router_view';
 import { LoadBloc } from '../bloc/load_bloc';
 import { BlocLoadView } from './bloc_load_view';
-import { EntityFactory, rawType, registerEntity } from '../../../../application/common/util/entity_factory';
-import { Toast } from '../../../../application/common/util/toast';
+import { EntityFactory, rawType, registerEntity } from '@common/util/entity_factory';
+import { Toast } from '@common/util/toast';
 
 class RowEntity {
   static readonly entityName = 'RowEntity';

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BlocProvider, useBlocListener, useBlocState } from '../../../base/bloc_react';
-import { Loading } from '../../../base/base_loading';
-import { useRouterContext } from '../../../util/navigator';
-import { RouterUtil } from '../../../util/router_util';
-import { CircularProgressIndicator } from '../../../presentation/view/dialog/progress_dialog';
-import { NoluSpUtil, UserType } from '../../../../application/common/util/nolu_sp_util';
+import { BlocProvider, useBlocListener, useBlocState } from '@framework/base/bloc_react';
+import { Loading } from '@framework/base/base_loading';
+import { useRouterContext } from '@framework/util/navigator';
+import { RouterUtil } from '@framework/util/router_util';
+import { CircularProgressIndicator } from '@framework/presentation/view/dialog/progress_dialog';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import type { LoadBloc } from '../bloc/load_bloc';
 import { DismissLoadingState, ErrorState, InitialState, LoadingState, type LoadState, ShowLoadingState } from '../bloc/load_state';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { EventBloc } from '../../../base/event_bloc';
+import { EventBloc } from '@framework/base/event_bloc';
 import {
   PopEvent,
   PushAndReceiveEvent,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { BaseEvent } from '../../../base/base_event';
-import { pageName } from '../../../util/page_name';
+import { BaseEvent } from '@framework/base/base_event';
+import { pageName } from '@framework/util/page_name';
 import type { RouterBloc } from './router_bloc';
 import {
   PopState,

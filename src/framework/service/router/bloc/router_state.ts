@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { BaseBlocState } from '../../../base/base_bloc_state';
-import { nowIsoMicros } from '../../../util/clock';
+import { BaseBlocState } from '@framework/base/base_bloc_state';
+import { nowIsoMicros } from '@framework/util/clock';
 
 export type Receive = (value: unknown) => void;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBlocListener } from '../../../base/bloc_react';
-import { RouterUtil } from '../../../util/router_util';
-import { useRouterContext } from '../../../util/navigator';
+import { BlocProvider, useBlocListener } from '@framework/base/bloc_react';
+import { RouterUtil } from '@framework/util/router_util';
+import { useRouterContext } from '@framework/util/navigator';
 import type { RouterBloc } from '../bloc/router_bloc';
 import {
   PopState,

@@ -1,28 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withTestSandbox } from '../../../../../test/sandbox';
-import { Bloc } from '../../../../../framework/base/bloc';
-import { SimpleBlocDelegate } from '../../../../../framework/util/delegate';
-import { BaseNetWork } from '../../../../../framework/net/base_net_work';
-import { buildSettings } from '../../../util/build_settings';
-import { UploadImage } from '../../../../../plugins/upload_image';
-import { UmengAnalytics } from '../../../../../plugins/umeng_analytics';
-import { NoluSpUtil, UserType } from '../../../util/nolu_sp_util';
-import { Platform } from '../../../util/nolu_platform';
-import { Toast } from '../../../util/toast';
-import { LocalStorageBloc } from '../../local_storage/local_storage_bloc';
-import { RyImService } from '../../chat/ry_im_service';
-import { JPushUtil } from '../../jpush/jpush_util';
-import { LocationUtil } from '../../map_location/location_util';
-import { PermissionUtil } from '../../permission/permission';
-import { UmengService } from '../../umeng/umeng_service';
-import { WxService } from '../../wx/wx_service';
-import { freshSession, type SessionFixture } from '../../user_center/user_center_testing';
+import { withTestSandbox } from '@test/sandbox';
+import { Bloc } from '@framework/base/bloc';
+import { SimpleBlocDelegate } from '@framework/util/delegate';
+import { BaseNetWork } from '@framework/net/base_net_work';
+import { buildSettings } from '@common/util/build_settings';
+import { UploadImage } from '@plugins/upload_image';
+import { UmengAnalytics } from '@plugins/umeng_analytics';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
+import { Platform } from '@common/util/nolu_platform';
+import { Toast } from '@common/util/toast';
+import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
+import { RyImService } from '@common/service/chat/ry_im_service';
+import { JPushUtil } from '@common/service/jpush/jpush_util';
+import { LocationUtil } from '@common/service/map_location/location_util';
+import { PermissionUtil } from '@common/service/permission/permission';
+import { UmengService } from '@common/service/umeng/umeng_service';
+import { WxService } from '@common/service/wx/wx_service';
+import { freshSession, type SessionFixture } from '@common/service/user_center/user_center_testing';
 import { getAppTheme, providerTheme, requesterTheme } from '../model/app_type';
 import { ApplicationBloc, deviceIdentifiers, deviceLabel } from './application_bloc';
 import { InitialApplicationState } from './application_state';
 
 const order: string[] = [];
-vi.mock('../../notification/notification', () => ({
+vi.mock('@common/service/notification/notification', () => ({
   initNotification: vi.fn(async () => void order.push('notification')),
 }));
 

@@ -1,5 +1,5 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { SystemConfigProvider } from '../../../repository/system_config_provider';
+import { BaseEvent } from '@framework/base/base_event';
+import { SystemConfigProvider } from '@common/repository/system_config_provider';
 import type { ApplicationBloc } from './application_bloc';
 import { type ApplicationState, InitialApplicationState } from './application_state';
 

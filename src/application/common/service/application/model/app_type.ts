@@ -3,7 +3,7 @@
  * UI kit's, so views and the root read one definition; this module adds the
  * base they share and is where the application bloc takes them from.
  */
-export { getAppTheme, providerTheme, requesterTheme, type AppTheme } from '../../../util/theme_values_util';
+export { getAppTheme, providerTheme, requesterTheme, type AppTheme } from '@common/util/theme_values_util';
 
 /** The settings both role themes start from. */
 export const commonTheme = Object.freeze({

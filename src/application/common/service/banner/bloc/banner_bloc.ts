@@ -1,4 +1,4 @@
-import { BaseAppBloc } from '../../../../../framework/base/base_bloc';
+import { BaseAppBloc } from '@framework/base/base_bloc';
 import { type BannerEvent, GetBannerEvent } from './banner_event';
 import { type BannerState, InitialBannerState } from './banner_state';
 // The banner record registers itself with the entity factory, which the provider reads by name.

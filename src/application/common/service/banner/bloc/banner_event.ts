@@ -1,5 +1,5 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { BannerProvider } from '../../../repository/banner_provider';
+import { BaseEvent } from '@framework/base/base_event';
+import { BannerProvider } from '@common/repository/banner_provider';
 import type { BannerListEntity } from '../model/banner_list_entity';
 import type { BannerBloc } from './banner_bloc';
 import { type BannerState, InitialBannerState } from './banner_state';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../../framework/base/value_object';
+import { ValueObject } from '@framework/base/value_object';
 import type { BannerListEntity } from '../model/banner_list_entity';
 
 /** The banners shown (none at first). */

@@ -1,6 +1,6 @@
-import { asJsonMap, J, type JsonMap, orNull } from '../../../../../framework/base/json';
-import { registerEntity } from '../../../util/entity_factory';
-import { BANNER_ENTITY_NAME } from '../../../repository/banner_provider';
+import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { registerEntity } from '@common/util/entity_factory';
+import { BANNER_ENTITY_NAME } from '@common/repository/banner_provider';
 
 /** How a tap on a banner is answered. */
 export const BannerLink = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Bloc } from '../../../../../framework/base/bloc';
-import { SimpleBlocDelegate } from '../../../../../framework/util/delegate';
-import { Toast } from '../../../util/toast';
-import { ItemCheckWidget, NoluBlocCheckBuild } from '../../../widget/select/item_check_widget';
-import { phoneFrame } from '../../../widget/test_support';
+import { Bloc } from '@framework/base/bloc';
+import { SimpleBlocDelegate } from '@framework/util/delegate';
+import { Toast } from '@common/util/toast';
+import { ItemCheckWidget, NoluBlocCheckBuild } from '@common/widget/select/item_check_widget';
+import { phoneFrame } from '@common/widget/test_support';
 import { CheckBloc } from './check_bloc';
 import { CheckModel } from './check_model';
 import { MutiCheckBloc } from './muti_check_bloc';

@@ -1,4 +1,4 @@
-import { BaseAppBloc } from '../../../../../framework/base/base_bloc';
+import { BaseAppBloc } from '@framework/base/base_bloc';
 import type { CheckModel } from './check_model';
 import { ChangeCheckEvent, type CheckEvent } from './check_event';
 import { type CheckState, InitialCheckState } from './check_state';

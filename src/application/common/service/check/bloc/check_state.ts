@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../../framework/base/value_object';
+import { ValueObject } from '@framework/base/value_object';
 
 /** The chosen value of a single choice (absent while nothing is chosen). */
 export abstract class CheckState extends ValueObject {

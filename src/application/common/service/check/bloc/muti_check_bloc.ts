@@ -1,4 +1,4 @@
-import { BaseAppBloc } from '../../../../../framework/base/base_bloc';
+import { BaseAppBloc } from '@framework/base/base_bloc';
 import { AddCheckDataEvent, ChangeCheckDataEvent, type MutiCheckEvent, RemoveCheckDataEvent } from './muti_check_event';
 import { InitialMutiCheckState, type MutiCheckState } from './muti_check_state';
 

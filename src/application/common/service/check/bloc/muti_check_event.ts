@@ -1,6 +1,6 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { valueEquals } from '../../../../../framework/base/value_object';
-import { DomainException } from '../../../../../framework/net/exception/api_exception';
+import { BaseEvent } from '@framework/base/base_event';
+import { valueEquals } from '@framework/base/value_object';
+import { DomainException } from '@framework/net/exception/api_exception';
 import type { MutiCheckBloc } from './muti_check_bloc';
 import { InitialMutiCheckState, type MutiCheckState } from './muti_check_state';
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../../framework/base/value_object';
+import { ValueObject } from '@framework/base/value_object';
 
 /**
  * The chosen values in the order they were chosen. The bloc changes one list

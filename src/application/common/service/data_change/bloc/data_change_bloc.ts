@@ -1,4 +1,4 @@
-import { BaseAppBloc } from '../../../../../framework/base/base_bloc';
+import { BaseAppBloc } from '@framework/base/base_bloc';
 import { ChangeDataEvent, type DataChangeEvent } from './data_change_event';
 import { type DataChangeState, InitialDataChangeState } from './data_change_state';
 

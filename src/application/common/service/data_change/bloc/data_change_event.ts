@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
+import { BaseEvent } from '@framework/base/base_event';
 import type { DataChangeBloc } from './data_change_bloc';
 import { type DataChangeState, InitialDataChangeState } from './data_change_state';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Bloc } from '../../../../../framework/base/bloc';
+import { Bloc } from '@framework/base/bloc';
 import { DataChangeBloc } from '../bloc/data_change_bloc';
 import { InitialDataChangeState } from '../bloc/data_change_state';
 import { DataChangeWidget } from './data_change_widget';

@@ -1,12 +1,12 @@
-import { BaseAppBloc } from '../../../../../framework/base/base_bloc';
-import type { Color, TextAlign } from '../../../../../framework/presentation/view/widget/painting';
+import { BaseAppBloc } from '@framework/base/base_bloc';
+import type { Color, TextAlign } from '@framework/presentation/view/widget/painting';
 import {
   FocusNode,
   TextEditingController,
   type TextInputAction,
   type TextInputFormatter,
   type TextInputType,
-} from '../../../../../framework/presentation/view/widget/text_input';
+} from '@framework/presentation/view/widget/text_input';
 import { ChangeInputValuesEvent, type InputEvent, SetIsShowDelEvent } from './input_event';
 import { InitialInputState, type InputState } from './input_state';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { describe as describeValue } from '../../../../../framework/base/value_object';
-import { phoneFrame } from '../../../widget/test_support';
-import { BlocPsdTextField, BlocTextField } from '../../../widget/input_box/bloc_text_field';
-import { InputNumberPhoneWidget } from '../../../widget/input_box/input_widget';
+import { describe as describeValue } from '@framework/base/value_object';
+import { phoneFrame } from '@common/widget/test_support';
+import { BlocPsdTextField, BlocTextField } from '@common/widget/input_box/bloc_text_field';
+import { InputNumberPhoneWidget } from '@common/widget/input_box/input_widget';
 import { InputBloc, MoneyInputBloc, PhoneInputBloc } from './input_bloc';
 import type { BaseInputBloc } from './base_input_bloc';
 import { ChangeInputValuesEvent } from './input_event';

@@ -1,4 +1,4 @@
-import type { TextAlign } from '../../../../../framework/presentation/view/widget/painting';
+import type { TextAlign } from '@framework/presentation/view/widget/painting';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -6,7 +6,7 @@ import {
   type TextInputAction,
   type TextInputFormatter,
   type TextInputType,
-} from '../../../../../framework/presentation/view/widget/text_input';
+} from '@framework/presentation/view/widget/text_input';
 import { BaseInputBloc } from './base_input_bloc';
 
 /** A general field; every setting may be given. */

@@ -1,5 +1,5 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { textLength } from '../../../../../framework/presentation/view/widget/text_input';
+import { BaseEvent } from '@framework/base/base_event';
+import { textLength } from '@framework/presentation/view/widget/text_input';
 import type { BaseInputBloc } from './base_input_bloc';
 import { InitialInputState, type InputState } from './input_state';
 

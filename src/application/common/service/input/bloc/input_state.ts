@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../../framework/base/value_object';
+import { ValueObject } from '@framework/base/value_object';
 
 /** A field's text and whether its clear button is allowed now. */
 export abstract class InputState extends ValueObject {

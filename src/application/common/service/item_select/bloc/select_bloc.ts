@@ -1,5 +1,5 @@
-import { BaseAppBloc } from '../../../../../framework/base/base_bloc';
-import type { OptionItemListEntity } from '../../../model/option_item_list_entity';
+import { BaseAppBloc } from '@framework/base/base_bloc';
+import type { OptionItemListEntity } from '@common/model/option_item_list_entity';
 import { type SelectEvent, SetSelectDataEvent } from './select_event';
 import { InitialSelectState, type SelectState } from './select_state';
 import type { SelectType } from './select_type';

@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
+import { BaseEvent } from '@framework/base/base_event';
 import type { SelectBloc } from './select_bloc';
 import { InitialSelectState, type SelectState } from './select_state';
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../../framework/base/value_object';
+import { ValueObject } from '@framework/base/value_object';
 
 /** The text a select row shows ("" while nothing is chosen: the hint shows). */
 export abstract class SelectState extends ValueObject {

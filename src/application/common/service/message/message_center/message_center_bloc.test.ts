@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withTestSandbox } from '../../../../../test/sandbox';
-import { SEED_CLIENT, SEED_LAWYER } from '../../../../../../sandbox/state';
-import { Bloc } from '../../../../../framework/base/bloc';
-import { SimpleBlocDelegate } from '../../../../../framework/util/delegate';
-import { clock } from '../../../../../framework/util/clock';
-import { NoluSpUtil } from '../../../util/nolu_sp_util';
-import { Toast } from '../../../util/toast';
-import { LocalStorageBloc } from '../../local_storage/local_storage_bloc';
-import { freshSession, type SessionFixture } from '../../user_center/user_center_testing';
+import { withTestSandbox } from '@test/sandbox';
+import { SEED_CLIENT, SEED_LAWYER } from '@sandbox/state';
+import { Bloc } from '@framework/base/bloc';
+import { SimpleBlocDelegate } from '@framework/util/delegate';
+import { clock } from '@framework/util/clock';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { Toast } from '@common/util/toast';
+import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
+import { freshSession, type SessionFixture } from '@common/service/user_center/user_center_testing';
 import { MessageCountBloc } from '../message_count/message_count_bloc';
 import { OrderCountBloc } from '../order_count/order_count_bloc';
 import { MessageCenterBloc } from './message_center_bloc';
-import { UserCenterBloc } from '../../user_center/domain/bloc/user_center_bloc';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { ChangeMessageCountEvent } from './message_center_event';
 import { InitialMessageCenterState } from './message_center_state';
 

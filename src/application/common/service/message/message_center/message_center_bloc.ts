@@ -1,10 +1,10 @@
-import { BaseBloc } from '../../../../../framework/base/base_bloc';
-import { RyImService } from '../../chat/ry_im_service';
+import { BaseBloc } from '@framework/base/base_bloc';
+import { RyImService } from '@common/service/chat/ry_im_service';
 import { MessageCountBloc } from '../message_count/message_count_bloc';
 import { OrderCountBloc } from '../order_count/order_count_bloc';
 import { ChangeMessageCountEvent, type MessageCenterEvent } from './message_center_event';
 import { InitialMessageCenterState, type MessageCenterState } from './message_center_state';
-import { UserCenterBloc } from '../../user_center/domain/bloc/user_center_bloc';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 
 /** The unread counts behind the message tab's badge, and the two count blocs other pages refresh. */
 export class MessageCenterBloc extends BaseBloc<MessageCenterEvent, MessageCenterState> {

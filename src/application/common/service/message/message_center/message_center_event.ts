@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
+import { BaseEvent } from '@framework/base/base_event';
 import type { MessageCenterBloc } from './message_center_bloc';
 import { InitialMessageCenterState, type MessageCenterState } from './message_center_state';
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../../framework/base/value_object';
+import { ValueObject } from '@framework/base/value_object';
 
 export abstract class MessageCenterState extends ValueObject {
   constructor(

@@ -1,6 +1,6 @@
-import { BaseAppBloc } from '../../../../../framework/base/base_bloc';
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { ValueObject } from '../../../../../framework/base/value_object';
+import { BaseAppBloc } from '@framework/base/base_bloc';
+import { BaseEvent } from '@framework/base/base_event';
+import { ValueObject } from '@framework/base/value_object';
 import type { MessageCountEntity } from './message_count_entity';
 import { MessageGroupProvider } from './message_group_provider';
 

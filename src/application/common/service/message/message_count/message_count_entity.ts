@@ -1,5 +1,5 @@
-import { J, type JsonMap } from '../../../../../framework/base/json';
-import { registerEntity } from '../../../util/entity_factory';
+import { J, type JsonMap } from '@framework/base/json';
+import { registerEntity } from '@common/util/entity_factory';
 
 /** One system-message group of "notice/count". */
 export class MessageCountEntity {

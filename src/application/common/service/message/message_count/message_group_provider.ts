@@ -1,6 +1,6 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
-import { UserCenterBloc } from '../../user_center/domain/bloc/user_center_bloc';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { MessageCountEntity } from './message_count_entity';
 
 /** "notice/count": the groups, with a local copy per signed-in user. */

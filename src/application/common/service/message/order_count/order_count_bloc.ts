@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { BaseAppBloc } from '../../../../../framework/base/base_bloc';
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { asJsonMap, J } from '../../../../../framework/base/json';
-import { ValueObject } from '../../../../../framework/base/value_object';
-import { clock } from '../../../../../framework/util/clock';
-import { NoluSpUtil } from '../../../util/nolu_sp_util';
+import { BaseAppBloc } from '@framework/base/base_bloc';
+import { BaseEvent } from '@framework/base/base_event';
+import { asJsonMap, J } from '@framework/base/json';
+import { ValueObject } from '@framework/base/value_object';
+import { clock } from '@framework/util/clock';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { OrderMessageCountProvider } from './order_message_count_provider';
 
 dayjs.extend(customParseFormat);

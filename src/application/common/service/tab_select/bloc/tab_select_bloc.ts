@@ -1,4 +1,4 @@
-import { BaseBloc } from '../../../../../framework/base/base_bloc';
+import { BaseBloc } from '@framework/base/base_bloc';
 import { SetSelectDataEvent, type TabSelectEvent } from './tab_select_event';
 import { InitialTabSelectState, type TabSelectState } from './tab_select_state';
 import type { TabSelectType } from './tab_select_type';

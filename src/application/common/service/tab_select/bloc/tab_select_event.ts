@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
+import { BaseEvent } from '@framework/base/base_event';
 import type { TabSelectBloc } from './tab_select_bloc';
 import { InitialTabSelectState, type TabSelectState } from './tab_select_state';
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../../framework/base/value_object';
+import { ValueObject } from '@framework/base/value_object';
 
 /** The chosen text of a tab-style select ("" while nothing is chosen: the default text shows). */
 export abstract class TabSelectState extends ValueObject {

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../framework/base/bloc';
-import { ADD_IMAGE_PATH, type UploadImageBean } from '../../../util/upload_image/upload_image_bean';
+import { Bloc } from '@framework/base/bloc';
+import { ADD_IMAGE_PATH, type UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 import { DeleteImage, type ImageEvent, Loading, OnAddImage, ReLoaded } from './image_event';
 import { ImageDeleted, ImageLoading, ImageOnAdd, ImageReLoad, type ImageState } from './image_state';
 

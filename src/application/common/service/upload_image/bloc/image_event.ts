@@ -1,4 +1,4 @@
-import type { UploadImageBean } from '../../../util/upload_image/upload_image_bean';
+import type { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 
 /** Events of one tile of an upload grid. */
 export abstract class ImageEvent {

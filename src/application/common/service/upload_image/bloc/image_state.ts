@@ -1,4 +1,4 @@
-import type { UploadImageBean } from '../../../util/upload_image/upload_image_bean';
+import type { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 
 /**
  * States of one tile. Plain objects, never compared by value: every new

@@ -1,8 +1,8 @@
-import { BaseNetEntity } from '../../../../../framework/base/base_net_entity';
-import { BaseProvider, readEnvelopeCode } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
-import { rawType } from '../../../util/entity_factory';
-import { requestFormPostAs } from '../../../util/http_util';
+import { BaseNetEntity } from '@framework/base/base_net_entity';
+import { BaseProvider, readEnvelopeCode } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
+import { rawType } from '@common/util/entity_factory';
+import { requestFormPostAs } from '@common/util/http_util';
 
 /**
  * "users/logout" for the session being ended. The app has already cleared

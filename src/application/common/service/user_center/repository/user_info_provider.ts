@@ -1,5 +1,5 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
 import { UserInfoEntity } from '../domain/model/user_info_entity';
 
 /** "users/userInfo": the signed-in account, with a local copy under "UserInfoEntity". */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BlocBuilder } from '../../../../../framework/base/bloc_react';
+import { BlocBuilder } from '@framework/base/bloc_react';
 import { UserCenterBloc } from '../domain/bloc/user_center_bloc';
 import type { UserCenterState } from '../domain/bloc/user_center_state';
 

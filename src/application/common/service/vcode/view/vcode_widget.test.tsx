@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withTestSandbox } from '../../../../../test/sandbox';
-import { phoneFrame } from '../../../widget/test_support';
+import { withTestSandbox } from '@test/sandbox';
+import { phoneFrame } from '@common/widget/test_support';
 import { VcodeBloc } from '../domain/bloc/vcode_bloc';
 import { InVocdeState, UnVcodeState } from '../domain/bloc/vcode_state';
 import { VcodeWidget } from './vcode_widget';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { BlocBuilder } from '../../../../../framework/base/bloc_react';
-import { clock } from '../../../../../framework/util/clock';
-import { DefaultThemeText28 } from '../../../widget/text/common_text';
+import { BlocBuilder } from '@framework/base/bloc_react';
+import { clock } from '@framework/util/clock';
+import { DefaultThemeText28 } from '@common/widget/text/common_text';
 import type { VcodeBloc } from '../domain/bloc/vcode_bloc';
 import { InVocdeState } from '../domain/bloc/vcode_state';
 

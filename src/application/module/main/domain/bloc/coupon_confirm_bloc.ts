@@ -1,7 +1,7 @@
-import { BaseBloc } from '../../../../../framework/base/base_bloc';
-import { BaseBlocState } from '../../../../../framework/base/base_bloc_state';
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { Toast } from '../../../../common/util/toast';
+import { BaseBloc } from '@framework/base/base_bloc';
+import { BaseBlocState } from '@framework/base/base_bloc_state';
+import { BaseEvent } from '@framework/base/base_event';
+import { Toast } from '@common/util/toast';
 import { CouponConfirmProvider } from '../repository/coupon_confirm_provider';
 
 export abstract class CouponConfirmState extends BaseBlocState {}

@@ -1,9 +1,9 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { asJsonMap } from '../../../../../framework/base/json';
-import { NoluThirdPartyPlugin } from '../../../../../plugins/nolu_third_party_plugin';
-import { AppUpdateEntity } from '../../../../common/model/app_update_entity';
-import { OptionVersionProvider } from '../../../../common/repository/option_version_provider';
-import { Toast } from '../../../../common/util/toast';
+import { BaseEvent } from '@framework/base/base_event';
+import { asJsonMap } from '@framework/base/json';
+import { NoluThirdPartyPlugin } from '@plugins/nolu_third_party_plugin';
+import { AppUpdateEntity } from '@common/model/app_update_entity';
+import { OptionVersionProvider } from '@common/repository/option_version_provider';
+import { Toast } from '@common/util/toast';
 import { GetCouponProvider } from '../repository/get_coupon_provider';
 import { HaveReceiveCouponProvider } from '../repository/have_receive_coupon_provider';
 import type { MainHomeBloc } from './main_home_bloc';

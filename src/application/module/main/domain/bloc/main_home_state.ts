@@ -1,5 +1,5 @@
-import { BaseBlocState } from '../../../../../framework/base/base_bloc_state';
-import { nowIsoMicros } from '../../../../../framework/util/clock';
+import { BaseBlocState } from '@framework/base/base_bloc_state';
+import { nowIsoMicros } from '@framework/util/clock';
 
 /** A state of a home shell; `index` is the tab shown (0 to 4). */
 export abstract class MainHomeState extends BaseBlocState {

@@ -1,4 +1,4 @@
-import { NoluSpUtil, UserType } from '../../../../common/util/nolu_sp_util';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { TabItem } from './tab_item';
 
 const home = new TabItem('首页', 0xe642, 0xe643, false);

@@ -1,5 +1,5 @@
-import { J, type JsonMap } from '../../../../../framework/base/json';
-import { registerEntity } from '../../../../common/util/entity_factory';
+import { J, type JsonMap } from '@framework/base/json';
+import { registerEntity } from '@common/util/entity_factory';
 
 function textList(v: unknown): string {
   if (typeof v !== 'string') throw new TypeError('"services_name" holds a value that is not text');

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { NoluSpUtil, UserType } from '../../../../common/util/nolu_sp_util';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { lawTabPages, userTabPages } from '../../module/tab_pages';
 
 /** Which page of a page view is shown; jumps happen at once, without animation. */

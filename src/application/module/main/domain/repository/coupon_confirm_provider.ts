@@ -1,6 +1,6 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
-import { rawType } from '../../../../common/util/entity_factory';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
+import { rawType } from '@common/util/entity_factory';
 
 /** "coupon/confirm": takes the granted coupons (all of them without an id, one invitation reward with one). */
 export class CouponConfirmProvider extends BaseProvider<unknown> {

@@ -1,5 +1,5 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
 import { CouponItemEntity } from '../model/coupon_item_entity';
 
 /** "coupon/getInactive": the coupons granted to the user that the user has not confirmed yet. */

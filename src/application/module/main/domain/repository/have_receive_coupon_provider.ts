@@ -1,6 +1,6 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
-import { rawType } from '../../../../common/util/entity_factory';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
+import { rawType } from '@common/util/entity_factory';
 
 /** "user/haveReceiveCoupon": whether the user already received the activity coupons ("have"). */
 export class HaveReceiveCouponProvider extends BaseProvider<unknown> {

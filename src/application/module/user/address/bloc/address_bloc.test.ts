@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { seedAddresses } from '../../../../../../sandbox/routes/address';
-import { SEED_CLIENT } from '../../../../../../sandbox/state';
-import { PopState } from '../../../../../framework/service/router/bloc/router_state';
-import { AddressItemEntity } from '../../../../common/model/address_item_entity';
-import { RegionResult } from '../../../../common/widget/picker/region_result';
+import { seedAddresses } from '@sandbox/routes/address';
+import { SEED_CLIENT } from '@sandbox/state';
+import { PopState } from '@framework/service/router/bloc/router_state';
+import { AddressItemEntity } from '@common/model/address_item_entity';
+import { RegionResult } from '@common/widget/picker/region_result';
 import { settle, withAccountSandbox } from '../../setting/account_pages_testing';
 import { AddressBloc } from './address_bloc';
 

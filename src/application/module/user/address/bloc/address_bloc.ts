@@ -1,10 +1,10 @@
-import { BaseLoadBloc } from '../../../../../framework/base/base_bloc';
-import { AddressItemEntity } from '../../../../common/model/address_item_entity';
-import { InputBloc } from '../../../../common/service/input/bloc/input_bloc';
-import { SelectBloc } from '../../../../common/service/item_select/bloc/select_bloc';
-import { SelectType } from '../../../../common/service/item_select/bloc/select_type';
-import { DataFactory } from '../../../../common/util/sliver/data_factory';
-import { RegionResult } from '../../../../common/widget/picker/region_result';
+import { BaseLoadBloc } from '@framework/base/base_bloc';
+import { AddressItemEntity } from '@common/model/address_item_entity';
+import { InputBloc } from '@common/service/input/bloc/input_bloc';
+import { SelectBloc } from '@common/service/item_select/bloc/select_bloc';
+import { SelectType } from '@common/service/item_select/bloc/select_type';
+import { DataFactory } from '@common/util/sliver/data_factory';
+import { RegionResult } from '@common/widget/picker/region_result';
 import { type AddressEvent, DelAddressEvent, EditAddressEvent } from './address_event';
 import { type AddressState, InitialAddressState } from './address_state';
 

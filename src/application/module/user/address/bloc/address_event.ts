@@ -1,6 +1,6 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import { Toast } from '../../../../common/util/toast';
+import { BaseEvent } from '@framework/base/base_event';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { Toast } from '@common/util/toast';
 import { DelAddressProvider } from '../repository/del_address_provider';
 import { EditAddressProvider } from '../repository/edit_address_provider';
 import type { AddressBloc } from './address_bloc';

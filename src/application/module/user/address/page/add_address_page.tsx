@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { BlocBuilder } from '../../../../../framework/base/bloc_react';
-import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { DividingLine } from '../../../../../framework/presentation/view/widget/dividing_line';
-import { UI } from '../../../../common/util/ui_util';
-import { NoluLoadContainer } from '../../../../common/widget/container/nolu_container';
-import { TextWithInputHItemWidget } from '../../../../common/widget/item/form_items';
-import { KeyBoardView } from '../../../../common/widget/other/key_board_view';
-import { BlocSelectView } from '../../../../common/widget/select/bloc_select_view';
+import { BlocBuilder } from '@framework/base/bloc_react';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
+import { UI } from '@common/util/ui_util';
+import { NoluLoadContainer } from '@common/widget/container/nolu_container';
+import { TextWithInputHItemWidget } from '@common/widget/item/form_items';
+import { KeyBoardView } from '@common/widget/other/key_board_view';
+import { BlocSelectView } from '@common/widget/select/bloc_select_view';
 import type { AddressBloc } from '../bloc/address_bloc';
 
 /** "新增地址" / "编辑地址": the region and the detail address; the list page's bloc saves and closes it. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastSmsCode } from '../../../../../../sandbox/routes/sms';
-import { SEED_LAWYER } from '../../../../../../sandbox/state';
-import { describe as describeValue } from '../../../../../framework/base/value_object';
-import { PushAndReplacementState } from '../../../../../framework/service/router/bloc/router_state';
-import { NoluSpUtil } from '../../../../common/util/nolu_sp_util';
+import { lastSmsCode } from '@sandbox/routes/sms';
+import { SEED_LAWYER } from '@sandbox/state';
+import { describe as describeValue } from '@framework/base/value_object';
+import { PushAndReplacementState } from '@framework/service/router/bloc/router_state';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { LoginBloc } from '../../login/bloc/login_bloc';
 import { ClientShell, settle, withSignIn } from '../../login/login_testing';
 import { WxLoginProvider } from '../../login/repository/third_login_provider';

@@ -1,10 +1,10 @@
-import { BaseLoadBloc } from '../../../../../framework/base/base_bloc';
+import { BaseLoadBloc } from '@framework/base/base_bloc';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
-} from '../../../../../framework/presentation/view/widget/text_input';
-import { InputBloc, PhoneInputBloc } from '../../../../common/service/input/bloc/input_bloc';
-import { VcodeBloc } from '../../../../common/service/vcode/domain/bloc/vcode_bloc';
+} from '@framework/presentation/view/widget/text_input';
+import { InputBloc, PhoneInputBloc } from '@common/service/input/bloc/input_bloc';
+import { VcodeBloc } from '@common/service/vcode/domain/bloc/vcode_bloc';
 import type { LoginBloc } from '../../login/bloc/login_bloc';
 import { type BindPhoneEvent, ConfirmBindPhoneEvent } from './bind_phone_event';
 import { type BindPhoneState, InitialBindPhoneState } from './bind_phone_state';

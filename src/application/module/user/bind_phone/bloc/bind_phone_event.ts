@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import { Toast } from '../../../../common/util/toast';
+import { BaseEvent } from '@framework/base/base_event';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { Toast } from '@common/util/toast';
 import { enterHome, sessionOf } from '../../login/bloc/sign_in_end';
 import { SetPasswordPage } from '../../set_password/page/set_password_page';
 import { BindPhoneProvider } from '../repository/bind_phone_provider';

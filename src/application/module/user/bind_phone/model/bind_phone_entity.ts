@@ -1,6 +1,6 @@
-import { J, type JsonMap, orNull } from '../../../../../framework/base/json';
-import { UserInfoEntity } from '../../../../common/service/user_center/domain/model/user_info_entity';
-import { registerEntity } from '../../../../common/util/entity_factory';
+import { J, type JsonMap, orNull } from '@framework/base/json';
+import { UserInfoEntity } from '@common/service/user_center/domain/model/user_info_entity';
+import { registerEntity } from '@common/util/entity_factory';
 
 /** The payload of "users/bindPhone". */
 export class BindPhoneEntity {

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
-import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { DividingLine } from '../../../../../framework/presentation/view/widget/dividing_line';
-import { insetsCss } from '../../../../../framework/presentation/view/widget/painting';
-import { VcodeWidget } from '../../../../common/service/vcode/view/vcode_widget';
-import { UI } from '../../../../common/util/ui_util';
-import { BorderThemeContainer } from '../../../../common/widget/container/border_theme_container';
-import { NoluLoadContainer } from '../../../../common/widget/container/nolu_container';
-import { BlocTextField } from '../../../../common/widget/input_box/bloc_text_field';
-import { TextWithInputHItemWidget } from '../../../../common/widget/item/form_items';
-import { KeyBoardView } from '../../../../common/widget/other/key_board_view';
-import { DefaultText } from '../../../../common/widget/text/common_text';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
+import { insetsCss } from '@framework/presentation/view/widget/painting';
+import { VcodeWidget } from '@common/service/vcode/view/vcode_widget';
+import { UI } from '@common/util/ui_util';
+import { BorderThemeContainer } from '@common/widget/container/border_theme_container';
+import { NoluLoadContainer } from '@common/widget/container/nolu_container';
+import { BlocTextField } from '@common/widget/input_box/bloc_text_field';
+import { TextWithInputHItemWidget } from '@common/widget/item/form_items';
+import { KeyBoardView } from '@common/widget/other/key_board_view';
+import { DefaultText } from '@common/widget/text/common_text';
 import type { LoginBloc } from '../../login/bloc/login_bloc';
 import { BindPhoneBloc } from '../bloc/bind_phone_bloc';
 

@@ -1,5 +1,5 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
 import { BindPhoneEntity } from '../model/bind_phone_entity';
 
 /** "users/bindPhone": links the outside account of a third-party sign-in to a phone proven by SMS. */

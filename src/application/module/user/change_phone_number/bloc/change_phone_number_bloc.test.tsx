@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SEED_CLIENT, SEED_LAWYER } from '../../../../../../sandbox/state';
-import { BaseNetEntity } from '../../../../../framework/base/base_net_entity';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
-import { NoluSpUtil } from '../../../../common/util/nolu_sp_util';
+import { SEED_CLIENT, SEED_LAWYER } from '@sandbox/state';
+import { BaseNetEntity } from '@framework/base/base_net_entity';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { settle, withSignIn } from '../../login/login_testing';
 import { NEW_PHONE, requestCode, signedIn, smsCode } from '../../unsubscribe/account_flow_testing';
 import { ChangePhoneNumberSecondPage } from '../page/change_phone_number_second_page';

@@ -1,7 +1,7 @@
-import { BaseBloc } from '../../../../../framework/base/base_bloc';
-import { LengthLimitingTextInputFormatter } from '../../../../../framework/presentation/view/widget/text_input';
-import { InputBloc } from '../../../../common/service/input/bloc/input_bloc';
-import { VcodeBloc } from '../../../../common/service/vcode/domain/bloc/vcode_bloc';
+import { BaseBloc } from '@framework/base/base_bloc';
+import { LengthLimitingTextInputFormatter } from '@framework/presentation/view/widget/text_input';
+import { InputBloc } from '@common/service/input/bloc/input_bloc';
+import { VcodeBloc } from '@common/service/vcode/domain/bloc/vcode_bloc';
 import { accountPasswordInput, smsCodeInput } from '../../unsubscribe/bloc/verify_inputs';
 import { type ChangePhoneNumberEvent, type ChangePhoneNumberSecondStepEvent, CommitEvent, NextStepCommitEvent } from './change_phone_number_event';
 import {

@@ -1,8 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SEED_CLIENT } from '../../../../../../sandbox/state';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
-import { phoneFrame, pushPage, renderInNavigator } from '../../../../common/widget/test_support';
+import { SEED_CLIENT } from '@sandbox/state';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { phoneFrame, pushPage, renderInNavigator } from '@common/widget/test_support';
 import { ClientShell, withSignIn } from '../../login/login_testing';
 import { signedIn } from '../../unsubscribe/account_flow_testing';
 import { UnsubscribeMainPage } from '../../unsubscribe/page/unsubscribe_main_page';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { DividingLine } from '../../../../../framework/presentation/view/widget/dividing_line';
-import { NoluContainer } from '../../../../common/widget/container/nolu_container';
-import { BlocTextField } from '../../../../common/widget/input_box/bloc_text_field';
-import { KeyBoardView } from '../../../../common/widget/other/key_board_view';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
+import { NoluContainer } from '@common/widget/container/nolu_container';
+import { BlocTextField } from '@common/widget/input_box/bloc_text_field';
+import { KeyBoardView } from '@common/widget/other/key_board_view';
 import { CodeRow, FormHeading, LabelRow, MainButton } from '../../unsubscribe/widget/verify_form';
 import { ChangePhoneNumberSecondStepBloc } from '../bloc/change_phone_number_bloc';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_CLIENT } from '../../../../../../sandbox/state';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
-import { NoluSpUtil } from '../../../../common/util/nolu_sp_util';
-import { PopState } from '../../../../../framework/service/router/bloc/router_state';
+import { SEED_CLIENT } from '@sandbox/state';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { PopState } from '@framework/service/router/bloc/router_state';
 import { settle, withSignIn } from '../../login/login_testing';
 import { signedIn } from '../../unsubscribe/account_flow_testing';
 import { ChangePsdBloc } from './change_psd_bloc';

@@ -1,4 +1,4 @@
-import { BaseLoadBloc } from '../../../../../framework/base/base_bloc';
+import { BaseLoadBloc } from '@framework/base/base_bloc';
 import { passwordInput } from '../../register/bloc/register_bloc';
 import { type ChangePsdEvent, ConfirmChangePsdEvent } from './change_psd_event';
 import { type ChangePsdState, InitialChangePsdState } from './change_psd_state';

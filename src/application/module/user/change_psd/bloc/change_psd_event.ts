@@ -1,7 +1,7 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
-import { Toast } from '../../../../common/util/toast';
+import { BaseEvent } from '@framework/base/base_event';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { Toast } from '@common/util/toast';
 import { UserChangePsdProvider } from '../repository/user_change_psd_provider';
 import type { ChangePsdBloc } from './change_psd_bloc';
 import type { ChangePsdState } from './change_psd_state';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { DividingLine } from '../../../../../framework/presentation/view/widget/dividing_line';
-import { insetsCss } from '../../../../../framework/presentation/view/widget/painting';
-import type { BaseInputBloc } from '../../../../common/service/input/bloc/base_input_bloc';
-import { UI } from '../../../../common/util/ui_util';
-import { NoluLoadContainer } from '../../../../common/widget/container/nolu_container';
-import { BlocTextField } from '../../../../common/widget/input_box/bloc_text_field';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
+import { insetsCss } from '@framework/presentation/view/widget/painting';
+import type { BaseInputBloc } from '@common/service/input/bloc/base_input_bloc';
+import { UI } from '@common/util/ui_util';
+import { NoluLoadContainer } from '@common/widget/container/nolu_container';
+import { BlocTextField } from '@common/widget/input_box/bloc_text_field';
 import { ChangePsdBloc } from '../bloc/change_psd_bloc';
 
 function Row({ bloc }: { bloc: BaseInputBloc }) {

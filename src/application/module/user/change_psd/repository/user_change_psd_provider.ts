@@ -1,6 +1,6 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
-import { rawType } from '../../../../common/util/entity_factory';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
+import { rawType } from '@common/util/entity_factory';
 
 /** "users/changePassword": the payload of a success is the session's new token. */
 export class UserChangePsdProvider extends BaseProvider<unknown> {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_CLIENT } from '../../../../../../sandbox/state';
-import { PopState } from '../../../../../framework/service/router/bloc/router_state';
-import { ShowLoadingState } from '../../../../../framework/service/load/bloc/load_state';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
-import { type FakeUploadNative, flushReports, installFakeUploadNative } from '../../../../common/service/upload_image/upload_testing';
+import { SEED_CLIENT } from '@sandbox/state';
+import { PopState } from '@framework/service/router/bloc/router_state';
+import { ShowLoadingState } from '@framework/service/load/bloc/load_state';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { type FakeUploadNative, flushReports, installFakeUploadNative } from '@common/service/upload_image/upload_testing';
 import { settle, withAccountSandbox } from '../../setting/account_pages_testing';
 import { EditUserInfoBloc } from './edit_user_info_bloc';
 

@@ -1,7 +1,7 @@
-import { BaseLoadBloc } from '../../../../../framework/base/base_bloc';
-import { LengthLimitingTextInputFormatter } from '../../../../../framework/presentation/view/widget/text_input';
-import { InputBloc } from '../../../../common/service/input/bloc/input_bloc';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
+import { BaseLoadBloc } from '@framework/base/base_bloc';
+import { LengthLimitingTextInputFormatter } from '@framework/presentation/view/widget/text_input';
+import { InputBloc } from '@common/service/input/bloc/input_bloc';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { ConfirmEditUserInfoEvent, type EditUserInfoEvent, SetUserInfoEvent, UploadAvatarEvent } from './edit_user_info_event';
 import { type EditUserInfoState, InitialEditUserInfoState } from './edit_user_info_state';
 

@@ -1,8 +1,8 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
-import { Toast } from '../../../../common/util/toast';
-import { UploadImageUtil } from '../../../../common/util/upload_image/upload_image_util';
+import { BaseEvent } from '@framework/base/base_event';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { Toast } from '@common/util/toast';
+import { UploadImageUtil } from '@common/util/upload_image/upload_image_util';
 import { EditUserInfoProvider } from '../repository/edit_user_info_provider';
 import type { EditUserInfoBloc } from './edit_user_info_bloc';
 import { type EditUserInfoState, InitialEditUserInfoState } from './edit_user_info_state';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SEED_CLIENT } from '../../../../../../sandbox/state';
-import { Navigator } from '../../../../../framework/util/navigator';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
+import { SEED_CLIENT } from '@sandbox/state';
+import { Navigator } from '@framework/util/navigator';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { rootNavigator, settle, until, withAccountSandbox } from '../../setting/account_pages_testing';
 import { EditUserInfoPage, sexText } from './edit_user_info_page';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { UI } from '../../../../common/util/ui_util';
-import { NoluPageContainer } from '../../../../common/widget/container/nolu_container';
-import { BlocTextField } from '../../../../common/widget/input_box/bloc_text_field';
-import { KeyBoardView } from '../../../../common/widget/other/key_board_view';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { UI } from '@common/util/ui_util';
+import { NoluPageContainer } from '@common/widget/container/nolu_container';
+import { BlocTextField } from '@common/widget/input_box/bloc_text_field';
+import { KeyBoardView } from '@common/widget/other/key_board_view';
 import type { EditUserInfoBloc } from '../bloc/edit_user_info_bloc';
 
 /** "设置昵称": edits the profile page's nickname field; the profile page's bloc saves and closes it. */

@@ -1,5 +1,5 @@
-import { BaseAppBloc } from '../../../../../framework/base/base_bloc';
-import { MutiCheckBloc } from '../../../../common/service/check/bloc/muti_check_bloc';
+import { BaseAppBloc } from '@framework/base/base_bloc';
+import { MutiCheckBloc } from '@common/service/check/bloc/muti_check_bloc';
 import type { LawCertificationPreloadSkill } from '../model/law_certification_preload_skill';
 import type { SelectExpertiseFieldEvent } from './select_expertise_field_event';
 import { InitialSelectExpertiseFieldState, type SelectExpertiseFieldState } from './select_expertise_field_state';

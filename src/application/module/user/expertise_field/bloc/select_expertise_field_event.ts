@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
+import { BaseEvent } from '@framework/base/base_event';
 import type { SelectExpertiseFieldBloc } from './select_expertise_field_bloc';
 import type { SelectExpertiseFieldState } from './select_expertise_field_state';
 

@@ -1,4 +1,4 @@
-import { asJsonMap, J, type JsonMap, orNull } from '../../../../../framework/base/json';
+import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
 
 /** One skill of the certification preload's skill dictionary. */
 export class LawCertificationPreloadSkillschild {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Bloc } from '../../../../../framework/base/bloc';
-import { SimpleBlocDelegate } from '../../../../../framework/util/delegate';
-import { Navigator, NavigatorController } from '../../../../../framework/util/navigator';
-import { RouterUtil } from '../../../../../framework/util/router_util';
-import { Toast } from '../../../../common/util/toast';
-import { phoneFrame, resetNavigator } from '../../../../common/widget/test_support';
+import { Bloc } from '@framework/base/bloc';
+import { SimpleBlocDelegate } from '@framework/util/delegate';
+import { Navigator, NavigatorController } from '@framework/util/navigator';
+import { RouterUtil } from '@framework/util/router_util';
+import { Toast } from '@common/util/toast';
+import { phoneFrame, resetNavigator } from '@common/widget/test_support';
 import { SelectExpertiseFieldBloc } from '../bloc/select_expertise_field_bloc';
 import { LawCertificationPreloadSkill } from '../model/law_certification_preload_skill';
 import { SelectExFieldPage } from './select_ex_field_page';

@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { BlocBuilder } from '../../../../../framework/base/bloc_react';
-import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { cssColor } from '../../../../../framework/presentation/view/widget/painting';
-import { useRouterContext } from '../../../../../framework/util/navigator';
-import { RouterUtil } from '../../../../../framework/util/router_util';
-import type { MutiCheckState } from '../../../../common/service/check/bloc/muti_check_state';
-import { useAppTheme } from '../../../../common/util/theme_values_util';
-import { UI } from '../../../../common/util/ui_util';
-import { NoluPageContainer } from '../../../../common/widget/container/nolu_container';
-import { SimpleTipItem } from '../../../../common/widget/item/form_items';
-import { CommonText } from '../../../../common/widget/text/common_text';
+import { BlocBuilder } from '@framework/base/bloc_react';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { cssColor } from '@framework/presentation/view/widget/painting';
+import { useRouterContext } from '@framework/util/navigator';
+import { RouterUtil } from '@framework/util/router_util';
+import type { MutiCheckState } from '@common/service/check/bloc/muti_check_state';
+import { useAppTheme } from '@common/util/theme_values_util';
+import { UI } from '@common/util/ui_util';
+import { NoluPageContainer } from '@common/widget/container/nolu_container';
+import { SimpleTipItem } from '@common/widget/item/form_items';
+import { CommonText } from '@common/widget/text/common_text';
 import type { SelectExpertiseFieldBloc } from '../bloc/select_expertise_field_bloc';
 import type { LawCertificationPreloadSkillschild } from '../model/law_certification_preload_skill';
 

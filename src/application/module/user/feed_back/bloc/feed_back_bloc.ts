@@ -1,8 +1,8 @@
-import { BaseLoadBloc } from '../../../../../framework/base/base_bloc';
-import { InputBloc } from '../../../../common/service/input/bloc/input_bloc';
-import { ImageBloc } from '../../../../common/service/upload_image/bloc/image_bloc';
-import { UploadImageBean } from '../../../../common/util/upload_image/upload_image_bean';
-import { UploadImageListBloc } from '../../../../common/widget/upload_image/upload_image_list_bloc';
+import { BaseLoadBloc } from '@framework/base/base_bloc';
+import { InputBloc } from '@common/service/input/bloc/input_bloc';
+import { ImageBloc } from '@common/service/upload_image/bloc/image_bloc';
+import { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
+import { UploadImageListBloc } from '@common/widget/upload_image/upload_image_list_bloc';
 import { CommitFeedBackEvent, type FeedBackEvent } from './feed_back_event';
 import { type FeedBackState, InitialFeedBackState } from './feed_back_state';
 

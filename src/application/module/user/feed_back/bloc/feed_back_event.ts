@@ -1,6 +1,6 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import { Toast } from '../../../../common/util/toast';
+import { BaseEvent } from '@framework/base/base_event';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { Toast } from '@common/util/toast';
 import { FeedBackProvider } from '../repository/feed_back_provider';
 import type { FeedBackBloc } from './feed_back_bloc';
 import type { FeedBackState } from './feed_back_state';

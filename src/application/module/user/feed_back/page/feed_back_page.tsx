@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { UI } from '../../../../common/util/ui_util';
-import { NoluLoadContainer } from '../../../../common/widget/container/nolu_container';
-import { BlocTextField } from '../../../../common/widget/input_box/bloc_text_field';
-import { KeyBoardView } from '../../../../common/widget/other/key_board_view';
-import { BoldBlackText32 } from '../../../../common/widget/text/common_text';
-import { UploadImageListView } from '../../../../common/widget/upload_image/upload_image_list_view';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { UI } from '@common/util/ui_util';
+import { NoluLoadContainer } from '@common/widget/container/nolu_container';
+import { BlocTextField } from '@common/widget/input_box/bloc_text_field';
+import { KeyBoardView } from '@common/widget/other/key_board_view';
+import { BoldBlackText32 } from '@common/widget/text/common_text';
+import { UploadImageListView } from '@common/widget/upload_image/upload_image_list_view';
 import { FeedBackBloc } from '../bloc/feed_back_bloc';
 
 /** "意见反馈": a text of up to 400 characters and optional pictures. */

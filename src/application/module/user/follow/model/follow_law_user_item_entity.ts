@@ -1,6 +1,6 @@
-import { asJsonMap, J, type JsonMap, orNull } from '../../../../../framework/base/json';
-import { LawInfoItemEntity } from '../../../../common/model/law_info_item_entity';
-import { registerEntity } from '../../../../common/util/entity_factory';
+import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
+import { registerEntity } from '@common/util/entity_factory';
 
 /** The followed lawyer's own record inside a follow. */
 export class FollowLawUserItemLawyer {

@@ -1,9 +1,9 @@
-import type { LawInfoItemEntity } from '../../../../common/model/law_info_item_entity';
-import { UI } from '../../../../common/util/ui_util';
-import { CommonCircleImage } from '../../../../common/widget/avatar/common_circle_image';
-import { NoluRadius6Container } from '../../../../common/widget/container/nolu_radius6_container';
-import { BoldBlackText32, CommonText, HintText24 } from '../../../../common/widget/text/common_text';
-import { defaultAvatarUrl } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
+import type { LawInfoItemEntity } from '@common/model/law_info_item_entity';
+import { UI } from '@common/util/ui_util';
+import { CommonCircleImage } from '@common/widget/avatar/common_circle_image';
+import { NoluRadius6Container } from '@common/widget/container/nolu_radius6_container';
+import { BoldBlackText32, CommonText, HintText24 } from '@common/widget/text/common_text';
+import { defaultAvatarUrl } from '@common/service/user_center/domain/bloc/user_center_bloc';
 
 /** "执业1年以下" below one year, else "执业" + years + "年"; nothing without the years. */
 export function practiceYearsText(years: number | undefined): string {

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearFollows, followedLawyerIds } from '../../../../../../sandbox/routes/account_pages';
-import { SEED_CLIENT } from '../../../../../../sandbox/state';
-import { Navigator } from '../../../../../framework/util/navigator';
-import { BusEvent, EventBusUtil } from '../../../../common/util/event_bus_util';
-import { requestFormPost } from '../../../../common/util/http_util';
+import { clearFollows, followedLawyerIds } from '@sandbox/routes/account_pages';
+import { SEED_CLIENT } from '@sandbox/state';
+import { Navigator } from '@framework/util/navigator';
+import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
+import { requestFormPost } from '@common/util/http_util';
 import { rootNavigator, until, withAccountSandbox } from '../../setting/account_pages_testing';
 import { FollowLawUserItemEntity, FollowLawUserItemLawyer, getFollowLawUserItemEntityList } from '../model/follow_law_user_item_entity';
 import { practiceYearsText } from './follow_law_card';

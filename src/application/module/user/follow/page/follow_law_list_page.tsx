@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import type { LawInfoItemEntity } from '../../../../common/model/law_info_item_entity';
-import { BusEvent, EventBusUtil } from '../../../../common/util/event_bus_util';
-import { DataFactory } from '../../../../common/util/sliver/data_factory';
-import { NoluPageContainer } from '../../../../common/widget/container/nolu_container';
-import { DefaultList } from '../../../../common/widget/list/default_list';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import type { LawInfoItemEntity } from '@common/model/law_info_item_entity';
+import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
+import { DataFactory } from '@common/util/sliver/data_factory';
+import { NoluPageContainer } from '@common/widget/container/nolu_container';
+import { DefaultList } from '@common/widget/list/default_list';
 import { FollowLawUserItemEntity } from '../model/follow_law_user_item_entity';
 import { FollowLawCard } from './follow_law_card';
 

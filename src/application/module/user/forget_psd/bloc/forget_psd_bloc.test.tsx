@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_CLIENT } from '../../../../../../sandbox/state';
-import { PopState } from '../../../../../framework/service/router/bloc/router_state';
+import { SEED_CLIENT } from '@sandbox/state';
+import { PopState } from '@framework/service/router/bloc/router_state';
 import { settle, withSignIn } from '../../login/login_testing';
 import { requestCode } from '../../unsubscribe/account_flow_testing';
 import { ForgetPsdBloc } from './forget_psd_bloc';

@@ -1,5 +1,5 @@
-import { BaseLoadBloc } from '../../../../../framework/base/base_bloc';
-import { VcodeBloc } from '../../../../common/service/vcode/domain/bloc/vcode_bloc';
+import { BaseLoadBloc } from '@framework/base/base_bloc';
+import { VcodeBloc } from '@common/service/vcode/domain/bloc/vcode_bloc';
 import { ConfirmForgetPsdEvent, type ForgetPsdEvent } from './forget_psd_event';
 import { type ForgetPsdState, InitialForgetPsdState } from './forget_psd_state';
 

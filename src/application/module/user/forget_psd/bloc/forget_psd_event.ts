@@ -1,6 +1,6 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import { Toast } from '../../../../common/util/toast';
+import { BaseEvent } from '@framework/base/base_event';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { Toast } from '@common/util/toast';
 import { UserForgetPsdProvider } from '../repository/user_forget_psd_provider';
 import type { ForgetPsdBloc } from './forget_psd_bloc';
 import type { ForgetPsdState } from './forget_psd_state';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { insetsCss } from '../../../../../framework/presentation/view/widget/painting';
-import { UI } from '../../../../common/util/ui_util';
-import { NoluLoadContainer } from '../../../../common/widget/container/nolu_container';
-import { InputNumberPhoneWidget, InputWidget } from '../../../../common/widget/input_box/input_widget';
-import { ExtraLargeText } from '../../../../common/widget/text/common_text';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { insetsCss } from '@framework/presentation/view/widget/painting';
+import { UI } from '@common/util/ui_util';
+import { NoluLoadContainer } from '@common/widget/container/nolu_container';
+import { InputNumberPhoneWidget, InputWidget } from '@common/widget/input_box/input_widget';
+import { ExtraLargeText } from '@common/widget/text/common_text';
 import { FieldGap, FieldWithVcode } from '../../register/widget/vcode_field';
 import { ForgetPsdBloc } from '../bloc/forget_psd_bloc';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SEED_CLIENT } from '../../../../../../sandbox/state';
-import { BaseNetEntity } from '../../../../../framework/base/base_net_entity';
-import { showModalBottomSheet } from '../../../../../framework/presentation/view/dialog/show_dialog';
-import { Navigator, type NavigatorController } from '../../../../../framework/util/navigator';
-import { WxService, type WxWebPageShare } from '../../../../common/service/wx/wx_service';
+import { SEED_CLIENT } from '@sandbox/state';
+import { BaseNetEntity } from '@framework/base/base_net_entity';
+import { showModalBottomSheet } from '@framework/presentation/view/dialog/show_dialog';
+import { Navigator, type NavigatorController } from '@framework/util/navigator';
+import { WxService, type WxWebPageShare } from '@common/service/wx/wx_service';
 import { rootNavigator, settle, until, withAccountSandbox } from '../../setting/account_pages_testing';
 import { ShareEntity } from '../model/share_entity';
 import { ShareType } from '../model/share_type';

@@ -1,4 +1,4 @@
-import { BaseLoadBloc } from '../../../../../framework/base/base_bloc';
+import { BaseLoadBloc } from '@framework/base/base_bloc';
 import type { ShareEntity } from '../model/share_entity';
 import type { ShareType } from '../model/share_type';
 import { ConfirmShareEvent, InitShareDataEvent, type LinksEvent } from './links_event';

@@ -1,8 +1,8 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import { Toast } from '../../../../common/util/toast';
-import { ShareInfoModel, shareToWeChat } from '../../../../common/widget/dialog/share_dialog';
+import { BaseEvent } from '@framework/base/base_event';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { Toast } from '@common/util/toast';
+import { ShareInfoModel, shareToWeChat } from '@common/widget/dialog/share_dialog';
 import { ShareType } from '../model/share_type';
 import type { ShareEntity } from '../model/share_entity';
 import { InviteProvider } from '../repository/invite_provider';

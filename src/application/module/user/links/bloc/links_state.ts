@@ -1,4 +1,4 @@
-import { BaseBlocState } from '../../../../../framework/base/base_bloc_state';
+import { BaseBlocState } from '@framework/base/base_bloc_state';
 import type { ShareEntity } from '../model/share_entity';
 
 export abstract class LinksState extends BaseBlocState {

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { saveScreenShot2SDCard } from '../../../../common/util/file_utils';
-import { Toast } from '../../../../common/util/toast';
-import { UI } from '../../../../common/util/ui_util';
-import { NoluPageContainer } from '../../../../common/widget/container/nolu_container';
-import { QrImage } from '../../../../common/widget/qr/qr_image';
-import { QrPainter } from '../../../../common/widget/qr/qr_painter';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { saveScreenShot2SDCard } from '@common/util/file_utils';
+import { Toast } from '@common/util/toast';
+import { UI } from '@common/util/ui_util';
+import { NoluPageContainer } from '@common/widget/container/nolu_container';
+import { QrImage } from '@common/widget/qr/qr_image';
+import { QrPainter } from '@common/widget/qr/qr_painter';
 
 export const QR_FILE_NAME = 'groupCode.png';
 

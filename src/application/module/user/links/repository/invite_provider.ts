@@ -1,5 +1,5 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
 import { ShareEntity } from '../model/share_entity';
 
 /** "users/extendInit": the plain invitation link, or with `type` "coupon" the coupon invitation's. */

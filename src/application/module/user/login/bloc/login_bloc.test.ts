@@ -1,15 +1,15 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { issueAppleCredential, SEED_OUTSIDE_ACCOUNT } from '../../../../../../sandbox/routes/login';
-import { SEED_CLIENT, SEED_LAWYER } from '../../../../../../sandbox/state';
-import { describe as describeValue } from '../../../../../framework/base/value_object';
-import { PushState } from '../../../../../framework/service/router/bloc/router_state';
-import { AppleSignIn, type AppleSignInOutcome, readAppleCredential } from '../../../../../plugins/apple_sign_in';
-import { AliPayService } from '../../../../common/service/alipay/alipay_service';
-import type { AlipayResultMap } from '../../../../common/service/alipay/alipay_bridge';
-import { WxService } from '../../../../common/service/wx/wx_service';
-import type { WxBridge, WxRawResponse } from '../../../../common/service/wx/wx_bridge';
-import { NoluSpUtil, UserType } from '../../../../common/util/nolu_sp_util';
+import { issueAppleCredential, SEED_OUTSIDE_ACCOUNT } from '@sandbox/routes/login';
+import { SEED_CLIENT, SEED_LAWYER } from '@sandbox/state';
+import { describe as describeValue } from '@framework/base/value_object';
+import { PushState } from '@framework/service/router/bloc/router_state';
+import { AppleSignIn, type AppleSignInOutcome, readAppleCredential } from '@plugins/apple_sign_in';
+import { AliPayService } from '@common/service/alipay/alipay_service';
+import type { AlipayResultMap } from '@common/service/alipay/alipay_bridge';
+import { WxService } from '@common/service/wx/wx_service';
+import type { WxBridge, WxRawResponse } from '@common/service/wx/wx_bridge';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { BindPhonePage } from '../../bind_phone/page/bind_phone_page';
 import { ClientShell, LawShell, settle, withSignIn } from '../login_testing';
 import { LoginBloc, ThirdLoginTexts } from './login_bloc';
@@ -18,7 +18,7 @@ import { InitialLoginState, ShowRecoverAccountDialogState } from './login_state'
 import { COUPON_DIALOG_DELAY_MS } from './sign_in_end';
 import { UserLoginProvider } from '../repository/user_login_provider';
 import { LoginEntity } from '../model/login_entity';
-import { BaseNetEntity } from '../../../../../framework/base/base_net_entity';
+import { BaseNetEntity } from '@framework/base/base_net_entity';
 
 const h = withSignIn();
 

@@ -1,6 +1,6 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import type { AppleIdCredential } from '../../../../../plugins/apple_sign_in';
+import { BaseEvent } from '@framework/base/base_event';
+import { DomainException } from '@framework/net/exception/api_exception';
+import type { AppleIdCredential } from '@plugins/apple_sign_in';
 import { AppleLoginProvider } from '../repository/third_login_provider';
 import { UserLoginProvider } from '../repository/user_login_provider';
 import type { LoginBloc } from './login_bloc';

@@ -1,5 +1,5 @@
-import { BaseBlocState } from '../../../../../framework/base/base_bloc_state';
-import { nowIsoMicros } from '../../../../../framework/util/clock';
+import { BaseBlocState } from '@framework/base/base_bloc_state';
+import { nowIsoMicros } from '@framework/util/clock';
 
 export abstract class LoginState extends BaseBlocState {}
 

@@ -1,7 +1,7 @@
-import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import { RouterUtil } from '../../../../../framework/util/router_util';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
-import { BusEvent, EventBusUtil } from '../../../../common/util/event_bus_util';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { RouterUtil } from '@framework/util/router_util';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 
 /** The home shell's bloc looks for a coupon activity this long after a sign-in. */
 export const COUPON_DIALOG_DELAY_MS = 200;

@@ -1,5 +1,5 @@
-import { J, type JsonMap, orNull } from '../../../../../framework/base/json';
-import { registerEntity } from '../../../../common/util/entity_factory';
+import { J, type JsonMap, orNull } from '@framework/base/json';
+import { registerEntity } from '@common/util/entity_factory';
 
 /** Scalars are written also when none (as null); nested records only when present. */
 

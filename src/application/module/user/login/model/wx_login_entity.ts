@@ -1,5 +1,5 @@
-import { J, type JsonMap, orNull } from '../../../../../framework/base/json';
-import { registerEntity } from '../../../../common/util/entity_factory';
+import { J, type JsonMap, orNull } from '@framework/base/json';
+import { registerEntity } from '@common/util/entity_factory';
 
 /** The phone account an outside account is linked to. */
 export class WxLoginUser {

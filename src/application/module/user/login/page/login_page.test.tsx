@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SEED_CLIENT } from '../../../../../../sandbox/state';
-import { WxService } from '../../../../common/service/wx/wx_service';
-import { NoluSpUtil } from '../../../../common/util/nolu_sp_util';
-import { phoneFrame, pushPage, renderInNavigator } from '../../../../common/widget/test_support';
+import { SEED_CLIENT } from '@sandbox/state';
+import { WxService } from '@common/service/wx/wx_service';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { phoneFrame, pushPage, renderInNavigator } from '@common/widget/test_support';
 import { ClientShell, withSignIn } from '../login_testing';
 import { accountEntryPages } from './account_entry_pages';
-import { LoginPage, RECOVER_DIALOG_DELAY_MS } from './login_page';
+import { signInOpener } from '@framework/util/sign_in_opener';
+import { installLoginPageRoute, LoginPage, RECOVER_DIALOG_DELAY_MS } from './login_page';
 
 const h = withSignIn();
 
@@ -96,6 +97,18 @@ describe('LoginPage', () => {
 
     act(() => void view.navigator.pop());
     fireEvent.click(within(screen.getByRole('dialog', { name: '提示' })).getByText('好的'));
+    await waitFor(() => expect(view.navigator.names).toEqual(['/index', 'LoginPage']));
+  });
+});
+
+describe('installLoginPageRoute', () => {
+  it('a signed-in-only tap opens one sign-in page however often it asks', async () => {
+    installLoginPageRoute();
+    const view = renderInNavigator(<ClientShell />);
+    act(() => {
+      signInOpener.open();
+      signInOpener.open();
+    });
     await waitFor(() => expect(view.navigator.names).toEqual(['/index', 'LoginPage']));
   });
 });

@@ -1,22 +1,23 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useBlocListener } from '../../../../../framework/base/bloc_react';
-import { popDialog, showDialog } from '../../../../../framework/presentation/view/dialog/show_dialog';
-import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { cssColor } from '../../../../../framework/presentation/view/widget/painting';
-import { navigatorKey, type RouterContext, useMaybeRouterContext } from '../../../../../framework/util/navigator';
-import { RouterUtil, useRouterFunction } from '../../../../../framework/util/router_util';
-import { sessionExpiry } from '../../../../../framework/util/session_expiry';
-import { WxService } from '../../../../common/service/wx/wx_service';
-import { ImagePath } from '../../../../common/util/image_path';
-import { Platform } from '../../../../common/util/nolu_platform';
-import { NoluSpUtil } from '../../../../common/util/nolu_sp_util';
-import { UI } from '../../../../common/util/ui_util';
-import { NoluLoadContainer } from '../../../../common/widget/container/nolu_container';
-import { NoluRadius6Container } from '../../../../common/widget/container/nolu_radius6_container';
-import { MessageDialog } from '../../../../common/widget/dialog/message_dialog';
-import { KeyBoardView } from '../../../../common/widget/other/key_board_view';
-import { DefaultBlackText26, HintText24, LargeWhiteText, SmallThemeText26 } from '../../../../common/widget/text/common_text';
+import { useBlocListener } from '@framework/base/bloc_react';
+import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { cssColor } from '@framework/presentation/view/widget/painting';
+import { navigatorKey, type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
+import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
+import { sessionExpiry } from '@framework/util/session_expiry';
+import { signInOpener } from '@framework/util/sign_in_opener';
+import { WxService } from '@common/service/wx/wx_service';
+import { ImagePath } from '@common/util/image_path';
+import { Platform } from '@common/util/nolu_platform';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { UI } from '@common/util/ui_util';
+import { NoluLoadContainer } from '@common/widget/container/nolu_container';
+import { NoluRadius6Container } from '@common/widget/container/nolu_radius6_container';
+import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { KeyBoardView } from '@common/widget/other/key_board_view';
+import { DefaultBlackText26, HintText24, LargeWhiteText, SmallThemeText26 } from '@common/widget/text/common_text';
 import { LoginBloc } from '../bloc/login_bloc';
 import { type LoginState, ShowRecoverAccountDialogState } from '../bloc/login_state';
 import { LoginInput } from '../widget/login_input';
@@ -156,4 +157,5 @@ export function openLoginPage(context?: RouterContext): void {
 /** The session's end opens the sign-in page on top of the pages that were open. */
 export function installLoginPageRoute(): void {
   sessionExpiry.openLoginPage = () => openLoginPage();
+  signInOpener.open = openLoginPage;
 }

@@ -1,5 +1,5 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
 import { WxLoginEntity } from '../model/wx_login_entity';
 
 /** "thirdlogin/wechat": sign-in with the code of a WeChat authorisation. */

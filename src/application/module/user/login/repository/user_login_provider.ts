@@ -1,5 +1,5 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
 import { LoginEntity } from '../model/login_entity';
 
 /** "users/login": sign-in with phone and password. */

@@ -1,5 +1,5 @@
-import { UI } from '../../../../common/util/ui_util';
-import { BlocPsdTextField } from '../../../../common/widget/input_box/bloc_text_field';
+import { UI } from '@common/util/ui_util';
+import { BlocPsdTextField } from '@common/widget/input_box/bloc_text_field';
 import type { LoginBloc } from '../bloc/login_bloc';
 
 /** The password form's two fields: the account above the password. */

@@ -1,5 +1,5 @@
-import { CustomClickWidget } from '../../../../../framework/presentation/view/widget/custom_click_widget';
-import { UI } from '../../../../common/util/ui_util';
+import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
+import { UI } from '@common/util/ui_util';
 import type { LoginBloc } from '../bloc/login_bloc';
 
 function ThirdButton({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {

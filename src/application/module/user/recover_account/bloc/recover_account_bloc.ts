@@ -1,5 +1,5 @@
-import { BaseBloc } from '../../../../../framework/base/base_bloc';
-import { VcodeBloc } from '../../../../common/service/vcode/domain/bloc/vcode_bloc';
+import { BaseBloc } from '@framework/base/base_bloc';
+import { VcodeBloc } from '@common/service/vcode/domain/bloc/vcode_bloc';
 import { smsCodeInput } from '../../unsubscribe/bloc/verify_inputs';
 import { CommitRecoverEvent, type RecoverAccountEvent } from './recover_account_event';
 import { InitialRecoverAccountState, type RecoverAccountState } from './recover_account_state';

@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
+import { BaseEvent } from '@framework/base/base_event';
 import { checkSmsCode } from '../../unsubscribe/bloc/verify_inputs';
 import { RecoverAccountProvider } from '../repository/recover_account_provider';
 import type { RecoverAccountBloc } from './recover_account_bloc';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FAST_TAP_INTERVAL_MS, tapClock } from '../../../../../framework/presentation/view/widget/custom_click_widget';
-import { phoneFrame, pushPage, renderInNavigator } from '../../../../common/widget/test_support';
+import { FAST_TAP_INTERVAL_MS, tapClock } from '@framework/presentation/view/widget/custom_click_widget';
+import { phoneFrame, pushPage, renderInNavigator } from '@common/widget/test_support';
 import { ClientShell, withSignIn } from '../../login/login_testing';
 import { RecoverAccountPage } from './recover_account_page';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { REGISTER_NICKNAME } from '../../../../../../sandbox/routes/account';
-import { SEED_CLIENT } from '../../../../../../sandbox/state';
-import { BaseNetEntity } from '../../../../../framework/base/base_net_entity';
-import { ApplicationBloc } from '../../../../common/service/application/bloc/application_bloc';
-import { NoluSpUtil, UserType } from '../../../../common/util/nolu_sp_util';
+import { REGISTER_NICKNAME } from '@sandbox/routes/account';
+import { SEED_CLIENT } from '@sandbox/state';
+import { BaseNetEntity } from '@framework/base/base_net_entity';
+import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { COUPON_DIALOG_DELAY_MS } from '../../login/bloc/sign_in_end';
 import { ClientShell, LawShell, settle, withSignIn } from '../../login/login_testing';
 import { LoginEntity } from '../../login/model/login_entity';

@@ -1,7 +1,7 @@
-import { BaseLoadBloc } from '../../../../../framework/base/base_bloc';
-import { LengthLimitingTextInputFormatter } from '../../../../../framework/presentation/view/widget/text_input';
-import { InputBloc } from '../../../../common/service/input/bloc/input_bloc';
-import { VcodeBloc } from '../../../../common/service/vcode/domain/bloc/vcode_bloc';
+import { BaseLoadBloc } from '@framework/base/base_bloc';
+import { LengthLimitingTextInputFormatter } from '@framework/presentation/view/widget/text_input';
+import { InputBloc } from '@common/service/input/bloc/input_bloc';
+import { VcodeBloc } from '@common/service/vcode/domain/bloc/vcode_bloc';
 import { ConfirmRegisterEvent, type RegisterEvent } from './register_event';
 import { InitialRegisterState, type RegisterState } from './register_state';
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { insetsCss } from '../../../../../framework/presentation/view/widget/painting';
-import { useRouterFunction } from '../../../../../framework/util/router_util';
-import { NoluWebView } from '../../../../common/page/web_view/nolu_web_view';
-import { HtmlType, HtmlUrlConfig } from '../../../../common/util/config';
-import { UI } from '../../../../common/util/ui_util';
-import { NoluLoadContainer } from '../../../../common/widget/container/nolu_container';
-import { NoluIcon, NoluIcons } from '../../../../common/widget/icon/nolu_icon';
-import { BlocPsdTextField } from '../../../../common/widget/input_box/bloc_text_field';
-import { InputNumberPhoneWidget } from '../../../../common/widget/input_box/input_widget';
-import { ExtraLargeText, HintText24, SmallClickText, SmallThemeText } from '../../../../common/widget/text/common_text';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { insetsCss } from '@framework/presentation/view/widget/painting';
+import { useRouterFunction } from '@framework/util/router_util';
+import { NoluWebView } from '@common/page/web_view/nolu_web_view';
+import { HtmlType, HtmlUrlConfig } from '@common/util/config';
+import { UI } from '@common/util/ui_util';
+import { NoluLoadContainer } from '@common/widget/container/nolu_container';
+import { NoluIcon, NoluIcons } from '@common/widget/icon/nolu_icon';
+import { BlocPsdTextField } from '@common/widget/input_box/bloc_text_field';
+import { InputNumberPhoneWidget } from '@common/widget/input_box/input_widget';
+import { ExtraLargeText, HintText24, SmallClickText, SmallThemeText } from '@common/widget/text/common_text';
 import { RegisterBloc } from '../bloc/register_bloc';
 import { FieldGap, FieldWithVcode } from '../widget/vcode_field';
 

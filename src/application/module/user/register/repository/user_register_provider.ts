@@ -1,6 +1,6 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
-import { rawType } from '../../../../common/util/entity_factory';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
+import { rawType } from '@common/util/entity_factory';
 
 /** "users/register": a new account of the device's role; the reply's payload is not read. */
 export class UserRegisterProvider extends BaseProvider<unknown> {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { VcodeBloc } from '../../../../common/service/vcode/domain/bloc/vcode_bloc';
-import { VcodeWidget } from '../../../../common/service/vcode/view/vcode_widget';
-import { UI } from '../../../../common/util/ui_util';
-import { BorderThemeContainer } from '../../../../common/widget/container/border_theme_container';
+import type { VcodeBloc } from '@common/service/vcode/domain/bloc/vcode_bloc';
+import { VcodeWidget } from '@common/service/vcode/view/vcode_widget';
+import { UI } from '@common/util/ui_util';
+import { BorderThemeContainer } from '@common/widget/container/border_theme_container';
 
 /** The SMS-code button in its accent border. */
 export function VcodeButton({ vcodeBloc, onTap }: { vcodeBloc: VcodeBloc; onTap: () => void }) {

@@ -1,13 +1,13 @@
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { MediumButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { type RouterFunction, useRouterFunction } from '../../../../../framework/util/router_util';
-import { ApplicationBloc } from '../../../../common/service/application/bloc/application_bloc';
-import { NoluSpUtil, UserType } from '../../../../common/util/nolu_sp_util';
-import { UI } from '../../../../common/util/ui_util';
-import { NoluIcon } from '../../../../common/widget/icon/nolu_icon';
-import { HintText24 } from '../../../../common/widget/text/common_text';
-import { LawMainHomePage } from '../../../main/view/law_main_home_page';
-import { MainHomePage } from '../../../main/view/main_home_page';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { MediumButton } from '@framework/presentation/view/widget/default_button';
+import { type RouterFunction, useRouterFunction } from '@framework/util/router_util';
+import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
+import { UI } from '@common/util/ui_util';
+import { NoluIcon } from '@common/widget/icon/nolu_icon';
+import { HintText24 } from '@common/widget/text/common_text';
+import { LawMainHomePage } from '@module/main/view/law_main_home_page';
+import { MainHomePage } from '@module/main/view/main_home_page';
 
 /** Stores the role and replaces the choice with that role's home shell. */
 export function _saveUserType(router: RouterFunction, role: string): void {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { lastSmsCode } from '../../../../../../sandbox/routes/sms';
-import { NoluSpUtil, UserType } from '../../../../common/util/nolu_sp_util';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
+import { lastSmsCode } from '@sandbox/routes/sms';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { BindPhoneProvider } from '../../bind_phone/repository/bind_phone_provider';
 import { ClientShell, LawShell, settle, withSignIn } from '../../login/login_testing';
 import { WxLoginProvider } from '../../login/repository/third_login_provider';
-import { GetVcodeProvider } from '../../../../common/service/vcode/repository/get_vcode';
+import { GetVcodeProvider } from '@common/service/vcode/repository/get_vcode';
 import { SetPsdBloc } from './set_psd_bloc';
 
 const h = withSignIn();

@@ -1,6 +1,6 @@
-import { BaseLoadBloc } from '../../../../../framework/base/base_bloc';
-import { LengthLimitingTextInputFormatter } from '../../../../../framework/presentation/view/widget/text_input';
-import { InputBloc } from '../../../../common/service/input/bloc/input_bloc';
+import { BaseLoadBloc } from '@framework/base/base_bloc';
+import { LengthLimitingTextInputFormatter } from '@framework/presentation/view/widget/text_input';
+import { InputBloc } from '@common/service/input/bloc/input_bloc';
 import { SetPasswordEvent, type SetPsdEvent } from './set_psd_event';
 import { InitialSetPsdState, type SetPsdState } from './set_psd_state';
 

@@ -1,8 +1,8 @@
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import { RouterUtil } from '../../../../../framework/util/router_util';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
-import { Toast } from '../../../../common/util/toast';
+import { BaseEvent } from '@framework/base/base_event';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { RouterUtil } from '@framework/util/router_util';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { Toast } from '@common/util/toast';
 import { sessionOf } from '../../login/bloc/sign_in_end';
 import { SetPsdProvider } from '../repository/set_psd_provider';
 import type { SetPsdBloc } from './set_psd_bloc';

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { DividingLine } from '../../../../../framework/presentation/view/widget/dividing_line';
-import { UI } from '../../../../common/util/ui_util';
-import { NoluLoadContainer } from '../../../../common/widget/container/nolu_container';
-import { TextWithInputHItemWidget } from '../../../../common/widget/item/form_items';
-import { KeyBoardView } from '../../../../common/widget/other/key_board_view';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
+import { UI } from '@common/util/ui_util';
+import { NoluLoadContainer } from '@common/widget/container/nolu_container';
+import { TextWithInputHItemWidget } from '@common/widget/item/form_items';
+import { KeyBoardView } from '@common/widget/other/key_board_view';
 import { SetPsdBloc } from '../bloc/set_psd_bloc';
 
 /** The first password of a phone account created by a third-party sign-in; reached only by replacing the binding page. */

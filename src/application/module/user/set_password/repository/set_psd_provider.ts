@@ -1,5 +1,5 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
 import { SetPasswordEntity } from '../model/set_password_entity';
 
 /** "/users/setPassword": creates the phone account of a bound outside account with its first password. */

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useMounted } from '../../../../../framework/base/base_state';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { PackageInfo, type PackageInfoRecord } from '../../../../../plugins/package_info';
-import { ApplicationBloc } from '../../../../common/service/application/bloc/application_bloc';
-import { UI } from '../../../../common/util/ui_util';
-import { NoluPageContainer } from '../../../../common/widget/container/nolu_container';
-import { CommonText, DefaultText, HintText28 } from '../../../../common/widget/text/common_text';
+import { useMounted } from '@framework/base/base_state';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { PackageInfo, type PackageInfoRecord } from '@plugins/package_info';
+import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import { UI } from '@common/util/ui_util';
+import { NoluPageContainer } from '@common/widget/container/nolu_container';
+import { CommonText, DefaultText, HintText28 } from '@common/widget/text/common_text';
 
 const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_CLIENT } from '../../../../../../sandbox/state';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
-import { NoluSpUtil } from '../../../../common/util/nolu_sp_util';
+import { SEED_CLIENT } from '@sandbox/state';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { settle, withSignIn } from '../../login/login_testing';
 import { signedIn, smsCode } from '../account_flow_testing';
 import { UnsubscribeSuccessPage } from '../page/unsubscribe_success_page';

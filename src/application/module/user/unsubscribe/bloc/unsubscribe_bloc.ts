@@ -1,5 +1,5 @@
-import { BaseBloc } from '../../../../../framework/base/base_bloc';
-import { VcodeBloc } from '../../../../common/service/vcode/domain/bloc/vcode_bloc';
+import { BaseBloc } from '@framework/base/base_bloc';
+import { VcodeBloc } from '@common/service/vcode/domain/bloc/vcode_bloc';
 import { ConfirmUnsubscribeEvent, type UnsubscribeEvent } from './unsubscribe_event';
 import { InitialUnsubscribeState, type UnsubscribeState } from './unsubscribe_state';
 import { accountPasswordInput, smsCodeInput } from './verify_inputs';

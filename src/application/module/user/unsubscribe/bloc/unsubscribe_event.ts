@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { BaseEvent } from '../../../../../framework/base/base_event';
-import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import { HOME_ROUTE, RouterUtil } from '../../../../../framework/util/router_util';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
+import { BaseEvent } from '@framework/base/base_event';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { HOME_ROUTE, RouterUtil } from '@framework/util/router_util';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { UnsubscribeSuccessPage } from '../page/unsubscribe_success_page';
 import { DeleteAccountProvider } from '../repository/delete_account_provider';
 import type { UnsubscribeBloc } from './unsubscribe_bloc';

@@ -1,4 +1,4 @@
-import { BaseBlocState } from '../../../../../framework/base/base_bloc_state';
+import { BaseBlocState } from '@framework/base/base_bloc_state';
 
 export abstract class UnsubscribeState extends BaseBlocState {}
 

@@ -1,6 +1,6 @@
-import { DomainException } from '../../../../../framework/net/exception/api_exception';
-import { LengthLimitingTextInputFormatter } from '../../../../../framework/presentation/view/widget/text_input';
-import { InputBloc } from '../../../../common/service/input/bloc/input_bloc';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { LengthLimitingTextInputFormatter } from '@framework/presentation/view/widget/text_input';
+import { InputBloc } from '@common/service/input/bloc/input_bloc';
 
 /** Length of the server's SMS codes. */
 export const SMS_CODE_LENGTH = 6;

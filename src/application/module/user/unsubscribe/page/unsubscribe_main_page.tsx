@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { DefaultToolBar } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { DividingLine } from '../../../../../framework/presentation/view/widget/dividing_line';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
-import { NoluContainer } from '../../../../common/widget/container/nolu_container';
-import { BlocTextField } from '../../../../common/widget/input_box/bloc_text_field';
-import { KeyBoardView } from '../../../../common/widget/other/key_board_view';
+import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { NoluContainer } from '@common/widget/container/nolu_container';
+import { BlocTextField } from '@common/widget/input_box/bloc_text_field';
+import { KeyBoardView } from '@common/widget/other/key_board_view';
 import { UnsubscribeBloc } from '../bloc/unsubscribe_bloc';
 import { CodeRow, FormHeading, LabelRow, MainButton, OrangeNotice, useRecordPhone } from '../widget/verify_form';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { phoneFrame, pushPage, renderInNavigator } from '../../../../common/widget/test_support';
+import { phoneFrame, pushPage, renderInNavigator } from '@common/widget/test_support';
 import { ChangePhoneNumberSuccessPage } from '../../change_phone_number/page/change_phone_number_success_page';
 import { ClientShell, withSignIn } from '../../login/login_testing';
 import { LoginPage } from '../../login/page/login_page';

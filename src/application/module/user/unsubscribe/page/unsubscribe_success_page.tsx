@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { HOME_ROUTE, RouterUtil } from '../../../../../framework/util/router_util';
+import { HOME_ROUTE, RouterUtil } from '@framework/util/router_util';
 import { LoginPage } from '../../login/page/login_page';
 import { ResultPageBody } from '../widget/result_page_body';
 

@@ -1,6 +1,6 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
-import { rawType } from '../../../../common/util/entity_factory';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
+import { rawType } from '@common/util/entity_factory';
 
 /** "users/deleteAccount": the signed-in account's deletion, proven by password and SMS code; the payload is not read. */
 export class DeleteAccountProvider extends BaseProvider<unknown> {

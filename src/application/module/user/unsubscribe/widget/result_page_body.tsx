@@ -1,8 +1,8 @@
-import { toolbarFrame } from '../../../../../framework/presentation/view/widget/default_toolbar';
-import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { insetsCss } from '../../../../../framework/presentation/view/widget/painting';
-import { UI } from '../../../../common/util/ui_util';
-import { BoldBlackText32, BoldBlackText36, HintText30 } from '../../../../common/widget/text/common_text';
+import { toolbarFrame } from '@framework/presentation/view/widget/default_toolbar';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { insetsCss } from '@framework/presentation/view/widget/painting';
+import { UI } from '@common/util/ui_util';
+import { BoldBlackText32, BoldBlackText36, HintText30 } from '@common/widget/text/common_text';
 
 export const RESULT_PICTURE = 'assets/images/user/ic_reserve_success.png';
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { useBlocState } from '../../../../../framework/base/bloc_react';
-import { DefaultButton } from '../../../../../framework/presentation/view/widget/default_button';
-import { type Color, insetsCss } from '../../../../../framework/presentation/view/widget/painting';
-import type { BaseInputBloc } from '../../../../common/service/input/bloc/base_input_bloc';
-import { UserCenterBloc } from '../../../../common/service/user_center/domain/bloc/user_center_bloc';
-import type { VcodeBloc } from '../../../../common/service/vcode/domain/bloc/vcode_bloc';
-import { UI } from '../../../../common/util/ui_util';
-import { type IconData, NoluIcon } from '../../../../common/widget/icon/nolu_icon';
-import { BlocTextField } from '../../../../common/widget/input_box/bloc_text_field';
-import { BoldBlackText32, BoldBlackText36, CommonText } from '../../../../common/widget/text/common_text';
+import { useBlocState } from '@framework/base/bloc_react';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { type Color, insetsCss } from '@framework/presentation/view/widget/painting';
+import type { BaseInputBloc } from '@common/service/input/bloc/base_input_bloc';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import type { VcodeBloc } from '@common/service/vcode/domain/bloc/vcode_bloc';
+import { UI } from '@common/util/ui_util';
+import { type IconData, NoluIcon } from '@common/widget/icon/nolu_icon';
+import { BlocTextField } from '@common/widget/input_box/bloc_text_field';
+import { BoldBlackText32, BoldBlackText36, CommonText } from '@common/widget/text/common_text';
 import { VcodeButton } from '../../register/widget/vcode_field';
 
 const ORANGE: Color = 0xffff8a00;

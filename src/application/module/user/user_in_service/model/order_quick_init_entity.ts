@@ -1,5 +1,5 @@
-import { J, type JsonMap, orNull } from '../../../../../framework/base/json';
-import { registerEntity } from '../../../../common/util/entity_factory';
+import { J, type JsonMap, orNull } from '@framework/base/json';
+import { registerEntity } from '@common/util/entity_factory';
 
 /** The lawyer's quick-order counters ("orders/quick/init"). */
 export class OrderQuickInitEntity {

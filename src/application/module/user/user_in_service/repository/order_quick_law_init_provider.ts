@@ -1,5 +1,5 @@
-import { BaseProvider } from '../../../../../framework/base/base_provider';
-import { RequestBean, RequestType } from '../../../../../framework/net/request_bean';
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
 import { OrderQuickInitEntity } from '../model/order_quick_init_entity';
 
 /** "orders/quick/init": the signed-in lawyer's quick-order counters. */

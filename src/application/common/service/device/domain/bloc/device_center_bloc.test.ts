@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devicesOf } from '../../../../../../../sandbox/routes/device';
-import { withTestSandbox } from '../../../../../../test/sandbox';
-import { Bloc } from '../../../../../../framework/base/bloc';
-import { NoluSpUtil } from '../../../../util/nolu_sp_util';
-import { fakeDevice, freshSession, type SessionFixture } from '../../../user_center/user_center_testing';
-import { UserCenterBloc } from '../../../user_center/domain/bloc/user_center_bloc';
-import { ApplicationBloc } from '../../../application/bloc/application_bloc';
-import type { JPushHandlers } from '../../../jpush/jpush_client';
+import { devicesOf } from '@sandbox/routes/device';
+import { withTestSandbox } from '@test/sandbox';
+import { Bloc } from '@framework/base/bloc';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { fakeDevice, freshSession, type SessionFixture } from '@common/service/user_center/user_center_testing';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import type { JPushHandlers } from '@common/service/jpush/jpush_client';
 import { DeviceCenterBloc, type DeviceInfoClient } from './device_center_bloc';
 
 const sb = withTestSandbox();

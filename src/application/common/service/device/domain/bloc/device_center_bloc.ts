@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { BaseAppBloc } from '../../../../../../framework/base/base_bloc';
+import { BaseAppBloc } from '@framework/base/base_bloc';
 import { AddDeviceEvent, type DeviceCenterEvent, RemoveDeviceEvent } from './device_center_event';
 import { type DeviceCenterState, InitialDeviceCenterState } from './device_center_state';
 

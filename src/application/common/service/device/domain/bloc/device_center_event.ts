@@ -1,7 +1,7 @@
-import { BaseEvent } from '../../../../../../framework/base/base_event';
-import { ApplicationBloc } from '../../../application/bloc/application_bloc';
-import { DeviceAddProvider } from '../../repository/device_add_provider';
-import { DeviceDeleteProvider } from '../../repository/device_delete_provider';
+import { BaseEvent } from '@framework/base/base_event';
+import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import { DeviceAddProvider } from '@common/service/device/repository/device_add_provider';
+import { DeviceDeleteProvider } from '@common/service/device/repository/device_delete_provider';
 import type { DeviceCenterBloc } from './device_center_bloc';
 import type { DeviceCenterState } from './device_center_state';
 

@@ -1,4 +1,4 @@
-import { BaseAppBloc } from '../../../../../../framework/base/base_bloc';
+import { BaseAppBloc } from '@framework/base/base_bloc';
 import { ChangeUploadStatusEvent, type UploadStatusEvent } from './upload_status_event';
 import { InitialUploadStatusState, type UploadStatusState } from './upload_status_state';
 

@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../../../framework/base/base_event';
+import { BaseEvent } from '@framework/base/base_event';
 import type { UploadStatusBloc } from './upload_status_bloc';
 import { InitialUploadStatusState, type UploadStatusState } from './upload_status_state';
 

@@ -1,10 +1,10 @@
-import { BaseEvent } from '../../../../../../framework/base/base_event';
-import { Config } from '../../../../util/config';
-import { NoluSpUtil } from '../../../../util/nolu_sp_util';
-import { LocalStorageBloc } from '../../../local_storage/local_storage_bloc';
-import { RyImService } from '../../../chat/ry_im_service';
-import { LogoutProvider } from '../../repository/logout_provider';
-import { UserInfoProvider } from '../../repository/user_info_provider';
+import { BaseEvent } from '@framework/base/base_event';
+import { Config } from '@common/util/config';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
+import { RyImService } from '@common/service/chat/ry_im_service';
+import { LogoutProvider } from '@common/service/user_center/repository/logout_provider';
+import { UserInfoProvider } from '@common/service/user_center/repository/user_info_provider';
 import { UserInfoEntity } from '../model/user_info_entity';
 import type { UserCenterBloc } from './user_center_bloc';
 import { InitialUserCenterState, type UserCenterState } from './user_center_state';

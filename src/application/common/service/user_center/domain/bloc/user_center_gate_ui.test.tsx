@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, NavigatorController } from '../../../../../../framework/util/navigator';
-import { NoluSpUtil, UserType } from '../../../../util/nolu_sp_util';
-import { freshSession, type SessionFixture } from '../../user_center_testing';
+import { Navigator, NavigatorController } from '@framework/util/navigator';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
+import { freshSession, type SessionFixture } from '@common/service/user_center/user_center_testing';
 import { UserInfoEntity } from '../model/user_info_entity';
 import { UserCenterBloc } from './user_center_bloc';
 import { registerGatePage } from './user_center_gate_ui';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { popDialog, showDialog } from '../../../../../../framework/presentation/view/dialog/show_dialog';
-import { useRouterContext, type RouterContext } from '../../../../../../framework/util/navigator';
-import { RouterUtil } from '../../../../../../framework/util/router_util';
-import { Toast } from '../../../../util/toast';
+import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { useRouterContext, type RouterContext } from '@framework/util/navigator';
+import { RouterUtil } from '@framework/util/router_util';
+import { Toast } from '@common/util/toast';
 import type { GatePage } from './user_center_gates';
 
 /** The calling screen's navigator (`useRouterFunction().context`); without one the root navigator is used. */

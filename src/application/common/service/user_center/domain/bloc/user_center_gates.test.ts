@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withTestSandbox } from '../../../../../../test/sandbox';
-import { RouterUtil } from '../../../../../../framework/util/router_util';
-import { NoluSpUtil, UserType } from '../../../../util/nolu_sp_util';
-import { Toast } from '../../../../util/toast';
-import { ApplicationBloc } from '../../../application/bloc/application_bloc';
-import { freshSession, type SessionFixture } from '../../user_center_testing';
+import { withTestSandbox } from '@test/sandbox';
+import { RouterUtil } from '@framework/util/router_util';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
+import { Toast } from '@common/util/toast';
+import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import { freshSession, type SessionFixture } from '@common/service/user_center/user_center_testing';
 import { UserInfoUserInfo } from '../model/user_info_entity';
 import { UserCenterBloc } from './user_center_bloc';
 import { gateUi } from './user_center_gate_ui';

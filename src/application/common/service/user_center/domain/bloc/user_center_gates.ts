@@ -1,4 +1,4 @@
-import { UserType } from '../../../../util/nolu_sp_util';
+import { UserType } from '@common/util/nolu_sp_util';
 import type { UserInfoUserInfo } from '../model/user_info_entity';
 
 /** Pages a gate's dialog leads to (they belong to the certification feature). */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withTestSandbox } from '../../../../../../test/sandbox';
-import { SEED_CLIENT, SEED_LAWYER } from '../../../../../../../sandbox/state';
-import { Bloc } from '../../../../../../framework/base/bloc';
-import { SimpleBlocDelegate } from '../../../../../../framework/util/delegate';
-import { NoluSpUtil } from '../../../../util/nolu_sp_util';
-import { Toast } from '../../../../util/toast';
-import { OrderQuickInitEntity } from '../../../../../module/user/user_in_service/model/order_quick_init_entity';
+import { withTestSandbox } from '@test/sandbox';
+import { SEED_CLIENT, SEED_LAWYER } from '@sandbox/state';
+import { Bloc } from '@framework/base/bloc';
+import { SimpleBlocDelegate } from '@framework/util/delegate';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { Toast } from '@common/util/toast';
+import { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
 import { userCenterParts } from './user_center_parts';
 
 const sb = withTestSandbox();

@@ -1,11 +1,11 @@
-import { BaseAppBloc } from '../../../../../../framework/base/base_bloc';
-import { BaseEvent } from '../../../../../../framework/base/base_event';
-import { ValueObject } from '../../../../../../framework/base/value_object';
-import { capacitorDeviceInfoClient, type DeviceInfoClient } from '../../../device/domain/bloc/device_center_bloc';
-import { UserReserveInfoProvider } from '../../repository/user_reserve_info_provider';
-import { DataChangeBloc } from '../../../data_change/bloc/data_change_bloc';
-import { OrderQuickInitEntity } from '../../../../../module/user/user_in_service/model/order_quick_init_entity';
-import { OrderQuickLawInitProvider } from '../../../../../module/user/user_in_service/repository/order_quick_law_init_provider';
+import { BaseAppBloc } from '@framework/base/base_bloc';
+import { BaseEvent } from '@framework/base/base_event';
+import { ValueObject } from '@framework/base/value_object';
+import { capacitorDeviceInfoClient, type DeviceInfoClient } from '@common/service/device/domain/bloc/device_center_bloc';
+import { UserReserveInfoProvider } from '@common/service/user_center/repository/user_reserve_info_provider';
+import { DataChangeBloc } from '@common/service/data_change/bloc/data_change_bloc';
+import { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
+import { OrderQuickLawInitProvider } from '@module/user/user_in_service/repository/order_quick_law_init_provider';
 
 /**
  * The holder of the service socket as the session drives it. The profile

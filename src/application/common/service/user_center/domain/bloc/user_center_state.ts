@@ -1,4 +1,4 @@
-import { BaseBlocState } from '../../../../../../framework/base/base_bloc_state';
+import { BaseBlocState } from '@framework/base/base_bloc_state';
 import type { UserInfoEntity } from '../model/user_info_entity';
 
 /** Two states are equal when they carry the same record object. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EntityFactory } from '../../../../util/entity_factory';
+import { EntityFactory } from '@common/util/entity_factory';
 import { UserInfoEntity } from './user_info_entity';
 
 function reply(over: Record<string, unknown> = {}, info: Record<string, unknown> = {}) {

@@ -1,5 +1,5 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '../../../../../../framework/base/json';
-import { EntityFactory, registerEntity } from '../../../../util/entity_factory';
+import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { EntityFactory, registerEntity } from '@common/util/entity_factory';
 
 /** Scalars are written also when none (as null); nested records only when present. */
 

@@ -1,5 +1,5 @@
-import { BaseBloc } from '../../../../../../framework/base/base_bloc';
-import { VcodeType } from '../../repository/get_vcode';
+import { BaseBloc } from '@framework/base/base_bloc';
+import { VcodeType } from '@common/service/vcode/repository/get_vcode';
 import { GetVcodeEvent, ResetVcode, type VcodeEvent } from './vcode_event';
 import { InitialVcodeState, type VcodeState } from './vcode_state';
 

@@ -1,7 +1,7 @@
-import { BaseEvent } from '../../../../../../framework/base/base_event';
-import { DomainException } from '../../../../../../framework/net/exception/api_exception';
-import { ObjectUtil } from '../../../../util/object_util';
-import { GetVcodeProvider } from '../../repository/get_vcode';
+import { BaseEvent } from '@framework/base/base_event';
+import { DomainException } from '@framework/net/exception/api_exception';
+import { ObjectUtil } from '@common/util/object_util';
+import { GetVcodeProvider } from '@common/service/vcode/repository/get_vcode';
 import type { VcodeBloc } from './vcode_bloc';
 import { InVocdeState, UnVcodeState, type VcodeState } from './vcode_state';
 
