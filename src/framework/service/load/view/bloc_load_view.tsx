@@ -24,6 +24,47 @@ function accentColor(): string {
   return NoluSpUtil.getUserType() === UserType.PROVIDER_USER ? '#0374FF' : '#E03024';
 }
 
+/** The whole-page view while a page's data (or its code) is on its way. */
+export function LoadingView() {
+  return (
+    <div style={column} data-testid="load-view-loading">
+      <CircularProgressIndicator strokeWidth={4} color={accentColor()} />
+      <span style={{ marginTop: 20, fontSize: 'calc(30 * var(--rpx))', color: '#999999' }}>{LOADING_VIEW_TEXT}</span>
+    </div>
+  );
+}
+
+/** The whole-page view of a failed load, with "返回" unless the page is the first one. */
+export function LoadFailedView() {
+  const context = useRouterContext();
+  const route = context.route;
+  const canLeave = route ? context.navigator.routes.indexOf(route) > 0 : context.navigator.canPop();
+  return (
+    <div style={column} data-testid="load-view-error">
+      <span style={{ fontSize: 'calc(30 * var(--rpx))', color: '#333333', textAlign: 'center' }}>{ERROR_VIEW_TEXT}</span>
+      {canLeave && (
+        <button
+          type="button"
+          onClick={() => RouterUtil.instance.pop(context)}
+          style={{
+            marginTop: 40,
+            width: 'calc(230 * var(--rpx))',
+            height: 'calc(80 * var(--rpx))',
+            borderRadius: 20,
+            border: 'none',
+            padding: 0,
+            background: accentColor(),
+            color: '#FFFFFF',
+            fontSize: 'calc(32 * var(--rpx))',
+          }}
+        >
+          返回
+        </button>
+      )}
+    </div>
+  );
+}
+
 /**
  * A page body around its load bloc: the loading view, the error view, or
  * the page; it also opens and closes the modal loading dialog on request.
@@ -46,42 +87,8 @@ export function BlocLoadView({
   });
 
   let body: ReactNode;
-  if (state instanceof LoadingState || (state instanceof InitialState && showLoadingInitially)) {
-    body = (
-      <div style={column} data-testid="load-view-loading">
-        <CircularProgressIndicator strokeWidth={4} color={accentColor()} />
-        <span style={{ marginTop: 20, fontSize: 'calc(30 * var(--rpx))', color: '#999999' }}>{LOADING_VIEW_TEXT}</span>
-      </div>
-    );
-  } else if (state instanceof ErrorState) {
-    const route = context.route;
-    const canLeave = route ? context.navigator.routes.indexOf(route) > 0 : context.navigator.canPop();
-    body = (
-      <div style={column} data-testid="load-view-error">
-        <span style={{ fontSize: 'calc(30 * var(--rpx))', color: '#333333', textAlign: 'center' }}>{ERROR_VIEW_TEXT}</span>
-        {canLeave && (
-          <button
-            type="button"
-            onClick={() => RouterUtil.instance.pop(context)}
-            style={{
-              marginTop: 40,
-              width: 'calc(230 * var(--rpx))',
-              height: 'calc(80 * var(--rpx))',
-              borderRadius: 20,
-              border: 'none',
-              padding: 0,
-              background: accentColor(),
-              color: '#FFFFFF',
-              fontSize: 'calc(32 * var(--rpx))',
-            }}
-          >
-            返回
-          </button>
-        )}
-      </div>
-    );
-  } else {
-    body = children;
-  }
+  if (state instanceof LoadingState || (state instanceof InitialState && showLoadingInitially)) body = <LoadingView />;
+  else if (state instanceof ErrorState) body = <LoadFailedView />;
+  else body = children;
   return <BlocProvider bloc={bloc}>{body}</BlocProvider>;
 }

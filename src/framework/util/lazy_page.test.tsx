@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { phoneFrame, renderInNavigator, resetNavigator } from '@common/widget/test_support';
+import { lazyPage } from './lazy_page';
+import { RouterUtil } from './router_util';
+
+function Home() {
+  return <span>home</span>;
+}
+
+function Detail({ id }: { id: number }) {
+  return <span>detail {id}</span>;
+}
+
+/** A module load the test settles by hand. */
+function deferredModule() {
+  const pending: { resolve: (page: typeof Detail) => void; reject: (e: Error) => void }[] = [];
+  const load = () =>
+    new Promise<typeof Detail>((resolve, reject) => {
+      pending.push({ resolve, reject });
+    });
+  return { load, pending };
+}
+
+beforeEach(() => phoneFrame());
+afterEach(() => resetNavigator());
+
+describe('lazyPage', () => {
+  it('is named before its module loads, shows the loading view, then the page with its props', async () => {
+    const module = deferredModule();
+    const DetailPage = lazyPage('DetailPage', module.load);
+    expect(DetailPage.routeName).toBe('DetailPage');
+    const { navigator } = renderInNavigator(<Home />);
+    act(() => RouterUtil.instance.keyPush(<DetailPage id={7} />));
+    expect(navigator.names).toEqual(['/index', 'DetailPage']);
+    expect(screen.getByTestId('load-view-loading')).toBeInTheDocument();
+    await act(async () => module.pending[0]!.resolve(Detail));
+    expect(await screen.findByText('detail 7')).toBeInTheDocument();
+    expect(module.pending).toHaveLength(1);
+  });
+
+  it('a chunk that fails ends on "加载失败" with "返回"; opened again, it asks the network again', async () => {
+    const module = deferredModule();
+    const DetailPage = lazyPage('DetailPage', module.load);
+    const { navigator } = renderInNavigator(<Home />);
+    act(() => RouterUtil.instance.keyPush(<DetailPage id={1} />));
+    await act(async () => module.pending[0]!.reject(new Error('Failed to fetch dynamically imported module')));
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(navigator.names).toEqual(['/index']);
+
+    act(() => RouterUtil.instance.keyPush(<DetailPage id={2} />));
+    expect(module.pending).toHaveLength(2);
+    await act(async () => module.pending[1]!.resolve(Detail));
+    expect(await screen.findByText('detail 2')).toBeInTheDocument();
+  });
+});
