@@ -1,6 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { EntityFactory } from '@common/util/entity_factory';
+import { BankCardEntity } from '@common/model/bank_card_entity';
 import { UserInfoEntity } from './user_info_entity';
+
+function card(id: number, bankName: string) {
+  return {
+    area: '110101',
+    card_num: `62220200000000000${id}`,
+    bank: { sequence: id, updated_at: '2024-01-01 09:00:00', name: bankName, logo: 'https://file.example.com/logo.png', created_at: null, remark: null, id: 10 + id, back_img: 'https://file.example.com/card.png', is_show: 1 },
+    updated_at: '2024-01-01 09:00:00',
+    user_id: 9,
+    bank_id: String(10 + id),
+    branch_name: null,
+    name: '张三',
+    bank_name: bankName,
+    created_at: '2024-01-01 09:00:00',
+    tel: '13800000001',
+    id,
+    bank_branch: '朝阳支行',
+  };
+}
 
 function reply(over: Record<string, unknown> = {}, info: Record<string, unknown> = {}) {
   return {
@@ -8,7 +27,7 @@ function reply(over: Record<string, unknown> = {}, info: Record<string, unknown>
     address: [{ id: 1 }, { id: 2 }, { id: 3 }],
     updated_at: '2024-01-01 09:00:00',
     user_stat: { orders: 4 },
-    bank_cards: [{ id: 1, bank: '工商银行' }, { id: 2, bank: '建设银行' }],
+    bank_cards: [card(1, '工商银行'), card(2, '建设银行')],
     phone: '13800000001',
     id: 9,
     cityid: '110101',
@@ -45,7 +64,10 @@ describe('UserInfoEntity reading', () => {
     expect(e.user_info?.profession?.confirmations?.[0].key).toBe('practising_img');
     expect(e.specialties?.[0].pivot?.specialty_id).toBe(3);
     expect(e.user_info?.qualification_num).toBe(12345);
-    expect(e.bank_cards).toHaveLength(2);
+    expect(e.bank_cards?.map((c) => [c instanceof BankCardEntity, c.id, c.bank?.name, c.bank_id])).toEqual([
+      [true, 1, '工商银行', '11'],
+      [true, 2, '建设银行', '12'],
+    ]);
     expect(e.address).toEqual([]);
   });
 
@@ -56,10 +78,21 @@ describe('UserInfoEntity reading', () => {
     ['"im" not an object', reply({}, { im: 'x' })],
     ['"specialties" not a list', reply({ specialties: {} })],
     ['an "address" that is not a list', reply({ address: 'x' })],
-    ['a bank card that is not an object', reply({ bank_cards: [1] })],
+    ['"bank_cards" not a list', reply({ bank_cards: { id: 1 } })],
     ['"maxInviteCouponCode" as a number', reply({}, { maxInviteCouponCode: 1 })],
   ])('fails whole on %s', (_name, json) => {
     expect(() => read(json)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['not an object', 1],
+    ['with "id" as text', { ...card(3, '农业银行'), id: '3' }],
+    ['with a "bank" that is not an object', { ...card(3, '农业银行'), bank: '农业银行' }],
+    ['with "bank_id" as a number', { ...card(3, '农业银行'), bank_id: 13 }],
+  ])('leaves out a bank card %s and keeps the rest of the record', (_name, bad) => {
+    const e = read(reply({ bank_cards: [card(1, '工商银行'), bad, card(2, '建设银行')] }));
+    expect(e.bank_cards?.map((c) => c.id)).toEqual([1, 2]);
+    expect(e.user_info?.nick_name).toBe('张先生');
   });
 
   it('a null "user_info" gives a record without a profile; an absent "address" stays none', () => {
@@ -74,16 +107,30 @@ describe('UserInfoEntity reading', () => {
 });
 
 describe('UserInfoEntity writing (the local copy)', () => {
-  it('writes cards and addresses as empty lists, leaves the IM token out, and reads back with equal scalars', () => {
+  it('writes the bank cards back whole, so the copy read back has the same two cards', () => {
     const e = read(reply());
     const json = JSON.parse(JSON.stringify(e.toJson()));
-    expect(json.bank_cards).toEqual([]);
+    expect(json.bank_cards).toEqual([card(1, '工商银行'), card(2, '建设银行')]);
+    const back = read(json);
+    expect(back.bank_cards).toHaveLength(2);
+    expect(back.bank_cards!.map((c) => c.toJson())).toEqual(e.bank_cards!.map((c) => c.toJson()));
+  });
+
+  it('writes a card without a bank with no "bank" key', () => {
+    const { bank: _bank, ...bare } = card(1, '工商银行');
+    const json = read(reply({ bank_cards: [bare] })).toJson() as { bank_cards: Record<string, unknown>[] };
+    expect('bank' in json.bank_cards[0]).toBe(false);
+    expect(json.bank_cards[0].branch_name).toBeNull();
+  });
+
+  it('writes addresses as an empty list, leaves the IM token out, and reads back with equal scalars', () => {
+    const e = read(reply());
+    const json = JSON.parse(JSON.stringify(e.toJson()));
     expect(json.address).toEqual([]);
     expect(json.user_info.im).toEqual({ code: 0, serviceCenter: '10576', serviceCenterName: '米米小助手', serviceCenterAvatar: '' });
     expect(JSON.stringify(json)).not.toContain('im-secret-token');
 
     const back = read(json);
-    expect(back.bank_cards).toEqual([]);
     const scalars = (x: UserInfoEntity) => {
       const { specialties: _s, user_info: _u, address: _a, bank_cards: _b, ...rest } = x.toJson();
       return rest;

@@ -1,5 +1,6 @@
 import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
-import { EntityFactory, registerEntity } from '@common/util/entity_factory';
+import { registerEntity } from '@common/util/entity_factory';
+import { BankCardEntity } from '@common/model/bank_card_entity';
 
 /** Scalars are written also when none (as null); nested records only when present. */
 
@@ -7,15 +8,22 @@ function objectList<T>(m: JsonMap, key: string, fromJson: (json: JsonMap) => T):
   return J.list(m, key, (item) => fromJson(asJsonMap(item, key)));
 }
 
-/** The bank card registry name; the card record itself belongs to the wallet. */
-const BANK_CARD = { entityName: 'BankCardEntity' } as const;
-
-function readBankCards(value: unknown): unknown[] {
-  // The wallet's reader takes over once it is registered; until then each card
-  // must still be an object, so a malformed reply fails here as it would there.
-  const built = EntityFactory.generateList(BANK_CARD, value);
-  if (built) return built;
-  return asJsonList(value, 'bank_cards').map((item, i) => asJsonMap(item, `bank_cards[${i}]`));
+/**
+ * The account's cards, each read by the wallet's card reader. A card that
+ * cannot be read is left out rather than failing the whole record: the
+ * session must not end over one malformed card.
+ */
+function readBankCards(value: unknown): BankCardEntity[] {
+  const cards: BankCardEntity[] = [];
+  asJsonList(value, 'bank_cards').forEach((item, i) => {
+    try {
+      cards.push(BankCardEntity.fromJson(asJsonMap(item, `bank_cards[${i}]`)));
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error;
+      console.warn(`user record: bank card ${i} unreadable, left out`);
+    }
+  });
+  return cards;
 }
 
 export class UserInfoSpecialtiesPivot {
@@ -309,7 +317,7 @@ export class UserInfoEntity {
   address?: unknown[];
   updated_at?: string;
   user_stat?: unknown;
-  bank_cards?: unknown[];
+  bank_cards?: BankCardEntity[];
   phone?: string;
   user_info?: UserInfoUserInfo;
   created_at?: string;
@@ -350,7 +358,7 @@ export class UserInfoEntity {
     if (this.address) out.address = [];
     out.updated_at = orNull(this.updated_at);
     out.user_stat = orNull(this.user_stat);
-    if (this.bank_cards) out.bank_cards = [];
+    if (this.bank_cards) out.bank_cards = this.bank_cards.map((c) => c.toJson());
     out.phone = orNull(this.phone);
     if (this.user_info) out.user_info = this.user_info.toJson();
     out.created_at = orNull(this.created_at);
