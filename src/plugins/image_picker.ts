@@ -1,6 +1,9 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FilePicker, type FilePickerPlugin, type PickedFile as PickedGalleryFile } from '@capawesome/capacitor-file-picker';
 import { bytesToBase64 } from '../framework/util/base64';
+import { clock } from '../framework/util/clock';
 
 /** Where a picture is taken from. */
 export enum ImageSource {
@@ -19,13 +22,13 @@ export interface PickImageOptions {
   imageQuality?: number;
 }
 
-/** The native half on "image_picker": gallery saving (picking goes through the camera plugin). */
+/** The native half on "image_picker": gallery saving (picking goes through the camera and file-picker plugins). */
 export interface ImagePickerNative {
   saveImage(options: { data: string }): Promise<{ value: number }>;
   saveImgSuccess(options: { imageName: string; savePath: string }): Promise<{ value: number }>;
 }
 
-/** What picks a picture; the phone uses the camera plugin, the web build a file input. */
+/** What picks a picture; the phone uses the camera and the file picker, the web build a file input. */
 export interface ImagePickerClient {
   pickImage(source: ImageSource, options: PickImageOptions): Promise<PickedFile | undefined>;
 }
@@ -49,12 +52,13 @@ const MIME_EXTENSIONS: Record<string, string> = {
   'image/bmp': 'bmp',
 };
 
-function extensionOf(file: File): string {
+/** The extension a picture's file is named with: from its name, else from its type. */
+function extensionOf(file: { name?: string; type?: string }): string {
   const name = file.name ?? '';
   const dot = name.lastIndexOf('.');
   const fromName = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
   if (/^[a-z0-9]{1,5}$/.test(fromName)) return fromName;
-  return MIME_EXTENSIONS[file.type] ?? 'jpg';
+  return MIME_EXTENSIONS[file.type ?? ''] ?? 'jpg';
 }
 
 /**
@@ -138,14 +142,18 @@ export const webImagePickerClient: ImagePickerClient = {
   },
 };
 
-// ---- Phone: the camera plugin ---------------------------------------------
+// ---- Phone: the camera for shots, the file picker for the gallery --------
 
 function isCancel(error: unknown): boolean {
   const text = error instanceof Error ? error.message : String(error);
   return /cancel/i.test(text);
 }
 
-/** Pictures come at full size: no width, height or quality is asked for unless the caller gives one. */
+function hasLimits(options: PickImageOptions): boolean {
+  return options.maxWidth !== undefined || options.maxHeight !== undefined || options.imageQuality !== undefined;
+}
+
+/** Camera shots stay the camera's own file; a gallery pick goes through here only when limits are asked for. */
 export const cameraImagePickerClient: ImagePickerClient = {
   async pickImage(source, options) {
     try {
@@ -165,6 +173,58 @@ export const cameraImagePickerClient: ImagePickerClient = {
     }
   },
 };
+
+/** What the gallery pick needs of the phone: the file-picker plugin and the app's cache folder. */
+export interface GalleryFiles {
+  pickImages: FilePickerPlugin['pickImages'];
+  copyFile: FilePickerPlugin['copyFile'];
+  convertHeicToJpeg: FilePickerPlugin['convertHeicToJpeg'];
+  /** The file address of a name in the app's cache folder. */
+  cacheUri(name: string): Promise<string>;
+}
+
+const phoneGalleryFiles: GalleryFiles = {
+  pickImages: (options) => FilePicker.pickImages(options),
+  copyFile: (options) => FilePicker.copyFile(options),
+  convertHeicToJpeg: (options) => FilePicker.convertHeicToJpeg(options),
+  cacheUri: async (name) => (await Filesystem.getUri({ directory: Directory.Cache, path: name })).uri,
+};
+
+let gallerySeq = 0;
+
+/**
+ * Gallery pictures are handed on as the files they are: the camera plugin
+ * would decode every picture and write it out again as JPEG (a PNG screenshot
+ * grows and loses its transparency). Android hands back a content address with
+ * no extension, which the upload cannot name its file from and its native half
+ * does not read as a path, so the original bytes are copied into the cache
+ * under a name with the picture's own extension. iOS gives a file already;
+ * only a HEIC picture is turned into JPEG there, because Android phones and
+ * browsers cannot show HEIC to the other side.
+ */
+export function galleryImagePickerClient(files: GalleryFiles = phoneGalleryFiles): ImagePickerClient {
+  return {
+    async pickImage(source, options) {
+      if (source === ImageSource.camera || hasLimits(options)) return cameraImagePickerClient.pickImage(source, options);
+      let picked: PickedGalleryFile | undefined;
+      try {
+        picked = (await files.pickImages({ limit: 1, readData: false, skipTranscoding: true })).files[0];
+      } catch (error) {
+        if (isCancel(error)) return undefined;
+        throw error;
+      }
+      if (!picked?.path) return undefined;
+      if (picked.path.startsWith('content:')) {
+        gallerySeq += 1;
+        const to = await files.cacheUri(`picked_${clock.now()}_${gallerySeq}.${extensionOf({ name: picked.name, type: picked.mimeType })}`);
+        await files.copyFile({ from: picked.path, to, overwrite: true });
+        return { path: to };
+      }
+      if (/^image\/hei[cf]$/i.test(picked.mimeType)) return { path: (await files.convertHeicToJpeg({ path: picked.path })).path };
+      return { path: picked.path };
+    },
+  };
+}
 
 class ImagePickerWeb extends WebPlugin implements ImagePickerNative {
   /** The web build has no photo gallery: the picture is offered as a download. */
@@ -191,7 +251,7 @@ const nativePlugin = registerPlugin<ImagePickerNative>('image_picker', { web: ne
 /** The app half of the image picker. */
 export class ImagePicker {
   static native: ImagePickerNative = nativePlugin;
-  static client: ImagePickerClient = Capacitor.isNativePlatform() ? cameraImagePickerClient : webImagePickerClient;
+  static client: ImagePickerClient = Capacitor.isNativePlatform() ? galleryImagePickerClient() : webImagePickerClient;
 
   /** A picked picture, or none when the user cancels. */
   static pickImage(source: ImageSource, options: PickImageOptions = {}): Promise<PickedFile | undefined> {
