@@ -89,4 +89,35 @@ describe('common pages', () => {
     expect(await page.getByTestId('e2e-crop-result').textContent()).toBe('200x200');
     expect(errors).toEqual([]);
   });
+
+  it('the two clip shapes cut the bottom of their boxes', async () => {
+    const { page } = phone;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${phone.appUrl}?e2e=ClipShapes`);
+    const two = page.getByTestId('clip-bottom');
+    const one = page.getByTestId('clip-bottom-one');
+    await one.waitFor();
+    await expect.poll(() => one.evaluate((el) => getComputedStyle(el).clipPath)).toContain('path(');
+    await page.waitForTimeout(300);
+    await phone.screenshot('clip_shapes');
+
+    // A clipped-away point hits what lies behind the box; a point inside the shape hits the box.
+    const hits = async (box: typeof one, points: [number, number][]) => {
+      const b = (await box.boundingBox())!;
+      return page.evaluate(
+        ([id, pts, left, top]) => pts.map(([x, y]) => document.elementFromPoint(left + x, top + y)?.closest(`[data-testid="${id}"]`) != null),
+        [await box.getAttribute('data-testid'), points, b.x, b.y] as const,
+      );
+    };
+    const w = 375;
+    const h = 220;
+    // BottomClipper: the left edge stops at h - 30, the first curve ends at (w / 2.25, h - 10), the second dips to h - 20 near 3w / 4.
+    expect(
+      await hits(two, [[w / 2.25, h - 12], [w / 2.25, h - 6], [4, h - 32], [4, h - 26], [w - 2, h - 12], [w * 0.75, h - 24], [w * 0.75, h - 16]]),
+    ).toEqual([true, false, true, false, true, true, false]);
+    // BottomClipperOne: the curve's lowest point is h - 25 in the middle; the corners are cut from h - 50 down.
+    expect(await hits(one, [[w / 2, h - 27], [w / 2, h - 22], [4, h - 52], [4, h - 45], [w - 4, h - 45]])).toEqual([true, false, true, false, false]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -87,6 +87,11 @@ async function pushByName(navigator: NavigatorController, name: string, params: 
     case 'CropImagePage':
       router.push(context, <E2eCropHarnessPage hook={hook} />);
       return;
+    case 'ClipShapes': {
+      const { E2eClipShapesPage } = await import('./e2e_clip_shapes_page');
+      router.push(context, <E2eClipShapesPage />);
+      return;
+    }
     case 'LoginPage': {
       const { LoginPage } = await import('@module/user/login/page/login_page');
       router.push(context, <LoginPage />);
