@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
@@ -302,10 +303,33 @@ describe('account pages', () => {
     await qr.getByRole('img', { name: '二维码' }).waitFor();
     expect(await qr.locator('[data-qr-valid]').getAttribute('data-qr-valid')).toBe('true');
     await shot(page, 'account_invite_qr');
+    const capture = (await qr.getByTestId('qr-capture').boundingBox())!;
+    expect(capture.x).toBe(0);
+    expect(capture.width).toBe(375);
     const download = page.waitForEvent('download');
     await qr.getByRole('button', { name: '保存二维码' }).click();
-    expect((await download).suggestedFilename()).toBe('groupCode.png');
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('groupCode.png');
     await page.getByText('邀请码保存成功').waitFor();
+    const savedPath = 'e2e/screenshots/account_invite_qr_saved.png';
+    await saved.saveAs(savedPath);
+    // The saved picture is the white box alone: white to its edges, the code inside.
+    const picture = await page.evaluate(async (base64) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext('2d')!;
+      g.drawImage(bitmap, 0, 0);
+      const at = (x: number, y: number) => Array.from(g.getImageData(x, y, 1, 1).data).join(',');
+      const edges = [at(0, 0), at(bitmap.width - 1, 0), at(0, bitmap.height - 1), at(bitmap.width - 1, bitmap.height - 1), at(bitmap.width >> 1, 1)];
+      let dark = 0;
+      const all = g.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      for (let i = 0; i < all.length; i += 4) if (all[i] < 64) dark++;
+      return { width: bitmap.width, height: bitmap.height, edges, dark };
+    }, readFileSync(savedPath).toString('base64'));
+    expect(picture.width).toBe(375);
+    expect(picture.height).toBe(375);
+    expect(picture.edges.every((p) => p === '255,255,255,255')).toBe(true);
+    expect(picture.dark).toBeGreaterThan(375 * 375 * 0.1);
     expect(errors).toEqual([]);
   });
 });

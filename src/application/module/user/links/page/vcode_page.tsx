@@ -42,10 +42,13 @@ export function QrCodeView({ data }: { data: string }) {
       <div data-testid="QrCodeView" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <DefaultToolBar title="二维码" elevation={0.5} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div ref={capture} data-testid="qr-capture" style={{ width: '100%', padding: UI.sWidth(30), boxSizing: 'border-box', background: '#F5F5F5' }}>
-            <div style={{ width: '100%', aspectRatio: '1 / 1', background: '#FFFFFF' }}>
-              <QrImage data={data} />
-            </div>
+          {/* The white box is the whole capture area, so the saved picture is white to its edges. */}
+          <div
+            ref={capture}
+            data-testid="qr-capture"
+            style={{ width: '100%', aspectRatio: '1 / 1', padding: UI.sWidth(30), boxSizing: 'border-box', background: '#FFFFFF', flex: 'none' }}
+          >
+            <QrImage data={data} />
           </div>
           <div style={{ height: UI.sHeight(40), flex: 'none' }} />
           <DefaultButton btnText="保存二维码" onTap={saveQr} />
