@@ -6,6 +6,7 @@ import { deviceRoutes } from './device';
 import { loginRoutes } from './login';
 import { noticeRoutes } from './notice';
 import { optionItemsRoutes } from './option_items';
+import { orderCoreRoutes } from './order_core';
 import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
 import { platformRoutes } from './platform';
@@ -26,6 +27,7 @@ export function registerRoutes(r: RouteTable): void {
   deviceRoutes(r);
   noticeRoutes(r);
   ordersRoutes(r);
+  orderCoreRoutes(r);
   optionItemsRoutes(r);
   smsRoutes(r);
   platformRoutes(r);
