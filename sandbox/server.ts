@@ -81,7 +81,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
             close: async () => {
               bridge.close();
               await socket.close();
-              await new Promise<void>((r) => server.close(() => r()));
+              await new Promise<void>((r) => {
+                server.close(() => r());
+                // A browser's idle keep-alive connections would hold the port open for minutes.
+                (server as HttpServer).closeAllConnections();
+              });
             },
           });
         });
