@@ -30,6 +30,8 @@ export interface SandboxOptions {
   socketPort?: number;
   /** Period of the socket server's "ping" in ms; 0 sends none by itself. */
   socketPingIntervalMs?: number;
+  /** Where the texts the sandbox "sends" are shown (the local demo's terminal); none by default. */
+  printSms?: (line: string) => void;
   /** Extra routes on the same server (the static app in the local demo). */
   extra?: (app: Hono) => void;
 }
@@ -55,6 +57,7 @@ async function startSocketServer(state: SandboxState, options: SandboxOptions, h
 /** Starts one sandbox with its own state; tests start one each. */
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = createState();
+  state.printSms = options.printSms;
   const host = options.host ?? '127.0.0.1';
   const socket = await startSocketServer(state, options, host);
   const app = createApp(state, (a) => {

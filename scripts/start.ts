@@ -5,7 +5,7 @@ import { SANDBOX_OSS_KEY } from '../sandbox/object_store';
 
 // The local demo: the sandbox plus the app's dev server, pointed at it.
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? '8787');
-const sandbox = await createSandbox({ port: sandboxPort });
+const sandbox = await createSandbox({ port: sandboxPort, printSms: (line) => console.log('  ' + line) });
 process.env.VITE_API_HOST = sandbox.url;
 // The sandbox's object store accepts uploads signed with its own test credential.
 process.env.VITE_OSS_KEY_ID = SANDBOX_OSS_KEY.id;
