@@ -62,6 +62,17 @@ describe('object store', () => {
     expect((await fetch(`${sb.url}oss/appasset/..%2F..%2Fpackage.json`)).status).toBe(404);
   });
 
+  it.each(['images%2Fic_user_avatar.png', 'images%2Fic_law_user_avatar.png'])('serves the stock avatar %s, also under each picture style', async (key) => {
+    for (const suffix of ['', '!app_w800_h0', '!app_avatar']) {
+      const res = await fetch(`${sb.url}oss/${key}${suffix}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      // A PNG, not an error page served as one.
+      expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    }
+    expect((await fetch(`${sb.url}oss/images%2Fic_nobody.png`)).status).toBe(404);
+  });
+
   it('answers the browser\'s preflight for a signed PUT from the app', async () => {
     const res = await fetch(signed(), { method: 'OPTIONS', headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'content-type' } });
     expect(res.status).toBe(204);

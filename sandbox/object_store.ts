@@ -69,6 +69,26 @@ function assetRoot(): string {
 }
 const ASSET_ROOT = assetRoot();
 
+/** The file host's stock pictures that live outside "appasset/", by key, and the artwork each one is. */
+const STOCK_PICTURES: Record<string, string> = {
+  'images/ic_user_avatar.png': 'images/avatar/ic_user_avatar.png',
+  'images/ic_law_user_avatar.png': 'images/avatar/ic_law_user_avatar.png',
+};
+
+async function serveAsset(c: Context, relative: string): Promise<Response | undefined> {
+  const file = resolve(ASSET_ROOT, relative);
+  if (!file.startsWith(ASSET_ROOT + sep)) return undefined;
+  try {
+    const bytes = await readFile(file);
+    c.header('Content-Type', CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+    c.header('Cache-Control', 'public, max-age=86400');
+    return c.body(new Uint8Array(bytes).buffer as ArrayBuffer, 200);
+  } catch {
+    // not one of the stock pictures
+    return undefined;
+  }
+}
+
 function ossError(c: Context, status: 400 | 403 | 404 | 413 | 500 | 503, code: string, message: string) {
   c.header('Content-Type', 'application/xml');
   return c.body(`<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`, status);
@@ -146,17 +166,10 @@ export function objectStoreRoutes(state: SandboxState): Hono {
       c.header('Cache-Control', 'public, max-age=31536000');
       return c.body(stored.body.slice().buffer as ArrayBuffer, 200);
     }
-    if (key.startsWith('appasset/')) {
-      const file = resolve(ASSET_ROOT, key.slice('appasset/'.length));
-      if (file.startsWith(ASSET_ROOT + sep)) {
-        try {
-          const bytes = await readFile(file);
-          c.header('Content-Type', CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
-          return c.body(new Uint8Array(bytes).buffer as ArrayBuffer, 200);
-        } catch {
-          // not one of the stock pictures
-        }
-      }
+    const stock = key.startsWith('appasset/') ? key.slice('appasset/'.length) : STOCK_PICTURES[key];
+    if (stock !== undefined) {
+      const served = await serveAsset(c, stock);
+      if (served) return served;
     }
     return ossError(c, 404, 'NoSuchKey', 'The specified key does not exist.');
   });

@@ -75,6 +75,27 @@ describe('platform sandbox', () => {
     expect((await call<{ accepted: boolean }>('wx/request', { rid, kind: 'pay', ...pay })).accepted).toBe(accepted);
   });
 
+  it('the sandbox\'s own sheets answer one request by its id, with a result a person can pick only', async () => {
+    const rid = await register();
+    const post = (path: string, body: unknown) => fetch(`${sb.url}__platform/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    const share = await call<{ id: string }>('wx/request', { rid, kind: 'share', webPage: 'https://x.cn/a', title: 't', description: 'd', thumbnail: '', scene: 'session' });
+    // A share waits for the person like any other request.
+    expect(await events(rid)).toEqual([]);
+    expect((await post('wx/answer', { id: share.id, errCode: 7 })).status).toBe(400);
+    expect((await post('wx/answer', { errCode: 0 })).status).toBe(404);
+    expect((await post('wx/answer', { id: share.id, errCode: -2 })).status).toBe(200);
+    expect((await post('wx/answer', { id: share.id, errCode: 0 })).status).toBe(404);
+    const ali = await call<{ id: string; waiting: boolean }>('alipay/request', { rid, kind: 'pay', text: 'order' });
+    expect(ali.waiting).toBe(true);
+    expect((await post('alipay/answer', { id: ali.id, resultStatus: 'paid' })).status).toBe(400);
+    expect((await post('alipay/answer', { id: ali.id, resultStatus: '6001' })).status).toBe(200);
+    // Each answer names its request, so the sheet that asked closes.
+    expect((await events(rid)).map((e) => e.data)).toEqual([
+      expect.objectContaining({ id: share.id, type: 'share', errCode: -2 }),
+      { id: ali.id, result: { resultStatus: '6001', result: '', memo: '用户中途取消' } },
+    ]);
+  });
+
   it('with WeChat missing nothing is sent', async () => {
     const rid = await register();
     await call('control/wx/installed', { installed: false });

@@ -149,6 +149,49 @@ class PlatformHub {
   }
 }
 
+/**
+ * WeChat's answer to one request: `errCode` 0 success, -2 cancelled, -1 / -3 / -4
+ * failures. An authorisation answer carries the request's own state unless
+ * `state` is given. The queued message names the request, so the sandbox's
+ * sheet for it closes.
+ */
+function answerWx(hub: PlatformHub, req: WxRequest, b: Json): WxRequest {
+  const errCode = typeof b.errCode === 'number' ? b.errCode : 0;
+  const errStr = str(b.errStr) ?? '';
+  if (req.kind === 'auth') {
+    req.answer = {
+      type: 'auth',
+      errCode,
+      errStr,
+      code: errCode === 0 ? (str(b.code) ?? newId('wxcode')) : undefined,
+      state: 'state' in b ? b.state : req.body.state,
+      lang: 'zh_CN',
+      country: 'CN',
+    };
+  } else {
+    req.answer = { type: req.kind, errCode, errStr, returnKey: '' };
+  }
+  hub.enqueue(req.rid, 'wx', { ...req.answer, id: req.id });
+  return req;
+}
+
+/** Alipay's answer to one request with `resultStatus`; "result" and "memo" default to what Alipay sends for that status. */
+function answerAlipay(hub: PlatformHub, req: AlipayRequest, b: Json): AlipayRequest {
+  const status = str(b.resultStatus) ?? '9000';
+  let result = str(b.result);
+  if (result === undefined) {
+    if (status !== '9000') result = '';
+    else if (req.kind === 'auth') {
+      result = `success=true&result_code=200&app_id=2021000000000000&auth_code=${newId('ac')}&scope=kuaijie&alipay_open_id=${newId('ao')}&user_id=2088${randomBytes(6).toString('hex')}`;
+    } else {
+      result = JSON.stringify({ alipay_trade_app_pay_response: { code: '10000', msg: 'Success', trade_no: newId('trade') } });
+    }
+  }
+  req.answer = { resultStatus: status, result, memo: str(b.memo) ?? ALIPAY_MEMO[status] ?? '' };
+  hub.enqueue(req.rid, 'alipay', { id: req.id, result: req.answer });
+  return req;
+}
+
 function validRid(v: unknown): v is string {
   return typeof v === 'string' && /^sb[0-9a-f]{12,32}$/.test(v);
 }
@@ -214,10 +257,6 @@ export function platformControl(state: SandboxState): Hono {
     const { rid: _rid, kind: _kind, ...request } = b;
     const req: WxRequest = { id: newId('wx'), rid, kind, body: request, at: Date.now() };
     hub.wxRequests.push(req);
-    if (kind === 'share') {
-      req.answer = { type: 'share', errCode: 0, errStr: '' };
-      hub.enqueue(rid, 'wx', req.answer);
-    }
     return ctx.json({ accepted: true, id: req.id });
   });
 
@@ -236,7 +275,26 @@ export function platformControl(state: SandboxState): Hono {
       req.answer = { resultStatus: '4000', memo: '系统繁忙，请稍后再试', result: '' };
       hub.enqueue(rid, 'alipay', { id: req.id, result: req.answer });
     }
-    return ctx.json({ id: req.id });
+    return ctx.json({ id: req.id, waiting: req.answer === undefined });
+  });
+
+  // What a person taps on the sandbox's own WeChat or Alipay sheet in the web build: the answer to one request, by its id.
+  c.post('/wx/answer', async (ctx) => {
+    const b = await body(ctx);
+    const hub = h();
+    const req = typeof b.id === 'string' ? hub.wxRequests.find((r) => !r.answer && r.id === b.id) : undefined;
+    if (!req) return ctx.json({ error: 'no such request waiting' }, 404);
+    if (b.errCode !== 0 && b.errCode !== -1 && b.errCode !== -2) return ctx.json({ error: 'errCode is 0, -1 or -2' }, 400);
+    return ctx.json({ answered: answerWx(hub, req, { errCode: b.errCode }) });
+  });
+
+  c.post('/alipay/answer', async (ctx) => {
+    const b = await body(ctx);
+    const hub = h();
+    const req = typeof b.id === 'string' ? hub.alipayRequests.find((r) => !r.answer && r.id === b.id) : undefined;
+    if (!req) return ctx.json({ error: 'no such request waiting' }, 404);
+    if (typeof b.resultStatus !== 'string' || !(b.resultStatus in ALIPAY_MEMO)) return ctx.json({ error: 'unknown resultStatus' }, 400);
+    return ctx.json({ answered: answerAlipay(hub, req, { resultStatus: b.resultStatus }) });
   });
 
   c.post('/apple/authorize', async (ctx) => {
@@ -302,58 +360,22 @@ export function platformControl(state: SandboxState): Hono {
     return ctx.json({ ok: true });
   });
 
-  /**
-   * Answers the oldest unanswered WeChat request of `kind` (or the one with
-   * `id`): `errCode` 0 success, -2 cancelled, -1 / -3 / -4 failures. An
-   * authorisation answer carries the request's own state unless `state` is given.
-   */
+  /** Answers the oldest unanswered WeChat request of `kind` (or the one with `id`); see `answerWx`. */
   c.post('/control/wx/answer', async (ctx) => {
     const b = await body(ctx);
     const hub = h();
     const req = hub.wxRequests.find((r) => !r.answer && (typeof b.id === 'string' ? r.id === b.id : r.kind === (b.kind ?? 'auth')));
     if (!req) return ctx.json({ error: 'no such request waiting' }, 404);
-    const errCode = typeof b.errCode === 'number' ? b.errCode : 0;
-    const errStr = str(b.errStr) ?? '';
-    if (req.kind === 'auth') {
-      req.answer = {
-        type: 'auth',
-        errCode,
-        errStr,
-        code: errCode === 0 ? (str(b.code) ?? newId('wxcode')) : undefined,
-        state: 'state' in b ? b.state : req.body.state,
-        lang: 'zh_CN',
-        country: 'CN',
-      };
-    } else {
-      req.answer = { type: req.kind, errCode, errStr, returnKey: '' };
-    }
-    hub.enqueue(req.rid, 'wx', req.answer);
-    return ctx.json({ answered: req });
+    return ctx.json({ answered: answerWx(hub, req, b) });
   });
 
-  /**
-   * Answers the oldest unanswered Alipay request (of `kind`, or with `id`)
-   * with `resultStatus`; "result" and "memo" default to what Alipay sends
-   * for that status.
-   */
+  /** Answers the oldest unanswered Alipay request (of `kind`, or with `id`); see `answerAlipay`. */
   c.post('/control/alipay/answer', async (ctx) => {
     const b = await body(ctx);
     const hub = h();
     const req = hub.alipayRequests.find((r) => !r.answer && (typeof b.id === 'string' ? r.id === b.id : b.kind === undefined || r.kind === b.kind));
     if (!req) return ctx.json({ error: 'no such request waiting' }, 404);
-    const status = str(b.resultStatus) ?? '9000';
-    let result = str(b.result);
-    if (result === undefined) {
-      if (status !== '9000') result = '';
-      else if (req.kind === 'auth') {
-        result = `success=true&result_code=200&app_id=2021000000000000&auth_code=${newId('ac')}&scope=kuaijie&alipay_open_id=${newId('ao')}&user_id=2088${randomBytes(6).toString('hex')}`;
-      } else {
-        result = JSON.stringify({ alipay_trade_app_pay_response: { code: '10000', msg: 'Success', trade_no: newId('trade') } });
-      }
-    }
-    req.answer = { resultStatus: status, result, memo: str(b.memo) ?? ALIPAY_MEMO[status] ?? '' };
-    hub.enqueue(req.rid, 'alipay', { id: req.id, result: req.answer });
-    return ctx.json({ answered: req });
+    return ctx.json({ answered: answerAlipay(hub, req, b) });
   });
 
   /** Moves the phone (`fix`), takes its fix away (`fix: null`), or makes the SDK fail (`error`). */

@@ -30,6 +30,8 @@ export interface SandboxOptions {
   socketPort?: number;
   /** Period of the socket server's "ping" in ms; 0 sends none by itself. */
   socketPingIntervalMs?: number;
+  /** Where the texts the sandbox "sends" are shown (the local demo's terminal); none by default. */
+  printSms?: (line: string) => void;
   /** Extra routes on the same server (the static app in the local demo). */
   extra?: (app: Hono) => void;
 }
@@ -55,6 +57,7 @@ async function startSocketServer(state: SandboxState, options: SandboxOptions, h
 /** Starts one sandbox with its own state; tests start one each. */
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = createState();
+  state.printSms = options.printSms;
   const host = options.host ?? '127.0.0.1';
   const socket = await startSocketServer(state, options, host);
   const app = createApp(state, (a) => {
@@ -81,7 +84,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
             close: async () => {
               bridge.close();
               await socket.close();
-              await new Promise<void>((r) => server.close(() => r()));
+              await new Promise<void>((r) => {
+                server.close(() => r());
+                // A browser's idle keep-alive connections would hold the port open for minutes.
+                (server as HttpServer).closeAllConnections();
+              });
             },
           });
         });

@@ -39,6 +39,11 @@ export interface SandboxState {
   data: Map<string, unknown>;
   /** Calls that answer a forced reply once or always (tests drive failures). */
   forced: Map<string, { code: number; message: string; times: number }>;
+  /**
+   * Where the sandbox shows the texts it "sends" (the local demo's terminal, in
+   * place of a phone); tests leave it unset. Kept across a reset.
+   */
+  printSms?: (line: string) => void;
 }
 
 /** Lawyer-only calls are for accounts of the lawyer type whose qualification was approved. */

@@ -5,7 +5,7 @@ import { SANDBOX_OSS_KEY } from '../sandbox/object_store';
 
 // The local demo: the sandbox plus the app's dev server, pointed at it.
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? '8787');
-const sandbox = await createSandbox({ port: sandboxPort });
+const sandbox = await createSandbox({ port: sandboxPort, printSms: (line) => console.log('  ' + line) });
 process.env.VITE_API_HOST = sandbox.url;
 // The sandbox's object store accepts uploads signed with its own test credential.
 process.env.VITE_OSS_KEY_ID = SANDBOX_OSS_KEY.id;
@@ -22,10 +22,30 @@ console.log(`  client:     ${SEED_CLIENT.phone} / ${SEED_CLIENT.password}`);
 console.log(`  lawyer:     ${SEED_LAWYER.phone} / ${SEED_LAWYER.password}`);
 console.log('');
 
-const stop = async () => {
-  await server.close();
-  await sandbox.close();
-  process.exit(0);
+/** Long enough for the servers to finish what they are sending, short enough that nobody waits. */
+const STOP_GRACE_MS = 3000;
+
+let stopping = false;
+const stop = async (why: string) => {
+  // A second Ctrl-C means now.
+  if (stopping) process.exit(1);
+  stopping = true;
+  console.log(`\n  stopping (${why}): dev server, sandbox and its socket server`);
+  const forced = setTimeout(() => {
+    console.error('  the servers did not stop in time; leaving anyway');
+    process.exit(1);
+  }, STOP_GRACE_MS);
+  forced.unref();
+  const results = await Promise.allSettled([server.close(), sandbox.close()]);
+  process.exit(results.every((r) => r.status === 'fulfilled') ? 0 : 1);
 };
-process.on('SIGINT', () => void stop());
-process.on('SIGTERM', () => void stop());
+process.on('SIGINT', () => void stop('SIGINT'));
+process.on('SIGTERM', () => void stop('SIGTERM'));
+process.on('SIGHUP', () => void stop('SIGHUP'));
+
+// Whoever started us (npm, tsx, a terminal) may be killed without passing the signal on;
+// an orphaned demo would go on holding both ports.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop('parent gone');
+}, 1000).unref();

@@ -40,6 +40,29 @@ describe('"users/sendSms"', () => {
     expect(lastSmsCode(sb.state, '13912345678')).toBe(lastSmsCode(sb.state, '13912345678', 'bindPhone'));
     expect((await control.request('/sms', { method: 'POST', body: JSON.stringify({ phone: '13000000000' }) })).status).toBe(404);
   });
+
+  it('a sandbox told where to show its texts prints each code it sends, with the number masked, and nothing for a refused one', async () => {
+    const lines: string[] = [];
+    const printing = await createSandbox({ printSms: (line) => lines.push(line) });
+    try {
+      const send = (fields: Record<string, string>) => {
+        const f = new FormData();
+        for (const [k, v] of Object.entries({ ...fields, version: '1.0.0', channel: 'web' })) f.append(k, v);
+        return fetch(`${printing.url}api/app2/users/sendSms`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' } });
+      };
+      await send({ phone: '13912345678', type: 'register' });
+      const first = lastSmsCode(printing.state, '13912345678');
+      await send({ phone: SEED_CLIENT.phone, type: 'register' });
+      // The reset that starts every test keeps the printer.
+      resetState(printing.state);
+      await send({ phone: SEED_CLIENT.phone, type: 'forgetPassword' });
+      expect(first).toMatch(/^\d{6}$/);
+      expect(lines).toEqual([`短信验证码 139****5678: ${first}`, `短信验证码 138****0001: ${lastSmsCode(printing.state, SEED_CLIENT.phone)}`]);
+      expect(lines.join('\n')).not.toContain('13912345678');
+    } finally {
+      await printing.close();
+    }
+  });
 });
 
 describe('option endpoints', () => {

@@ -35,6 +35,16 @@ export function lastSmsCode(state: SandboxState, phone: string, type?: SmsType):
   return undefined;
 }
 
+/** "138****0001": enough to tell the texts apart in a terminal, not the whole number. */
+export function maskedPhone(phone: string): string {
+  return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : '****';
+}
+
+/** The line the local demo prints for one text, so a person can type the code in. */
+export function smsLine(sms: Pick<SentSms, 'phone' | 'code'>): string {
+  return `短信验证码 ${maskedPhone(sms.phone)}: ${sms.code}`;
+}
+
 function isSmsType(v: string | undefined): v is SmsType {
   return v !== undefined && (SMS_TYPES as readonly string[]).includes(v);
 }
@@ -42,7 +52,8 @@ function isSmsType(v: string | undefined): v is SmsType {
 /**
  * "users/sendSms": checks the number and the kind the way the server does
  * (a registration code only for a free number, the others only for a known
- * one), "sends" a six-digit code and records it for the tests.
+ * one), "sends" a six-digit code, records it for the tests and shows it
+ * where the sandbox was told to (the demo's terminal).
  */
 export function smsRoutes(r: RouteTable): void {
   r.post('users/sendSms', { auth: false }, ({ state, fields }) => {
@@ -56,6 +67,7 @@ export function smsRoutes(r: RouteTable): void {
     if ((type === 'forgetPassword' || type === 'updatePhone') && !known) return fail(422, '该手机号码未注册');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     sentSms(state).push({ phone, type, code, at: Date.now() });
+    state.printSms?.(smsLine({ phone, code }));
     return ok('验证码已发送');
   });
 }

@@ -87,15 +87,37 @@ export const phoneAppleSignIn: AppleSignInClient = {
   },
 };
 
-/** The web build: the sandbox plays Apple's sheet and answers at once. */
+type AppleSheetAnswer = 'agree' | 'cancel' | 'fail';
+
+/**
+ * The web build: the sandbox plays Apple. The sandbox's own Apple sheet asks
+ * the person; agreeing fetches a credential the sandbox server accepts.
+ */
 export class SandboxAppleSignIn implements AppleSignInClient {
-  constructor(private readonly sandbox: () => PlatformSandbox = () => PlatformSandbox.instance) {}
+  constructor(
+    private readonly sandbox: () => PlatformSandbox = () => PlatformSandbox.instance,
+    private readonly ask: () => Promise<AppleSheetAnswer | undefined> = () =>
+      import('./sandbox_sheet').then(({ showSandboxSheet }) =>
+        showSandboxSheet<AppleSheetAnswer>({
+          title: '模拟 Apple 登录',
+          lines: ['禾米米 申请使用你的 Apple ID 登录'],
+          answers: [
+            { label: '同意', value: 'agree', primary: true },
+            { label: '取消', value: 'cancel' },
+            { label: '失败', value: 'fail' },
+          ],
+        }),
+      ),
+  ) {}
 
   async authorize(request: AppleSignInRequest): Promise<AppleSignInOutcome> {
     try {
-      const answer = await this.sandbox().post<{ cancelled?: boolean; response?: Record<string, unknown> }>('apple/authorize', request);
-      if (answer.cancelled) return { kind: 'cancelled' };
-      return readAppleCredential(answer.response);
+      const answer = await this.ask();
+      if (answer === 'cancel' || answer === undefined) return { kind: 'cancelled' };
+      if (answer === 'fail') return { kind: 'failed', reason: 'refused on the sandbox sheet' };
+      const reply = await this.sandbox().post<{ cancelled?: boolean; response?: Record<string, unknown> }>('apple/authorize', request);
+      if (reply.cancelled) return { kind: 'cancelled' };
+      return readAppleCredential(reply.response);
     } catch (error) {
       return { kind: 'failed', reason: error instanceof Error ? error.message : typeof error };
     }

@@ -1,4 +1,5 @@
 import { buildSettings } from '../application/common/util/build_settings';
+import type { SandboxSheetSpec } from './sandbox_sheet';
 
 /** One message the sandbox holds for this device: a push, or an answer of WeChat or Alipay. */
 export interface PlatformEvent {
@@ -60,6 +61,8 @@ export class PlatformSandbox {
   private _running = false;
   private _failures = 0;
   private _abort: AbortController | undefined;
+  /** Ids of requests whose answer has arrived, so a sheet opened a moment late closes at once. */
+  private readonly _answered = new Set<string>();
 
   private url(path: string): string {
     // Read at every call: tests point the app at their own sandbox after start.
@@ -112,9 +115,10 @@ export class PlatformSandbox {
 
   /**
    * Posts a request whose answer comes back later as a message of `kind`
-   * carrying the request's id; resolves with that answer.
+   * carrying the request's id; resolves with that answer. `posted` sees the
+   * sandbox's reply to the post (the request's id) while the answer is awaited.
    */
-  async request<T>(kind: string, path: string, body: Record<string, unknown>): Promise<T> {
+  async request<T>(kind: string, path: string, body: Record<string, unknown>, posted?: (reply: { id: string }) => void): Promise<T> {
     const early = new Map<string, unknown>();
     let settle: ((answer: unknown) => void) | undefined;
     let wanted: string | undefined;
@@ -126,12 +130,35 @@ export class PlatformSandbox {
     });
     try {
       const rid = await this.device();
-      const { id } = await this.post<{ id: string }>(path, { ...body, rid });
+      const reply = await this.post<{ id: string }>(path, { ...body, rid });
+      const { id } = reply;
+      posted?.(reply);
       return (await new Promise<unknown>((resolve) => {
         if (early.has(id)) return resolve(early.get(id));
         wanted = id;
         settle = resolve;
       })) as T;
+    } finally {
+      off();
+    }
+  }
+
+  /**
+   * Shows the sandbox's own sheet for a request (the stand-in for WeChat's,
+   * Alipay's or Apple's screen) until it is answered: on the sheet, which
+   * resolves with the tapped answer, or by a test's control, which closes it
+   * and resolves undefined.
+   */
+  async presentSheet<T>(kind: string, id: string, spec: SandboxSheetSpec<T>): Promise<T | undefined> {
+    const answered = new AbortController();
+    const off = this.on(kind, (data) => {
+      if ((data as { id?: unknown } | null)?.id === id) answered.abort();
+    });
+    if (this._answered.has(id)) answered.abort();
+    try {
+      // Loaded only when a sheet is wanted: the phone's own SDKs never ask for one.
+      const { showSandboxSheet } = await import('./sandbox_sheet');
+      return await showSandboxSheet(spec, answered.signal);
     } finally {
       off();
     }
@@ -156,6 +183,11 @@ export class PlatformSandbox {
   }
 
   private dispatch(kind: string, data: unknown): void {
+    const id = (data as { id?: unknown } | null)?.id;
+    if (typeof id === 'string') {
+      this._answered.add(id);
+      if (this._answered.size > 100) this._answered.delete(this._answered.values().next().value as string);
+    }
     for (const l of [...(this._listeners.get(kind) ?? [])]) {
       try {
         l(data);

@@ -122,7 +122,7 @@ export function GuidePage({ nextPage }: { nextPage: ReactElement }) {
             key={picture}
             data-guide-page={i}
             aria-hidden={i !== page || undefined}
-            style={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', background: `url("${picture}") center / 100% 100% no-repeat` }}
+            style={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', background: `url("${picture}") center / cover no-repeat` }}
           >
             {i === GUIDE_PICTURES.length - 1 && (
               <button

@@ -108,4 +108,27 @@ describe('against the sandbox Alipay', () => {
     await vi.waitFor(async () => expect(await answer({ kind: 'pay', resultStatus: '6001' })).toBe(200), { timeout: 3000 });
     expect(await paid).toEqual({ resultStatus: '6001', result: '', memo: '用户中途取消', outcome: 'cancel' });
   });
+
+  it.each<[string, string, string]>([
+    ['支付', '9000', 'success'],
+    ['取消', '6001', 'cancel'],
+    ['失败', '4000', 'failure'],
+  ])('a payment shows the sandbox\'s own Alipay sheet; "%s" on it answers %s', async (label, status) => {
+    PlatformSandbox.instance.pollIntervalMs = 20;
+    AliPayService.bridge = new SandboxAliPayBridge();
+    const paid = AliPayService.instance.aliPay('order-text');
+    const sheet = () => document.querySelector<HTMLElement>('[data-sandbox-sheet]');
+    await vi.waitFor(() => expect(sheet()?.textContent).toContain('模拟支付宝支付'), { timeout: 3000 });
+    [...sheet()!.querySelectorAll('button')].find((b) => b.textContent === label)!.click();
+    expect((await paid).resultStatus).toBe(status);
+    await vi.waitFor(() => expect(sheet()).toBeNull());
+  });
+
+  it('a text Alipay refuses before showing anything opens no sheet', async () => {
+    PlatformSandbox.instance.pollIntervalMs = 20;
+    const bridge = new SandboxAliPayBridge();
+    expect((await bridge.auth('not-signed-by-the-server')).resultStatus).toBe('4000');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.querySelector('[data-sandbox-sheet]')).toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { PlatformSandbox } from '@plugins/platform_sandbox';
+import type { SandboxSheetSpec } from '@plugins/sandbox_sheet';
 import {
   WeChatNative,
   type WeChatPayOptions,
@@ -45,7 +46,30 @@ export const phoneWxBridge: WxBridge = {
   },
 };
 
-/** The web build: the sandbox plays WeChat; its answers come back over the sandbox link. */
+/** The answers a person can give on the sandbox's WeChat sheet, as WeChat's error codes. */
+const WX_OK = 0;
+const WX_CANCEL = -2;
+const WX_FAIL = -1;
+
+function wxSheet(request: Record<string, unknown>): SandboxSheetSpec<number> {
+  const fail = { label: '失败', value: WX_FAIL };
+  const cancel = { label: '取消', value: WX_CANCEL };
+  if (request.kind === 'pay') {
+    return { title: '模拟微信支付', lines: ['禾米米 发起了一笔微信支付', `预支付单 ${String(request.prepayId)}`], answers: [{ label: '支付', value: WX_OK, primary: true }, cancel, fail] };
+  }
+  if (request.kind === 'share') {
+    const where = request.scene === 'timeline' ? '分享到朋友圈' : '发送给朋友';
+    return { title: '模拟微信分享', lines: [where, String(request.title ?? '')], answers: [{ label: '分享', value: WX_OK, primary: true }, cancel, fail] };
+  }
+  return { title: '模拟微信授权', lines: ['禾米米 申请使用你的微信账号登录'], answers: [{ label: '同意', value: WX_OK, primary: true }, cancel, fail] };
+}
+
+/**
+ * The web build: the sandbox plays WeChat. Each request it takes shows the
+ * sandbox's own WeChat sheet, where a person answers; a test answers through
+ * the sandbox's control instead, which closes the sheet. Answers come back
+ * over the sandbox link.
+ */
 export class SandboxWxBridge implements WxBridge {
   constructor(private readonly sandbox: () => PlatformSandbox = () => PlatformSandbox.instance) {}
 
@@ -70,12 +94,25 @@ export class SandboxWxBridge implements WxBridge {
   }
 
   onResponse(listener: (response: WxRawResponse) => void): () => void {
-    return this.sandbox().on('wx', (data) => listener(data as WxRawResponse));
+    return this.sandbox().on('wx', (data) => {
+      // The sandbox tags each answer with its request for the sheet; WeChat's own answers carry no such id.
+      const { id: _id, ...response } = data as WxRawResponse & { id?: string };
+      listener(response);
+    });
   }
 
   private async send(request: Record<string, unknown>): Promise<boolean> {
-    const rid = await this.sandbox().device();
-    return (await this.sandbox().post<{ accepted: boolean }>('wx/request', { ...request, rid })).accepted;
+    const sandbox = this.sandbox();
+    const rid = await sandbox.device();
+    const { accepted, id } = await sandbox.post<{ accepted: boolean; id?: string }>('wx/request', { ...request, rid });
+    if (accepted && id !== undefined) {
+      // Like WeChat, the call returns once the request is taken; the answer comes later.
+      void sandbox
+        .presentSheet('wx', id, wxSheet(request))
+        .then((errCode) => (errCode === undefined ? undefined : sandbox.post('wx/answer', { id, errCode })))
+        .catch(() => console.warn('sandbox WeChat sheet could not answer'));
+    }
+    return accepted;
   }
 }
 

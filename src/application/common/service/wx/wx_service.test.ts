@@ -188,4 +188,42 @@ describe('against the sandbox WeChat', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(got).toHaveLength(1);
   });
+
+  const sheet = () => document.querySelector<HTMLElement>('[data-sandbox-sheet]');
+  const tap = (label: string) => [...sheet()!.querySelectorAll('button')].find((b) => b.textContent === label)!.click();
+
+  it.each<[string, string, Partial<WxResponse>]>([
+    ['同意', 'success', { result: 'success' }],
+    ['取消', 'cancel', { result: 'cancel', code: undefined }],
+    ['失败', 'failure', { result: 'failure', code: undefined }],
+  ])('a sign-in shows the sandbox\'s own WeChat sheet; "%s" on it answers %s', async (label, _result, expected) => {
+    PlatformSandbox.instance.pollIntervalMs = 20;
+    WxService.resetForTests();
+    WxService.bridge = new SandboxWxBridge();
+    const got: WxResponse[] = [];
+    WxService.instance.responseStream.subscribe((r) => got.push(r));
+    expect(await WxService.instance.wxLogin()).toBe(true);
+    await vi.waitFor(() => expect(sheet()?.textContent).toContain('模拟微信授权'), { timeout: 3000 });
+    expect(sheet()!.textContent).toContain('本地沙箱模拟');
+    tap(label);
+    await vi.waitFor(() => expect(got).toHaveLength(1), { timeout: 3000 });
+    expect(got[0]).toMatchObject({ kind: 'auth', purpose: 'login', ...expected });
+    if (expected.result === 'success') expect(got[0]).toMatchObject({ code: expect.stringMatching(/^wxcode/) });
+    expect(sheet()).toBeNull();
+  });
+
+  it('a request a test answers through the control closes its sheet; a share waits for its answer too', async () => {
+    PlatformSandbox.instance.pollIntervalMs = 20;
+    WxService.resetForTests();
+    WxService.bridge = new SandboxWxBridge();
+    expect(await WxService.instance.wxLogin()).toBe(true);
+    await vi.waitFor(() => expect(sheet()).not.toBeNull(), { timeout: 3000 });
+    await answer({ kind: 'auth', errCode: -2 });
+    await vi.waitFor(() => expect(sheet()).toBeNull(), { timeout: 3000 });
+    await WxService.instance.share!({ webPage: 'https://x.cn/a', thumbnail: '', title: '一篇文章', description: 'd', scene: 'timeline' });
+    await vi.waitFor(() => expect(sheet()?.textContent).toContain('分享到朋友圈'), { timeout: 3000 });
+    expect(sheet()!.textContent).toContain('一篇文章');
+    await answer({ kind: 'share', errCode: 0 });
+    await vi.waitFor(() => expect(sheet()).toBeNull(), { timeout: 3000 });
+  });
 });

@@ -73,6 +73,7 @@ export function MessageDialog({
   const context = useMaybeRouterContext();
   const hasNegative = present(negativeText);
   const hasPositive = present(positiveText);
+  const closeSide = 20 + 2 * UI.sWidth(24);
   return (
     <DialogCardFrame>
       <div
@@ -82,6 +83,8 @@ export function MessageDialog({
         style={{ pointerEvents: 'auto', width: 'calc(100% - 24px)', margin: 12, background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}
       >
         <div style={{ display: 'flex', alignItems: 'center', paddingTop: UI.sHeight(40) }}>
+          {/* As wide as the close icon, so the title is centred on the card rather than beside the icon. */}
+          {showClose && <span aria-hidden="true" style={{ width: closeSide, flex: 'none' }} />}
           <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }} data-part="title">
             <BoldBlackText32 text={title ?? ''} />
           </div>
@@ -90,7 +93,7 @@ export function MessageDialog({
               type="button"
               aria-label="关闭"
               onClick={() => popDialog(context)}
-              style={{ border: 'none', background: 'transparent', padding: `0 ${UI.sWidth(24)}px`, margin: 0, cursor: 'pointer' }}
+              style={{ width: closeSide, flex: 'none', border: 'none', background: 'transparent', padding: 0, margin: 0, cursor: 'pointer', display: 'flex', justifyContent: 'center' }}
             >
               <NoluIcon icon={Icons.close} size={20} color={0xffe0e0e0} />
             </button>

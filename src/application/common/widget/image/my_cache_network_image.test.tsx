@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { CommonCircleImage } from '../avatar/common_circle_image';
 import { phoneFrame } from '../test_support';
 import { ImageOssConfig } from './image_oss_config';
@@ -76,5 +77,22 @@ describe('MyCacheNetworkImage', () => {
     await act(async () => {});
     expect(requested).toEqual(['!app_w800_h0']);
     expect(container.firstElementChild).toHaveStyle({ width: '40px', height: '40px', borderRadius: '50%' });
+  });
+
+  it.each<[string, 'client' | 'lawyer' | undefined, string, string]>([
+    ['a lawyer\'s card on a client device', 'lawyer', UserType.NEED_USER, 'assets/images/avatar/ic_law_user_avatar.png'],
+    ['the device\'s own role when none is given (client)', undefined, UserType.NEED_USER, 'assets/images/avatar/ic_user_avatar.png'],
+    ['the device\'s own role when none is given (lawyer)', undefined, UserType.PROVIDER_USER, 'assets/images/avatar/ic_law_user_avatar.png'],
+  ])('an avatar that cannot be loaded shows the stock avatar of the app itself: %s', async (_name, role, deviceType, expected) => {
+    NoluSpUtil.setUserType(deviceType);
+    networkImageCache.resolve = vi.fn(async () => {
+      throw new Error('404');
+    });
+    const { container } = render(<CommonCircleImage url="https://f/gone.png" size={80} role={role} />);
+    await act(async () => {});
+    fireEvent.error(container.querySelector('img:not([data-placeholder])')!);
+    const shown = container.querySelectorAll('img');
+    expect(shown).toHaveLength(1);
+    expect(shown[0].getAttribute('src')).toBe(expected);
   });
 });

@@ -72,7 +72,8 @@ function Placeholder({ width, height, style }: { width?: number; height?: number
 /**
  * A server picture through the download cache, as the object store's scaled
  * copy (the style of `imageOssConfig`, large by default). The file host's
- * placeholder shows while it loads and when it cannot be loaded.
+ * placeholder shows while it loads and when it cannot be loaded, unless
+ * `errorImage` (a picture of the app's own) is given for that case.
  */
 export function MyCacheNetworkImage({
   imageUrl,
@@ -81,6 +82,7 @@ export function MyCacheNetworkImage({
   fit,
   imageOssConfig,
   style,
+  errorImage,
 }: {
   imageUrl: string | null | undefined;
   width?: number;
@@ -88,15 +90,21 @@ export function MyCacheNetworkImage({
   fit?: BoxFit;
   imageOssConfig?: ImageOssConfig;
   style?: CSSProperties;
+  errorImage?: string;
 }) {
   const address = (imageOssConfig ?? defaultConfig).getCurrentImageUrl(imageUrl);
   const [phase, fail] = useCachedSource(address);
   const [loaded, setLoaded] = useState<string | null>(null);
   const showImage = phase !== null && phase.src !== '';
   const ready = showImage && loaded === phase.src;
+  const failed = phase !== null && phase.src === '';
   return (
     <span data-image-url={address} style={{ position: 'relative', display: 'inline-block', width, height, overflow: 'hidden', flex: 'none', ...style }}>
-      {!ready && <Placeholder width={width} height={height} style={showImage ? { position: 'absolute', inset: 0 } : undefined} />}
+      {failed && errorImage !== undefined ? (
+        <img data-error-image="" src={errorImage} alt="" width={width} height={height} style={{ display: 'block', width, height, objectFit: objectFitCss(fit) }} />
+      ) : (
+        !ready && <Placeholder width={width} height={height} style={showImage ? { position: 'absolute', inset: 0 } : undefined} />
+      )}
       {showImage && (
         <img
           src={phase.src}

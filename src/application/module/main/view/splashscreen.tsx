@@ -59,7 +59,7 @@ export function SplashScreen({
       style={{
         position: 'absolute',
         inset: 0,
-        background: `${cssColor(backgroundColor)} url("${imageBackground}") center / 100% 100% no-repeat`,
+        background: `${cssColor(backgroundColor)} url("${imageBackground}") center / cover no-repeat`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

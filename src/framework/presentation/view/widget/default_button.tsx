@@ -52,6 +52,8 @@ function RaisedButtonBox({ onPress, width, height, background, disabledBackgroun
   const enabled = typeof onPress === 'function';
   const style: CSSProperties = {
     width,
+    // A design width never pushes the button out of a narrower box (a card on a small screen).
+    maxWidth: '100%',
     height,
     flex: 'none',
     display: 'inline-flex',

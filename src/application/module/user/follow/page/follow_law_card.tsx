@@ -32,7 +32,7 @@ export function FollowLawCard({ law }: { law: LawInfoItemEntity }) {
     <div style={{ paddingTop: UI.sHeight(20) }} data-testid="follow-law-card">
       <NoluRadius6Container padding={UI.sInsetsAll(30)}>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <CommonCircleImage url={law.id_image_url || defaultAvatarUrl('lawyer')} size={100} />
+          <CommonCircleImage url={law.id_image_url || defaultAvatarUrl('lawyer')} size={100} role="lawyer" />
           <div style={{ width: UI.sWidth(24), flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: UI.sWidth(12) }}>

@@ -69,10 +69,10 @@ function LoginBody({ bloc, wxInstalled }: { bloc: LoginBloc; wxInstalled: boolea
         <div style={{ marginTop: UI.sHeight(20), marginBottom: UI.sHeight(56), letterSpacing: 2 }}>
           <LargeWhiteText text="禾米米" />
         </div>
-        {/* A one-row grid stretches the card to the bottom of the screen. */}
+        {/* A one-row grid stretches the card to the bottom of the screen; its column is the screen's width, so the card's margins hold. */}
         <div
           data-testid="login-card"
-          style={{ flex: 1, width: '100%', display: 'grid', gridTemplateRows: '1fr', paddingBottom: `calc(${UI.sHeight(40)}px + env(safe-area-inset-bottom))` }}
+          style={{ flex: 1, width: '100%', display: 'grid', gridTemplateRows: '1fr', gridTemplateColumns: 'minmax(0, 1fr)', paddingBottom: `calc(${UI.sHeight(40)}px + env(safe-area-inset-bottom))` }}
         >
           <NoluRadius6Container radius={12} padding={UI.sInsetsLTRB(30, 50, 30, 40)}>
             <KeyBoardView focusNodes={focusNodes}>

@@ -82,9 +82,9 @@ describe('registration', () => {
     expect(await NoluSpUtil.getUserPsd()).toBe('abc12345');
     const user = h.sb.sandbox.state.users.find((u) => u.phone === NEW_PHONE)!;
     expect(NoluSpUtil.getUserId()).toBe(user.user_id);
-    // Without isBackEnd: the routes above the old home go and the new home is put on it.
-    expect(h.nav.names).toEqual(['/index', '/index']);
-    expect(h.nav.routes[1].element.type).toBe(ClientShell);
+    // The new shell is the only page: no back arrow to the shell the user started from.
+    expect(h.nav.names).toEqual(['/index']);
+    expect(h.nav.routes[0].element.type).toBe(ClientShell);
     await vi.waitFor(() => expect(h.couponCalls.map((c) => c.data)).toEqual(['login']));
     // The delay runs from the sign-in reply, which comes after the sandbox received the sign-in.
     expect(h.couponCalls[0].at - (h.posted('users/login')[0] as { at: number }).at).toBeGreaterThanOrEqual(COUPON_DIALOG_DELAY_MS);

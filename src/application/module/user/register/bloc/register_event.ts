@@ -95,8 +95,9 @@ export class ConfirmRegisterEvent extends RegisterEvent {
     bloc.loadBloc.dismissLoadingDialog();
     Toast.showToast('注册成功');
     void ApplicationBloc.instance.umengService.addRegisterEvent().catch(() => undefined);
-    // Without isBackEnd: the routes above the home shell go, the registration and sign-in pages with them.
-    RouterUtil.instance.keyBackToHome();
+    // As after a sign-in, the role's shell is the only page: keeping the old one below it would give
+    // the new shell a back arrow to an identical copy of itself.
+    RouterUtil.instance.keyBackToHome({ isBackEnd: false });
     // Fires after this page is gone; it only touches the bus.
     setTimeout(() => EventBusUtil.eventBus.commit(BusEvent.showCouponActivityDialog, 'login'), COUPON_DIALOG_DELAY_MS);
     yield currentState;
