@@ -74,6 +74,10 @@ export class UploadAvatarEvent extends EditUserInfoEvent {
 export class ConfirmAvatarEvent extends EditUserInfoEvent {
   static typeName = 'ConfirmAvatarEvent';
 
+  override get inFlightKind(): string {
+    return 'user.info.save';
+  }
+
   constructor(readonly previousAvatar?: string) {
     super();
   }
@@ -106,6 +110,10 @@ export class ConfirmAvatarEvent extends EditUserInfoEvent {
 /** "确定" of the name page. */
 export class ConfirmEditUserInfoEvent extends EditUserInfoEvent {
   static typeName = 'ConfirmEditUserInfoEvent';
+
+  override get inFlightKind(): string {
+    return 'user.info.save';
+  }
 
   async *applyAsync({ currentState, bloc }: Args) {
     const nickName = bloc.nickNameBloc.currentText ?? '';
