@@ -145,6 +145,20 @@ export class NavigatorController {
   }
 
   /**
+   * Puts a new route in the place of `old`, wherever it is on the stack; the
+   * routes above it stay. When `old` is gone already, nothing happens.
+   */
+  replaceRoute(old: Route, element: ReactElement, options: RouteOptions = {}): Route | undefined {
+    const i = this._routes.indexOf(old);
+    if (i < 0) return undefined;
+    const route = new Route(element, options);
+    this._routes.splice(i, 1, route);
+    this.changed();
+    old.complete(undefined);
+    return route;
+  }
+
+  /**
    * Pushes the route, then removes the routes below it from the top down
    * until the predicate holds for one (that one and all below it stay).
    */

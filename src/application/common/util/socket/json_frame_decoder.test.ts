@@ -62,7 +62,7 @@ describe('socket framing', () => {
     expect(summary(d.push(utf8('"}{"c":3}')))).toEqual([{ c: 3 }]);
   });
 
-  const nested = '{"type":"batch","items":[' + Array.from({ length: 40 }, (_, i) => `{"type":"rob","order_id":${i},"t":"}\\\"{"}`).join(',') + ']}';
+  const nested = '{"type":"batch","items":[' + Array.from({ length: 40 }, (_, i) => `{"type":"rob","order_id":${i},"t":"}\\"{"}`).join(',') + ']}';
 
   it.each([
     ['a long message, then a ping', ['{"a":"' + 'x'.repeat(300) + '"}', '{"type":"ping"}']],
