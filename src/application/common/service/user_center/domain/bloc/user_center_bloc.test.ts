@@ -265,6 +265,20 @@ describe('reload failures', () => {
     expect(uc.userInfoEntity?.id).toBe(before?.id);
   });
 
+  it.each([
+    ['an HTML page', '<html>502</html>'],
+    ['a cut-off body', '{"code":200,"message":{"user_info":'],
+  ])('a reload answered with %s stays silent and keeps the record', async (_n, body) => {
+    const { uc } = await signedIn();
+    const before = uc.userInfoEntity;
+    await sb.forceReply('users/userInfo', { body });
+    uc.updateUserInfo();
+    await idle(uc);
+    expect(toasts).toEqual([]);
+    expect(uc.userInfoEntity?.id).toBe(before?.id);
+    expect(NoluSpUtil.getIsLogin()).toBe(true);
+  });
+
   it('a local copy that cannot be read is dropped and the server asked', async () => {
     const { uc } = await signedIn();
     LocalStorageBloc.instance.saveLocalInfo(UserInfoEntity.entityName, '{"user_info":{"is_certified":"2"}');
