@@ -1,9 +1,11 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withTestSandbox } from '@test/sandbox';
 import { SEED_CLIENT, SEED_LAWYER } from '@sandbox/state';
 import { holdUserInfo } from '@sandbox/routes/users';
 import { devicesOf } from '@sandbox/routes/device';
 import { Bloc } from '@framework/base/bloc';
+import { BaseNetWork } from '@framework/net/base_net_work';
 import { SimpleBlocDelegate } from '@framework/util/delegate';
 import { RouterUtil } from '@framework/util/router_util';
 import { Config } from '@common/util/config';
@@ -17,6 +19,7 @@ import { ApplicationBloc } from '@common/service/application/bloc/application_bl
 import { freshSession, fakeDevice, type SessionFixture } from '@common/service/user_center/user_center_testing';
 import { UserInfoEntity } from '../model/user_info_entity';
 import { UserCenterBloc } from './user_center_bloc';
+import { SignOutQueue } from './sign_out_queue';
 import type { UserCenterState } from './user_center_state';
 
 const sb = withTestSandbox();
@@ -183,6 +186,80 @@ describe('loginOut', () => {
     uc.loginSuccess(SEED_LAWYER.phone, '', lawyer.token, lawyer.user_id);
     await idle(uc);
     expect(states.map((s) => s.userInfoEntity?.user_info?.nick_name)).toEqual(['李律师']);
+  });
+});
+
+describe('sign-out without network', () => {
+  let restoreNetwork: (() => void) | undefined;
+  function goOffline() {
+    const client = BaseNetWork.instance.client;
+    const previous = client.defaults.adapter;
+    client.defaults.adapter = async (config) => {
+      throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    };
+    restoreNetwork = () => {
+      client.defaults.adapter = previous;
+      restoreNetwork = undefined;
+    };
+  }
+  afterEach(() => restoreNetwork?.());
+
+  async function signOutOffline() {
+    const { token, user_id } = await signIn(SEED_CLIENT.phone);
+    const uc = UserCenterBloc.instance;
+    uc.loginSuccess(SEED_CLIENT.phone, '', token, user_id);
+    await idle(uc);
+    await vi.waitFor(() => expect(devicesOf(sb.sandbox.state)).toHaveLength(1));
+    goOffline();
+    uc.loginOut();
+    await idle(uc);
+    // The local session has ended at once; the server still holds the token and the device.
+    expect(NoluSpUtil.getIsLogin()).toBe(false);
+    expect(NoluSpUtil.getToken()).toBe('');
+    expect(sb.sandbox.state.tokens.has(token)).toBe(true);
+    expect(SignOutQueue.instance.pending).toBe(1);
+    return token;
+  }
+
+  async function expectRevoked(token: string) {
+    await vi.waitFor(() => expect(sb.sandbox.state.tokens.has(token)).toBe(false));
+    expect(sb.last('device/delete')).toMatchObject({ authorization: 'Bearer ' + token, fields: expect.objectContaining({ rid: 'rid-0042' }) });
+    expect(devicesOf(sb.sandbox.state)).toHaveLength(0);
+    expect(sb.last('users/logout')!.authorization).toBe('Bearer ' + token);
+    await vi.waitFor(() => expect(SignOutQueue.instance.pending).toBe(0));
+  }
+
+  it('revokes the ended session, device first, when the network returns', async () => {
+    const token = await signOutOffline();
+    restoreNetwork!();
+    window.dispatchEvent(new Event('online'));
+    await expectRevoked(token);
+    expect(toasts).toEqual([]);
+  });
+
+  it('revokes it at the next start: the queue outlives the app', async () => {
+    const token = await signOutOffline();
+    restoreNetwork!();
+    // A restart of an installed app: the in-memory state is gone, the protected store is read again.
+    await NoluSpUtil.setUserType(UserType.NEED_USER);
+    SignOutQueue.resetForTests();
+    await NoluSpUtil.loadSecrets();
+    expect(SignOutQueue.instance.pending).toBe(1);
+    expect(JSON.stringify(localStorage)).not.toContain(token);
+    UserCenterBloc.resetForTests();
+    UserCenterBloc._getInstance();
+    await expectRevoked(token);
+  });
+
+  it.each([
+    ['a 5xx keeps it queued', 503, 1],
+    ['a 401 (the token is void already) takes it off', 401, 0],
+  ])('an answer of HTTP status: %s', async (_n, status, left) => {
+    await signOutOffline();
+    restoreNetwork!();
+    await sb.forceReply('device/delete', { status, body: '' });
+    await SignOutQueue.instance.flush();
+    expect(SignOutQueue.instance.pending).toBe(left);
   });
 });
 
