@@ -201,10 +201,15 @@ export abstract class BaseProvider<T> {
     return list;
   }
 
+  /** What of a reply goes into the local copy; a provider whose data holds what must not be kept on the device leaves it out here. */
+  protected localCopyOf(data: unknown): unknown {
+    return data;
+  }
+
   private _saveLocal(data: unknown): void {
     const bean = this.getRequestBean();
     if (!bean.isSaveLocal) return;
-    LocalStorageBloc.instance.saveLocalInfo(localCopyKey(this.entityType, bean.cacheKey), encodeJson(data), {
+    LocalStorageBloc.instance.saveLocalInfo(localCopyKey(this.entityType, bean.cacheKey), encodeJson(this.localCopyOf(data)), {
       type: this.entityType,
     });
   }

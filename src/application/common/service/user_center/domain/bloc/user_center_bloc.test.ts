@@ -189,6 +189,46 @@ describe('loginOut', () => {
   });
 });
 
+describe('the local copy of the record', () => {
+  async function verifiedSignIn() {
+    const user = (await sb.control('seed-user', { nick_name: '王五', identity_status: 1 })) as { phone: string };
+    const { token, user_id } = await signIn(user.phone);
+    const uc = UserCenterBloc.instance;
+    uc.loginSuccess(user.phone, '', token, user_id);
+    await idle(uc);
+    return uc;
+  }
+
+  it('leaves out the ID number and the real name, which the loaded record has', async () => {
+    const uc = await verifiedSignIn();
+    expect(uc.userInfoEntity?.user_info?.real_name).toBe('王某某');
+    expect(uc.userInfoEntity?.user_info?.id_number).toMatch(/^\d{18}$/);
+    await LocalStorageBloc.instance.whenIdle();
+    const text = (await copy())!;
+    expect(JSON.parse(text).user_info.nick_name).toBe('王五');
+    expect(text).not.toContain('王某某');
+    expect(text).not.toContain(uc.userInfoEntity!.user_info!.id_number!);
+    expect(JSON.parse(text).user_info).not.toHaveProperty('id_number');
+    expect(JSON.parse(text).user_info).not.toHaveProperty('real_name');
+  });
+
+  it('drops a copy an earlier version stored with them, without showing it', async () => {
+    const uc = await verifiedSignIn();
+    const old = JSON.parse((await copy())!);
+    old.user_info.real_name = '王某某';
+    old.user_info.id_number = '110101199001010000';
+    old.user_info.nick_name = '旧的副本';
+    LocalStorageBloc.instance.saveLocalInfo(UserInfoEntity.entityName, JSON.stringify(old));
+    await LocalStorageBloc.instance.whenIdle();
+    await sb.force('users/userInfo', 500, '服务器繁忙');
+    const states = recordStates(uc);
+    uc.updateUserInfo();
+    await idle(uc);
+    expect(states.map((s) => s.userInfoEntity?.user_info?.nick_name)).toEqual([]);
+    expect(await copy()).toBeUndefined();
+  });
+});
+
 describe('sign-out without network', () => {
   let restoreNetwork: (() => void) | undefined;
   function goOffline() {
