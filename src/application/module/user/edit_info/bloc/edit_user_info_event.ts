@@ -74,10 +74,6 @@ export class UploadAvatarEvent extends EditUserInfoEvent {
 export class ConfirmAvatarEvent extends EditUserInfoEvent {
   static typeName = 'ConfirmAvatarEvent';
 
-  override get inFlightKind(): string {
-    return 'user.info.save';
-  }
-
   constructor(readonly previousAvatar?: string) {
     super();
   }
@@ -112,7 +108,7 @@ export class ConfirmEditUserInfoEvent extends EditUserInfoEvent {
   static typeName = 'ConfirmEditUserInfoEvent';
 
   override get inFlightKind(): string {
-    return 'user.info.save';
+    return 'user.nickname.save';
   }
 
   async *applyAsync({ currentState, bloc }: Args) {
