@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
 /**
  * The web build's SQLite engine (jeep-sqlite) loads "assets/sql-wasm.wasm";
@@ -40,7 +41,7 @@ export const layerAliases = {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), sqliteWasm()],
+  plugins: [react(), sqliteWasm(), contentSecurityPolicyPlugin()],
   resolve: { alias: layerAliases },
   build: {
     outDir: 'dist',

@@ -56,13 +56,20 @@ export function withPhone(): AppSession {
   afterAll(async () => {
     await browser?.close();
   });
+  /** What the page's Content-Security-Policy refused during the test; any one fails it. */
+  let refused: string[] = [];
   beforeEach(async () => {
     await control('reset');
     context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
     page = await context.newPage();
+    refused = [];
+    page.on('console', (m) => {
+      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+    });
   });
   afterEach(async () => {
     await context?.close();
+    if (refused.length > 0) throw new Error('Content-Security-Policy refused: ' + refused.join(' | '));
   });
 
   return {

@@ -22,7 +22,14 @@ export default async function setup(project: TestProject) {
   // The sandbox's object store accepts uploads signed with its own test credential.
   process.env.VITE_OSS_KEY_ID = SANDBOX_OSS_KEY.id;
   process.env.VITE_OSS_KEY_SECRET = SANDBOX_OSS_KEY.secret;
-  await build({ logLevel: 'warn', mode: 'production' });
+  // Vitest sets NODE_ENV=test, which would give React's development build; the suite tests the shipped one.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ logLevel: 'warn', mode: 'production' });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 4173;

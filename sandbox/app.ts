@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { fail, type Envelope } from './envelope';
 import { registerRoutes } from './routes/index';
 import type { Fields, RouteDef } from './routes/types';
@@ -92,7 +93,11 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
     const forced = state.forced.get(apiPath);
     if (forced && forced.times !== 0) {
       if (forced.times > 0) forced.times -= 1;
-      return reply(fail(forced.code, forced.message));
+      if (forced.delayMs) await new Promise((r) => setTimeout(r, forced.delayMs));
+      const status = (forced.status ?? 200) as ContentfulStatusCode;
+      if (forced.body !== undefined) return c.body(forced.body, status, { 'Content-Type': forced.contentType ?? 'text/html; charset=utf-8' });
+      if (forced.code !== undefined) return c.json(fail(forced.code, forced.message), status);
+      if (forced.status !== undefined) return c.json(fail(forced.status, forced.message), status);
     }
 
     const token = authorization.slice('Bearer'.length).trim();

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { issueToken, type SandboxState, type SandboxUser } from './state';
+import { issueToken, type ForcedReply, type SandboxState, type SandboxUser } from './state';
 
 /** Test controls: reset, seed a user, sign a user in, expire a token, force a reply, read requests. */
 export function controlRoutes(state: SandboxState, reset: () => void): Hono {
@@ -41,8 +41,8 @@ export function controlRoutes(state: SandboxState, reset: () => void): Hono {
     return ctx.json({ ok: true });
   });
   c.post('/force', async (ctx) => {
-    const { path, code, message, times } = (await ctx.req.json()) as { path: string; code: number; message?: string; times?: number };
-    state.forced.set(path.replace(/^\/+/, ''), { code, message: message ?? '服务器拒绝', times: times ?? 1 });
+    const { path, message, times, ...reply } = (await ctx.req.json()) as Omit<ForcedReply, 'message' | 'times'> & { path: string; message?: string; times?: number };
+    state.forced.set(path.replace(/^\/+/, ''), { ...reply, message: message ?? '服务器拒绝', times: times ?? 1 });
     return ctx.json({ ok: true });
   });
   c.get('/requests', (ctx) => ctx.json(state.requests));

@@ -141,7 +141,7 @@ export function objectStoreRoutes(state: SandboxState): Hono {
     const forced = state.forced.get('oss');
     if (forced && forced.times !== 0) {
       if (forced.times > 0) forced.times -= 1;
-      return ossError(c, forcedStatus(forced.code), 'InternalError', forced.message);
+      return ossError(c, forcedStatus(forced.code ?? 500), 'InternalError', forced.message);
     }
 
     const body = new Uint8Array(await c.req.arrayBuffer());

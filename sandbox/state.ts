@@ -38,12 +38,27 @@ export interface SandboxState {
   /** Free-form data of the feature routes, keyed by feature. */
   data: Map<string, unknown>;
   /** Calls that answer a forced reply once or always (tests drive failures). */
-  forced: Map<string, { code: number; message: string; times: number }>;
+  forced: Map<string, ForcedReply>;
   /**
    * Where the sandbox shows the texts it "sends" (the local demo's terminal, in
    * place of a phone); tests leave it unset. Kept across a reset.
    */
   printSms?: (line: string) => void;
+}
+
+/**
+ * A reply a test forces on one call: an envelope refusal (`code`), an HTTP
+ * status, a raw body (HTML, cut-off JSON...), or only a delay before the
+ * call is answered as usual.
+ */
+export interface ForcedReply {
+  code?: number;
+  message: string;
+  times: number;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
 }
 
 /** Lawyer-only calls are for accounts of the lawyer type whose qualification was approved. */

@@ -54,7 +54,8 @@ export function userRecord(user: SandboxUser): Record<string, unknown> {
             status: 1,
           }
         : null,
-      id_number: '',
+      // A made-up number of the right form for a verified account.
+      id_number: user.identity_status === 1 ? '11010119900101' + String(user.user_id % 10000).padStart(4, '0') : '',
       im:
         extraIm === null
           ? null

@@ -2,7 +2,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { createSandbox, type Sandbox } from '@sandbox/server';
 import { buildSettings } from '../application/common/util/build_settings';
 import { BaseNetWork } from '../framework/net/base_net_work';
-import type { RecordedRequest } from '@sandbox/state';
+import type { ForcedReply, RecordedRequest } from '@sandbox/state';
 
 export interface TestSandbox {
   readonly sandbox: Sandbox;
@@ -12,6 +12,8 @@ export interface TestSandbox {
   /** A token for a seeded account, as a sign-in would give. */
   login(phone: string): Promise<{ token: string; user_id: number }>;
   force(path: string, code: number, message?: string, times?: number): Promise<void>;
+  /** Forces a reply of any form (HTTP status, raw body, delay) on the next call(s) of a path. */
+  forceReply(path: string, reply: Omit<ForcedReply, 'message' | 'times'> & { message?: string; times?: number }): Promise<void>;
   control(path: string, body?: unknown): Promise<unknown>;
 }
 
@@ -58,6 +60,9 @@ export function withTestSandbox(): TestSandbox {
     login: (phone) => control('login', { phone }) as Promise<{ token: string; user_id: number }>,
     force: async (path, code, message, times) => {
       await control('force', { path, code, message, times });
+    },
+    forceReply: async (path, reply) => {
+      await control('force', { path, ...reply });
     },
     control,
   };

@@ -19,6 +19,14 @@ export interface ApplyArgs<S, B> {
 export abstract class BaseEvent<S, B> extends ValueObject {
   abstract applyAsync(args: ApplyArgs<S, B>): AsyncGenerator<S, void, unknown>;
 
+  /**
+   * Create and save events name their kind here: while one of that kind is
+   * queued or running, another is refused (see `InFlight`).
+   */
+  get inFlightKind(): string | undefined {
+    return undefined;
+  }
+
   /** True for code 200; otherwise throws the refusal as a `DomainException`. */
   isRequestSuccess(bloc: B, entity: BaseNetEntity): boolean {
     if (entity.code === 200) return true;

@@ -15,7 +15,9 @@ function ownerOf(context: RouterContext): object {
 /**
  * The modal loading dialog of a page. It is a route of its own over the
  * page; closing it removes that route only, so it never pops the page
- * below, also when the user already closed it with a tap or the back key.
+ * below. Neither a tap beside it nor the back key closes it: the request it
+ * stands for is still running, and the page's buttons must stay out of reach
+ * until it ends.
  */
 export class Loading {
   constructor(readonly context: RouterContext) {}
@@ -26,7 +28,8 @@ export class Loading {
     if (openDialogs.get(owner)?.isActive) return;
     const route = this.context.navigator.push(createElement(ProgressDialog, { text: LOADING_TEXT }), {
       opaque: false,
-      barrierDismissible: true,
+      barrierDismissible: false,
+      backDismissible: false,
     });
     openDialogs.set(owner, route);
   }

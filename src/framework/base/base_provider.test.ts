@@ -5,7 +5,7 @@ import { BaseProvider, localCopyKey } from './base_provider';
 import { J, type JsonMap } from './json';
 import { RequestBean, RequestType } from '../net/request_bean';
 import { BaseNetWork } from '../net/base_net_work';
-import { ServiceException } from '../net/exception/api_exception';
+import { ServiceException, UnreadableReplyException } from '../net/exception/api_exception';
 import { sessionExpiry } from '../util/session_expiry';
 import { registerEntity, rawType, type EntityRef } from '@common/util/entity_factory';
 import { CacheManager, testBackend } from '@common/util/custom_cache_manager';
@@ -97,7 +97,7 @@ describe('single object (load)', () => {
     ['a payload of the wrong type', { code: 200, message: { id: 'seven' } }],
   ])('%s fails the reading', async (_name, body) => {
     answer(body);
-    await expect(new TestProvider(ItemEntity).load()).rejects.toThrow(TypeError);
+    await expect(new TestProvider(ItemEntity).load()).rejects.toThrow(UnreadableReplyException);
   });
 
   it('an unregistered type gets the raw payload', async () => {
@@ -128,7 +128,7 @@ describe('list (loadList)', () => {
 
   it('"message" that is neither a list nor holds one fails the reading', async () => {
     answer({ code: 200, message: { rows: [] } });
-    await expect(new TestProvider(ItemEntity).loadList()).rejects.toThrow(TypeError);
+    await expect(new TestProvider(ItemEntity).loadList()).rejects.toThrow(UnreadableReplyException);
   });
 
   it('an unregistered list type fails', async () => {
@@ -255,6 +255,27 @@ describe('401', () => {
     expect(NoluSpUtil.getIsLogin()).toBe(!ends);
     expect(opened).toBe(ends ? 1 : 0);
     expect(toasts).toEqual(ends ? ['账号已过期，请重新登录'] : []);
+  });
+
+  it.each([
+    ['a single object', (p: TestProvider<ItemEntity>) => p.load(), expect.objectContaining({ code: 401 })],
+    ['a list', (p: TestProvider<ItemEntity>) => p.loadList(), []],
+    ['a paged list', () => new DataFactory(ItemEntity, 'test/pagedList').refresh(), false],
+  ])('an HTTP status 401 to %s (whatever its body) ends the session on the same road, once', async (_n, load, result) => {
+    const { token } = await sb.login('13800000001');
+    await NoluSpUtil.setToken(token);
+    await NoluSpUtil.setIsLogin(true);
+    let opened = 0;
+    sessionExpiry.openLoginPage = () => void opened++;
+    await sb.forceReply('test/plainList', { status: 401, body: '<html>401 Unauthorized</html>', times: -1 });
+    await sb.forceReply('test/pagedList', { status: 401, body: '', times: -1 });
+    const p = new TestProvider(ItemEntity, { url: 'test/plainList' });
+    const [first] = await Promise.all([load(p), load(p)]);
+    expect(first).toEqual(result);
+    await expect.poll(() => opened).toBe(1);
+    expect(toasts).toEqual(['账号已过期，请重新登录']);
+    expect(NoluSpUtil.getIsLogin()).toBe(false);
+    await sb.control('reset');
   });
 
   it('while signed out, a 401 to a single object or a list shows and opens nothing', async () => {

@@ -2,7 +2,8 @@ import { isAxiosError } from 'axios';
 import { BaseNetEntity } from './base_net_entity';
 import { asJsonList, type JsonMap } from './json';
 import { RequestBean, RequestType } from '../net/request_bean';
-import { DomainException, ServiceException } from '../net/exception/api_exception';
+import { DomainException, ServiceException, UnreadableReplyException } from '../net/exception/api_exception';
+import { isHttpUnauthorized, sentTokenOf } from '../net/base_net_work';
 import { ErrorDeal } from '../util/mixin_error_deal';
 import { EntityFactory, type EntityRef } from '@common/util/entity_factory';
 import { type ApiReply, requestFormPostReply, requestGetReply } from '@common/util/http_util';
@@ -21,6 +22,14 @@ export function readEnvelopeCode(body: unknown): number | undefined {
   if (code === undefined || code === null) return undefined;
   if (typeof code !== 'number' || !Number.isInteger(code)) throw new TypeError('"code" is not an integer');
   return code;
+}
+
+/** An HTTP 401 as the envelope refusal it stands for (the session was ended on the client's road already). */
+function httpUnauthorized<T>(error: unknown): BaseNetEntity<T> | undefined {
+  if (!isHttpUnauthorized(error) || !isAxiosError(error)) return undefined;
+  const entity = new BaseNetEntity<T>(401, undefined, undefined);
+  entity.sentToken = sentTokenOf(error.config?.headers);
+  return entity;
 }
 
 function readRefusalMessage(body: JsonMap): string | undefined {
@@ -113,8 +122,20 @@ export abstract class BaseProvider<T> {
   }
 
   private async _handlerFormPost(bean: RequestBean): Promise<BaseNetEntity<T>> {
-    const { body, sentToken } = await requestFormPostReply(bean.url, bean.params);
-    return this._handDealResult(body, sentToken);
+    let reply: ApiReply;
+    try {
+      reply = await requestFormPostReply(bean.url, bean.params);
+    } catch (error) {
+      // An HTTP 401 has ended the session on the client's own road; here it is a refusal like the envelope's.
+      const refusal = httpUnauthorized<T>(error);
+      if (refusal) return refusal;
+      throw error;
+    }
+    try {
+      return this._handDealResult(reply.body, reply.sentToken);
+    } catch (error) {
+      throw new UnreadableReplyException(error);
+    }
   }
 
   private async _handlerFormPostList(bean: RequestBean): Promise<T[]> {
@@ -122,10 +143,15 @@ export abstract class BaseProvider<T> {
     try {
       reply = await requestFormPostReply(bean.url, bean.params);
     } catch (error) {
+      if (httpUnauthorized(error)) return [];
       if (isAxiosError(error)) throw new ServiceException(error.message);
       throw new DomainException(error instanceof Error ? error.message : String(error));
     }
-    return this._handDealListResult(reply.body, reply.sentToken);
+    try {
+      return this._handDealListResult(reply.body, reply.sentToken);
+    } catch (error) {
+      throw new UnreadableReplyException(error);
+    }
   }
 
   private async _handlerGetList(bean: RequestBean): Promise<T[]> {
@@ -175,10 +201,15 @@ export abstract class BaseProvider<T> {
     return list;
   }
 
+  /** What of a reply goes into the local copy; a provider whose data holds what must not be kept on the device leaves it out here. */
+  protected localCopyOf(data: unknown): unknown {
+    return data;
+  }
+
   private _saveLocal(data: unknown): void {
     const bean = this.getRequestBean();
     if (!bean.isSaveLocal) return;
-    LocalStorageBloc.instance.saveLocalInfo(localCopyKey(this.entityType, bean.cacheKey), encodeJson(data), {
+    LocalStorageBloc.instance.saveLocalInfo(localCopyKey(this.entityType, bean.cacheKey), encodeJson(this.localCopyOf(data)), {
       type: this.entityType,
     });
   }

@@ -196,3 +196,39 @@ describe('construction and close order', () => {
     expect(bloc.loadBloc.isClosed && bloc.routerBloc.isClosed && bloc.isClosed).toBe(true);
   });
 });
+
+describe('events of an in-flight kind', () => {
+  class SaveEvent extends ScriptEvent {
+    override get inFlightKind() {
+      return 'save';
+    }
+  }
+
+  it('a second one is refused while the first is queued or runs, in any bloc, and taken again once it ended', async () => {
+    const a = new TestBloc();
+    const b = new TestBloc();
+    a.add(new ScriptEvent('other', [{ yield: 1, delay: 20 }]));
+    a.add(new SaveEvent('first', [{ yield: 2, delay: 20 }]));
+    a.add(new SaveEvent('queued twin', [{ yield: 3 }]));
+    b.add(new SaveEvent('twin elsewhere', [{ yield: 4 }]));
+    await Promise.all([a.whenIdle(), b.whenIdle()]);
+    expect([...a.log, ...b.log]).toEqual(['start other', 'end other', 'start first', 'end first']);
+    b.add(new SaveEvent('later', [{ yield: 5 }]));
+    await b.whenIdle();
+    expect(b.log).toEqual(['start later', 'end later']);
+  });
+
+  it('a failing one, and one still queued when its bloc closes, free the kind', async () => {
+    recordingObserver();
+    const a = new TestBloc();
+    a.add(new SaveEvent('fails', [{ throw: 'boom' }]));
+    await a.whenIdle();
+    a.add(new ScriptEvent('slow', [{ yield: 1, delay: 20 }]));
+    a.add(new SaveEvent('queued', [{ yield: 2 }]));
+    await a.close();
+    const b = new TestBloc();
+    b.add(new SaveEvent('after', [{ yield: 3 }]));
+    await b.whenIdle();
+    expect(b.log).toEqual(['start after', 'end after']);
+  });
+});

@@ -1,5 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { describe, valueEquals } from './value_object';
+import { InFlight, inFlightKindOf } from './in_flight';
 
 export interface Transition<E, S> {
   currentState: S;
@@ -28,7 +29,8 @@ const silentObserver: BlocObserver = {
  * order; every state of one event's stream is taken before the next event
  * starts. A state equal to the current one is dropped. An error ends that
  * event's handling, goes to the observer with the bloc, and the next event is
- * handled as usual.
+ * handled as usual. An event that names an in-flight kind is refused while
+ * another event of that kind is queued or running, in any bloc.
  */
 export abstract class Bloc<E, S> {
   static observer: BlocObserver = silentObserver;
@@ -69,6 +71,8 @@ export abstract class Bloc<E, S> {
 
   add(event: E): void {
     if (this._closed) return;
+    const kind = inFlightKindOf(event);
+    if (kind !== undefined && !InFlight.tryStart(kind)) return;
     // Read the state now so the initial state is fixed before any handler runs.
     void this.state;
     Bloc.observer.onEvent(this, event);
@@ -84,7 +88,7 @@ export abstract class Bloc<E, S> {
   close(): Promise<void> {
     if (this._closed) return Promise.resolve();
     this._closed = true;
-    this._queue.length = 0;
+    for (const queued of this._queue.splice(0)) this.endInFlight(queued);
     this._changes.complete();
     return Promise.resolve();
   }
@@ -107,6 +111,8 @@ export abstract class Bloc<E, S> {
           }
         } catch (error) {
           if (!this._closed) this.onError(error);
+        } finally {
+          this.endInFlight(event);
         }
       }
     } finally {
@@ -114,6 +120,11 @@ export abstract class Bloc<E, S> {
       this._resolveIdle?.();
       this._resolveIdle = null;
     }
+  }
+
+  private endInFlight(event: E): void {
+    const kind = inFlightKindOf(event);
+    if (kind !== undefined) InFlight.end(kind);
   }
 
   private emit(event: E, next: S): void {

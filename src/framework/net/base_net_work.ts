@@ -1,6 +1,18 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { Config } from '@common/util/config';
 import { TokenInterceptors } from '@common/util/token_interceptor';
+import { ErrorDeal } from '../util/mixin_error_deal';
+
+/** The token an API request went out with ('' for none); headers are trimmed, so a bare "Bearer" is none. */
+export function sentTokenOf(headers: { get?: (name: string) => unknown } | undefined): string {
+  const value = headers?.get?.('Authorization');
+  return typeof value === 'string' ? value.replace(/^Bearer\s*/, '') : '';
+}
+
+/** An API request refused with HTTP status 401 (rather than the envelope's code). */
+export function isHttpUnauthorized(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 401 && (error.config as { apiRequest?: boolean } | undefined)?.apiRequest === true;
+}
 
 export const CONNECT_TIMEOUT_MS = 15000;
 export const RECEIVE_TIMEOUT_MS = 5000;
@@ -30,6 +42,13 @@ export class BaseNetWork {
     this.client.interceptors.request.use((c) => {
       console.log('request:url==>>>' + (c.url ?? ''));
       return c;
+    });
+    // A 401 as the HTTP status ends the session on the same road as the envelope's code 401.
+    this.client.interceptors.response.use(undefined, (error: unknown) => {
+      if (isHttpUnauthorized(error) && isAxiosError(error)) {
+        ErrorDeal.handleIsUserNotFound({ code: 401, sentToken: sentTokenOf(error.config?.headers) });
+      }
+      return Promise.reject(error);
     });
   }
 

@@ -4,7 +4,7 @@ import { Bloc } from '../base/bloc';
 import { BaseLoadBloc } from '../base/base_bloc';
 import { BaseEvent } from '../base/base_event';
 import { BaseBlocState } from '../base/base_bloc_state';
-import { DomainException, ServiceException } from '../net/exception/api_exception';
+import { DomainException, ServiceException, UnreadableReplyException } from '../net/exception/api_exception';
 import { ErrorState, InitialState } from '../service/load/bloc/load_state';
 import { SimpleBlocDelegate } from './delegate';
 import { Toast } from '@common/util/toast';
@@ -50,6 +50,7 @@ describe('SimpleBlocDelegate', () => {
     ['an HTTP client failure shows 网络异常', new AxiosError('Network Error', 'ERR_NETWORK'), ['网络异常']],
     ['a ServiceException shows 网络异常', new ServiceException('socket hang up'), ['网络异常']],
     ['a type error shows nothing', new TypeError('x is undefined'), []],
+    ['a reply that cannot be read shows 网络异常', new UnreadableReplyException(new TypeError('reply is not a JSON object')), ['网络异常']],
   ])('%s, and a loading page turns to its error view', async (_name, error, expected) => {
     const bloc = new PageBloc();
     bloc.add(new Fail(error));

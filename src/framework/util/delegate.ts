@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import type { AnyBloc, BlocObserver, Transition } from '../base/bloc';
 import { BaseLoadBloc } from '../base/base_bloc';
 import { describe } from '../base/value_object';
-import { DomainException, ServiceException } from '../net/exception/api_exception';
+import { DomainException, ServiceException, UnreadableReplyException } from '../net/exception/api_exception';
 import { ErrorDeal } from './mixin_error_deal';
 import { Toast } from '@common/util/toast';
 
@@ -27,6 +27,9 @@ export class SimpleBlocDelegate implements BlocObserver {
     }
     if (error instanceof DomainException) {
       ErrorDeal.handlerDomainException(error);
+    } else if (error instanceof UnreadableReplyException) {
+      // A page's own request is told; an app-wide reload in the background stays silent and keeps its data.
+      if (bloc instanceof BaseLoadBloc) Toast.showToast('网络异常');
     } else if (isAxiosError(error) || error instanceof ServiceException) {
       Toast.showToast('网络异常');
     }

@@ -16,6 +16,8 @@ export interface RouteOptions {
   opaque?: boolean;
   /** For dialog routes: a tap on the dimmed screen behind it closes it. */
   barrierDismissible?: boolean;
+  /** False for a route that the back key must not close (the loading dialog of a running request). */
+  backDismissible?: boolean;
 }
 
 /** One page (or dialog) on a navigator's stack. */
@@ -25,6 +27,7 @@ export class Route {
   readonly name: string | undefined;
   readonly opaque: boolean;
   readonly barrierDismissible: boolean;
+  readonly backDismissible: boolean;
   private _active = true;
   private _resolve!: (value: unknown) => void;
   /** Settles with the value the route was popped with; undefined when it was removed or replaced. */
@@ -37,6 +40,7 @@ export class Route {
     this.name = options.name;
     this.opaque = options.opaque ?? true;
     this.barrierDismissible = options.barrierDismissible ?? true;
+    this.backDismissible = options.backDismissible ?? true;
     this.result = new Promise((r) => (this._resolve = r));
   }
 
@@ -103,6 +107,15 @@ export class NavigatorController {
     return route;
   }
 
+  /**
+   * The back key (Android's or the browser's): pops the top route unless that
+   * route holds the back key. False when nothing was popped.
+   */
+  popByBack(): { popped: boolean; held: boolean } {
+    if (this.top && !this.top.backDismissible) return { popped: false, held: true };
+    return { popped: this.pop(), held: false };
+  }
+
   /** Pops the top route with `result`. The last route is never popped. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
@@ -128,6 +141,20 @@ export class NavigatorController {
     this._routes.push(route);
     this.changed();
     old?.complete(undefined);
+    return route;
+  }
+
+  /**
+   * Puts a new route in the place of `old`, wherever it is on the stack; the
+   * routes above it stay. When `old` is gone already, nothing happens.
+   */
+  replaceRoute(old: Route, element: ReactElement, options: RouteOptions = {}): Route | undefined {
+    const i = this._routes.indexOf(old);
+    if (i < 0) return undefined;
+    const route = new Route(element, options);
+    this._routes.splice(i, 1, route);
+    this.changed();
+    old.complete(undefined);
     return route;
   }
 
@@ -234,7 +261,8 @@ export function Navigator({
   useEffect(() => {
     if (!root || !Capacitor.isNativePlatform()) return;
     const handle = App.addListener('backButton', () => {
-      if (!controller.pop()) (onRootBack ?? (() => void App.exitApp()))();
+      const { popped, held } = controller.popByBack();
+      if (!popped && !held) (onRootBack ?? (() => void App.exitApp()))();
     });
     return () => {
       void handle.then((h) => h.remove());
@@ -254,7 +282,7 @@ export function Navigator({
     };
     const onPopState = () => {
       guarded = (history.state as { noluNav?: boolean } | null)?.noluNav === true;
-      controller.pop();
+      controller.popByBack();
       sync();
     };
     const unsubscribe = controller.subscribe(sync);

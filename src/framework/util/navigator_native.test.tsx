@@ -38,4 +38,14 @@ describe("Android's back button", () => {
     expect(onRootBack).toHaveBeenCalledOnce();
     expect(nav.names).toEqual(['/index']);
   });
+
+  it('leaves a route that holds the back key in place and does not hand over to the root handler', () => {
+    const nav = new NavigatorController(<Page />, '/index');
+    const onRootBack = vi.fn();
+    render(<Navigator controller={nav} root onRootBack={onRootBack} />);
+    act(() => void nav.push(<Page />, { name: 'dialog', opaque: false, backDismissible: false }));
+    act(() => back.handler!());
+    expect(nav.names).toEqual(['/index', 'dialog']);
+    expect(onRootBack).not.toHaveBeenCalled();
+  });
 });

@@ -128,6 +128,22 @@ describe('pop until and back to home', () => {
   });
 });
 
+describe('a page that replaces itself', () => {
+  it('after something covered it, takes its own place and leaves the cover on top; once it was removed it replaces nothing', () => {
+    const Splash = page('SplashScreen');
+    mount(<Splash />, 'SplashScreen');
+    const splash: RouterContext = { navigator: nav, route: nav.routes[0] };
+    act(() => router.keyPush(<LoginPage />));
+    act(() => router.replaceOwnRoute(splash, <MainHomePage />));
+    expect(nav.names).toEqual(['/index', 'LoginPage']);
+    expect(screen.getByText('MainHomePage').closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
+    act(() => router.keyPop());
+    expect(nav.names).toEqual(['/index']);
+    act(() => router.replaceOwnRoute(splash, <APage />));
+    expect(nav.names).toEqual(['/index']);
+  });
+});
+
 describe('results and kept pages', () => {
   it('popWithData "refresh" reaches the opener\'s receive and promise; a plain pop gives none', async () => {
     mount();

@@ -72,6 +72,21 @@ export class RouterUtil {
     context.navigator.pushReplacement(page, { name: shellRuleName(page, options.routerName) });
   }
 
+  /**
+   * Replaces the caller's own route, not whatever is on top: a page that
+   * something covered meanwhile (the sign-in page a 401 opened over the
+   * splash) is replaced in place and the cover stays on top. Once the
+   * caller's route is gone, nothing is replaced.
+   */
+  replaceOwnRoute(context: RouterContext, page: ReactElement, options: { routerName?: string } = {}): void {
+    const name = shellRuleName(page, options.routerName);
+    if (!context.route) {
+      context.navigator.pushReplacement(page, { name });
+      return;
+    }
+    if (context.route.isActive) context.navigator.replaceRoute(context.route, page, { name });
+  }
+
   pushAndRemoveUntil(
     context: RouterContext,
     nextWidget: ReactElement,
@@ -179,6 +194,7 @@ export interface RouterFunction {
   context: RouterContext;
   push(page: ReactElement, options?: { routerName?: string }): void;
   pushReplacement(page: ReactElement, options?: { routerName?: string }): void;
+  replaceOwnRoute(page: ReactElement, options?: { routerName?: string }): void;
   pushAndRemoveUntil(nextWidget: ReactElement, untilRoutersName: string | undefined, options?: { isBackEnd?: boolean; routerName?: string }): void;
   pushAndReceive(page: ReactElement, receive?: Receive, options?: { routerName?: string }): Promise<unknown>;
   pop(): void;
@@ -197,6 +213,7 @@ export function useRouterFunction(): RouterFunction {
       context,
       push: (page, options) => r.push(context, page, options),
       pushReplacement: (page, options) => r.pushReplacement(context, page, options),
+      replaceOwnRoute: (page, options) => r.replaceOwnRoute(context, page, options),
       pushAndRemoveUntil: (next, until, options) => r.pushAndRemoveUntil(context, next, until, options),
       pushAndReceive: (page, receive, options) => r.pushAndReceive(context, page, receive, options),
       pop: () => r.pop(context),

@@ -28,42 +28,45 @@ export interface BuildSettings {
   proxyIp: string;
 }
 
-const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
-
-function read(name: string, fallback: string): string {
-  const v = env[name];
-  return v === undefined || v === '' ? fallback : v;
-}
+type Env = Record<string, string | undefined>;
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : url + '/';
 }
 
-const apiHost = withSlash(read('VITE_API_HOST', 'http://127.0.0.1:8787/'));
+/** The settings a build with these `VITE_*` variables has (the build's own config reads them too). */
+export function settingsFromEnv(env: Env): BuildSettings {
+  const read = (name: string, fallback: string): string => {
+    const v = env[name];
+    return v === undefined || v === '' ? fallback : v;
+  };
+  const apiHost = withSlash(read('VITE_API_HOST', 'http://127.0.0.1:8787/'));
+  return {
+    apiHost,
+    shareHost: withSlash(read('VITE_SHARE_HOST', apiHost + 'share/')),
+    socketHost: read('VITE_SOCKET_HOST', 'localhost'),
+    socketPort: Number(read('VITE_SOCKET_PORT', '3166')),
+    socketWsUrl: read('VITE_SOCKET_WS_URL', apiHost.replace(/^http/, 'ws') + 'socket'),
+    sentryDsn: read('VITE_SENTRY_DSN', ''),
+    jpushKey: read('VITE_JPUSH_KEY', ''),
+    assistantId: read('VITE_IM_ASSISTANT_ID', '10576'),
+    imFallbackAppKey: read('VITE_IM_APP_KEY', ''),
+    fileHost: withSlash(read('VITE_FILE_HOST', apiHost + 'oss/')),
+    ossBucketHost: withSlash(read('VITE_OSS_BUCKET_HOST', apiHost + 'oss/')),
+    ossKeyId: read('VITE_OSS_KEY_ID', ''),
+    ossKeySecret: read('VITE_OSS_KEY_SECRET', ''),
+    wxAppId: read('VITE_WX_APP_ID', ''),
+    wxUniversalLink: read('VITE_WX_UNIVERSAL_LINK', ''),
+    amapIosKey: read('VITE_AMAP_IOS_KEY', ''),
+    umengAndroidKey: read('VITE_UMENG_ANDROID_KEY', ''),
+    umengIosKey: read('VITE_UMENG_IOS_KEY', ''),
+    adAppId: read('VITE_AD_APP_ID', ''),
+    isProxy: read('VITE_DEV_PROXY', '') !== '',
+    proxyIp: read('VITE_DEV_PROXY', ''),
+  };
+}
 
-const defaults: BuildSettings = {
-  apiHost,
-  shareHost: withSlash(read('VITE_SHARE_HOST', apiHost + 'share/')),
-  socketHost: read('VITE_SOCKET_HOST', 'localhost'),
-  socketPort: Number(read('VITE_SOCKET_PORT', '3166')),
-  socketWsUrl: read('VITE_SOCKET_WS_URL', apiHost.replace(/^http/, 'ws') + 'socket'),
-  sentryDsn: read('VITE_SENTRY_DSN', ''),
-  jpushKey: read('VITE_JPUSH_KEY', ''),
-  assistantId: read('VITE_IM_ASSISTANT_ID', '10576'),
-  imFallbackAppKey: read('VITE_IM_APP_KEY', ''),
-  fileHost: withSlash(read('VITE_FILE_HOST', apiHost + 'oss/')),
-  ossBucketHost: withSlash(read('VITE_OSS_BUCKET_HOST', apiHost + 'oss/')),
-  ossKeyId: read('VITE_OSS_KEY_ID', ''),
-  ossKeySecret: read('VITE_OSS_KEY_SECRET', ''),
-  wxAppId: read('VITE_WX_APP_ID', ''),
-  wxUniversalLink: read('VITE_WX_UNIVERSAL_LINK', ''),
-  amapIosKey: read('VITE_AMAP_IOS_KEY', ''),
-  umengAndroidKey: read('VITE_UMENG_ANDROID_KEY', ''),
-  umengIosKey: read('VITE_UMENG_IOS_KEY', ''),
-  adAppId: read('VITE_AD_APP_ID', ''),
-  isProxy: read('VITE_DEV_PROXY', '') !== '',
-  proxyIp: read('VITE_DEV_PROXY', ''),
-};
+const defaults = settingsFromEnv((import.meta as unknown as { env?: Env }).env ?? {});
 
 let current: BuildSettings = { ...defaults };
 

@@ -1,4 +1,4 @@
-import { BaseNetWork } from '@framework/net/base_net_work';
+import { BaseNetWork, sentTokenOf } from '@framework/net/base_net_work';
 import { apiUrl, isAbsoluteUrl } from '@framework/net/api_url';
 import { FormParts } from '@framework/net/form_parts';
 import { PersistenceException } from '@framework/net/exception/api_exception';
@@ -11,14 +11,6 @@ export interface ApiReply {
   sentToken: string;
 }
 
-// Header values are trimmed, so a request without a token carries "Bearer" alone.
-const BEARER = /^Bearer\s*/;
-
-
-function sentTokenOf(headers: { get?: (name: string) => unknown } | undefined): string {
-  const value = headers?.get?.('Authorization');
-  return typeof value === 'string' ? value.replace(BEARER, '') : '';
-}
 
 /**
  * POST with a multipart form body. Failures (no network, time-out, a status

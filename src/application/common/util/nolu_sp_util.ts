@@ -11,6 +11,7 @@ export type UserTypeValue = (typeof UserType)[keyof typeof UserType];
 const K = {
   token: 'token',
   ryToken: 'ryToken',
+  pendingSignOuts: 'pendingSignOuts',
   userId: 'userId',
   account: 'account',
   psd: 'psd',
@@ -26,7 +27,7 @@ const K = {
 
 /** Session secrets kept in the protected store where there is one, with an in-memory copy. */
 const secrets = new Map<string, string>();
-const SECRET_KEYS = [K.token, K.ryToken] as const;
+const SECRET_KEYS = [K.token, K.ryToken, K.pendingSignOuts] as const;
 
 function getSecret(key: string): string | undefined {
   if (secureStore.get().available) return secrets.get(key);
@@ -77,6 +78,14 @@ export class NoluSpUtil {
   }
   static setRyToken(v: string | null | undefined): Promise<boolean> {
     return setSecret(K.ryToken, v);
+  }
+
+  /** Sign-outs the server has not yet heard of (JSON); they hold the ended sessions' tokens, so they are secrets too. */
+  static getPendingSignOuts(): string | undefined {
+    return getSecret(K.pendingSignOuts);
+  }
+  static setPendingSignOuts(v: string | null | undefined): Promise<boolean> {
+    return setSecret(K.pendingSignOuts, v);
   }
 
   static getUserId(): number | undefined {

@@ -37,6 +37,18 @@ export class ServiceException extends TransactionException {
   }
 }
 
+/**
+ * A reply that came back but cannot be read (HTML, an empty or cut-off body,
+ * a code as text, a payload of the wrong type). A page tells the user like a
+ * failed request; a background reload stays silent and keeps what it had.
+ */
+export class UnreadableReplyException extends ServiceException {
+  constructor(cause: unknown) {
+    super('reply unreadable: ' + (cause instanceof Error ? cause.message : typeof cause));
+    this.name = 'UnreadableReplyException';
+  }
+}
+
 /** A failed GET; only printed. */
 export class PersistenceException extends BaseException {
   constructor(message: string) {

@@ -271,6 +271,18 @@ describe('registration', () => {
     expect(u.registrationId).toBe('rid-7');
     expect(calls.devicePosts).toBe(0);
   });
+
+  it('the console is told that the id arrived, never the id', async () => {
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
+    }
+    const u = new JPushUtil({ async setBadge() {}, setup() {}, getRegistrationID: async () => 'rid-secret-4711', applyPushAuthority() {} }, false);
+    await u.init();
+    expect(u.registrationId).toBe('rid-secret-4711');
+    expect(lines).toContain('push registration id arrived');
+    expect(lines.join('\n')).not.toContain('rid-secret-4711');
+  });
 });
 
 describe('the sandbox push service (web build)', () => {

@@ -141,7 +141,7 @@ export class JPushUtil {
   private _setRegistrationId(id: string): void {
     if (!id || id === this.registrationId) return;
     this.registrationId = id;
-    console.log('getRegistrationID By Init==>' + id);
+    console.log('push registration id arrived');
     if (JPushUtil.session.isLogin()) JPushUtil.session.postDeviceRecord();
   }
 

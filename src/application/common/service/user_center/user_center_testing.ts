@@ -1,5 +1,6 @@
 import { secureStore, memorySecureStore } from '@framework/util/secure_store';
 import { CacheManager, testBackend } from '@common/util/custom_cache_manager';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { LocalStorageBloc } from '../local_storage/local_storage_bloc';
 import { ApplicationBloc } from '../application/bloc/application_bloc';
 import { MessageCenterBloc } from '../message/message_center/message_center_bloc';
@@ -9,6 +10,7 @@ import { LocationUtil } from '../map_location/location_util';
 import { PermissionUtil } from '../permission/permission';
 import type { DeviceInfoClient } from '../device/domain/bloc/device_center_bloc';
 import { UserCenterBloc } from './domain/bloc/user_center_bloc';
+import { SignOutQueue } from './domain/bloc/sign_out_queue';
 import { userCenterParts, type ReserveServiceHolder, type UserInServiceHolder } from './domain/bloc/user_center_parts';
 import { DataChangeBloc } from '../data_change/bloc/data_change_bloc';
 import type { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
@@ -88,8 +90,10 @@ export function freshSession(options: { device?: DeviceInfoClient; registrationI
   WxService.resetForTests();
   LocationUtil.resetForTests();
   PermissionUtil.resetForTests();
+  SignOutQueue.resetForTests();
   const secrets = memorySecureStore();
   const restoreStore = secureStore.use(secrets);
+  void NoluSpUtil.setPendingSignOuts(null);
   const im = new FakeImClient();
   RyImService.client = im;
   const inService = new FakeInService();

@@ -53,10 +53,38 @@ describe('socket framing', () => {
     expect(summary(d.push(utf8('{"a":1}')))).toEqual([{ a: 1 }]);
   });
 
-  it('drops a value that grows past the limit, then reads the next one', () => {
+  it('drops a value that grows past the limit up to its own end, then reads the next one', () => {
     const d = new JsonFrameDecoder(64);
     expect(summary(d.push(utf8('{"a":"' + 'x'.repeat(100))))).toEqual(['error:too_long']);
-    expect(summary(d.push(utf8('{"b":2}')))).toEqual([{ b: 2 }]);
+    expect(d.pendingBytes).toBeLessThanOrEqual(64);
+    // Still inside the long message's string: this is not a message.
+    expect(summary(d.push(utf8('{"b":2}')))).toEqual([]);
+    expect(summary(d.push(utf8('"}{"c":3}')))).toEqual([{ c: 3 }]);
+  });
+
+  const nested = '{"type":"batch","items":[' + Array.from({ length: 40 }, (_, i) => `{"type":"rob","order_id":${i},"t":"}\\"{"}`).join(',') + ']}';
+
+  it.each([
+    ['a long message, then a ping', ['{"a":"' + 'x'.repeat(300) + '"}', '{"type":"ping"}']],
+    ['a long message of nested objects, then a ping', [nested, '{"type":"ping"}']],
+    ['the same in one read', [nested + '{"type":"ping"}']],
+    ['a long bare string, then a ping', ['"' + 'y'.repeat(300) + '"', '{"type":"ping"}']],
+  ])('over the limit: %s delivers exactly the ping, wherever the reads are cut', (_name, parts) => {
+    const bytes = utf8(parts.join(''));
+    for (const size of [1, 7, 33, 64, 65, 500, bytes.length]) {
+      const d = new JsonFrameDecoder(64);
+      const chunks: Uint8Array[] = [];
+      for (let i = 0; i < bytes.length; i += size) chunks.push(bytes.subarray(i, i + size));
+      expect(summary(feed(d, chunks))).toEqual(['error:too_long', { type: 'ping' }]);
+      expect(d.pendingBytes).toBe(0);
+    }
+  });
+
+  it('a long message cut by the end of the stream is reported once', () => {
+    const d = new JsonFrameDecoder(16);
+    expect(summary(d.push(utf8('{"a":[{"b":1},{"c":2},{"d":3}')))).toEqual(['error:too_long']);
+    expect(d.end()).toEqual([]);
+    expect(summary(d.push(utf8('{"a":1}')))).toEqual([{ a: 1 }]);
   });
 
   it.each([

@@ -25,7 +25,11 @@ function isSpace(b: number): boolean {
   return b === 0x20 || b === 0x09 || b === 0x0a || b === 0x0d;
 }
 
-/** A message larger than this cannot be a server event; the buffer is dropped so memory stays bounded. */
+/**
+ * A message larger than this cannot be a server event. Its bytes are skipped
+ * (not held) up to its own end, so memory stays bounded and the stream stays
+ * in step: the next whole message is read normally.
+ */
 export const MAX_FRAME_BYTES = 1024 * 1024;
 
 /**
@@ -46,6 +50,8 @@ export class JsonFrameDecoder {
   private escaped = false;
   /** Kind of the value being read: object/array, string, or a bare token. */
   private kind: 'nested' | 'string' | 'token' | null = null;
+  /** The value being read is over the limit: it was reported once and its bytes are dropped as they come. */
+  private skipping = false;
   private readonly utf8 = new TextDecoder('utf-8', { fatal: true });
 
   constructor(private readonly maxFrameBytes = MAX_FRAME_BYTES) {}
@@ -106,18 +112,23 @@ export class JsonFrameDecoder {
         if (this.depth === 0) this.finish(this.pos, out);
       }
     }
-    this.compact();
-    if (this.pendingBytes > this.maxFrameBytes) {
+    if (!this.skipping && this.pendingBytes > this.maxFrameBytes) {
+      // Only the bytes are dropped: depth, string and escape state carry on so
+      // that the end of this very message is found and its inner objects are
+      // never read as messages of their own.
       out.push({ error: new SocketFrameError('too_long', this.pendingBytes) });
-      this.reset();
+      this.skipping = true;
     }
+    this.compact();
     return out;
   }
 
   /** The stream ended: a value still open is reported and dropped. */
   end(): DecodedItem[] {
     const out: DecodedItem[] = [];
-    if (this.kind === 'token') this.finish(this.buffer.length, out);
+    if (this.skipping) {
+      // Already reported when it went over the limit.
+    } else if (this.kind === 'token') this.finish(this.buffer.length, out);
     else if (this.pendingBytes > 0) out.push({ error: new SocketFrameError('truncated', this.pendingBytes) });
     this.reset();
     return out;
@@ -138,7 +149,9 @@ export class JsonFrameDecoder {
 
   private finish(endExclusive: number, out: DecodedItem[]): void {
     const bytes = this.buffer.subarray(this.start, endExclusive);
-    out.push(this.decode(bytes));
+    if (!this.skipping) {
+      out.push(bytes.length > this.maxFrameBytes ? { error: new SocketFrameError('too_long', bytes.length) } : this.decode(bytes));
+    }
     this.pos = endExclusive;
     this.clearValue();
   }
@@ -168,6 +181,7 @@ export class JsonFrameDecoder {
     this.inString = false;
     this.escaped = false;
     this.kind = null;
+    this.skipping = false;
   }
 
   private append(chunk: Uint8Array): void {
@@ -183,6 +197,7 @@ export class JsonFrameDecoder {
 
   /** Drops the bytes of finished values so the buffer holds only the value being read. */
   private compact(): void {
+    if (this.skipping) this.start = this.pos;
     const keepFrom = this.start >= 0 ? this.start : this.pos;
     if (keepFrom === 0) return;
     this.buffer = this.buffer.slice(keepFrom);

@@ -46,7 +46,8 @@ export function SplashScreen({
   useOnResume(() => void setDesignFrame());
   useEffect(() => {
     const timer = setTimeout(() => {
-      router.pushReplacement(navigateAfterSeconds);
+      // Only the splash itself: a sign-in page that a 401 opened meanwhile stays on top.
+      router.replaceOwnRoute(navigateAfterSeconds);
       onNavigated?.();
     }, seconds * 1000);
     return () => clearTimeout(timer);

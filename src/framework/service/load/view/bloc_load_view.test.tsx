@@ -187,13 +187,18 @@ describe('BlocLoadView states and the loading dialog', () => {
     expect(nav.names).toEqual(['/index', 'second']);
   });
 
-  it('closing the dialog after the user already closed it leaves the page in place', async () => {
+  it('a tap beside the dialog and the back key leave it open over the page; closing it then leaves the page in place', async () => {
     const load = new LoadBloc();
     const nav = mountAt(<Page load={load} initially={false} />, 'second');
     await run(load, () => load.showLoadingDialog());
     const barrier = screen.getByRole('dialog').closest('[data-route]') as HTMLElement;
     fireEvent.click(barrier);
-    expect(nav.names).toEqual(['/index', 'second']);
+    expect(screen.getByRole('dialog', { name: '加载中' })).toBeInTheDocument();
+    act(() => history.back());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByRole('dialog', { name: '加载中' })).toBeInTheDocument();
+    expect(nav.routes).toHaveLength(3);
+    expect(history.state).toEqual({ noluNav: true });
     await run(load, () => load.dismissLoadingDialog());
     expect(nav.names).toEqual(['/index', 'second']);
     expect(screen.getByText('content')).toBeInTheDocument();

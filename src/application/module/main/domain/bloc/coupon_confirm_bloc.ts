@@ -20,6 +20,10 @@ export abstract class CouponConfirmEvent extends BaseEvent<CouponConfirmState, C
 export class SendCouponConfirmEvent extends CouponConfirmEvent {
   static typeName = 'SendCouponConfirmEvent';
 
+  override get inFlightKind(): string {
+    return 'coupon.confirm';
+  }
+
   async *applyAsync({ currentState, bloc }: { currentState: CouponConfirmState; bloc: CouponConfirmBloc }) {
     let reply;
     try {

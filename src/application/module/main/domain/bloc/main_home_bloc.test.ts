@@ -8,6 +8,7 @@ import { NoluThirdPartyPlugin, type UpdateAppOptions } from '@plugins/nolu_third
 import { MessageCenterBloc } from '@common/service/message/message_center/message_center_bloc';
 import { RyImService } from '@common/service/chat/ry_im_service';
 import { freshSession, type SessionFixture } from '@common/service/user_center/user_center_testing';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
@@ -86,16 +87,25 @@ describe('MainHomeBloc tabs', () => {
 
   it('the message tab refreshes both counts and the mine tab the record, also when it is already shown', async () => {
     await signIn(SEED_CLIENT.phone, UserType.NEED_USER);
+    const token = NoluSpUtil.getToken();
+    // Only this session's requests count: a bloc of an earlier test may still be answering.
+    const mine = (path: string) => sb.requests().filter((r) => r.apiPath === path && r.authorization === 'Bearer ' + token).length;
     const { bloc } = shellBloc();
-    void MessageCenterBloc.instance;
-    await vi.waitFor(() => expect(count('notice/count')).toBe(1)); // the message centre's own first load
+    const center = MessageCenterBloc.instance;
+    await center.messageCountBloc.whenIdle(); // the message centre's own first load
+    expect(mine('notice/count')).toBe(1);
     const imCalls = vi.spyOn(RyImService.instance, 'getTotalUnreadCount');
     bloc.changeTab(3);
     bloc.changeTab(3);
-    await vi.waitFor(() => expect(count('notice/count')).toBe(3));
+    await center.messageCountBloc.whenIdle();
+    await bloc.whenIdle();
+    expect(mine('notice/count')).toBe(3);
     expect(imCalls).toHaveBeenCalledTimes(2);
+    expect(bloc.state.index).toBe(3);
     bloc.changeTab(4);
-    await vi.waitFor(() => expect(count('users/userInfo')).toBe(1));
+    await UserCenterBloc.instance.whenIdle();
+    await bloc.whenIdle();
+    expect(mine('users/userInfo')).toBe(1);
     expect(bloc.state.index).toBe(4);
     await bloc.close();
   });

@@ -143,3 +143,33 @@ describe('deleting', () => {
     expect(bloc.isShowLoading()).toBe(false);
   });
 });
+
+describe('a save while the same save is still running', () => {
+  it('is refused, on the same page and on the page opened again; once the reply is in, a new save goes out', async () => {
+    await h.sb.forceReply('address/edit', { delayMs: 400 });
+    bloc.setCurrentItem(null);
+    bloc.regionSelectBloc.setData(SHENZHEN.fullName, SHENZHEN);
+    bloc.detailInputBloc.setCurrentText('科技园1号');
+    await settle(bloc.regionSelectBloc);
+    bloc.editAddress();
+    await new Promise((r) => setTimeout(r, 100));
+    bloc.editAddress();
+    const reopened = new AddressBloc();
+    reopened.init();
+    reopened.setCurrentItem(null);
+    reopened.regionSelectBloc.setData(SHENZHEN.fullName, SHENZHEN);
+    reopened.detailInputBloc.setCurrentText('科技园2号');
+    await settle(reopened.regionSelectBloc);
+    reopened.editAddress();
+    await settle(bloc);
+    await settle(reopened);
+    expect(h.posted('address/edit')).toHaveLength(1);
+    expect(h.toasts).toEqual(['新增成功']);
+
+    reopened.editAddress();
+    await settle(reopened);
+    expect(h.posted('address/edit')).toHaveLength(2);
+    await reopened.close();
+    expect((await loadList()).sort()).toEqual(['广东省深圳市南山区|科技园1号', '广东省深圳市南山区|科技园2号']);
+  });
+});

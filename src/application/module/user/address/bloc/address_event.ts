@@ -14,6 +14,10 @@ const refused = { code: undefined, message: undefined, data: undefined };
 export class EditAddressEvent extends AddressEvent {
   static typeName = 'EditAddressEvent';
 
+  override get inFlightKind(): string {
+    return 'address.save';
+  }
+
   async *applyAsync({ currentState, bloc }: { currentState: AddressState; bloc: AddressBloc }) {
     const area = bloc.regionSelectBloc.state.text;
     const detail = bloc.detailInputBloc.currentText;
@@ -35,6 +39,10 @@ export class EditAddressEvent extends AddressEvent {
 /** "是" of the deletion question on the list page. */
 export class DelAddressEvent extends AddressEvent {
   static typeName = 'DelAddressEvent';
+
+  override get inFlightKind(): string {
+    return `address.delete.${this.id}`;
+  }
 
   constructor(readonly id: number) {
     super();

@@ -16,6 +16,10 @@ export abstract class BindPhoneEvent extends BaseEvent<BindPhoneState, BindPhone
 export class ConfirmBindPhoneEvent extends BindPhoneEvent {
   static typeName = 'ConfirmBindPhoneEvent';
 
+  override get inFlightKind(): string {
+    return 'user.phone.bind';
+  }
+
   /** The default nickname's letters; tests put a fixed source in place. */
   static random: () => number = Math.random;
 

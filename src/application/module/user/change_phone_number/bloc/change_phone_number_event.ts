@@ -19,6 +19,10 @@ export abstract class ChangePhoneNumberEvent extends BaseEvent<ChangePhoneNumber
 export class NextStepCommitEvent extends ChangePhoneNumberEvent {
   static typeName = 'NextStepCommitEvent';
 
+  override get inFlightKind(): string {
+    return 'user.phone.check';
+  }
+
   async *applyAsync({ currentState, bloc }: { currentState: ChangePhoneNumberState; bloc: ChangePhoneNumberBloc }) {
     const password = bloc.psdBloc.currentText ?? '';
     const code = bloc.codeBloc.currentText ?? '';
@@ -39,6 +43,10 @@ export abstract class ChangePhoneNumberSecondStepEvent extends BaseEvent<ChangeP
 /** "提交" of the second step; the fields and the sign are read when it runs. */
 export class CommitEvent extends ChangePhoneNumberSecondStepEvent {
   static typeName = 'CommitEvent';
+
+  override get inFlightKind(): string {
+    return 'user.phone.change';
+  }
 
   async *applyAsync({ currentState, bloc }: { currentState: ChangePhoneNumberSecondStepState; bloc: ChangePhoneNumberSecondStepBloc }) {
     const phone = bloc.phoneBloc.currentText ?? '';

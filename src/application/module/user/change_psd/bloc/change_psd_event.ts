@@ -12,6 +12,10 @@ export abstract class ChangePsdEvent extends BaseEvent<ChangePsdState, ChangePsd
 export class ConfirmChangePsdEvent extends ChangePsdEvent {
   static typeName = 'ConfirmChangePsdEvent';
 
+  override get inFlightKind(): string {
+    return 'user.password.change';
+  }
+
   async *applyAsync({ currentState, bloc }: { currentState: ChangePsdState; bloc: ChangePsdBloc }) {
     const oldPassword = bloc.oldPsdBloc.currentText ?? '';
     const newPassword = bloc.newPsdBloc.currentText ?? '';

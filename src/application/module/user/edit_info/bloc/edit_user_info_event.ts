@@ -107,6 +107,10 @@ export class ConfirmAvatarEvent extends EditUserInfoEvent {
 export class ConfirmEditUserInfoEvent extends EditUserInfoEvent {
   static typeName = 'ConfirmEditUserInfoEvent';
 
+  override get inFlightKind(): string {
+    return 'user.nickname.save';
+  }
+
   async *applyAsync({ currentState, bloc }: Args) {
     const nickName = bloc.nickNameBloc.currentText ?? '';
     if ([...nickName].length < 2) throw new DomainException('昵称长度应为2-8个字符');

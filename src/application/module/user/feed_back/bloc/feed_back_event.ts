@@ -13,6 +13,10 @@ const refused = { code: undefined, message: undefined, data: undefined };
 export class CommitFeedBackEvent extends FeedBackEvent {
   static typeName = 'CommitFeedBackEvent';
 
+  override get inFlightKind(): string {
+    return 'feedback.commit';
+  }
+
   async *applyAsync({ currentState, bloc }: { currentState: FeedBackState; bloc: FeedBackBloc }) {
     const content = bloc.inputBloc.currentText;
     if (!content) throw new DomainException('请填写反馈内容');

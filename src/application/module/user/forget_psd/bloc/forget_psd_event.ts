@@ -11,6 +11,10 @@ export abstract class ForgetPsdEvent extends BaseEvent<ForgetPsdState, ForgetPsd
 export class ConfirmForgetPsdEvent extends ForgetPsdEvent {
   static typeName = 'ConfirmForgetPsdEvent';
 
+  override get inFlightKind(): string {
+    return 'user.password.reset';
+  }
+
   constructor(
     readonly phone: string | undefined,
     readonly code: string | undefined,

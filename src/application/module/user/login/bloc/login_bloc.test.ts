@@ -114,6 +114,21 @@ describe('password sign-in', () => {
     expect(bloc.state).toBeInstanceOf(ShowRecoverAccountDialogState);
   });
 
+  it.each([
+    ['the code as text', JSON.stringify({ code: '200', message: { token: 't', user: { id: 1001 } } }), 'application/json'],
+    ['a payload of the wrong type', JSON.stringify({ code: 200, message: 'ok' }), 'application/json'],
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>', 'text/html'],
+    ['an empty body', '', 'application/json'],
+    ['a cut-off body', '{"code":200,"message":{"tok', 'application/json'],
+  ])('a reply that cannot be read (%s) says "网络异常", closes the dialog and starts no session', async (_n, body, contentType) => {
+    await h.sb.forceReply('users/login', { body, contentType });
+    await login(SEED_CLIENT.phone, SEED_CLIENT.password);
+    expect(h.toasts).toEqual(['网络异常']);
+    expect(bloc.isShowLoading()).toBe(false);
+    expect(NoluSpUtil.getIsLogin()).toBe(false);
+    expect(h.nav.names).toEqual(['/index', 'SomePage']);
+  });
+
   it('a reply of 200 without a token starts no session', async () => {
     vi.spyOn(UserLoginProvider.prototype, 'load').mockResolvedValue(new BaseNetEntity(200, undefined, LoginEntity.fromJson({ user: { id: 1001 } })));
     await login(SEED_CLIENT.phone, SEED_CLIENT.password);

@@ -10,6 +10,10 @@ export abstract class RecoverAccountEvent extends BaseEvent<RecoverAccountState,
 export class CommitRecoverEvent extends RecoverAccountEvent {
   static typeName = 'CommitRecoverEvent';
 
+  override get inFlightKind(): string {
+    return 'user.recover';
+  }
+
   async *applyAsync({ bloc }: { currentState: RecoverAccountState; bloc: RecoverAccountBloc }) {
     const code = bloc.codeBloc.currentText ?? '';
     checkSmsCode(code);

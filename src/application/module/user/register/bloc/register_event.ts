@@ -33,6 +33,10 @@ export abstract class RegisterEvent extends BaseEvent<RegisterState, RegisterBlo
 export class ConfirmRegisterEvent extends RegisterEvent {
   static typeName = 'ConfirmRegisterEvent';
 
+  override get inFlightKind(): string {
+    return 'user.register';
+  }
+
   /** Where the nickname's characters come from; tests put a fixed source in place. */
   static randomIndex: (bound: number) => number = secureRandomIndex;
 

@@ -14,6 +14,10 @@ export abstract class SetPsdEvent extends BaseEvent<SetPsdState, SetPsdBloc> {}
 export class SetPasswordEvent extends SetPsdEvent {
   static typeName = 'SetPasswordEvent';
 
+  override get inFlightKind(): string {
+    return 'user.password.set';
+  }
+
   async *applyAsync({ currentState, bloc }: { currentState: SetPsdState; bloc: SetPsdBloc }) {
     const password = bloc.psdBloc.currentText;
     const repeat = bloc.repeatPsdBloc.currentText;

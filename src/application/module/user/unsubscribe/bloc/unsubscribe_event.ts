@@ -15,6 +15,10 @@ export abstract class UnsubscribeEvent extends BaseEvent<UnsubscribeState, Unsub
 export class ConfirmUnsubscribeEvent extends UnsubscribeEvent {
   static typeName = 'ConfirmUnsubscribeEvent';
 
+  override get inFlightKind(): string {
+    return 'user.delete';
+  }
+
   async *applyAsync({ currentState, bloc }: { currentState: UnsubscribeState; bloc: UnsubscribeBloc }) {
     const password = bloc.psdBloc.currentText ?? '';
     const code = bloc.codeBloc.currentText ?? '';

@@ -1,9 +1,11 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withTestSandbox } from '@test/sandbox';
 import { SEED_CLIENT, SEED_LAWYER } from '@sandbox/state';
 import { holdUserInfo } from '@sandbox/routes/users';
 import { devicesOf } from '@sandbox/routes/device';
 import { Bloc } from '@framework/base/bloc';
+import { BaseNetWork } from '@framework/net/base_net_work';
 import { SimpleBlocDelegate } from '@framework/util/delegate';
 import { RouterUtil } from '@framework/util/router_util';
 import { Config } from '@common/util/config';
@@ -17,6 +19,7 @@ import { ApplicationBloc } from '@common/service/application/bloc/application_bl
 import { freshSession, fakeDevice, type SessionFixture } from '@common/service/user_center/user_center_testing';
 import { UserInfoEntity } from '../model/user_info_entity';
 import { UserCenterBloc } from './user_center_bloc';
+import { SignOutQueue } from './sign_out_queue';
 import type { UserCenterState } from './user_center_state';
 
 const sb = withTestSandbox();
@@ -186,6 +189,135 @@ describe('loginOut', () => {
   });
 });
 
+describe('the local copy of the record', () => {
+  async function verifiedSignIn() {
+    const user = (await sb.control('seed-user', { nick_name: '王五', identity_status: 1 })) as { phone: string };
+    const { token, user_id } = await signIn(user.phone);
+    const uc = UserCenterBloc.instance;
+    uc.loginSuccess(user.phone, '', token, user_id);
+    await idle(uc);
+    return uc;
+  }
+
+  it('leaves out the ID number and the real name, which the loaded record has', async () => {
+    const uc = await verifiedSignIn();
+    expect(uc.userInfoEntity?.user_info?.real_name).toBe('王某某');
+    expect(uc.userInfoEntity?.user_info?.id_number).toMatch(/^\d{18}$/);
+    await LocalStorageBloc.instance.whenIdle();
+    const text = (await copy())!;
+    expect(JSON.parse(text).user_info.nick_name).toBe('王五');
+    expect(text).not.toContain('王某某');
+    expect(text).not.toContain(uc.userInfoEntity!.user_info!.id_number!);
+    expect(JSON.parse(text).user_info).not.toHaveProperty('id_number');
+    expect(JSON.parse(text).user_info).not.toHaveProperty('real_name');
+    expect(JSON.parse(text).user_info).not.toHaveProperty('bank_cards');
+  });
+
+  it.each([
+    ['the real name and ID number', { real_name: '王某某', id_number: '110101199001010000' }],
+    ['a bank card', { bank_cards: [{ id: 1, card_num: '6222020200112233445', name: '王某某' }] }],
+  ])('drops a copy an earlier version stored with %s, without showing it', async (_what, personal) => {
+    const uc = await verifiedSignIn();
+    const old = JSON.parse((await copy())!);
+    Object.assign(old.user_info, personal, { nick_name: '旧的副本' });
+    LocalStorageBloc.instance.saveLocalInfo(UserInfoEntity.entityName, JSON.stringify(old));
+    await LocalStorageBloc.instance.whenIdle();
+    await sb.force('users/userInfo', 500, '服务器繁忙');
+    const states = recordStates(uc);
+    uc.updateUserInfo();
+    await idle(uc);
+    expect(states.map((s) => s.userInfoEntity?.user_info?.nick_name)).toEqual([]);
+    expect(await copy()).toBeUndefined();
+  });
+
+  it('keeps a copy whose card list is empty', async () => {
+    const uc = await verifiedSignIn();
+    const old = JSON.parse((await copy())!);
+    Object.assign(old.user_info, { bank_cards: [], nick_name: '旧的副本' });
+    LocalStorageBloc.instance.saveLocalInfo(UserInfoEntity.entityName, JSON.stringify(old));
+    await LocalStorageBloc.instance.whenIdle();
+    await sb.force('users/userInfo', 500, '服务器繁忙');
+    const states = recordStates(uc);
+    uc.updateUserInfo();
+    await idle(uc);
+    expect(states.map((s) => s.userInfoEntity?.user_info?.nick_name)).toEqual(['旧的副本']);
+  });
+});
+
+describe('sign-out without network', () => {
+  let restoreNetwork: (() => void) | undefined;
+  function goOffline() {
+    const client = BaseNetWork.instance.client;
+    const previous = client.defaults.adapter;
+    client.defaults.adapter = async (config) => {
+      throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    };
+    restoreNetwork = () => {
+      client.defaults.adapter = previous;
+      restoreNetwork = undefined;
+    };
+  }
+  afterEach(() => restoreNetwork?.());
+
+  async function signOutOffline() {
+    const { token, user_id } = await signIn(SEED_CLIENT.phone);
+    const uc = UserCenterBloc.instance;
+    uc.loginSuccess(SEED_CLIENT.phone, '', token, user_id);
+    await idle(uc);
+    await vi.waitFor(() => expect(devicesOf(sb.sandbox.state)).toHaveLength(1));
+    goOffline();
+    uc.loginOut();
+    await idle(uc);
+    // The local session has ended at once; the server still holds the token and the device.
+    expect(NoluSpUtil.getIsLogin()).toBe(false);
+    expect(NoluSpUtil.getToken()).toBe('');
+    expect(sb.sandbox.state.tokens.has(token)).toBe(true);
+    expect(SignOutQueue.instance.pending).toBe(1);
+    return token;
+  }
+
+  async function expectRevoked(token: string) {
+    await vi.waitFor(() => expect(sb.sandbox.state.tokens.has(token)).toBe(false));
+    expect(sb.last('device/delete')).toMatchObject({ authorization: 'Bearer ' + token, fields: expect.objectContaining({ rid: 'rid-0042' }) });
+    expect(devicesOf(sb.sandbox.state)).toHaveLength(0);
+    expect(sb.last('users/logout')!.authorization).toBe('Bearer ' + token);
+    await vi.waitFor(() => expect(SignOutQueue.instance.pending).toBe(0));
+  }
+
+  it('revokes the ended session, device first, when the network returns', async () => {
+    const token = await signOutOffline();
+    restoreNetwork!();
+    window.dispatchEvent(new Event('online'));
+    await expectRevoked(token);
+    expect(toasts).toEqual([]);
+  });
+
+  it('revokes it at the next start: the queue outlives the app', async () => {
+    const token = await signOutOffline();
+    restoreNetwork!();
+    // A restart of an installed app: the in-memory state is gone, the protected store is read again.
+    await NoluSpUtil.setUserType(UserType.NEED_USER);
+    SignOutQueue.resetForTests();
+    await NoluSpUtil.loadSecrets();
+    expect(SignOutQueue.instance.pending).toBe(1);
+    expect(JSON.stringify(localStorage)).not.toContain(token);
+    UserCenterBloc.resetForTests();
+    UserCenterBloc._getInstance();
+    await expectRevoked(token);
+  });
+
+  it.each([
+    ['a 5xx keeps it queued', 503, 1],
+    ['a 401 (the token is void already) takes it off', 401, 0],
+  ])('an answer of HTTP status: %s', async (_n, status, left) => {
+    await signOutOffline();
+    restoreNetwork!();
+    await sb.forceReply('device/delete', { status, body: '' });
+    await SignOutQueue.instance.flush();
+    expect(SignOutQueue.instance.pending).toBe(left);
+  });
+});
+
 describe('a reload that answers after its session ended', () => {
   it('after sign-out: sets no record, connects nothing, emits nothing and leaves no copy', async () => {
     const { token, user_id } = await signIn(SEED_CLIENT.phone);
@@ -263,6 +395,20 @@ describe('reload failures', () => {
     // The copy shows first (the same data, a new object); the record stays the last good one.
     expect(states).toHaveLength(1);
     expect(uc.userInfoEntity?.id).toBe(before?.id);
+  });
+
+  it.each([
+    ['an HTML page', '<html>502</html>'],
+    ['a cut-off body', '{"code":200,"message":{"user_info":'],
+  ])('a reload answered with %s stays silent and keeps the record', async (_n, body) => {
+    const { uc } = await signedIn();
+    const before = uc.userInfoEntity;
+    await sb.forceReply('users/userInfo', { body });
+    uc.updateUserInfo();
+    await idle(uc);
+    expect(toasts).toEqual([]);
+    expect(uc.userInfoEntity?.id).toBe(before?.id);
+    expect(NoluSpUtil.getIsLogin()).toBe(true);
   });
 
   it('a local copy that cannot be read is dropped and the server asked', async () => {

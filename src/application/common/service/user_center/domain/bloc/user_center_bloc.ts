@@ -18,6 +18,7 @@ import { gateUi, type GateContext } from './user_center_gate_ui';
 import { type GateDecision, Gates } from './user_center_gates';
 import { type ReserveServiceHolder, type UserInServiceHolder, userCenterParts } from './user_center_parts';
 import { LoginOutEvent, UpdateUserInfoEvent, type UserCenterEvent } from './user_center_event';
+import { SignOutQueue } from './sign_out_queue';
 import { InitialUserCenterState, type UserCenterState } from './user_center_state';
 
 /** The stock avatar of a role, for a user or lawyer without a picture of their own. */
@@ -48,6 +49,7 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
     this.reserveServiceBloc = userCenterParts.reserveService();
     this.userInServiceBloc = userCenterParts.inService();
     if (NoluSpUtil.getIsLogin()) this.reserveServiceBloc.getUserReserveInfo();
+    SignOutQueue.instance.start();
   }
 
   static _getInstance(): UserCenterBloc {
@@ -104,13 +106,15 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
 
   /**
    * Ends the session: everything local at once, then the server is told with
-   * the session's own token (it is no longer in the store by then).
+   * the session's own token (it is no longer in the store by then). The
+   * token is queued first, so a sign-out without network is sent later.
    */
   loginOut(): void {
     const token = NoluSpUtil.getToken();
+    if (token) void SignOutQueue.instance.add(token, ApplicationBloc.current?.jPushUtil.registrationId);
     void NoluSpUtil.setIsLogin(false);
     this.endLocalSession();
-    if (token) this.add(new LoginOutEvent(token));
+    if (token) this.add(new LoginOutEvent());
   }
 
   /**

@@ -3,9 +3,9 @@ import { Config } from '@common/util/config';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
 import { RyImService } from '@common/service/chat/ry_im_service';
-import { LogoutProvider } from '@common/service/user_center/repository/logout_provider';
 import { UserInfoProvider } from '@common/service/user_center/repository/user_info_provider';
 import { UserInfoEntity } from '../model/user_info_entity';
+import { SignOutQueue } from './sign_out_queue';
 import type { UserCenterBloc } from './user_center_bloc';
 import { InitialUserCenterState, type UserCenterState } from './user_center_state';
 
@@ -76,23 +76,12 @@ function isCopyOfAnotherAccount(copy: UserInfoEntity): boolean {
   return stored !== undefined && copy.id !== undefined && copy.id !== stored;
 }
 
-/** The server side of a sign-out: revokes the ended session's token. */
+/** The server side of a sign-out: sends the queued unbinding and revocation (see `SignOutQueue`). */
 export class LoginOutEvent extends UserCenterEvent {
   static typeName = 'LoginOutEvent';
 
-  constructor(private readonly sessionToken: string) {
-    super();
-  }
-
-  /** The token never reaches a log. */
-  get description(): string {
-    return 'LoginOutEvent';
-  }
-
-  async *applyAsync({ currentState, bloc }: { currentState: UserCenterState; bloc: UserCenterBloc }) {
-    // The device is unbound while the ended session's token is still valid on the server.
-    await bloc.deviceCenterBloc.unbindDevice(this.sessionToken);
-    await new LogoutProvider(this.sessionToken).load();
+  async *applyAsync({ currentState }: { currentState: UserCenterState; bloc: UserCenterBloc }) {
+    await SignOutQueue.instance.flush();
     yield currentState;
   }
 }
