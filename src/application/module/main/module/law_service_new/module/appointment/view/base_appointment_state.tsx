@@ -9,6 +9,7 @@ import type { BaseInputBloc } from '@common/service/input/bloc/base_input_bloc';
 import { UI } from '@common/util/ui_util';
 import { NoluContainer } from '@common/widget/container/nolu_container';
 import { BlocTextField } from '@common/widget/input_box/bloc_text_field';
+import { TextWithInputWidget } from '@common/widget/input_box/text_with_input_widget';
 import { KeyBoardView } from '@common/widget/other/key_board_view';
 import { DefaultText } from '@common/widget/text/common_text';
 
@@ -39,6 +40,15 @@ export function BaseAppointmentState({
           </KeyBoardView>
         </NoluContainer>
       </div>
+    </div>
+  );
+}
+
+/** A labelled one-line field of a form, as tall as the select rows beside it. */
+export function AppointmentRow({ label, bloc }: { label: string; bloc: BaseInputBloc }) {
+  return (
+    <div style={{ background: '#FFFFFF', minHeight: UI.sHeight(100), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <TextWithInputWidget text={label} bloc={bloc} />
     </div>
   );
 }

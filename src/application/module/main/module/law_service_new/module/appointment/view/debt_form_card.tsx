@@ -2,7 +2,7 @@ import { DividingLine } from '@framework/presentation/view/widget/dividing_line'
 import { EdgeInsets } from '@framework/presentation/view/widget/painting';
 import type { BaseInputBloc } from '@common/service/input/bloc/base_input_bloc';
 import { UI } from '@common/util/ui_util';
-import { TextWithInputWidget } from '@common/widget/input_box/text_with_input_widget';
+import { AppointmentRow } from './base_appointment_state';
 import { ProductCard } from './product_widgets';
 
 /** The contact card of the debt pages: its rows with a divider inset 30 between them. */
@@ -13,7 +13,7 @@ export function DebtFormCard({ rows }: { rows: readonly { label: string; bloc: B
       {rows.map((row, i) => (
         <div key={row.label}>
           {i > 0 && <DividingLine height={1} margin={inset} />}
-          <TextWithInputWidget text={row.label} bloc={row.bloc} />
+          <AppointmentRow label={row.label} bloc={row.bloc} />
         </div>
       ))}
     </ProductCard>

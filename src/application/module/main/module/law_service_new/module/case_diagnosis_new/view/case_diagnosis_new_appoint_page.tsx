@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
-import { TextWithInputWidget } from '@common/widget/input_box/text_with_input_widget';
-import { AppointmentGap, AppointmentNext, BaseAppointmentState } from '../../appointment/view/base_appointment_state';
+import { AppointmentGap, AppointmentNext, AppointmentRow, BaseAppointmentState } from '../../appointment/view/base_appointment_state';
 import { usePageBloc } from '../../appointment/view/product_widgets';
 import { CaseDiagnosisNewBloc } from '../domain/bloc/case_diagnosis_new_bloc';
 
@@ -11,9 +10,9 @@ export function CaseDiagnosisNewAppointPage() {
   const [focusNodes] = useState(() => [bloc.nameBloc.focus, bloc.phoneBloc.focus]);
   return (
     <BaseAppointmentState bloc={bloc} focusNodes={focusNodes} testId="case-diagnosis-new-appoint-page">
-      <TextWithInputWidget text="联系人" bloc={bloc.nameBloc} />
+      <AppointmentRow label="联系人" bloc={bloc.nameBloc} />
       <DividingLine height={1} />
-      <TextWithInputWidget text="联系电话" bloc={bloc.phoneBloc} />
+      <AppointmentRow label="联系电话" bloc={bloc.phoneBloc} />
       <DividingLine height={1} />
       <AppointmentGap />
       <AppointmentNext onTap={() => bloc.confirm()} />

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
 import { NoluContainer } from '@common/widget/container/nolu_container';
-import { TextWithInputWidget } from '@common/widget/input_box/text_with_input_widget';
 import { KeyBoardView } from '@common/widget/other/key_board_view';
 import { BlocSelectView } from '@common/widget/select/bloc_select_view';
-import { AppointmentGap, AppointmentInputItem, AppointmentNext } from '../../appointment/view/base_appointment_state';
+import { AppointmentGap, AppointmentInputItem, AppointmentNext, AppointmentRow } from '../../appointment/view/base_appointment_state';
 import { usePageBloc } from '../../appointment/view/product_widgets';
 import { AppointMediateBloc } from '../domain/bloc/appoint_mediate_bloc';
 
@@ -22,9 +21,9 @@ export function AppointMediatePage() {
             <div style={{ height: '100%', overflowY: 'auto', background: '#F5F5F5' }}>
               <BlocSelectView bloc={bloc.typeBloc} />
               <DividingLine height={1} />
-              <TextWithInputWidget text="您的姓名" bloc={bloc.nameBloc} />
+              <AppointmentRow label="您的姓名" bloc={bloc.nameBloc} />
               <DividingLine height={1} />
-              <TextWithInputWidget text="您的电话" bloc={bloc.phoneBloc} />
+              <AppointmentRow label="您的电话" bloc={bloc.phoneBloc} />
               <DividingLine height={1} />
               <AppointmentInputItem bloc={bloc.descriptionBloc} label="事件说明" />
               <DividingLine height={1} />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
-import { TextWithInputWidget } from '@common/widget/input_box/text_with_input_widget';
-import { AppointmentGap, AppointmentInputItem, AppointmentNext, BaseAppointmentState } from '../../appointment/view/base_appointment_state';
+import { AppointmentGap, AppointmentInputItem, AppointmentNext, AppointmentRow, BaseAppointmentState } from '../../appointment/view/base_appointment_state';
 import { usePageBloc } from '../../appointment/view/product_widgets';
 import { SendLawyerLetterBloc } from '../domain/bloc/send_lawyer_letter_bloc';
 
@@ -11,9 +10,9 @@ export function SendLawyerLetterAppointPage() {
   const [focusNodes] = useState(() => [bloc.nameBloc.focus, bloc.phoneBloc.focus, bloc.caseBloc.focus]);
   return (
     <BaseAppointmentState bloc={bloc} focusNodes={focusNodes} testId="send-lawyer-letter-appoint-page">
-      <TextWithInputWidget text="联系人" bloc={bloc.nameBloc} />
+      <AppointmentRow label="联系人" bloc={bloc.nameBloc} />
       <DividingLine height={1} />
-      <TextWithInputWidget text="联系电话" bloc={bloc.phoneBloc} />
+      <AppointmentRow label="联系电话" bloc={bloc.phoneBloc} />
       <DividingLine height={1} />
       <AppointmentInputItem bloc={bloc.caseBloc} />
       <DividingLine height={1} />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
-import { TextWithInputWidget } from '@common/widget/input_box/text_with_input_widget';
-import { AppointmentGap, AppointmentNext, BaseAppointmentState } from '../../appointment/view/base_appointment_state';
+import { AppointmentGap, AppointmentNext, AppointmentRow, BaseAppointmentState } from '../../appointment/view/base_appointment_state';
 import { usePageBloc } from '../../appointment/view/product_widgets';
 import { UnjustCaseBloc } from '../domain/bloc/unjust_case_bloc';
 
@@ -15,11 +14,11 @@ export function CompanyAppointForm({ testId }: { testId: string }) {
   const [focusNodes] = useState(() => [bloc.nameBloc.focus, bloc.phoneBloc.focus, bloc.companyBloc.focus]);
   return (
     <BaseAppointmentState bloc={bloc} focusNodes={focusNodes} testId={testId}>
-      <TextWithInputWidget text="公司名" bloc={bloc.companyBloc} />
+      <AppointmentRow label="公司名" bloc={bloc.companyBloc} />
       <DividingLine height={1} />
-      <TextWithInputWidget text="联系电话" bloc={bloc.phoneBloc} />
+      <AppointmentRow label="联系电话" bloc={bloc.phoneBloc} />
       <DividingLine height={1} />
-      <TextWithInputWidget text="联系人" bloc={bloc.nameBloc} />
+      <AppointmentRow label="联系人" bloc={bloc.nameBloc} />
       <AppointmentGap />
       <AppointmentNext onTap={() => bloc.confirm()} />
     </BaseAppointmentState>
