@@ -218,6 +218,8 @@ describe('call-back products', () => {
     await expect.poll(() => topRoute(page)).toBe(product.mainPage);
     await page.waitForFunction(() => [...document.images].every((i) => i.complete));
     await shot(page, `${slug(product)}_1_main`);
+    await top(page).evaluate((el) => el.querySelectorAll('div').forEach((d) => d.scrollHeight > d.clientHeight + 1 && (d.scrollTop = d.scrollHeight)));
+    await shot(page, `${slug(product)}_1_main_end`);
     if (product.openForm) {
       await top(page).getByRole('button', { name: product.openForm }).click();
       await expect.poll(() => topRoute(page)).toBe(product.formPage);
