@@ -10,6 +10,7 @@ import { OBJECT_STORE_PREFIX, objectStoreRoutes } from './object_store';
 import { sandboxPages } from './pages';
 import { smsControlRoutes } from './routes/sms';
 import { orderCoreControlRoutes } from './routes/order_core';
+import { lawSuitControlRoutes } from './routes/law_suit';
 
 const API_PREFIX = '/api/app2/';
 
@@ -64,6 +65,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', controlRoutes(state, () => resetState(state)));
   app.route('/__control', smsControlRoutes(state));
   app.route('/__control', orderCoreControlRoutes(state));
+  app.route('/__control', lawSuitControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));

@@ -3,6 +3,7 @@ import { accountPagesRoutes } from './account_pages';
 import { addressRoutes } from './address';
 import { banksRoutes } from './banks';
 import { deviceRoutes } from './device';
+import { lawSuitRoutes } from './law_suit';
 import { loginRoutes } from './login';
 import { noticeRoutes } from './notice';
 import { optionItemsRoutes } from './option_items';
@@ -35,4 +36,5 @@ export function registerRoutes(r: RouteTable): void {
   shellRoutes(r);
   addressRoutes(r);
   accountPagesRoutes(r);
+  lawSuitRoutes(r);
 }

@@ -1,0 +1,19 @@
+import { BaseProvider } from '@framework/base/base_provider';
+import { RequestBean, RequestType } from '@framework/net/request_bean';
+import { rawType } from '@common/util/entity_factory';
+
+/** "lawSuit/makeCaseDiagnosis": the texts as typed; the reply's payload is not read. */
+export class CaseDiagnosisNewProvider extends BaseProvider<unknown> {
+  readonly entityType = rawType<unknown>();
+
+  constructor(
+    readonly realName: string,
+    readonly phone: string,
+  ) {
+    super();
+  }
+
+  getRequestBean(): RequestBean {
+    return new RequestBean('lawSuit/makeCaseDiagnosis', { real_name: this.realName, phone: this.phone }, RequestType.POST, false, '');
+  }
+}
