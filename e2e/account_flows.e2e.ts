@@ -56,8 +56,10 @@ describe('account flows', () => {
 
     await page.getByText('注册成功').waitFor();
     await expect.poll(async () => (await session(page)).isLogin).toBe(true);
-    const shell = top(page);
-    await expect.poll(() => shell.getAttribute('data-route')).toBe('/index');
+    // The shell is the only page; the coupon activity a new account is offered comes up on it.
+    await expect.poll(() => routes(page)).toEqual(['/index', '']);
+    await page.getByText('去领取').waitFor();
+    const shell = page.locator('[data-route="/index"]');
     await shell.getByTestId('MainHomePage').waitFor();
     expect(await routes(page)).not.toContain('LoginPage');
     expect(await routes(page)).not.toContain('RegisterPage');

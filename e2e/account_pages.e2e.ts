@@ -315,7 +315,9 @@ describe('account pages', () => {
     await saved.saveAs(savedPath);
     // The saved picture is the white box alone: white to its edges, the code inside.
     const picture = await page.evaluate(async (base64) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+      // Decoded here rather than fetched: the app's policy allows no data: connections.
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const g = canvas.getContext('2d')!;
       g.drawImage(bitmap, 0, 0);
