@@ -9,6 +9,7 @@ import { OBJECT_STORE_PREFIX, objectStoreRoutes } from './object_store';
 import { sandboxPages } from './pages';
 import { smsControlRoutes } from './routes/sms';
 import { orderCoreControlRoutes } from './routes/order_core';
+import { payControlRoutes } from './routes/pay';
 
 const API_PREFIX = '/api/app2/';
 
@@ -63,6 +64,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', controlRoutes(state, () => resetState(state)));
   app.route('/__control', smsControlRoutes(state));
   app.route('/__control', orderCoreControlRoutes(state));
+  app.route('/__control', payControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));
