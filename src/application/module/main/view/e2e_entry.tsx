@@ -107,6 +107,17 @@ async function pushByName(navigator: NavigatorController, name: string, params: 
       router.push(context, <ChangePsdPage />);
       return;
     }
+    case 'PayMainPage': {
+      // The pay page of a server order, as publishing or an unpaid order's detail opens it.
+      const [{ PayMainPage }, { OrderDetailProvider }] = await Promise.all([import('@module/pay/pay_pages'), import('@module/order/provider/order_detail_provider')]);
+      const reply = await new OrderDetailProvider({ id: Number(params.get('orderId')) }).load();
+      if (reply?.code !== 200 || !reply.data) {
+        console.warn('e2e: no such order');
+        return;
+      }
+      router.push(context, <PayMainPage orderEntity={reply.data} from={params.get('from') ?? 'order_detail'} />);
+      return;
+    }
     default: {
       const { pushAccountE2ePage } = await import('@module/user/setting/account_e2e_pages');
       if (!(await pushAccountE2ePage(name, context))) console.warn(`e2e: no page named ${name}`);
