@@ -10,6 +10,7 @@ import { EventBus } from '@common/service/chat/event_bus';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { WxService } from '@common/service/wx/wx_service';
 import { UserType } from '@common/util/nolu_sp_util';
+import { Toast } from '@common/util/toast';
 import { OrderItemEntity } from '@module/order/model/order_item_entity';
 import { rootNavigator, settle, withAccountSandbox } from '@module/user/setting/account_pages_testing';
 import { PayType } from '../../model/pay_type';
@@ -380,23 +381,17 @@ describe('routing after a payment the server holds as paid', () => {
     expect(record.status).toBe(status);
   });
 
-  it('quick_advisory: reload, toast, pop and the bus in that order', async () => {
-    const order2: string[] = [];
+  it('quick_advisory: reload, toast, pop request and the bus, in that order, on one success', async () => {
+    const steps: string[] = [];
     const uc = UserCenterBloc.instance;
-    vi.spyOn(uc.userInServiceBloc, 'getUserInService').mockImplementation(() => void order2.push('reload'));
-    vi.spyOn(bloc0(), 'pop').mockImplementation(() => void order2.push('pop'));
-    EventBus._getInstance().addListener('checkQuickOrderStatus', (v) => order2.push(`bus ${JSON.stringify(v)}`));
-    const spy = vi.spyOn((await import('@common/util/toast')).Toast, 'showToast').mockImplementation((t) => void order2.push(`toast ${t}`));
-    current!.orderPaySuccess();
-    expect(order2).toEqual(['reload', 'toast 支付成功', 'pop', 'bus []']);
-    spy.mockRestore();
+    vi.spyOn(uc.userInServiceBloc, 'getUserInService').mockImplementation(() => void steps.push('reload'));
+    vi.spyOn(Toast, 'showToast').mockImplementation((t) => void steps.push(`toast ${t}`));
+    EventBus._getInstance().addListener('checkQuickOrderStatus', (v) => steps.push(`bus ${JSON.stringify(v)}`));
+    const bloc = controller(rec(), 'quick_advisory');
+    vi.spyOn(bloc.routerBloc, 'pop').mockImplementation(() => void steps.push('pop'));
+    bloc.orderPaySuccess();
+    expect(steps).toEqual(['reload', 'toast 支付成功', 'pop', 'bus []']);
   });
-
-  let current: OrderPayBloc | undefined;
-  function bloc0() {
-    current = controller(rec(), 'quick_advisory');
-    return current.routerBloc;
-  }
 
   it('buy_reserve_service goes above the lawyer profile when one is on the stack', async () => {
     const { navigatorKey } = await import('@framework/util/navigator');
