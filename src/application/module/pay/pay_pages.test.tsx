@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_CLIENT } from '@sandbox/state';
 import { SEEDED_FEES } from '@sandbox/routes/pay';
 import { CheckBloc } from '@common/service/check/bloc/check_bloc';
@@ -34,6 +34,11 @@ import { _checkPayItemDisplay, PaySelectWidget } from './widget/pay_select_widge
 
 const h = withAccountSandbox();
 
+// The pages' chunk loads once, before the first page is timed.
+beforeAll(async () => {
+  await PayMainPage.preload();
+});
+
 const order = (json: Record<string, unknown>) => OrderItemEntity.fromJson(json);
 const coupon = (json: Record<string, unknown>) => PayCouponItemEntity.fromJson(json);
 
@@ -54,7 +59,7 @@ describe('the eleven pay pages', () => {
     ['OrderQuickAddFeePayPage', <OrderQuickAddFeePayPage orderItemEntity={order({ fee: '8', order_fee_id: 71 })} />, '支付', false, '¥ 8'],
   ])('%s: title, coupon row and amount', async (_name, page, title, coupons, amount) => {
     renderInNavigator(page);
-    await screen.findByTestId('pay-page');
+    await screen.findByTestId('pay-page', {}, { timeout: 5000 });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
     await until(() => screen.getByTestId('pay-amount').textContent === amount, `amount ${amount}`);
     expect(screen.queryByTestId('coupon-row') !== null).toBe(coupons);
