@@ -11,6 +11,7 @@ import { sandboxPages } from './pages';
 import { smsControlRoutes } from './routes/sms';
 import { orderCoreControlRoutes } from './routes/order_core';
 import { lawSuitControlRoutes } from './routes/law_suit';
+import { payControlRoutes } from './routes/pay';
 
 const API_PREFIX = '/api/app2/';
 
@@ -66,6 +67,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', smsControlRoutes(state));
   app.route('/__control', orderCoreControlRoutes(state));
   app.route('/__control', lawSuitControlRoutes(state));
+  app.route('/__control', payControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));

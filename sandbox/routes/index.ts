@@ -10,6 +10,7 @@ import { optionItemsRoutes } from './option_items';
 import { orderCoreRoutes } from './order_core';
 import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
+import { payRoutes } from './pay';
 import { platformRoutes } from './platform';
 import { shellRoutes } from './shell';
 import { smsRoutes } from './sms';
@@ -29,6 +30,7 @@ export function registerRoutes(r: RouteTable): void {
   noticeRoutes(r);
   ordersRoutes(r);
   orderCoreRoutes(r);
+  payRoutes(r);
   optionItemsRoutes(r);
   smsRoutes(r);
   platformRoutes(r);

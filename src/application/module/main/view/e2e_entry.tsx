@@ -107,6 +107,17 @@ async function pushByName(navigator: NavigatorController, name: string, params: 
       router.push(context, <ChangePsdPage />);
       return;
     }
+    case 'PayMainPage': {
+      // The pay page of a server order, as publishing or an unpaid order's detail opens it.
+      const [{ PayMainPage }, { OrderDetailProvider }] = await Promise.all([import('@module/pay/pay_pages'), import('@module/order/provider/order_detail_provider')]);
+      const reply = await new OrderDetailProvider({ id: Number(params.get('orderId')) }).load();
+      if (reply?.code !== 200 || !reply.data) {
+        console.warn('e2e: no such order');
+        return;
+      }
+      router.push(context, <PayMainPage orderEntity={reply.data} from={params.get('from') ?? 'order_detail'} />);
+      return;
+    }
     default: {
       const { pushCallBackE2ePage } = await import('@module/main/module/law_service_new/module/call_back_e2e_pages');
       if (pushCallBackE2ePage(name, context)) return;

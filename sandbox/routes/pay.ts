@@ -1,0 +1,330 @@
+import { randomBytes } from 'node:crypto';
+import { Hono } from 'hono';
+import { fail, ok, one } from '../envelope';
+import type { SandboxState, SandboxUser } from '../state';
+import { CLIENT_ID, orderOf, type SandboxOrder } from './order_core';
+import type { RouteTable } from './types';
+
+/** Where a fee record stands: nothing paid yet, a pay sheet handed out, paid, or refused by the pay channel. */
+export type FeeState = 'unpaid' | 'open' | 'pending' | 'paid' | 'failed';
+/** What a closed pay sheet leads to for a record. */
+export type SheetOutcome = 'paid' | 'failed' | 'pending';
+
+export interface FeeRecord {
+  id: number;
+  /** The amount as the server writes it. */
+  amount: string;
+  payer: number;
+  state: FeeState;
+  /** The order the fee belongs to; its status moves to 1 once paid. */
+  orderId?: number;
+  /** Set by the last pay request: what the payment will cost, and the coupon it uses. */
+  charged?: string;
+  couponId?: number;
+  /** What the channel reports once its sheet closed. */
+  outcome: SheetOutcome;
+}
+
+export interface SandboxCoupon {
+  coupon_code_id: number;
+  type: number;
+  title: string;
+  min_amount?: string;
+  reduce_amount?: string;
+  user_value?: string;
+  buy: boolean;
+  description?: string;
+  used: boolean;
+}
+
+interface PayBook {
+  fees: Map<number, FeeRecord>;
+  coupons: SandboxCoupon[];
+  nextFeeId: number;
+}
+
+/** Coupons for sale ("coupon/buy" by "coupon_code"), with their price. */
+export const COUPONS_FOR_SALE: Record<number, string> = { 801: '9.90', 802: '19.90' };
+export const RESERVE_SERVICE_PRICE = '29.90';
+/** Cooperation services the client may buy ("good/collaborate/buy" by "user_service_id"). */
+export const COOPERATION_SERVICES: Record<number, string> = { 601: '199.00' };
+/** A quick consultation waiting to be paid, as the quick-consultation flow creates it. */
+export const SEEDED_FEES = { quick: 95001, adviserCard: 95002, addedFee: 95003, vipLawyer: 95004, imFee: 95005, caseDiagnosis: 95006 } as const;
+
+const NO_FEE = '费用记录不存在';
+const PENDING_TEXT = '支付结果确认中，请稍后查看';
+
+function seedCoupons(): SandboxCoupon[] {
+  return [
+    { coupon_code_id: 501, type: 0, title: '满减券', min_amount: '100', reduce_amount: '20', buy: false, used: false },
+    { coupon_code_id: 502, type: 1, title: '折扣券', user_value: '0.85', buy: true, description: '购买的折扣券', used: false },
+  ];
+}
+
+function seedFees(): FeeRecord[] {
+  const f = (id: number, amount: string, orderId?: number): FeeRecord => ({ id, amount, payer: CLIENT_ID, state: 'unpaid', orderId, outcome: 'paid' });
+  return [
+    f(SEEDED_FEES.quick, '30.00'),
+    f(SEEDED_FEES.adviserCard, '1999.00'),
+    f(SEEDED_FEES.addedFee, '50'),
+    f(SEEDED_FEES.vipLawyer, '30.00'),
+    f(SEEDED_FEES.imFee, '50'),
+    f(SEEDED_FEES.caseDiagnosis, '99.00'),
+  ];
+}
+
+function book(state: SandboxState): PayBook {
+  let b = state.data.get('pay') as PayBook | undefined;
+  if (!b) {
+    b = { fees: new Map(seedFees().map((f) => [f.id, f])), coupons: seedCoupons(), nextFeeId: 96001 };
+    state.data.set('pay', b);
+  }
+  return b;
+}
+
+/** Cents of an amount text ("100", "99.9", "100.00"); undefined for anything else. */
+function cents(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
+  const [whole, part = ''] = text.split('.');
+  return Number(whole) * 100 + Number(part.padEnd(2, '0'));
+}
+
+function amountText(c: number): string {
+  return `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
+}
+
+/** The fee record of an id: a stored one, or the fee of a seeded order (unpaid while the order waits for payment). */
+export function feeOf(state: SandboxState, id: number): FeeRecord | undefined {
+  const b = book(state);
+  const known = b.fees.get(id);
+  if (known) return known;
+  for (const o of orderBookOrders(state)) {
+    if (o.order_fee_id === id) {
+      const fee: FeeRecord = {
+        id,
+        amount: typeof o.fee === 'string' ? o.fee : String(o.fee),
+        payer: o.user_id,
+        state: o.status === 0 ? 'unpaid' : 'paid',
+        orderId: o.id,
+        outcome: 'paid',
+      };
+      b.fees.set(id, fee);
+      return fee;
+    }
+  }
+  return undefined;
+}
+
+function orderBookOrders(state: SandboxState): SandboxOrder[] {
+  // The seeded orders have fee record ids of their own id + 50000.
+  const out: SandboxOrder[] = [];
+  for (let id = 7000; id < 7200; id++) {
+    const o = orderOf(state, id);
+    if (o) out.push(o);
+  }
+  return out;
+}
+
+export function putFee(state: SandboxState, patch: Partial<FeeRecord> & { id: number }): FeeRecord {
+  const fee: FeeRecord = { amount: '0.00', payer: CLIENT_ID, state: 'unpaid', outcome: 'paid', ...patch };
+  book(state).fees.set(fee.id, fee);
+  return fee;
+}
+
+/** What a coupon leaves to pay of an amount, in cents. */
+function couponMoney(c: SandboxCoupon, amount: number): number | undefined {
+  if (c.type === 0) {
+    const min = cents(c.min_amount) ?? 0;
+    if (amount < min) return undefined;
+    return Math.max(0, amount - (cents(c.reduce_amount) ?? 0));
+  }
+  if (c.type === 1) return Math.round((amount * Number(c.user_value ?? '1') * 100) / 100);
+  if (c.type === 2) return 0;
+  return undefined;
+}
+
+function couponJson(c: SandboxCoupon, amount: number): Record<string, unknown> {
+  const { used: _used, ...rest } = c;
+  return { ...rest, money: amountText(couponMoney(c, amount) ?? amount), type_name: ['留言咨询'], times: 1 };
+}
+
+function usableCoupons(state: SandboxState, amount: number | undefined): SandboxCoupon[] {
+  if (amount === undefined) return [];
+  return book(state).coupons.filter((c) => !c.used && couponMoney(c, amount) !== undefined);
+}
+
+function idOf(v: string | string[] | undefined): number | undefined {
+  const text = one(v);
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+function nonce(): string {
+  return randomBytes(8).toString('hex');
+}
+
+/** The channel's pay data for a record: WeChat's seven parameters as JSON text, or Alipay's signed order text. */
+function payStr(type: number, feeId: number, amount: string): string {
+  if (type === 1) {
+    return JSON.stringify({
+      appid: 'wxsandbox0000001',
+      partnerid: '1900000109',
+      prepayid: `wx${feeId}${nonce()}`,
+      package: 'Sign=WXPay',
+      noncestr: nonce(),
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      sign: nonce().toUpperCase(),
+    });
+  }
+  const biz = encodeURIComponent(JSON.stringify({ out_trade_no: `FEE${feeId}`, total_amount: amount, subject: '禾米米订单' }));
+  return `app_id=2021000000000000&biz_content=${biz}&method=alipay.trade.app.pay&sign_type=RSA2&sign=${nonce()}`;
+}
+
+type PayAnswer = ReturnType<typeof ok>;
+
+/**
+ * Takes a payment of `amount` for `fee` by `payType`: balance is taken at
+ * once (or refused), WeChat and Alipay get their pay data and the record
+ * waits for the sheet.
+ */
+function take(state: SandboxState, user: SandboxUser, fee: FeeRecord, payType: string | undefined, amount: string, couponId?: number): PayAnswer {
+  if (fee.payer !== user.user_id) return fail(403, '无权支付该订单');
+  if (fee.state === 'paid') return fail(422, '该订单已支付');
+  if (fee.state === 'pending') return fail(422, PENDING_TEXT);
+  if (payType === '4') return fail(422, '信用额度支付未开通');
+  if (payType !== '1' && payType !== '2' && payType !== '3') return fail(422, '不支持的支付方式');
+  const due = cents(amount) ?? 0;
+  fee.charged = amount;
+  fee.couponId = couponId;
+  if (payType === '3') {
+    const balance = cents(user.balance) ?? 0;
+    if (balance < due) return fail(422, '余额不足');
+    user.balance = amountText(balance - due);
+    settle(state, fee);
+    return ok({ order_fee_id: fee.id });
+  }
+  fee.state = 'open';
+  return ok({ order_fee_id: fee.id, pay_str: payStr(Number(payType), fee.id, amountText(due)) });
+}
+
+function settle(state: SandboxState, fee: FeeRecord): void {
+  fee.state = 'paid';
+  if (fee.couponId !== undefined) {
+    const c = book(state).coupons.find((x) => x.coupon_code_id === fee.couponId);
+    if (c) c.used = true;
+  }
+  if (fee.orderId !== undefined) {
+    const o = orderOf(state, fee.orderId);
+    if (o && o.status === 0) Object.assign(o, { status: 1 });
+  }
+}
+
+/** An order's fee paid with an optional coupon ("orders/pay", "orders/quick/pay"). */
+function payOrderFee(state: SandboxState, user: SandboxUser, fields: Record<string, string | string[]>): PayAnswer {
+  const fee = feeOf(state, idOf(fields.id) ?? -1);
+  if (!fee) return fail(422, NO_FEE);
+  let amount = fee.amount;
+  let couponId: number | undefined;
+  if (fields.coupon_id !== undefined) {
+    couponId = idOf(fields.coupon_id);
+    const c = usableCoupons(state, cents(fee.amount)).find((x) => x.coupon_code_id === couponId);
+    if (!c) return fail(422, '优惠券不可用');
+    amount = amountText(couponMoney(c, cents(fee.amount)!)!);
+  }
+  return take(state, user, fee, one(fields.pay_type), amount, couponId);
+}
+
+/** A purchase without a fee record on the page: the server opens one and names it in its reply. */
+function purchase(state: SandboxState, user: SandboxUser, amount: string, payType: string | undefined): PayAnswer {
+  const b = book(state);
+  const fee = putFee(state, { id: b.nextFeeId++, amount, payer: user.user_id });
+  return take(state, user, fee, payType, amount);
+}
+
+export function payRoutes(r: RouteTable): void {
+  r.post('orders/pay', { auth: true }, ({ state, fields, user }) => payOrderFee(state, user!, fields));
+  r.post('orders/quick/pay', { auth: true }, ({ state, fields, user }) => payOrderFee(state, user!, fields));
+
+  r.post('advisers/pay', { auth: true }, ({ state, fields, user }) => {
+    const fee = feeOf(state, idOf(fields.fee_id) ?? -1);
+    if (!fee) return fail(422, NO_FEE);
+    return take(state, user!, fee, one(fields.pay_type), fee.amount);
+  });
+
+  r.post('good/collaborate/buy', { auth: true }, ({ state, fields, user }) => {
+    const price = COOPERATION_SERVICES[idOf(fields.user_service_id) ?? -1];
+    if (!price) return fail(422, '服务不存在');
+    return purchase(state, user!, price, one(fields.pay_type));
+  });
+
+  r.post('coupon/buy', { auth: true }, ({ state, fields, user }) => {
+    const price = COUPONS_FOR_SALE[idOf(fields.coupon_code) ?? -1];
+    if (!price) return fail(422, '优惠券不存在');
+    return purchase(state, user!, price, one(fields.pay_type));
+  });
+
+  r.post('users/serviceBuy', { auth: true }, ({ state, fields, user }) => purchase(state, user!, RESERVE_SERVICE_PRICE, one(fields.pay_type)));
+
+  r.post('orders/paySuccess', { auth: true }, ({ state, fields, user }) => {
+    const fee = feeOf(state, idOf(fields.id) ?? -1);
+    if (!fee || fee.payer !== user!.user_id) return fail(422, NO_FEE);
+    if (fee.state === 'open') {
+      // The channel has reported how the sheet closed.
+      if (fee.outcome === 'paid') settle(state, fee);
+      else fee.state = fee.outcome;
+    }
+    if (fee.state === 'paid') return ok('支付成功');
+    if (fee.state === 'pending') return fail(422, PENDING_TEXT);
+    if (fee.state === 'failed') {
+      fee.state = 'unpaid';
+      return fail(422, '支付未完成，请重新支付');
+    }
+    return fail(422, '订单尚未支付');
+  });
+
+  r.post('coupon/pay/list', { auth: true }, ({ state, fields }) => {
+    const feeId = idOf(fields.order_fee_id);
+    const fee = feeId === undefined ? undefined : feeOf(state, feeId);
+    if (feeId !== undefined && !fee) return fail(422, NO_FEE);
+    // Without a fee record (a quick consultation being priced) the quick price is the base.
+    const amount = fee ? cents(fee.amount) : one(fields.type) === '1' ? 3000 : undefined;
+    if (amount === undefined) return ok([{ others: [] }]);
+    const others = usableCoupons(state, amount).map((c) => couponJson(c, amount));
+    return ok([{ others, original: amountText(amount), ...(others.length > 0 ? { min: others[0] } : {}) }]);
+  });
+
+  r.post('orders/quick/addFee', { auth: true }, ({ state, fields, user }) => {
+    const id = idOf(fields.id);
+    const money = one(fields.money) ?? '';
+    if (id === undefined) return fail(422, '订单不存在');
+    if (cents(money) === undefined || cents(money) === 0) return fail(422, '请输入正确的金额');
+    const b = book(state);
+    const fee = putFee(state, { id: b.nextFeeId++, amount: money, payer: user!.user_id });
+    return ok({ id: fee.id, amount: money, order_id: id });
+  });
+}
+
+/**
+ * POST /__control/pay/fee puts a fee record; /__control/pay/outcome sets what
+ * a closed sheet leads to for one ("paid", "failed", "pending");
+ * POST /__control/pay/fee/:id reads one back.
+ */
+export function payControlRoutes(state: SandboxState): Hono {
+  const c = new Hono();
+  c.post('/pay/fee', async (ctx) => {
+    const b = (await ctx.req.json()) as Partial<FeeRecord>;
+    if (typeof b.id !== 'number') return ctx.json({ error: 'a fee record needs a numeric "id"' }, 400);
+    return ctx.json(putFee(state, b as FeeRecord));
+  });
+  c.post('/pay/outcome', async (ctx) => {
+    const b = (await ctx.req.json()) as { id?: number; outcome?: string };
+    const fee = typeof b.id === 'number' ? feeOf(state, b.id) : undefined;
+    if (!fee || (b.outcome !== 'paid' && b.outcome !== 'failed' && b.outcome !== 'pending')) return ctx.json({ error: 'id and outcome are required' }, 400);
+    fee.outcome = b.outcome;
+    return ctx.json(fee);
+  });
+  c.post('/pay/fee/:id', (ctx) => {
+    const fee = feeOf(state, Number(ctx.req.param('id')));
+    return fee ? ctx.json(fee) : ctx.json({ error: 'no such fee record' }, 404);
+  });
+  return c;
+}
