@@ -8,6 +8,7 @@ import { platformControl } from './platform_control';
 import { OBJECT_STORE_PREFIX, objectStoreRoutes } from './object_store';
 import { sandboxPages } from './pages';
 import { smsControlRoutes } from './routes/sms';
+import { certificationControlRoutes } from './routes/certification';
 
 const API_PREFIX = '/api/app2/';
 
@@ -61,6 +62,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
 
   app.route('/__control', controlRoutes(state, () => resetState(state)));
   app.route('/__control', smsControlRoutes(state));
+  app.route('/__control', certificationControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { accountPagesRoutes } from './account_pages';
 import { addressRoutes } from './address';
 import { banksRoutes } from './banks';
+import { certificationRoutes } from './certification';
 import { deviceRoutes } from './device';
 import { loginRoutes } from './login';
 import { noticeRoutes } from './notice';
@@ -33,4 +34,5 @@ export function registerRoutes(r: RouteTable): void {
   shellRoutes(r);
   addressRoutes(r);
   accountPagesRoutes(r);
+  certificationRoutes(r);
 }
