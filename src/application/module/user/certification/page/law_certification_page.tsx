@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BlocBuilder } from '@framework/base/bloc_react';
+import { useEffect, useMemo, useState } from 'react';
+import { BlocBuilder, useBlocState } from '@framework/base/bloc_react';
 import { BlocLoadView } from '@framework/service/load/view/bloc_load_view';
 import { DefaultButton } from '@framework/presentation/view/widget/default_button';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
@@ -9,6 +9,8 @@ import type { CheckState } from '@common/service/check/bloc/check_state';
 import { useAppTheme } from '@common/util/theme_values_util';
 import { UI } from '@common/util/ui_util';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';
+import { KeyBoardView } from '@common/widget/other/key_board_view';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { NoluIcon, NoluIcons } from '@common/widget/icon/nolu_icon';
 import { TextWithInputHItemWidget, TextWithInputVItemWidget } from '@common/widget/item/form_items';
 import { BlocSelectView } from '@common/widget/select/bloc_select_view';
@@ -60,38 +62,55 @@ export function LawCertificationPage({ selectLawTypeBloc }: { selectLawTypeBloc:
     [bloc],
   );
   const service = bloc.lawCertificationService!;
+  const remarkShown = useBlocState(service.remarkCheckBloc).data === true;
+  useBlocState(UserCenterBloc.instance);
+  const verified = UserCenterBloc.instance.userInfoEntity?.user_info?.identity_status === 1;
+  // The keyboard bar steps through the inputs on screen: school, law firm, name, ID number, remark.
+  const focusNodes = useMemo(
+    () => [
+      service.schoolBloc.focus,
+      service.lawFirmBloc.focus,
+      ...(verified ? [] : [service.realNameBloc.focus, service.idNumberBloc.focus]),
+      ...(remarkShown ? [service.remarkBloc.focus] : []),
+    ],
+    [service, verified, remarkShown],
+  );
   return (
     <div data-testid="LawCertificationPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       <DefaultToolBar title="法律资质认证" elevation={0.5} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <NoluLoadContainer bloc={bloc} color={0xfff5f5f5}>
-          <BlocLoadView bloc={bloc.pageLoadBloc}>
-            <IdentityRows service={service} />
-            <BlocSelectView bloc={service.workYearBloc} />
-            <WorkYearTip bloc={bloc} />
-            <BlocBuilder<CheckState>
-              bloc={service.remarkCheckBloc}
-              builder={(state) => (state.data === true ? <TextWithInputVItemWidget title="备注" inputBloc={service.remarkBloc} /> : null)}
-            />
-            <DividingLine height={1} />
-            <BlocSelectView bloc={service.qualificationBloc} />
-            <DividingLine height={1} />
-            <TextWithInputHItemWidget title="毕业院校" inputBloc={service.schoolBloc} />
-            <DividingLine height={1} />
-            <TextWithInputHItemWidget title="执业律所" inputBloc={service.lawFirmBloc} />
-            <DividingLine height={1} />
-            <BlocSelectView bloc={service.practiceAreaBloc} />
-            <DividingLine height={1} />
-            <TitleRow title="上传律师证" />
-            <CertificateUploadGrid bloc={bloc} />
-            <TitleRow title="上传正装照" note={<HintText22 text="（1寸或2寸浅底半身照，着正装，清晰度高）" />} />
-            <UserPhotoTile bloc={bloc} />
-            <div style={{ height: UI.sHeight(30), background: '#FFFFFF' }} />
-            <div style={{ display: 'flex', justifyContent: 'center', padding: `${UI.sHeight(40)}px 0 ${UI.sHeight(20)}px` }}>
-              <DefaultButton btnText="下一步" onTap={() => bloc.lawCertificationNext()} />
-            </div>
-          </BlocLoadView>
-        </NoluLoadContainer>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <KeyBoardView focusNodes={focusNodes}>
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            <NoluLoadContainer bloc={bloc} color={0xfff5f5f5}>
+              <BlocLoadView bloc={bloc.pageLoadBloc}>
+                <IdentityRows service={service} />
+                <BlocSelectView bloc={service.workYearBloc} />
+                <WorkYearTip bloc={bloc} />
+                <BlocBuilder<CheckState>
+                  bloc={service.remarkCheckBloc}
+                  builder={(state) => (state.data === true ? <TextWithInputVItemWidget title="备注" inputBloc={service.remarkBloc} /> : null)}
+                />
+                <DividingLine height={1} />
+                <BlocSelectView bloc={service.qualificationBloc} />
+                <DividingLine height={1} />
+                <TextWithInputHItemWidget title="毕业院校" inputBloc={service.schoolBloc} />
+                <DividingLine height={1} />
+                <TextWithInputHItemWidget title="执业律所" inputBloc={service.lawFirmBloc} />
+                <DividingLine height={1} />
+                <BlocSelectView bloc={service.practiceAreaBloc} />
+                <DividingLine height={1} />
+                <TitleRow title="上传律师证" />
+                <CertificateUploadGrid bloc={bloc} />
+                <TitleRow title="上传正装照" note={<HintText22 text="（1寸或2寸浅底半身照，着正装，清晰度高）" />} />
+                <UserPhotoTile bloc={bloc} />
+                <div style={{ height: UI.sHeight(30), background: '#FFFFFF' }} />
+                <div style={{ display: 'flex', justifyContent: 'center', padding: `${UI.sHeight(40)}px 0 ${UI.sHeight(20)}px` }}>
+                  <DefaultButton btnText="下一步" onTap={() => bloc.lawCertificationNext()} />
+                </div>
+              </BlocLoadView>
+            </NoluLoadContainer>
+          </div>
+        </KeyBoardView>
       </div>
     </div>
   );
