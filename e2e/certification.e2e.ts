@@ -293,6 +293,8 @@ describe('certification', () => {
     await form.getByRole('button', { name: '提交' }).click();
     await toast(page, '请填写真实姓名');
     await form.getByPlaceholder('请输入真实姓名').fill('李四');
+    // The keyboard goes down before the button at the foot is tapped.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await form.getByRole('button', { name: '提交' }).click();
     const status = page.getByTestId('CertificationStatusPage');
     await status.getByText('认证审核中').waitFor();
