@@ -56,8 +56,8 @@ describe('account flows', () => {
 
     await page.getByText('注册成功').waitFor();
     await expect.poll(async () => (await session(page)).isLogin).toBe(true);
-    const shell = top(page);
-    await expect.poll(() => shell.getAttribute('data-route')).toBe('/index');
+    // The coupon activity pop-up (200 ms after the registration) may already be over the new shell.
+    const shell = page.locator('[data-route="/index"]').last();
     await shell.getByTestId('MainHomePage').waitFor();
     expect(await routes(page)).not.toContain('LoginPage');
     expect(await routes(page)).not.toContain('RegisterPage');
