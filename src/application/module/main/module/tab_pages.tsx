@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { registerGatePage } from '@common/service/user_center/domain/bloc/user_center_gate_ui';
 import { BannerPages } from '@common/widget/banner/banner_targets';
 import { NotBuiltPage } from './not_built_page';
 
@@ -68,24 +67,6 @@ export const lawTabPages = (): ReactElement[] => [
   <MinePage key="4" />,
 ];
 
-/** Where the lawyer's certification reminder leads; owned by the certification feature. */
-export function LawCertificationSelectTypePage() {
-  return <NotBuiltPage title="律师认证" testId="page-LawCertificationSelectTypePage" />;
-}
-LawCertificationSelectTypePage.routeName = 'LawCertificationSelectTypePage';
-
-/** Where the real-name gate leads a client; owned by the certification feature. */
-export function RealNameCertificationPage() {
-  return <NotBuiltPage title="实名认证" testId="page-RealNameCertificationPage" />;
-}
-RealNameCertificationPage.routeName = 'RealNameCertificationPage';
-
-/** Where the certification gates lead while a review is pending or was refused; owned by the certification feature. */
-export function CertificationStatusPage() {
-  return <NotBuiltPage title="法律资质认证" testId="page-CertificationStatusPage" />;
-}
-CertificationStatusPage.routeName = 'CertificationStatusPage';
-
 /** Where a "快捷咨询用户端" banner leads a client; owned by the quick-consultation feature. */
 export function QuickAdvisorySelectTypePage() {
   return <NotBuiltPage title="快捷咨询" testId="page-QuickAdvisorySelectTypePage" />;
@@ -93,13 +74,9 @@ export function QuickAdvisorySelectTypePage() {
 QuickAdvisorySelectTypePage.routeName = 'QuickAdvisorySelectTypePage';
 
 /**
- * The certification gates' "去认证" and the app-page banners open these
- * until their features register their own pages.
+ * The app-page banners open these until their features register their own pages.
  */
 export function registerPendingPages(): void {
-  registerGatePage('RealNameCertificationPage', () => <RealNameCertificationPage />);
-  registerGatePage('LawCertificationSelectTypePage', () => <LawCertificationSelectTypePage />);
-  registerGatePage('CertificationStatusPage', () => <CertificationStatusPage />);
   BannerPages.register('inviteMain', () => <InviteMainPage />);
   BannerPages.register('quickAdvisorySelectType', () => <QuickAdvisorySelectTypePage />);
 }

@@ -11,7 +11,7 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { MessageDialog } from '@common/widget/dialog/message_dialog';
 import { ShowUpdateDialogState } from '../domain/bloc/main_home_state';
-import { LawCertificationSelectTypePage } from '../module/tab_pages';
+import { LawCertificationSelectTypePage } from '@module/user/certification/certification_pages';
 import { HomeShellView, useHomeShell } from './home_shell';
 import { showUpdateDialog } from './update_dialog';
 

@@ -77,6 +77,12 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
   /** Told when a session starts (true) or ends (false); the parts that show per-account data listen. */
   static readonly sessionListeners = new Set<(signedIn: boolean) => void>();
 
+  /**
+   * Removers of what features keep per user (drafts), run with the departing
+   * user's id at every end of a session, before the session's ids are cleared.
+   */
+  static readonly userDataRemovers = new Set<(userId: number) => void>();
+
   private _tellSession(signedIn: boolean): void {
     for (const listener of [...UserCenterBloc.sessionListeners]) listener(signedIn);
   }
@@ -122,6 +128,8 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
    * (401), so the next account on the device sees none of this one's data.
    */
   endLocalSession(): void {
+    const leaving = this.userId;
+    if (leaving) for (const remove of [...UserCenterBloc.userDataRemovers]) remove(leaving);
     this._session++;
     void NoluSpUtil.setRyToken('');
     void NoluSpUtil.setToken('');
