@@ -2,12 +2,14 @@ import { accountRoutes } from './account';
 import { accountPagesRoutes } from './account_pages';
 import { addressRoutes } from './address';
 import { banksRoutes } from './banks';
+import { chatRoutes } from './chat';
 import { deviceRoutes } from './device';
 import { loginRoutes } from './login';
 import { noticeRoutes } from './notice';
 import { optionItemsRoutes } from './option_items';
 import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
+import { orderStatusRoutes } from './order_status';
 import { platformRoutes } from './platform';
 import { shellRoutes } from './shell';
 import { smsRoutes } from './sms';
@@ -33,4 +35,6 @@ export function registerRoutes(r: RouteTable): void {
   shellRoutes(r);
   addressRoutes(r);
   accountPagesRoutes(r);
+  chatRoutes(r);
+  orderStatusRoutes(r);
 }
