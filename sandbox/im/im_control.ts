@@ -42,5 +42,6 @@ export function imControlRoutes(im: SandboxImServer): Hono {
     return ctx.json({ closed: body.userId !== undefined && im.closeConnection(String(body.userId)) });
   });
   c.get('/im/delivered', (ctx) => ctx.json(im.data.delivered));
+  c.get('/im/online', (ctx) => ctx.json({ online: im.isOnline(ctx.req.query('userId') ?? '') }));
   return c;
 }
