@@ -163,4 +163,26 @@ describe('two web IM clients through the sandbox', () => {
       [4, false],
     ]);
   });
+
+  it('the controls send as a user or as the server, list what was delivered and close a connection', async () => {
+    const [client] = await pair();
+    const control = (path: string, body: unknown) =>
+      fetch(`${sandbox.url}__control/im/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+    expect(await control('send', { from: 2001, to: 1001, text: '律师的消息', extra: { orderType: 'service' } })).toMatchObject({ delivered: true });
+    expect(await control('send', { to: 1001, text: '服务已开始', extra: { orderType: 'serviceStart' } })).toMatchObject({ delivered: true });
+    await until(() => client.received.length === 2);
+    expect(client.received.map((m) => [m.targetId, (m.content as { extra: string }).extra])).toEqual([
+      ['2001', '{"orderType":"service"}'],
+      ['10576', '{"orderType":"serviceStart"}'],
+    ]);
+    const delivered = (await (await fetch(`${sandbox.url}__control/im/delivered`)).json()) as { to: string; from: string }[];
+    expect(delivered.map((d) => [d.from, d.to])).toEqual([
+      ['2001', '1001'],
+      ['10576', '1001'],
+    ]);
+    expect(await control('close', { userId: 1001 })).toEqual({ closed: true });
+    await until(() => !sandbox.im.isOnline('1001'));
+    const after = await client.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: '断线后', extra });
+    expect(after.sentStatus).toBe('failed');
+  });
 });
