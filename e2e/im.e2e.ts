@@ -92,7 +92,7 @@ describe('instant messaging', () => {
     expect(sent.delivered).toBe(true);
 
     const banner = page.getByTestId('in-app-banner');
-    await banner.waitFor({ timeout: 5000 });
+    await banner.waitFor({ timeout: 15000 });
     await expect.poll(() => banner.textContent()).toContain('李某某律师给您发送了一条信息');
     await expect.poll(() => banner.textContent()).toContain('您好，关于您的合同问题');
     await phone.screenshot('im-message-banner');

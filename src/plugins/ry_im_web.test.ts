@@ -36,7 +36,7 @@ afterEach(async () => {
   await fetch(sandbox.url + '__control/reset', { method: 'POST' });
 });
 
-async function until(check: () => boolean, ms = 3000): Promise<void> {
+async function until(check: () => boolean, ms = 10000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out');

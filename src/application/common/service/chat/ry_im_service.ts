@@ -87,6 +87,10 @@ export const unavailableRyImClient: RyImClient = {
   },
 };
 
+function logPluginFailure(step: string): (error: unknown) => void {
+  return (error) => console.log(`im ${step} failed: ` + (error instanceof Error ? error.name : typeof error));
+}
+
 /** The app's IM plugin (native SDK on the phone, the WebSocket client on the web) as a client. */
 export function ryImPluginClient(plugin: RyImPlugin): RyImClient {
   let onStatus: (status: number) => void = () => {};
@@ -96,14 +100,14 @@ export function ryImPluginClient(plugin: RyImPlugin): RyImClient {
   const listen = () => {
     if (listening) return;
     listening = true;
-    void plugin.addListener('connectionStatusChanged', ({ status }) => onStatus(status));
-    void plugin.addListener('messageReceived', ({ message, left }) => onMessage(message, left));
-    void plugin.addListener('readReceiptReceived', (data) => onReceipt(data));
+    plugin.addListener('connectionStatusChanged', ({ status }) => onStatus(status)).catch(logPluginFailure('listen'));
+    plugin.addListener('messageReceived', ({ message, left }) => onMessage(message, left)).catch(logPluginFailure('listen'));
+    plugin.addListener('readReceiptReceived', (data) => onReceipt(data)).catch(logPluginFailure('listen'));
   };
   return {
     init(appKey) {
       listen();
-      void plugin.init({ appKey });
+      plugin.init({ appKey }).catch(logPluginFailure('init'));
     },
     setConnectionStatusListener(listener) {
       listen();
@@ -121,7 +125,7 @@ export function ryImPluginClient(plugin: RyImPlugin): RyImClient {
       return (await plugin.connect({ token })).code;
     },
     disconnect(keepPush) {
-      void plugin.disconnect({ keepPush });
+      plugin.disconnect({ keepPush }).catch(logPluginFailure('disconnect'));
     },
     getTotalUnreadCount: () => plugin.getTotalUnreadCount(),
     async sendMessage(conversationType, targetId, content, push) {
