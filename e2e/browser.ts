@@ -24,7 +24,10 @@ export interface AppSession {
   /** Calls the sandbox's control API. */
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
   requests(): Promise<{ apiPath: string; method: string; contentType: string; authorization: string | null; fields: Record<string, string | string[]>; fieldOrder: string[] }[]>;
-  screenshot(name: string): Promise<void>;
+  /** Saves a screenshot of the first phone, or of the page given. */
+  screenshot(name: string, of?: Page): Promise<void>;
+  /** A second phone: its own browser context (storage, cookies), closed after the test. */
+  secondPhone(): Promise<Page>;
 }
 
 /** A phone-sized Chromium page per test, against a sandbox reset before each test. */
@@ -32,6 +35,9 @@ export function withPhone(): AppSession {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
+  let second: BrowserContext | undefined;
+  const newPhoneContext = () =>
+    browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const appUrl = inject('appUrl');
   const sandboxUrl = inject('sandboxUrl');
 
@@ -60,7 +66,7 @@ export function withPhone(): AppSession {
   let refused: string[] = [];
   beforeEach(async () => {
     await control('reset');
-    context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    context = await newPhoneContext();
     page = await context.newPage();
     refused = [];
     page.on('console', (m) => {
@@ -68,6 +74,8 @@ export function withPhone(): AppSession {
     });
   });
   afterEach(async () => {
+    await second?.close();
+    second = undefined;
     await context?.close();
     if (refused.length > 0) throw new Error('Content-Security-Policy refused: ' + refused.join(' | '));
   });
@@ -80,10 +88,14 @@ export function withPhone(): AppSession {
     sandboxUrl,
     control,
     requests: () => control('requests'),
-    async screenshot(name: string) {
+    async screenshot(name: string, of?: Page) {
       const dir = 'e2e/screenshots';
       if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
-      await page.screenshot({ path: `${dir}/${name}.png` });
+      await (of ?? page).screenshot({ path: `${dir}/${name}.png` });
+    },
+    async secondPhone() {
+      second ??= await newPhoneContext();
+      return second.newPage();
     },
   };
 }

@@ -6,6 +6,10 @@ import type { Hono } from 'hono';
 import { createApp, isAppOrigin } from './app';
 import { createState, type SandboxState } from './state';
 import { attachWebSocketBridge, SandboxSocketServer, socketControlRoutes } from './socket/index';
+import { SandboxImServer } from './im/im_server';
+import { imControlRoutes } from './im/im_control';
+
+const IM_PATH = '/im';
 
 export interface Sandbox {
   /** "http://127.0.0.1:PORT/" */
@@ -15,6 +19,8 @@ export interface Sandbox {
   socketPort: number;
   /** The service socket: push events, ping, hang up, read what clients sent. */
   socket: SandboxSocketServer;
+  /** The IM server, on the WebSocket path "/im" of the same server. */
+  im: SandboxImServer;
   state: SandboxState;
   close(): Promise<void>;
 }
@@ -60,8 +66,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   state.printSms = options.printSms;
   const host = options.host ?? '127.0.0.1';
   const socket = await startSocketServer(state, options, host);
+  let url = '';
+  const im = new SandboxImServer(state, () => url);
   const app = createApp(state, (a) => {
     a.route('/__control', socketControlRoutes(socket));
+    a.route('/__control', imControlRoutes(im));
     options.extra?.(a);
   });
   try {
@@ -74,15 +83,20 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
             tcpHost: host,
             tcpPort: socket.port,
             isAllowedOrigin: isAppOrigin,
+            otherPaths: [IM_PATH],
           });
+          const imServer = im.attach(server as HttpServer, IM_PATH, isAppOrigin);
+          url = `http://${host}:${info.port}/`;
           resolve({
-            url: `http://${host}:${info.port}/`,
+            url,
             port: info.port,
             socketPort: socket.port,
             socket,
+            im,
             state,
             close: async () => {
               bridge.close();
+              imServer.close();
               await socket.close();
               await new Promise<void>((r) => {
                 server.close(() => r());

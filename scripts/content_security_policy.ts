@@ -45,6 +45,7 @@ export function contentSecurityPolicy(settings: BuildSettings, options: { dev: b
   const share = originOf(settings.shareHost);
   const files = [originOf(settings.fileHost), originOf(settings.ossBucketHost)];
   const socket = originOf(settings.socketWsUrl);
+  const im = originOf(settings.imWsUrl);
   // The dev server's hot reload talks over a WebSocket of its own.
   const devSocket = options.dev ? 'ws://localhost:* ws://127.0.0.1:*' : undefined;
   const directives: [string, string][] = [
@@ -57,7 +58,7 @@ export function contentSecurityPolicy(settings: BuildSettings, options: { dev: b
     ['img-src', sources("'self'", 'data:', 'blob:', 'https:', api, share, ...files)],
     ['media-src', sources("'self'", 'data:', 'blob:', 'https:', api, ...files)],
     ['font-src', "'self' data:"],
-    ['connect-src', sources("'self'", api, share, socket, ...files, sentryOrigin(settings.sentryDsn), devSocket)],
+    ['connect-src', sources("'self'", api, share, socket, im, ...files, sentryOrigin(settings.sentryDsn), devSocket)],
     // Server pages open in a sandboxed frame on the web build; on the phone they open in the in-app browser.
     ['frame-src', sources("'self'", api, share, 'https:')],
     ['worker-src', "'self' blob:"],

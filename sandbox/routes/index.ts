@@ -3,6 +3,7 @@ import { accountPagesRoutes } from './account_pages';
 import { addressRoutes } from './address';
 import { banksRoutes } from './banks';
 import { certificationRoutes } from './certification';
+import { chatRoutes } from './chat';
 import { deviceRoutes } from './device';
 import { lawSuitRoutes } from './law_suit';
 import { loginRoutes } from './login';
@@ -12,6 +13,7 @@ import { orderCoreRoutes } from './order_core';
 import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
 import { payRoutes } from './pay';
+import { orderStatusRoutes } from './order_status';
 import { platformRoutes } from './platform';
 import { shellRoutes } from './shell';
 import { smsRoutes } from './sms';
@@ -41,4 +43,6 @@ export function registerRoutes(r: RouteTable): void {
   accountPagesRoutes(r);
   lawSuitRoutes(r);
   certificationRoutes(r);
+  chatRoutes(r);
+  orderStatusRoutes(r);
 }

@@ -25,6 +25,8 @@ export interface WsBridgeOptions {
   tcpPort: number;
   /** Browsers send their origin; foreign pages are refused. */
   isAllowedOrigin(origin: string): boolean;
+  /** Paths that another WebSocket server on the same HTTP server answers. */
+  otherPaths?: readonly string[];
 }
 
 export interface WsBridge {
@@ -46,6 +48,7 @@ export function attachWebSocketBridge(server: Server, options: WsBridgeOptions):
 
   const onUpgrade = (req: IncomingMessage, ws: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');
+    if (options.otherPaths?.includes(url.pathname)) return;
     if (url.pathname !== options.path) return refuse(ws, '404 Not Found');
     const key = req.headers['sec-websocket-key'];
     const upgrade = String(req.headers.upgrade ?? '').toLowerCase();

@@ -10,6 +10,8 @@ export interface BuildSettings {
   socketPort: number;
   /** WebSocket bridge to the service socket, for the web build. */
   socketWsUrl: string;
+  /** WebSocket address of the IM server the web build's IM client talks to. */
+  imWsUrl: string;
   sentryDsn: string;
   jpushKey: string;
   assistantId: string;
@@ -47,6 +49,7 @@ export function settingsFromEnv(env: Env): BuildSettings {
     socketHost: read('VITE_SOCKET_HOST', 'localhost'),
     socketPort: Number(read('VITE_SOCKET_PORT', '3166')),
     socketWsUrl: read('VITE_SOCKET_WS_URL', apiHost.replace(/^http/, 'ws') + 'socket'),
+    imWsUrl: read('VITE_IM_WS_URL', apiHost.replace(/^http/, 'ws') + 'im'),
     sentryDsn: read('VITE_SENTRY_DSN', ''),
     jpushKey: read('VITE_JPUSH_KEY', ''),
     assistantId: read('VITE_IM_ASSISTANT_ID', '10576'),

@@ -2,15 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clock } from '@framework/util/clock';
 import { Navigator, NavigatorController, navigatorKey } from '@framework/util/navigator';
-import { _onSelectNotification, type ChatEntryRequest, chatEntryOf, initNotification, notificationParts, pushMsg, resetNotificationForTests, webLocalNotificationClient } from './notification';
+import type { MessageCommitBean } from '../chat/model/message_commit_bean';
+import { _onSelectNotification, chatEntryOf, initNotification, notificationParts, pushMsg, resetNotificationForTests, webLocalNotificationClient } from './notification';
 
 function Home() {
   return <div>home</div>;
 }
 Home.routeName = 'Home';
 
-/** The IM content of a message from user 17 (a lawyer) to user 42, as the IM client encodes it. */
-function payloadFrom17To42(): string {
+/**
+ * The IM content of a message from user 17 (a lawyer) to user 42, as the IM
+ * service encodes it, with the conversation it arrived in.
+ */
+function payloadFrom17To42(conversation = '17'): string {
   const extra = {
     userInfo: {
       userName: '王女士',
@@ -26,12 +30,12 @@ function payloadFrom17To42(): string {
     orderId: 9,
     version: 1,
   };
-  return JSON.stringify({ content: '您好', extra: JSON.stringify(extra) });
+  return JSON.stringify({ content: '您好', extra: JSON.stringify(extra), targetId: conversation });
 }
 
 let now: number;
 let restoreClock: () => void;
-let opened: ChatEntryRequest[];
+let opened: MessageCommitBean[];
 let signedIn: boolean;
 const saved = { ...notificationParts };
 
@@ -113,6 +117,29 @@ describe('a tap on a chat notification', () => {
     now += 10;
     await _onSelectNotification(payloadFrom17To42());
     expect(opened).toHaveLength(1);
+  });
+
+  it('opens the conversation the message arrived in; an extra naming another sender gives no name or avatar', async () => {
+    await _onSelectNotification(payloadFrom17To42('55'));
+    expect(opened).toHaveLength(1);
+    expect(opened[0].targetId).toBe('55');
+    expect(opened[0].userInfo.toJson()).toEqual({
+      userName: null,
+      userId: '55',
+      userAvatar: null,
+      otherUserAvatar: null,
+      otherUserName: null,
+      otherUserId: null,
+      otherUserLawId: null,
+      userLawId: null,
+    });
+  });
+
+  it('a payload without its conversation fails', async () => {
+    const payload = JSON.parse(payloadFrom17To42()) as Record<string, unknown>;
+    delete payload.targetId;
+    await expect(_onSelectNotification(JSON.stringify(payload))).rejects.toThrow('targetId');
+    expect(opened).toEqual([]);
   });
 
   it('chatEntryOf reads ids given as numbers or texts as text', () => {

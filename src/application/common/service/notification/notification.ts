@@ -7,6 +7,9 @@ import { RouterUtil } from '@framework/util/router_util';
 import { ChatDetailPendingPage } from '../jpush/pending_pages';
 import { UserCenterBloc } from '../user_center/domain/bloc/user_center_bloc';
 import { showInAppBanner } from './in_app_banner';
+import { RyImService } from '../chat/ry_im_service';
+import type { MessageCommitBean } from '../chat/model/message_commit_bean';
+import { chatEntryOfReceived, readReceivedExtra } from '../chat/model/chat_entry_of_message';
 
 /** What the app needs of the platform's local notifications. */
 export interface LocalNotificationClient {
@@ -65,30 +68,7 @@ export function webLocalNotificationClient(banner: typeof showInAppBanner = show
   };
 }
 
-/** One side of a chat as the message extra names it. */
-export interface ChatUserPair {
-  userName: string | undefined;
-  userId: string | undefined;
-  userAvatar: string | undefined;
-  userLawId: number | undefined;
-  otherUserName: string | undefined;
-  otherUserId: string | undefined;
-  otherUserAvatar: string | undefined;
-  otherUserLawId: number | undefined;
-}
-
-/** The chat a tapped notification opens: a private conversation with the sender. */
-export interface ChatEntryRequest {
-  conversationType: 1;
-  /** The sender. */
-  targetId: string;
-  orderType: string | undefined;
-  orderId: undefined;
-  /** The user fields describe the sender, the other-user fields the signed-in user. */
-  userInfo: ChatUserPair;
-}
-
-export type ChatPageBuilder = (entry: ChatEntryRequest) => ReactElement;
+export type ChatPageBuilder = (entry: MessageCommitBean) => ReactElement;
 
 /** How the chat page is opened; the chat feature puts its page in place, tests their own parts. */
 export const notificationParts = {
@@ -138,48 +118,19 @@ export async function _onDidReceiveLocalNotification(_id: number, _title: string
   console.log('1111');
 }
 
-function readPair(info: Record<string, unknown>): ChatUserPair {
-  return {
-    userName: J.str(info, 'userName'),
-    userId: J.text(info, 'userId'),
-    userAvatar: J.str(info, 'userAvatar'),
-    userLawId: J.int(info, 'userLawId'),
-    otherUserName: J.str(info, 'otherUserName'),
-    otherUserId: J.text(info, 'otherUserId'),
-    otherUserAvatar: J.str(info, 'otherUserAvatar'),
-    otherUserLawId: J.int(info, 'otherUserLawId'),
-  };
-}
-
-/** The sender wrote itself under the "other" keys; this side sees it as the partner. */
-function swapped(p: ChatUserPair): ChatUserPair {
-  return {
-    userName: p.otherUserName,
-    userId: p.otherUserId,
-    userAvatar: p.otherUserAvatar,
-    userLawId: p.otherUserLawId,
-    otherUserName: p.userName,
-    otherUserId: p.userId,
-    otherUserAvatar: p.userAvatar,
-    otherUserLawId: p.userLawId,
-  };
-}
-
-/** The chat a notification's payload (the IM message content as JSON, its "extra" a JSON text) is about. */
-export function chatEntryOf(payload: string): ChatEntryRequest {
+/**
+ * The chat a notification's payload is about. The payload is the IM
+ * message's content as JSON (its "extra" a JSON text) with the message's own
+ * conversation under "targetId", which is what opens; the extra only gives
+ * display data, and only when it names that partner as the sender.
+ */
+export function chatEntryOf(payload: string): MessageCommitBean {
   const content = asJsonMap(JSON.parse(payload), 'payload');
+  const targetId = J.text(content, 'targetId');
+  if (!targetId) throw new TypeError('"targetId" missing');
   const extraText = content.extra;
   if (typeof extraText !== 'string') throw new TypeError('"extra" is not a text');
-  const extra = asJsonMap(JSON.parse(extraText), 'extra');
-  const received = readPair(asJsonMap(extra.userInfo, 'userInfo'));
-  if (!received.otherUserId) throw new TypeError('"otherUserId" missing');
-  return {
-    conversationType: 1,
-    targetId: received.otherUserId,
-    orderType: J.str(extra, 'orderType'),
-    orderId: undefined,
-    userInfo: swapped(received),
-  };
+  return chatEntryOfReceived(targetId, readReceivedExtra(targetId, extraText));
 }
 
 /**
@@ -192,8 +143,7 @@ export async function _onSelectNotification(payload: string): Promise<void> {
   const now = Math.trunc(clock.now());
   if (now - _lastClickTime <= 500) return;
   if (payload !== '') {
-    const entry = chatEntryOf(payload);
-    if (notificationParts.checkLogin()) RouterUtil.instance.keyPush(notificationParts.chatPage(entry));
+    openChat(chatEntryOf(payload));
   }
   _lastClickTime = now;
 }
@@ -203,3 +153,13 @@ export function resetNotificationForTests(): void {
   _initialised = false;
   _lastClickTime = 0;
 }
+
+/** Opens a chat behind the login gate. */
+function openChat(entry: MessageCommitBean): void {
+  if (notificationParts.checkLogin()) RouterUtil.instance.keyPush(notificationParts.chatPage(entry));
+}
+
+RyImService.localNotify = (title, body, payload) => {
+  pushMsg(title, body, payload).catch((error: unknown) => console.log('local notification failed: ' + (error instanceof Error ? error.name : typeof error)));
+};
+RyImService.openChat = openChat;

@@ -4,7 +4,8 @@ import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { LocalStorageBloc } from '../local_storage/local_storage_bloc';
 import { ApplicationBloc } from '../application/bloc/application_bloc';
 import { MessageCenterBloc } from '../message/message_center/message_center_bloc';
-import { RyImService, type RyConnectionStatus, type RyImClient } from '../chat/ry_im_service';
+import { RyImService, type RyImClient, unavailableRyImClient } from '../chat/ry_im_service';
+import type { RyMessage } from '@plugins/ry_im_plugin';
 import { WxService } from '../wx/wx_service';
 import { LocationUtil } from '../map_location/location_util';
 import { PermissionUtil } from '../permission/permission';
@@ -15,20 +16,41 @@ import { userCenterParts, type ReserveServiceHolder, type UserInServiceHolder } 
 import { DataChangeBloc } from '../data_change/bloc/data_change_bloc';
 import type { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
 
-/** An IM client that records what the app asked of it. */
+/** An IM client that records what the app asked of it; the chat operations answer like an empty account. */
 export class FakeImClient implements RyImClient {
+  sendMessage = unavailableRyImClient.sendMessage;
+  getHistoryMessages = unavailableRyImClient.getHistoryMessages;
+  getRemoteHistoryMessages = unavailableRyImClient.getRemoteHistoryMessages;
+  clearMessagesUnreadStatus = unavailableRyImClient.clearMessagesUnreadStatus;
+  syncConversationReadStatus = unavailableRyImClient.syncConversationReadStatus;
+  getConversationList = unavailableRyImClient.getConversationList;
+  removeConversation = unavailableRyImClient.removeConversation;
+  deleteMessages = unavailableRyImClient.deleteMessages;
   readonly connects: string[] = [];
   readonly disconnects: boolean[] = [];
   appKey: string | undefined;
   connectCode = 0;
   unread = { count: 0, code: 0 };
-  private listener: ((s: RyConnectionStatus) => void) | undefined;
+  private listener: ((s: number) => void) | undefined;
+  private messageListener: ((m: RyMessage, left: number) => void) | undefined;
+  receiptListener: ((data: Record<string, unknown>) => void) | undefined;
 
   init(appKey: string): void {
     this.appKey = appKey;
   }
-  setConnectionStatusListener(listener: (s: RyConnectionStatus) => void): void {
+  setConnectionStatusListener(listener: (s: number) => void): void {
     this.listener = listener;
+  }
+  setMessageReceivedListener(listener: (m: RyMessage, left: number) => void): void {
+    this.messageListener = listener;
+  }
+  setReadReceiptListener(listener: (data: Record<string, unknown>) => void): void {
+    this.receiptListener = listener;
+  }
+  /** Delivers a message as the SDK would; false when no handler is installed. */
+  deliver(message: RyMessage): boolean {
+    this.messageListener?.(message, 0);
+    return this.messageListener !== undefined;
   }
   async connect(token: string): Promise<number> {
     this.connects.push(token);
@@ -40,7 +62,7 @@ export class FakeImClient implements RyImClient {
   async getTotalUnreadCount() {
     return this.unread;
   }
-  report(status: RyConnectionStatus): void {
+  report(status: number): void {
     this.listener?.(status);
   }
 }

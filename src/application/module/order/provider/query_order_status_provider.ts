@@ -1,19 +1,16 @@
 import { BaseProvider } from '@framework/base/base_provider';
 import { RequestBean, RequestType } from '@framework/net/request_bean';
-import { rawType } from '@common/util/entity_factory';
+import { type EntityRef, rawType } from '@common/util/entity_factory';
 
-/** "orders/status": the status code of an order, for a chat; the payload is the code. */
+/** "orders/status": the status code of one order; the payload is read by the caller. */
 export class QueryOrderStatusProvider extends BaseProvider<unknown> {
-  readonly entityType = rawType<unknown>('QueryOrderStatusResult');
+  readonly entityType: EntityRef<unknown> = rawType();
 
-  id?: number;
-
-  constructor(init: { id?: number } = {}) {
+  constructor(readonly id: number) {
     super();
-    Object.assign(this, init);
   }
 
   getRequestBean(): RequestBean {
-    return new RequestBean('orders/status', { id: this.id }, RequestType.POST, false, '');
+    return new RequestBean('orders/status', { id: this.id }, RequestType.POST);
   }
 }

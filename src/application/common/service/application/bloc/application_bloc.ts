@@ -81,6 +81,7 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
     runStep('upload', () => new UploadImage('').initOSS());
     this.add(new InitSystemConfigEvent());
     this.jPushUtil = new JPushUtil(ApplicationBloc.pushClient(), true);
+    this.jPushUtil.addOnOpenNotification((map) => RyImService.instance.onPushOpened(map));
     runStep('push', () => this.jPushUtil.init());
     runStep('analytics', () => this._initUmeng());
   }

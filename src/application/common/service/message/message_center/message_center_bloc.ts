@@ -77,3 +77,5 @@ export class MessageCenterBloc extends BaseBloc<MessageCenterEvent, MessageCente
     return super.close();
   }
 }
+
+RyImService.onUnreadChanged = () => MessageCenterBloc.instance.getRyUnReadCount();

@@ -58,7 +58,7 @@ export class MainHomeBloc extends BaseLoadBloc<MainHomeEvent, MainHomeState> {
       this.getCoupon();
     }
     if (firstInstall) this.add(new InstallShowCouponActivityEvent());
-    if (!RyImService.instance.isInitialised) RyImService.instance.init();
+    if (!RyImService.instance.isInitialized) RyImService.instance.init();
     this.checkUpdate();
     const bus = EventBusUtil.eventBus;
     // Other features send the user to a tab; only a valid tab index is taken.

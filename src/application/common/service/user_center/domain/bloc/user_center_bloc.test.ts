@@ -495,7 +495,7 @@ describe('kickedByOtherClient', () => {
     const push = vi.spyOn(RouterUtil.instance, 'keyPushAndRemoveUntil').mockImplementation(() => {});
     const tabs: unknown[] = [];
     EventBusUtil.eventBus.addListener(BusEvent.changeHomeTab, (i: unknown) => tabs.push(i));
-    fx.im.report('kickedOfflineByOtherClient');
+    fx.im.report(2);
     expect(toasts).toEqual(['您的账号在其他地方登陆']);
     expect(NoluSpUtil.getIsLogin()).toBe(false);
     expect(push.mock.calls[0][1]).toBe('/index');

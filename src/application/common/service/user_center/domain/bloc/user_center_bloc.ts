@@ -275,6 +275,10 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
 // The session's other roads reach the user centre through these hooks.
 sessionExpiry.endLocalSession = () => UserCenterBloc.instance.endLocalSession();
 RyImService.onKickedOffline = () => UserCenterBloc.instance.kickedByOtherClient();
+RyImService.sessionIm = () => {
+  const profile = UserCenterBloc.current?.userInfoEntity?.user_info;
+  return profile ? profile.im : undefined;
+};
 ReportErrorUtil.currentUser = () => UserCenterBloc.current?.userInfoEntity?.user_info;
 LogEvent.userSource = () => ({
   userId: UserCenterBloc.instance.userId,

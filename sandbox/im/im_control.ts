@@ -1,0 +1,47 @@
+import { Hono } from 'hono';
+import { SERVICE_CENTER } from '../routes/users';
+import type { SandboxImServer } from './im_server';
+
+interface SendBody {
+  /** The sender's IM id; the platform's service account when absent (the server's own lines). */
+  from?: string | number;
+  to?: string | number;
+  /** A text message's text. */
+  text?: string;
+  /** The message extra, as an object (sent as its JSON text) or a text. */
+  extra?: Record<string, unknown> | string;
+  /** Any other content, with its "objectName". */
+  content?: Record<string, unknown>;
+}
+
+/** Test controls of the IM server, under "/__control/im". */
+export function imControlRoutes(im: SandboxImServer): Hono {
+  const c = new Hono();
+  c.post('/im/send', async (ctx) => {
+    const body = (await ctx.req.json()) as SendBody;
+    const from = String(body.from ?? SERVICE_CENTER.id);
+    if (body.to === undefined) return ctx.json({ error: '"to" is required' }, 400);
+    const extra = typeof body.extra === 'string' ? body.extra : body.extra ? JSON.stringify(body.extra) : undefined;
+    let objectName: string;
+    let content: Record<string, unknown>;
+    if (body.content && typeof body.content.objectName === 'string') {
+      const { objectName: name, ...rest } = body.content;
+      objectName = name as string;
+      content = { ...rest, ...(extra !== undefined ? { extra } : {}) };
+    } else if (typeof body.text === 'string') {
+      objectName = 'RC:TxtMsg';
+      content = { content: body.text, ...(extra !== undefined ? { extra } : {}) };
+    } else {
+      return ctx.json({ error: '"text" or "content" is required' }, 400);
+    }
+    const m = im.post(from, String(body.to), objectName, content);
+    return ctx.json({ messageId: m.messageId, delivered: im.isOnline(String(body.to)) });
+  });
+  c.post('/im/close', async (ctx) => {
+    const body = (await ctx.req.json().catch(() => ({}))) as { userId?: string | number };
+    return ctx.json({ closed: body.userId !== undefined && im.closeConnection(String(body.userId)) });
+  });
+  c.get('/im/delivered', (ctx) => ctx.json(im.data.delivered));
+  c.get('/im/online', (ctx) => ctx.json({ online: im.isOnline(ctx.req.query('userId') ?? '') }));
+  return c;
+}

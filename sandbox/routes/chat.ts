@@ -1,0 +1,64 @@
+import { fail, ok, one } from '../envelope';
+import type { SandboxState } from '../state';
+import type { RouteTable } from './types';
+import { SERVICE_CENTER } from './users';
+
+/** What "im/init" answers for one side of a conversation. */
+export interface ImServiceState {
+  service: number;
+  message: string;
+  otherType: string;
+}
+
+/** Service states by "user|partner"; tests put their own. */
+export function imServiceStates(state: SandboxState): Map<string, ImServiceState> {
+  let map = state.data.get('imServiceStates') as Map<string, ImServiceState> | undefined;
+  if (!map) {
+    map = new Map();
+    state.data.set('imServiceStates', map);
+  }
+  return map;
+}
+
+/** The questions the assistant offers, for clients (1) and lawyers (2). */
+export const SERVICE_QUESTIONS: Record<string, string[]> = {
+  '1': ['如何发布咨询', '订单退款问题', '如何联系律师', '其他问题'],
+  '2': ['如何抢单', '提现问题', '律师认证问题', '其他问题'],
+};
+
+/** Questions posted to the service desk, oldest first. */
+export function postedQuestions(state: SandboxState): { userId: number; client: string; question: string }[] {
+  let list = state.data.get('imQuestions') as { userId: number; client: string; question: string }[] | undefined;
+  if (!list) {
+    list = [];
+    state.data.set('imQuestions', list);
+  }
+  return list;
+}
+
+export function chatRoutes(r: RouteTable): void {
+  r.post('im/init', { auth: true }, ({ state, fields, user }) => {
+    const to = one(fields.to);
+    if (!to) return fail(422, '缺少会话对象');
+    const known = to === SERVICE_CENTER.id || state.users.some((u) => String(u.user_id) === to && !u.deleted);
+    if (!known) return fail(404, '会话对象不存在');
+    const set = imServiceStates(state).get(`${user!.user_id}|${to}`);
+    if (set) return ok({ ...set });
+    // Without a service on record the assistant's chat has none running; other chats are between users.
+    return ok(to === SERVICE_CENTER.id ? { service: 0, message: '', otherType: 'service' } : { service: 0, message: '', otherType: 'user' });
+  });
+
+  r.post('im/question', { auth: true }, ({ state, fields, user }) => {
+    const client = one(fields.client);
+    const cmd = one(fields.cmd);
+    if (client !== '1' && client !== '2') return fail(422, 'client 参数错误');
+    if (cmd === 'pull') return ok(SERVICE_QUESTIONS[client]);
+    if (cmd !== 'push') return fail(422, 'cmd 参数错误');
+    const question = one(fields.question);
+    if (!question) return fail(422, '请选择问题');
+    postedQuestions(state).push({ userId: user!.user_id, client, question });
+    return ok('');
+  });
+
+  r.post('/lawyerdata/getService', { auth: false }, () => ok({ user_id: Number(SERVICE_CENTER.id), nick_name: SERVICE_CENTER.name, avatar: '' }));
+}

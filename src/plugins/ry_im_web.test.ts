@@ -1,0 +1,188 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '@sandbox/server';
+import { NodeWebSocket } from '@common/util/socket/web_socket_fixture';
+import { ryImPluginClient, type RyImClient } from '@common/service/chat/ry_im_service';
+import { messageDigest, RyObjectName, type RyMessage } from './ry_im_plugin';
+import { RyImWeb } from './ry_im_web';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await createSandbox();
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+
+interface Phone {
+  plugin: RyImWeb;
+  client: RyImClient;
+  received: RyMessage[];
+  statuses: number[];
+}
+
+const phones: Phone[] = [];
+function phone(): Phone {
+  const plugin = new RyImWeb({ url: () => sandbox.url.replace(/^http/, 'ws') + 'im', createSocket: (u) => new NodeWebSocket(u) });
+  const client = ryImPluginClient(plugin);
+  const p: Phone = { plugin, client, received: [], statuses: [] };
+  client.init('key');
+  client.setMessageReceivedListener((m) => p.received.push(m));
+  client.setConnectionStatusListener((s) => p.statuses.push(s));
+  phones.push(p);
+  return p;
+}
+afterEach(async () => {
+  for (const p of phones.splice(0)) await p.plugin.disconnect({ keepPush: false });
+  await fetch(sandbox.url + '__control/reset', { method: 'POST' });
+});
+
+async function until(check: () => boolean, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+const extra = JSON.stringify({ userInfo: { userName: '李律师', userId: '2001', otherUserName: '张先生', otherUserId: 1001 }, orderId: null, orderType: 'service', version: '' });
+const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4, 5]);
+const dataUrl = (type: string, bytes: Uint8Array) => `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
+
+async function pair(): Promise<[Phone, Phone]> {
+  const client = phone();
+  const lawyer = phone();
+  expect(await client.client.connect('im_1001_sandbox')).toBe(0);
+  expect(await lawyer.client.connect('im_2001_sandbox')).toBe(0);
+  return [client, lawyer];
+}
+
+describe('two web IM clients through the sandbox', () => {
+  it('exchange a text, a picture and a voice with extra, duration and files unchanged', async () => {
+    const [client, lawyer] = await pair();
+    const text = await client.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: '您好，律师', extra });
+    const picture = await client.client.sendMessage(1, '2001', { objectName: RyObjectName.image, content: '', localPath: dataUrl('image/png', PNG), extra });
+    const voice = await lawyer.client.sendMessage(1, '1001', { objectName: RyObjectName.voice, duration: 7, localPath: dataUrl('audio/aac', Uint8Array.from([9, 9, 9])), extra });
+    expect([text.sentStatus, text.messageDirection, text.targetId, picture.sentStatus, voice.sentStatus]).toEqual(['sent', 1, '2001', 'sent', 'sent']);
+    await until(() => lawyer.received.length === 2 && client.received.length === 1);
+
+    const [gotText, gotPicture] = lawyer.received;
+    expect([gotText.messageDirection, gotText.targetId, gotText.messageId]).toEqual([2, '1001', text.messageId]);
+    expect(gotText.content).toEqual({ objectName: RyObjectName.text, content: '您好，律师', extra });
+    const image = gotPicture.content as { imageUri: string; extra: string; localPath?: string };
+    expect([image.extra, image.localPath]).toEqual([extra, undefined]);
+    expect(new Uint8Array(await (await fetch(image.imageUri)).arrayBuffer())).toEqual(PNG);
+    // The sender keeps the file where it was picked.
+    expect((picture.content as { localPath?: string }).localPath).toBe(dataUrl('image/png', PNG));
+
+    const gotVoice = client.received[0].content as { duration: number; remoteUrl: string; extra: string };
+    expect([gotVoice.duration, gotVoice.extra]).toEqual([7, extra]);
+    expect([...new Uint8Array(await (await fetch(gotVoice.remoteUrl)).arrayBuffer())]).toEqual([9, 9, 9]);
+  });
+
+  it('keeps history on the device and on the server; conversations carry unread counts and digests', async () => {
+    const [client, lawyer] = await pair();
+    for (const t of ['一', '二', '三']) await client.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: t, extra });
+    await until(() => lawyer.received.length === 3);
+
+    const local = await lawyer.client.getHistoryMessages(1, '1001', -1, 2);
+    expect(local.map((m) => (m.content as { content: string }).content)).toEqual(['三', '二']);
+    const older = await lawyer.client.getHistoryMessages(1, '1001', local[1].messageId, 20);
+    expect(older.map((m) => (m.content as { content: string }).content)).toEqual(['一']);
+
+    expect(await lawyer.client.getTotalUnreadCount()).toEqual({ code: 0, count: 3 });
+    const [row] = await lawyer.client.getConversationList([1, 3]);
+    expect([row.targetId, row.unreadMessageCount, messageDigest(row.latestMessage)]).toEqual(['1001', 3, '三']);
+    expect(await lawyer.client.syncConversationReadStatus(1, '1001', Date.now())).toBe(0);
+    expect((await lawyer.client.getTotalUnreadCount()).count).toBe(0);
+
+    // A fresh device (a reload) fills its store from the server.
+    await lawyer.plugin.disconnect({ keepPush: false });
+    const again = phone();
+    expect(await again.client.connect('im_2001_sandbox')).toBe(0);
+    expect(await again.client.getHistoryMessages(1, '1001', -1, 20)).toEqual([]);
+    const remote = await again.client.getRemoteHistoryMessages(1, '1001', 0, 20);
+    expect([remote.code, remote.messages.length]).toEqual([0, 3]);
+    const beforeSecond = await again.client.getRemoteHistoryMessages(1, '1001', remote.messages[1].sentTime, 20);
+    expect(beforeSecond.messages.map((m) => (m.content as { content: string }).content)).toEqual(['一']);
+    expect((await again.client.getHistoryMessages(1, '1001', -1, 20)).length).toBe(3);
+
+    expect(await again.client.deleteMessages(1, '1001')).toBe(0);
+    expect((await again.client.getRemoteHistoryMessages(1, '1001', 0, 20)).messages).toEqual([]);
+    expect(await again.client.removeConversation(1, '1001')).toBe(true);
+    expect(await again.client.getConversationList([1, 3])).toEqual([]);
+  });
+
+  it('an unknown token fails the connect with a non-zero code', async () => {
+    const p = phone();
+    expect(await p.client.connect('im_9999_sandbox')).not.toBe(0);
+    expect(await p.client.connect('')).not.toBe(0);
+  });
+
+  it('a message to an unknown user comes back failed, with what was typed kept on the device', async () => {
+    const [client] = await pair();
+    const sent = await client.client.sendMessage(1, '424242', { objectName: RyObjectName.text, content: '别丢', extra });
+    expect([sent.sentStatus, (sent.content as { content: string }).content]).toEqual(['failed', '别丢']);
+    const kept = await client.client.getHistoryMessages(1, '424242', -1, 20);
+    expect(kept.map((m) => m.messageId)).toEqual([sent.messageId]);
+  });
+
+  it('a send while disconnected comes back failed instead of throwing', async () => {
+    const p = phone();
+    const sent = await p.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: '离线', extra });
+    expect(sent.sentStatus).toBe('failed');
+  });
+
+  it('a second connection of one account closes the first with status 2', async () => {
+    const first = phone();
+    expect(await first.client.connect('im_1001_sandbox')).toBe(0);
+    const second = phone();
+    expect(await second.client.connect('im_1001_sandbox')).toBe(0);
+    await until(() => first.statuses.includes(2));
+    const afterKick = await first.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: 'x', extra });
+    expect(afterKick.sentStatus).toBe('failed');
+    expect(second.statuses).toEqual([]);
+  });
+
+  it('the server answers malformed frames and bad contents with an error', async () => {
+    const ws = new NodeWebSocket(sandbox.url.replace(/^http/, 'ws') + 'im');
+    const replies: Record<string, unknown>[] = [];
+    ws.addEventListener('message', (ev) => replies.push(JSON.parse(String(ev.data)) as Record<string, unknown>));
+    await new Promise<void>((r) => ws.addEventListener('open', () => r()));
+    ws.send('not json');
+    ws.send(JSON.stringify({ id: 1, op: 'send', targetId: '2001', conversationType: 1, content: { objectName: RyObjectName.text, content: 'x' } }));
+    ws.send(JSON.stringify({ id: 2, op: 'connect', token: 'im_1001_sandbox' }));
+    ws.send(JSON.stringify({ id: 3, op: 'send', targetId: '2001', conversationType: 1, content: { objectName: RyObjectName.voice, duration: 'long' } }));
+    ws.send(JSON.stringify({ id: 4, op: 'dance' }));
+    await until(() => replies.length === 5);
+    ws.close();
+    expect(replies.map((r) => [r.id, r.code === 0])).toEqual([
+      [0, false],
+      [1, false],
+      [2, true],
+      [3, false],
+      [4, false],
+    ]);
+  });
+
+  it('the controls send as a user or as the server, list what was delivered and close a connection', async () => {
+    const [client] = await pair();
+    const control = (path: string, body: unknown) =>
+      fetch(`${sandbox.url}__control/im/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+    expect(await control('send', { from: 2001, to: 1001, text: '律师的消息', extra: { orderType: 'service' } })).toMatchObject({ delivered: true });
+    expect(await control('send', { to: 1001, text: '服务已开始', extra: { orderType: 'serviceStart' } })).toMatchObject({ delivered: true });
+    await until(() => client.received.length === 2);
+    expect(client.received.map((m) => [m.targetId, (m.content as { extra: string }).extra])).toEqual([
+      ['2001', '{"orderType":"service"}'],
+      ['10576', '{"orderType":"serviceStart"}'],
+    ]);
+    const delivered = (await (await fetch(`${sandbox.url}__control/im/delivered`)).json()) as { to: string; from: string }[];
+    expect(delivered.map((d) => [d.from, d.to])).toEqual([
+      ['2001', '1001'],
+      ['10576', '1001'],
+    ]);
+    expect(await control('close', { userId: 1001 })).toEqual({ closed: true });
+    await until(() => !sandbox.im.isOnline('1001'));
+    const after = await client.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: '断线后', extra });
+    expect(after.sentStatus).toBe('failed');
+  });
+});
