@@ -9,6 +9,8 @@ import {
   useMemo,
   useSyncExternalStore,
 } from 'react';
+import { clock } from './clock';
+import { isPageLoading, pageName } from './page_name';
 
 export interface RouteOptions {
   name?: string;
@@ -18,6 +20,9 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
 }
 
+/** A second push of the page on top within this time is the same tap again. */
+export const REPEATED_PUSH_MS = 1000;
+
 /** One page (or dialog) on a navigator's stack. */
 export class Route {
   private static _seq = 0;
@@ -25,6 +30,8 @@ export class Route {
   readonly name: string | undefined;
   readonly opaque: boolean;
   readonly barrierDismissible: boolean;
+  /** When it was pushed (the app's clock). */
+  readonly pushedAt = clock.now();
   private _active = true;
   private _resolve!: (value: unknown) => void;
   /** Settles with the value the route was popped with; undefined when it was removed or replaced. */
@@ -97,10 +104,24 @@ export class NavigatorController {
   }
 
   push(element: ReactElement, options: RouteOptions = {}): Route {
+    const again = this.repeatedPush(element, options);
+    if (again) return again;
     const route = new Route(element, options);
     this._routes.push(route);
     this.changed();
     return route;
+  }
+
+  /**
+   * A double tap, or a tap again while the page's code is still on its way,
+   * must not open the page twice: the route already on top is the answer.
+   */
+  private repeatedPush(element: ReactElement, options: RouteOptions): Route | undefined {
+    const top = this.top;
+    const name = pageName(element);
+    if (!top || name === undefined || pageName(top.element) !== name || (options.name ?? name) !== (top.name ?? name)) return undefined;
+    if (isPageLoading(top.element) || clock.now() - top.pushedAt < REPEATED_PUSH_MS) return top;
+    return undefined;
   }
 
   /** Pops the top route with `result`. The last route is never popped. */

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bloc, type AnyBloc } from '@framework/base/bloc';
 import { BlocProvider } from '@framework/base/bloc_react';
+import { afterNextPaint, whenIdle } from '@framework/util/after_paint';
 import { SimpleBlocDelegate } from '@framework/util/delegate';
 import { SharedPreferencesUtil } from '@framework/util/share_preference_util';
 import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
@@ -11,11 +12,23 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Package } from '@common/util/package_util';
 import { ReportErrorUtil } from '@common/util/report_error_util';
+import { shellReady } from '@common/util/shell_ready';
 import { AppRoot } from './app_root';
 
-export async function _initAsync(): Promise<void> {
+/** The package record, then the crash reporter once `reporterMayStart` settles. */
+export async function _initAsync(reporterMayStart: Promise<void> = Promise.resolve()): Promise<void> {
   await Package.init();
+  await reporterMayStart;
   ReportErrorUtil.instance.init();
+}
+
+/** A first launch shows the guide and the role choice before any shell: the reporter does not wait longer. */
+export const REPORTER_LATEST_START_MS = 10_000;
+
+/** After a shell is interactive (or the latest start), when the main thread is idle. */
+function reporterStartSignal(): Promise<void> {
+  const latest = new Promise<void>((r) => setTimeout(r, REPORTER_LATEST_START_MS));
+  return Promise.race([shellReady.interactive, latest]).then(() => new Promise<void>((r) => whenIdle(r)));
 }
 
 function reportUnhandled(error: unknown): void {
@@ -67,7 +80,10 @@ export async function startup(container: HTMLElement): Promise<void> {
     showStartFailure(container);
     return;
   }
-  void _initAsync();
+  void _initAsync(reporterStartSignal());
+  // Nothing the splash shows waits for the platform services (nor for the SQLite engine the
+  // configuration's local copy opens): they start once its first frame is on screen.
+  ApplicationBloc.whenToStart = afterNextPaint;
 
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     const { installSessionTestHook } = await import('@common/service/user_center/session_test_hook');

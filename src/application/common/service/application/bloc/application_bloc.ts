@@ -72,6 +72,18 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
   private constructor() {
     super();
     this.isUmengStarted = false;
+    this.jPushUtil = new JPushUtil(ApplicationBloc.pushClient(), true);
+    ApplicationBloc.whenToStart(() => this.startServices());
+  }
+
+  /**
+   * When the platform services start. Start-up sets it to run after the
+   * splash's first paint, so nothing the splash shows waits for them.
+   */
+  static whenToStart: (start: () => void) => void = (start) => start();
+
+  /** The platform services, once, in their fixed order. */
+  private startServices(): void {
     if (Platform.isAndroid) {
       runStep('permissions', () => PermissionUtil.checkAll().finally(() => console.log('检查权限')));
     }
@@ -80,7 +92,6 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
     runStep('notification', () => initNotification());
     runStep('upload', () => new UploadImage('').initOSS());
     this.add(new InitSystemConfigEvent());
-    this.jPushUtil = new JPushUtil(ApplicationBloc.pushClient(), true);
     runStep('push', () => this.jPushUtil.init());
     runStep('analytics', () => this._initUmeng());
   }
@@ -103,6 +114,7 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
     ApplicationBloc._instance = undefined;
     ApplicationBloc._oid = ApplicationBloc._device_id = ApplicationBloc._mac = '';
     ApplicationBloc.pushClient = () => platformJPushClient();
+    ApplicationBloc.whenToStart = (start) => start();
   }
 
   get initialState(): ApplicationState {

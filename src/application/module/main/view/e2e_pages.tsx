@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import type { NavigatorController, RouterContext } from '@framework/util/navigator';
+import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
+import { ImagePicker, ImageSource, webPickedFile } from '@plugins/image_picker';
+
+/** The pages browser tests open by name ("?e2e=<PageName>"); only the test entry imports this module. */
+
+export interface E2eHook {
+  /** What the opened pages handed back, in order (null for "nothing"). */
+  results: unknown[];
+}
+
+/** The size of a cropped picture, read back from the file the cropper wrote. */
+async function pictureSize(path: string): Promise<{ width: number; height: number; type: string } | null> {
+  const blob = webPickedFile(path);
+  if (!blob) return null;
+  const bitmap = await createImageBitmap(blob);
+  const size = { width: bitmap.width, height: bitmap.height, type: blob.type };
+  bitmap.close();
+  return size;
+}
+
+/** Picks a picture the way profile editing does and crops it; shows and records what came back. */
+function E2eCropHarnessPage({ hook }: { hook: E2eHook }) {
+  const router = useRouterFunction();
+  const [text, setText] = useState('');
+  const pick = async () => {
+    const { CropImagePage } = await import('@common/page/crop_image/crop_image_page');
+    const picked = await ImagePicker.pickImage(ImageSource.gallery);
+    if (!picked) return;
+    router.push(
+      <CropImagePage
+        file={picked.path}
+        callback={(path) => {
+          void pictureSize(path).then((size) => {
+            hook.results.push({ path, ...size });
+            setText(size ? `${size.width}x${size.height}` : 'none');
+          });
+        }}
+      />,
+    );
+  };
+  return (
+    <div style={{ padding: 24 }}>
+      <button type="button" onClick={() => void pick()}>
+        选择图片
+      </button>
+      <p data-testid="e2e-crop-result">{text}</p>
+    </div>
+  );
+}
+E2eCropHarnessPage.routeName = 'E2eCropHarnessPage';
+
+export async function pushByName(navigator: NavigatorController, name: string, params: URLSearchParams, hook: E2eHook): Promise<void> {
+  const context: RouterContext = { navigator, route: undefined };
+  const router = RouterUtil.instance;
+  switch (name) {
+    case 'SelectCityPage': {
+      const { SelectCityPage } = await import('@common/page/city_select/select_city_page');
+      void router.pushAndReceive(context, <SelectCityPage locationCode={params.get('locationCode') ?? undefined} />, (value) =>
+        hook.results.push(value ?? null),
+      );
+      return;
+    }
+    case 'LookImagePage': {
+      const { LookImagePage } = await import('@common/page/look_image/look_image_page');
+      router.push(
+        context,
+        <LookImagePage
+          images={params.getAll('image')}
+          index={Number(params.get('index') ?? '0')}
+          scaled={params.get('scaled') === '1'}
+          isLocal={params.get('isLocal') === '1'}
+        />,
+      );
+      return;
+    }
+    case 'CropImagePage':
+      router.push(context, <E2eCropHarnessPage hook={hook} />);
+      return;
+    case 'LoginPage': {
+      const { LoginPage } = await import('@module/user/login/page/login_page');
+      router.push(context, <LoginPage />);
+      return;
+    }
+    case 'ChangePhoneNumberPage': {
+      const { ChangePhoneNumberPage } = await import('@module/user/change_phone_number/page/change_phone_number_page');
+      router.push(context, <ChangePhoneNumberPage />);
+      return;
+    }
+    case 'ChangePsdPage': {
+      const { ChangePsdPage } = await import('@module/user/change_psd/page/change_psd_page');
+      router.push(context, <ChangePsdPage />);
+      return;
+    }
+    default: {
+      const { pushAccountE2ePage } = await import('@module/user/setting/account_e2e_pages');
+      if (!(await pushAccountE2ePage(name, context))) console.warn(`e2e: no page named ${name}`);
+    }
+  }
+}
+
