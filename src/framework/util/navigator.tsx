@@ -23,6 +23,17 @@ export interface RouteOptions {
 /** A second push of the page on top within this time is the same tap again. */
 export const REPEATED_PUSH_MS = 1000;
 
+function sameData(a: unknown, b: unknown): boolean {
+  const x = (a ?? {}) as Record<string, unknown>;
+  const y = (b ?? {}) as Record<string, unknown>;
+  const keys = new Set([...Object.keys(x), ...Object.keys(y)]);
+  for (const k of keys) {
+    if (typeof x[k] === 'function' && typeof y[k] === 'function') continue;
+    if (!Object.is(x[k], y[k])) return false;
+  }
+  return true;
+}
+
 /** One page (or dialog) on a navigator's stack. */
 export class Route {
   private static _seq = 0;
@@ -114,12 +125,14 @@ export class NavigatorController {
 
   /**
    * A double tap, or a tap again while the page's code is still on its way,
-   * must not open the page twice: the route already on top is the answer.
+   * must not open the same page twice: the route already on top is the answer.
+   * The same page is the same component with the same data (callbacks aside,
+   * which every tap makes anew).
    */
   private repeatedPush(element: ReactElement, options: RouteOptions): Route | undefined {
     const top = this.top;
-    const name = pageName(element);
-    if (!top || name === undefined || pageName(top.element) !== name || (options.name ?? name) !== (top.name ?? name)) return undefined;
+    if (!top || top.element.type !== element.type || top.name !== options.name || pageName(element) === undefined) return undefined;
+    if (!sameData(top.element.props, element.props)) return undefined;
     if (isPageLoading(top.element) || clock.now() - top.pushedAt < REPEATED_PUSH_MS) return top;
     return undefined;
   }

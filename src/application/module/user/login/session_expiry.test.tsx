@@ -120,7 +120,7 @@ describe('an expired session', () => {
     await waitFor(() => expect(nav.names).toEqual(['/index', 'OrderPage', 'LoginPage']));
     const opened = Date.now();
     expect(opened - toasts[0].at).toBeGreaterThanOrEqual(LOGIN_PAGE_DELAY_MS - 5);
-    expect(screen.getByTestId('login-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('login-page')).toBeInTheDocument();
     expect(NoluSpUtil.getToken() ?? '').toBe('');
     expect(await LocalStorageBloc.instance.getLocalInfo('UserInfoEntity')).toBeUndefined();
 
