@@ -6,6 +6,7 @@ import { Bloc } from '../framework/base/bloc';
 import { SharedPreferencesUtil } from '../framework/util/share_preference_util';
 import { CacheManager, testBackend } from '../application/common/util/custom_cache_manager';
 import { LocalStorageBloc } from '../application/common/service/local_storage/local_storage_bloc';
+import { Toast } from '../application/common/util/toast';
 
 beforeEach(async () => {
   localStorage.clear();
@@ -24,6 +25,7 @@ afterEach(() => {
 // Toasts and dialogs render into roots of their own whose timers outlive a
 // test; close them and let React finish before the file's window goes away.
 afterAll(async () => {
+  await Toast.settled();
   MobileToast.clear();
   Dialog.clear();
   await new Promise((r) => setTimeout(r, 60));

@@ -3,6 +3,8 @@ type MobileToastApi = (typeof import('./mobile_toast'))['MobileToast'];
 let toolkit: Promise<MobileToastApi> | undefined;
 /** Counts shows and cancels, so a toast whose code arrives after a cancel stays away. */
 let generation = 0;
+/** The last toast on its way (tests wait for it before their window goes). */
+let lastShown: Promise<void> = Promise.resolve();
 
 function loadToolkit(): Promise<MobileToastApi> {
   toolkit ??= import('./mobile_toast').then(
@@ -32,12 +34,17 @@ export class Toast {
     const shown = ++generation;
     // The toolkit swaps the text of a toast on screen in place; closing it
     // first would leave it fading out under the new one.
-    loadToolkit().then(
+    lastShown = loadToolkit().then(
       (toast) => {
         if (shown === generation) toast.show({ content: msg, position: 'center' });
       },
       (error: unknown) => console.log('toast unavailable: ' + (error instanceof Error ? error.name : typeof error)),
     );
+  }
+
+  /** Settles once every toast asked for so far is on screen (or given up). */
+  static settled(): Promise<void> {
+    return lastShown;
   }
 
   static cancel(): void {

@@ -1,4 +1,9 @@
 import { useState } from 'react';
+import { J, type JsonMap } from '@framework/base/json';
+import { registerEntity } from '@common/util/entity_factory';
+import { DataFactory } from '@common/util/sliver/data_factory';
+import { useStoredState } from '@common/widget/expansion/page_storage';
+import { DefaultList } from '@common/widget/list/default_list';
 import type { NavigatorController, RouterContext } from '@framework/util/navigator';
 import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
 import { ImagePicker, ImageSource, webPickedFile } from '@plugins/image_picker';
@@ -51,6 +56,53 @@ function E2eCropHarnessPage({ hook }: { hook: E2eHook }) {
 }
 E2eCropHarnessPage.routeName = 'E2eCropHarnessPage';
 
+/** A row of the sandbox's paged test list. */
+class E2eListRowEntity {
+  static readonly entityName = 'E2eListRowEntity';
+  title?: string;
+  static fromJson(json: JsonMap): E2eListRowEntity {
+    const e = new E2eListRowEntity();
+    e.title = J.str(json, 'title');
+    return e;
+  }
+}
+registerEntity(E2eListRowEntity, 'list');
+
+/** A row with a state of its own, and a tap on its title that opens a page. */
+function E2eListRow({ title, onOpen }: { title: string; onOpen: () => void }) {
+  const [picked, setPicked] = useStoredState('picked', false);
+  return (
+    <div data-testid="e2e-list-row" style={{ display: 'flex', alignItems: 'center', height: 64, padding: '0 16px', borderBottom: '1px solid #eeeeee' }}>
+      <span role="link" onClick={onOpen} style={{ flex: 1 }}>
+        {title}
+      </span>
+      <button type="button" onClick={() => setPicked(!picked)}>
+        {picked ? `${title}已选` : `选择${title}`}
+      </button>
+    </div>
+  );
+}
+
+function E2eRowDetailPage({ title }: { title: string }) {
+  return <p data-testid="E2eRowDetailPage">{title}</p>;
+}
+E2eRowDetailPage.routeName = 'E2eRowDetailPage';
+
+/** A long paged list (the sandbox's test list), as the app's lists are built. */
+function E2eLongListPage({ total }: { total: number }) {
+  const router = useRouterFunction();
+  const [source] = useState(() => new DataFactory(E2eListRowEntity, 'test/pagedList', { requestParamsMap: { total } }));
+  return (
+    <div data-testid="E2eLongListPage" style={{ height: '100%' }}>
+      <DefaultList<E2eListRowEntity>
+        sourceList={source}
+        itemBuilder={(_c, item) => <E2eListRow title={item.title ?? ''} onOpen={() => router.push(<E2eRowDetailPage title={item.title ?? ''} />)} />}
+      />
+    </div>
+  );
+}
+E2eLongListPage.routeName = 'E2eLongListPage';
+
 export async function pushByName(navigator: NavigatorController, name: string, params: URLSearchParams, hook: E2eHook): Promise<void> {
   const context: RouterContext = { navigator, route: undefined };
   const router = RouterUtil.instance;
@@ -75,6 +127,9 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       );
       return;
     }
+    case 'E2eLongListPage':
+      router.push(context, <E2eLongListPage total={Number(params.get('total') ?? '200')} />);
+      return;
     case 'CropImagePage':
       router.push(context, <E2eCropHarnessPage hook={hook} />);
       return;
