@@ -252,6 +252,13 @@ async function droppedFrames(page: Page, selector: string, ms: number): Promise<
   );
 }
 
+/** Three scrolls of 2 s down the list one after the other; the middle value, so one hiccup of the machine does not decide. */
+async function steadyDroppedFrames(page: Page, selector: string): Promise<number> {
+  const runs: number[] = [];
+  for (let i = 0; i < 3; i++) runs.push(await droppedFrames(page, selector, 2000));
+  return runs.sort((a, b) => a - b)[1];
+}
+
 interface ListFigures {
   rowsInPage: number;
   elements: number;
@@ -314,7 +321,7 @@ async function appList(browser: Browser, sandbox: Sandbox, url: string): Promise
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.waitForTimeout(300);
-  const droppedPct = await droppedFrames(page, LIST, 3000);
+  const droppedPct = await steadyDroppedFrames(page, LIST);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   // Pushes and pops of the edit page from a row; the first ones fetch its code.
@@ -357,7 +364,7 @@ async function plainList(browser: Browser, url: string, rowHeight: number): Prom
   await phone.page.locator('[data-bench=row]').first().waitFor();
   await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await phone.page.waitForTimeout(300);
-  const dropped = await droppedFrames(phone.page, '[data-bench=scroller]', 3000);
+  const dropped = await steadyDroppedFrames(phone.page, '[data-bench=scroller]');
   await phone.context.close();
   return dropped;
 }
