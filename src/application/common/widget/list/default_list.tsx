@@ -41,6 +41,9 @@ export function listLoadStatus<T>(source: DataRepository<T>): LoadStatus {
   return status;
 }
 
+/** How near the end of the list the screen must come for the next page to load (px). */
+export const LOAD_MORE_WITHIN_PX = 250;
+
 /** How far beyond the viewport rows are drawn ahead (px), so a fling does not show gaps. */
 export const DRAW_AHEAD_PX = 600;
 
@@ -155,16 +158,17 @@ export function DefaultList<T>({
 
   const scrolls = physics !== 'never';
   const [own, setOwn] = useState<HTMLElement | null>(null);
-  const scroller = own && !scrolls ? scrollingAncestor(own) : own;
+  // A list as high as its rows (or one that never scrolls) draws against the scroll view around it.
+  const scroller = own && (!scrolls || shrinkWrap) ? scrollingAncestor(own) : own;
   const atTop = useAtTop(scroller);
   const buckets = useRowBuckets(sourceList);
 
-  // The next page loads while the last row is drawn: when scrolling reaches it, and when a
-  // page arrives (or a load ends) with the end still in view.
-  const lastDrawn = useRef(-1);
+  // The next page loads when the end of the list comes within reach of the screen: as scrolling
+  // gets there, and when a page arrives (or a load ends) with the end still in reach.
+  const atBottom = useRef(false);
   const canLoadMore = autoLoadMore && !!sourceList && sourceList.hasMore && status === LoadStatus.none;
   const loadMoreIfAtEnd = () => {
-    if (canLoadMore && sourceList && lastDrawn.current >= sourceList.length - 1) void sourceList.loadMore();
+    if (canLoadMore && atBottom.current) void sourceList?.loadMore();
   };
   const atEnd = useRef(loadMoreIfAtEnd);
   atEnd.current = loadMoreIfAtEnd;
@@ -185,8 +189,9 @@ export function DefaultList<T>({
         components={VIRTUOSO_PARTS}
         increaseViewportBy={DRAW_AHEAD_PX}
         computeItemKey={(index, item) => (itemKey ? itemKey(item, index) : index)}
-        rangeChanged={(range) => {
-          lastDrawn.current = range.endIndex;
+        atBottomThreshold={LOAD_MORE_WITHIN_PX}
+        atBottomStateChange={(reached) => {
+          atBottom.current = reached;
           loadMoreIfAtEnd();
         }}
         itemContent={(index, item) => (

@@ -128,7 +128,8 @@ describe('"我的关注"', () => {
 
   it('shows the followed lawyers\' cards, and after an unfollow elsewhere reloads from page 1 without that lawyer', async () => {
     show();
-    await until(() => cards().length === 10, 'the first page');
+    // The test's screen is tall enough to show the end of the list, so page 2 loads too.
+    await until(() => cards().length >= 10, 'the first page');
     expect(screen.getAllByText('王律师').length).toBeGreaterThan(0);
     const [first] = followedLawyerIds(h.sb.sandbox.state, userId);
     const firstCard = cards()[0].textContent;
