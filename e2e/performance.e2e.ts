@@ -84,4 +84,27 @@ describe('pages and lists that stay light', () => {
     expect(await page.getByRole('button', { name: '第40条已选' }).isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it('a pull down at the top of a list reloads it from page 1', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await relaunchClientWith(phone, 'E2eLongListPage&total=30');
+    await page.getByText('第1条', { exact: true }).waitFor();
+    const firstPages = async () => (await phone.requests()).filter((r) => r.apiPath === 'test/pagedList' && r.fields.page === '1').length;
+    const before = await firstPages();
+
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: 180, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
+    for (let y = 210; y <= 400; y += 15) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    }
+    await page.getByText('释放立即刷新').waitFor();
+    await page.screenshot({ path: '/tmp/shots/i17/pull_to_refresh.png' });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.getByText('刷新成功').waitFor();
+    expect(await firstPages()).toBe(before + 1);
+    await page.getByText('刷新成功').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
 });
