@@ -8,8 +8,6 @@ import type { E2eHook } from './e2e_pages';
  * returns at once and its pages (a chunk of their own) are left out.
  */
 
-export type { E2eHook } from './e2e_pages';
-
 type E2eWindow = { __noluE2e?: E2eHook };
 
 let opened = false;
