@@ -33,7 +33,7 @@ async function openPayPage(page: Page, from: string, amount = '¥ 80.00'): Promi
   await expect.poll(() => page.getByTestId('pay-amount').textContent()).toBe(amount);
 }
 
-const payButton = (page: Page) => page.getByRole('button', { name: '支付', exact: true });
+const payButton = (page: Page) => page.getByTestId('pay-page').getByRole('button', { name: '支付', exact: true });
 const method = (page: Page, name: string | RegExp) => page.getByRole('radio', { name });
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -109,10 +109,11 @@ describe('paying an order', () => {
     await method(page, '微信').tap();
     await payButton(page).tap();
     await expect.poll(async () => (await sheets('wx')).length).toBe(1);
-    // While the sheet is out, "支付" does nothing.
-    await payButton(page).tap();
+    // While the sheet is out, "支付" does nothing. The sandbox's sheet covers the page as the real
+    // one would, so the taps reach the button directly.
+    await payButton(page).dispatchEvent('click');
     await page.waitForTimeout(1200);
-    await payButton(page).tap();
+    await payButton(page).dispatchEvent('click');
     await page.waitForTimeout(300);
     expect(await paysSent()).toHaveLength(1);
     await platform('control/wx/answer', { kind: 'pay', errCode: 0 });

@@ -1,11 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { Dialog, Toast as MobileToast } from 'antd-mobile';
-import { afterAll, afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { Bloc } from '../framework/base/bloc';
 import { SharedPreferencesUtil } from '../framework/util/share_preference_util';
 import { CacheManager, testBackend } from '../application/common/util/custom_cache_manager';
 import { LocalStorageBloc } from '../application/common/service/local_storage/local_storage_bloc';
+import { Toast } from '../application/common/util/toast';
 
 beforeEach(async () => {
   localStorage.clear();
@@ -24,7 +25,29 @@ afterEach(() => {
 // Toasts and dialogs render into roots of their own whose timers outlive a
 // test; close them and let React finish before the file's window goes away.
 afterAll(async () => {
+  await Toast.settled();
   MobileToast.clear();
   Dialog.clear();
   await new Promise((r) => setTimeout(r, 60));
+});
+
+// jsdom has no ResizeObserver; nothing is laid out there, so nothing would ever be reported.
+globalThis.ResizeObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+};
+
+// jsdom lays nothing out, so the virtual list would measure a viewport of 0 px
+// and draw no rows. Unless a test gives sizes of its own, every list gets a
+// tall viewport (it draws all rows of any list a test builds).
+vi.mock('react-virtuoso', async (importOriginal) => {
+  const real = await importOriginal<typeof import('react-virtuoso')>();
+  const { createElement, useContext } = await import('react');
+  function Virtuoso(props: Parameters<typeof real.Virtuoso>[0]) {
+    const given = useContext(real.VirtuosoMockContext);
+    const list = createElement(real.Virtuoso, props);
+    return given ? list : createElement(real.VirtuosoMockContext.Provider, { value: { viewportHeight: 100_000, itemHeight: 40 } }, list);
+  }
+  return { ...real, Virtuoso };
 });

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { phoneFrame, renderInNavigator, resetNavigator } from '@common/widget/test_support';
+import { clock } from './clock';
 import { lazyPage } from './lazy_page';
+import { REPEATED_PUSH_MS, type Route } from './navigator';
 import { RouterUtil } from './router_util';
 
 function Home() {
   return <span>home</span>;
 }
+Home.routeName = 'Home';
 
 function Detail({ id }: { id: number }) {
   return <span>detail {id}</span>;
 }
+Detail.routeName = 'Detail';
 
 /** A module load the test settles by hand. */
 function deferredModule() {
@@ -53,5 +57,58 @@ describe('lazyPage', () => {
     expect(module.pending).toHaveLength(2);
     await act(async () => module.pending[1]!.resolve(Detail));
     expect(await screen.findByText('detail 2')).toBeInTheDocument();
+  });
+});
+
+describe('a page pushed again', () => {
+  let now = 0;
+  let restore: () => void;
+  beforeEach(() => {
+    now = 10_000;
+    restore = clock.use(() => now);
+  });
+  afterEach(() => restore());
+
+  it('twice in a row (a double tap) opens once, and both pushes get the one route', async () => {
+    const module = deferredModule();
+    const DetailPage = lazyPage('DetailPage', module.load);
+    const { navigator } = renderInNavigator(<Home />);
+    let first!: Route;
+    let second!: Route;
+    act(() => {
+      first = navigator.push(<DetailPage id={1} />, { name: 'DetailPage' });
+      second = navigator.push(<DetailPage id={1} />, { name: 'DetailPage' });
+    });
+    expect(second).toBe(first);
+    expect(navigator.names).toEqual(['/index', 'DetailPage']);
+    await act(async () => module.pending[0]!.resolve(Detail));
+    expect(await screen.findByText('detail 1')).toBeInTheDocument();
+  });
+
+  it('while its code is still loading it opens once however late the tap; once shown, a later push opens it again', async () => {
+    const module = deferredModule();
+    const DetailPage = lazyPage('DetailPage', module.load);
+    const { navigator } = renderInNavigator(<Home />);
+    act(() => RouterUtil.instance.keyPush(<DetailPage id={1} />));
+    now += 5_000;
+    act(() => RouterUtil.instance.keyPush(<DetailPage id={1} />));
+    expect(navigator.names).toEqual(['/index', 'DetailPage']);
+    await act(async () => module.pending[0]!.resolve(Detail));
+    await screen.findByText('detail 1');
+    now += REPEATED_PUSH_MS;
+    act(() => RouterUtil.instance.keyPush(<DetailPage id={1} />));
+    expect(navigator.names).toEqual(['/index', 'DetailPage', 'DetailPage']);
+  });
+
+  it.each([
+    ['other data', <Detail key="d" id={2} />],
+    ['another page', <Home key="h" />],
+  ])('with %s it opens at once', (_name, next) => {
+    const { navigator } = renderInNavigator(<Home />);
+    act(() => {
+      navigator.push(<Detail id={1} />);
+      navigator.push(next);
+    });
+    expect(navigator.routes).toHaveLength(3);
   });
 });

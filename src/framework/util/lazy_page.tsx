@@ -1,6 +1,6 @@
 import { Component, type ComponentProps, type ComponentType, type ReactNode, Suspense, lazy, useState } from 'react';
 import { LoadFailedView, LoadingView } from '@framework/service/load/view/bloc_load_view';
-import type { PageComponent } from './page_name';
+import type { LazyHandle, PageComponent } from './page_name';
 
 /** A chunk that cannot be fetched (no network, a deploy that replaced it) ends on the load-failed view. */
 class ChunkBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -30,7 +30,7 @@ class ChunkBoundary extends Component<{ children: ReactNode }, { failed: boolean
 export function lazyPage<C extends ComponentType<any>>(
   routeName: string,
   load: () => Promise<C>,
-): PageComponent<ComponentProps<C>> & { preload: () => Promise<C> } {
+): PageComponent<ComponentProps<C>> & LazyHandle<C> {
   let loaded: C | undefined;
   let loading: Promise<C> | undefined;
   const preload = () => {
@@ -58,5 +58,6 @@ export function lazyPage<C extends ComponentType<any>>(
   }
   LazyPage.routeName = routeName;
   LazyPage.preload = preload;
+  LazyPage.isLoaded = () => loaded !== undefined;
   return LazyPage;
 }

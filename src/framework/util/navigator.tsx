@@ -9,6 +9,8 @@ import {
   useMemo,
   useSyncExternalStore,
 } from 'react';
+import { clock } from './clock';
+import { isPageLoading, pageName } from './page_name';
 
 export interface RouteOptions {
   name?: string;
@@ -20,6 +22,20 @@ export interface RouteOptions {
   backDismissible?: boolean;
 }
 
+/** A second push of the page on top within this time is the same tap again. */
+export const REPEATED_PUSH_MS = 1000;
+
+function sameData(a: unknown, b: unknown): boolean {
+  const x = (a ?? {}) as Record<string, unknown>;
+  const y = (b ?? {}) as Record<string, unknown>;
+  const keys = new Set([...Object.keys(x), ...Object.keys(y)]);
+  for (const k of keys) {
+    if (typeof x[k] === 'function' && typeof y[k] === 'function') continue;
+    if (!Object.is(x[k], y[k])) return false;
+  }
+  return true;
+}
+
 /** One page (or dialog) on a navigator's stack. */
 export class Route {
   private static _seq = 0;
@@ -28,6 +44,8 @@ export class Route {
   readonly opaque: boolean;
   readonly barrierDismissible: boolean;
   readonly backDismissible: boolean;
+  /** When it was pushed (the app's clock). */
+  readonly pushedAt = clock.now();
   private _active = true;
   private _resolve!: (value: unknown) => void;
   /** Settles with the value the route was popped with; undefined when it was removed or replaced. */
@@ -101,6 +119,8 @@ export class NavigatorController {
   }
 
   push(element: ReactElement, options: RouteOptions = {}): Route {
+    const again = this.repeatedPush(element, options);
+    if (again) return again;
     const route = new Route(element, options);
     this._routes.push(route);
     this.changed();
@@ -114,6 +134,20 @@ export class NavigatorController {
   popByBack(): { popped: boolean; held: boolean } {
     if (this.top && !this.top.backDismissible) return { popped: false, held: true };
     return { popped: this.pop(), held: false };
+  }
+
+  /**
+   * A double tap, or a tap again while the page's code is still on its way,
+   * must not open the same page twice: the route already on top is the answer.
+   * The same page is the same component with the same data (callbacks aside,
+   * which every tap makes anew).
+   */
+  private repeatedPush(element: ReactElement, options: RouteOptions): Route | undefined {
+    const top = this.top;
+    if (!top || top.element.type !== element.type || top.name !== options.name || pageName(element) === undefined) return undefined;
+    if (!sameData(top.element.props, element.props)) return undefined;
+    if (isPageLoading(top.element) || clock.now() - top.pushedAt < REPEATED_PUSH_MS) return top;
+    return undefined;
   }
 
   /** Pops the top route with `result`. The last route is never popped. */

@@ -16,3 +16,16 @@ export function pageName(page: ReactElement | undefined): string | undefined {
       : undefined
     : undefined;
 }
+
+export interface LazyHandle<C> {
+  /** Fetches the page's module now (a later push finds it ready). */
+  preload: () => Promise<C>;
+  /** The module has arrived; a push draws the page at once. */
+  isLoaded: () => boolean;
+}
+
+/** Whether an element is a lazy page whose module has not arrived yet. */
+export function isPageLoading(element: ReactElement): boolean {
+  const handle = element.type as Partial<LazyHandle<unknown>> | null;
+  return typeof handle?.isLoaded === 'function' && !handle.isLoaded();
+}

@@ -512,8 +512,16 @@ function sqliteConnection(): Promise<Connection> {
  * so opening is bounded: the cache then fails its calls instead of hanging.
  */
 function capacitorDatabase(name: string): Promise<CacheDatabase> {
-  return withTimeout(openCapacitorDatabase(name), SQLITE_OPEN_TIMEOUT_MS, 'SQLite');
+  const held = Capacitor.getPlatform() === 'web' ? webSqliteStart.after : Promise.resolve();
+  return held.then(() => withTimeout(openCapacitorDatabase(name), SQLITE_OPEN_TIMEOUT_MS, 'SQLite'));
 }
+
+/**
+ * When the web build's SQLite engine may start. Its code and wasm file are
+ * several times the first screen, so start-up holds it until the first screen
+ * is interactive; the cache's calls wait for it meanwhile.
+ */
+export const webSqliteStart: { after: Promise<void> } = { after: Promise.resolve() };
 
 async function openCapacitorDatabase(name: string): Promise<CacheDatabase> {
   const sqlite = await sqliteConnection();

@@ -25,38 +25,23 @@ export interface CrashClient {
 
 export type CrashClientFactory = (dsn: string, attributes: CrashAttributes) => CrashClient | null;
 
-const SELF_REPORTING = new Set(['GlobalHandlers', 'BrowserApiErrors']);
-
-/** Sentry through its Capacitor SDK; no client without a DSN. */
+/** Sentry, fetched as its own chunk when the reporter starts; no client without a DSN. */
 const sentryFactory: CrashClientFactory = (dsn, attributes) => {
   if (!dsn) return null;
-  let ready: Promise<typeof import('@sentry/capacitor')> | null = null;
-  const load = () =>
-    (ready ??= Promise.all([import('@sentry/capacitor'), import('@sentry/react')]).then(([cap, react]) => {
-      cap.init(
-        {
-          dsn,
-          release: attributes.release,
-          environment: attributes.environment,
-          initialScope: { tags: attributes.tags },
-          // Reports leave only through reportError, which checks the environment and sets
-          // the user first: the SDK's own catching of unhandled errors stays off.
-          integrations: (all) => all.filter((i) => !SELF_REPORTING.has(i.name)),
-        },
-        react.init,
-      );
-      return cap;
-    }));
-  void load();
+  const client = import('./sentry_client').then((m) => m.startSentry(dsn, attributes));
+  client.catch((error: unknown) => console.log('crash reporter unavailable: ' + (error instanceof Error ? error.name : typeof error)));
   return {
     setUser(user) {
-      void load().then((s) => s.setUser({ id: user.id, username: user.username, email: user.email, ip_address: user.ip_address, ...user.extras }));
+      void client.then((c) => c.setUser(user), () => undefined);
     },
-    capture(error) {
-      void load().then((s) => s.captureException(error));
+    capture(error, stack) {
+      void client.then((c) => c.capture(error, stack), () => undefined);
     },
   };
 };
+
+/** Errors kept until the reporter starts; more than this and the oldest go. */
+export const HELD_REPORTS_MAX = 20;
 
 /** The signed-in user as crash reports name it; the user centre supplies it. */
 export type CurrentUserSource = () => { user_id?: number | string | null; nick_name?: string | null } | undefined;
@@ -68,6 +53,7 @@ export class ReportErrorUtil {
 
   private client: CrashClient | null = null;
   private initialised = false;
+  private held: { error: unknown; stack?: string }[] = [];
 
   private constructor() {}
 
@@ -91,18 +77,28 @@ export class ReportErrorUtil {
     return this.initialised && this.client !== null;
   }
 
+  /** Starts the reporter (once); the errors held until now are sent. */
   init(): void {
+    if (this.initialised) return;
     this.initialised = true;
     this.client = ReportErrorUtil.factory(Config.sentryDsn, {
       release: Package.version,
       environment: Env.env?.name ?? '',
       tags: { os_name: Platform.name, os_version: Platform.version },
     });
+    const held = this.held;
+    this.held = [];
+    for (const { error, stack } of held) this.reportError(error, stack);
   }
 
-  /** Fire and forget: only in "pdt" and once the client exists. */
+  /** Fire and forget, only in "pdt"; before the reporter starts the error is held for it. */
   reportError(error: unknown, stack?: string): void {
-    if (!Env.isPdt || !this.client) return;
+    if (!Env.isPdt) return;
+    if (!this.initialised) {
+      if (this.held.push({ error, stack }) > HELD_REPORTS_MAX) this.held.shift();
+      return;
+    }
+    if (!this.client) return;
     const u = ReportErrorUtil.currentUser();
     const id = u?.user_id;
     this.client.setUser({

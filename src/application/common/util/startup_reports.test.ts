@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Package } from './package_util';
-import { ReportErrorUtil, type CrashUser } from './report_error_util';
+import { HELD_REPORTS_MAX, ReportErrorUtil, type CrashUser } from './report_error_util';
 import { Env } from './env';
 import { _initAsync } from '@module/main/view/startup';
 
@@ -44,17 +44,36 @@ describe('crash reports', () => {
     Package.useSourceForTests(async () => ({ version: '1.2.3', buildNumber: '1', channel: 'c' }));
   });
 
-  it('nothing is sent before the client exists; afterwards one report with the release and the user', async () => {
+  it('errors before the reporter starts are held and sent once it starts; afterwards each report goes at once with the release and the user', async () => {
     ReportErrorUtil.instance.reportError(new Error('early'));
     expect(sent).toHaveLength(0);
-    await _initAsync();
+    let mayStart!: () => void;
+    const started = _initAsync(new Promise<void>((r) => (mayStart = r)));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(attrs).toHaveLength(0);
+    mayStart();
+    await started;
     expect(attrs[0]).toMatchObject({ release: '1.2.3', environment: 'pdt', tags: { os_name: expect.any(String) } });
+    expect(sent.map((s) => (s.error as Error).message)).toEqual(['early']);
     ReportErrorUtil.instance.reportError(new Error('late'));
-    expect(sent).toHaveLength(1);
-    expect(sent[0].user).toMatchObject({ id: '0', username: '暂未登录', email: '', ip_address: '' });
+    expect(sent).toHaveLength(2);
+    expect(sent[1].user).toMatchObject({ id: '0', username: '暂未登录', email: '', ip_address: '' });
     ReportErrorUtil.currentUser = () => ({ user_id: 1001, nick_name: '张先生' });
     ReportErrorUtil.instance.reportError(new Error('signed in'));
-    expect(sent[1].user).toMatchObject({ id: '1001', username: '张先生' });
+    expect(sent[2].user).toMatchObject({ id: '1001', username: '张先生' });
+  });
+
+  it(`holds at most ${HELD_REPORTS_MAX} errors, the newest, and none without a DSN`, async () => {
+    for (let i = 0; i < HELD_REPORTS_MAX + 5; i++) ReportErrorUtil.instance.reportError(new Error(`e${i}`));
+    await _initAsync();
+    expect(sent.map((s) => (s.error as Error).message)).toEqual(Array.from({ length: HELD_REPORTS_MAX }, (_, i) => `e${i + 5}`));
+
+    ReportErrorUtil.resetForTests();
+    ReportErrorUtil.factory = () => null;
+    ReportErrorUtil.instance.reportError(new Error('no dsn'));
+    await _initAsync();
+    expect(ReportErrorUtil.instance.hasClient).toBe(false);
+    expect(sent).toHaveLength(HELD_REPORTS_MAX);
   });
 
   it('is off outside "pdt"', async () => {

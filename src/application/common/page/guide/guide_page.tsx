@@ -14,7 +14,7 @@ import { UI } from '@common/util/ui_util';
 import { ExtendedText } from '@common/widget/extent_text/extended_text';
 import { MySpecialTextSpanBuilder } from '@common/widget/extent_text/my_special_text_span_builder';
 import { CommonText, DefaultWhiteText, HintText30, LargeTextBlackColor36 } from '@common/widget/text/common_text';
-import { NoluWebView } from '../web_view/nolu_web_view';
+import { NoluWebView } from '../common_pages';
 
 export const GUIDE_PICTURES: readonly string[] = [
   'assets/images/ic_magnan_imous_lawyer.png',

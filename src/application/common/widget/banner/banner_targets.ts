@@ -5,7 +5,7 @@ import type { RouterContext } from '@framework/util/navigator';
 import { RouterUtil } from '@framework/util/router_util';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { BannerLink, type BannerListEntity } from '@common/service/banner/model/banner_list_entity';
-import { NoluWebView, QuickAdWebViewPage } from '@common/page/web_view/nolu_web_view';
+import { NoluWebView, QuickAdWebViewPage } from '@common/page/common_pages';
 
 /**
  * The pages a banner tap can open. The web views are the kit's own; the

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
 import type { Route } from '@framework/util/navigator';
 import { useMaybeRouterContext } from '@framework/util/navigator';
 
@@ -37,4 +37,21 @@ export function usePageStorageBucket(): PageStorageBucket | null {
     routeBuckets.set(route, bucket);
   }
   return bucket;
+}
+
+/**
+ * A view's own value that outlives the view in its bucket: a list row keeps
+ * it while scrolled out of view and drawn no more.
+ */
+export function useStoredState<V>(key: string, initial: V): [V, (value: V) => void] {
+  const bucket = usePageStorageBucket();
+  const [value, setValue] = useState<V>(() => (bucket?.readState(key) as V | undefined) ?? initial);
+  const set = useCallback(
+    (next: V) => {
+      bucket?.writeState(key, next);
+      setValue(next);
+    },
+    [bucket, key],
+  );
+  return [value, set];
 }

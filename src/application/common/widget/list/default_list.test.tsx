@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { J, type JsonMap } from '@framework/base/json';
 import { withTestSandbox } from '@test/sandbox';
@@ -7,7 +6,9 @@ import { registerEntity } from '@common/util/entity_factory';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { Toast } from '@common/util/toast';
 import { phoneFrame } from '../test_support';
-import { CHUNK_ROWS, CHUNKED_FROM, DefaultList, type DefaultListProps, RowChunks } from './default_list';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { useStoredState } from '../expansion/page_storage';
+import { DefaultList, type DefaultListProps, DRAW_AHEAD_PX } from './default_list';
 
 class ListRowEntity {
   static readonly entityName = 'ListRowEntity';
@@ -30,12 +31,19 @@ beforeEach(async () => {
   phoneFrame();
   Toast.listener = () => {};
 });
-afterEach(() => {
+const made: DataFactory<ListRowEntity>[] = [];
+afterEach(async () => {
   Toast.listener = null;
+  // A list that loads its next page by itself must be done before the next test's reset.
+  cleanup();
+  await waitFor(() => expect(made.every((l) => !l.isLoading)).toBe(true));
+  made.length = 0;
 });
 
 function source(params: Record<string, unknown> = {}, options: { isNotAutoLoad?: boolean } = {}) {
-  return new DataFactory(ListRowEntity, 'test/pagedList', { requestParamsMap: params, ...options });
+  const list = new DataFactory(ListRowEntity, 'test/pagedList', { requestParamsMap: params, ...options });
+  made.push(list);
+  return list;
 }
 
 function show(list: DataFactory<ListRowEntity>, props: Partial<DefaultListProps<ListRowEntity>> = {}) {
@@ -81,7 +89,7 @@ describe('DefaultList', () => {
     const { container } = show(list, { emptyView });
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText('暂无更多数据..')).toBeNull();
-    expect(container.querySelector('.adm-pull-to-refresh')).not.toBeNull();
+    expect(container.querySelector('.nolu-pull-to-refresh')).not.toBeNull();
   });
 
   it.each([
@@ -105,22 +113,32 @@ describe('DefaultList', () => {
     expect(screen.queryByText('暂无更多数据..')).toBeNull();
   });
 
-  it.each([
-    [true, true],
-    [false, false],
-  ])('autoLoadMore %s: the loading row shows while the next page comes: %s', async (autoLoadMore, shown) => {
+  it('autoLoadMore: the end coming into view loads the next page, with the loading row while it comes', async () => {
+    const list = source({ slowPage: 2, slowMs: 150 });
+    show(list);
+    expect(await screen.findByText('正在加载...不要着急')).toBeInTheDocument();
+    expect(rows()).toBe(10);
+    await waitFor(() => expect(screen.queryByText('正在加载...不要着急')).toBeNull());
+    await waitFor(() => expect(rows()).toBe(23));
+    expect(pagesAsked().slice(0, 2)).toEqual(['1', '2']);
+  });
+
+  it('without autoLoadMore nothing loads by itself, and a page asked for shows no loading row', async () => {
     const list = source({ slowPage: 2, slowMs: 100 });
-    show(list, { autoLoadMore });
+    show(list, { autoLoadMore: false });
     await settle(list);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(pagesAsked()).toEqual(['1']);
     let next!: Promise<boolean>;
     act(() => {
       next = list.loadMore();
     });
-    expect(screen.queryByText('正在加载...不要着急') !== null).toBe(shown);
+    expect(screen.queryByText('正在加载...不要着急')).toBeNull();
     await act(async () => {
       await next;
     });
-    expect(screen.queryByText('正在加载...不要着急')).toBeNull();
     expect(rows()).toBe(20);
   });
 
@@ -135,7 +153,8 @@ describe('DefaultList', () => {
 
   it('a failed later page shows the failure as the footer; a tap reloads the whole list from page 1', async () => {
     const list = source();
-    show(list);
+    // The test asks for page 2 itself, after the failure is set up.
+    show(list, { autoLoadMore: false });
     await settle(list);
     await sb.force('test/pagedList', 500, '列表暂不可用');
     await act(async () => {
@@ -152,8 +171,8 @@ describe('DefaultList', () => {
   it('isRefresh false leaves out the pull-to-refresh', async () => {
     const list = source();
     const { container } = show(list, { isRefresh: false });
-    await screen.findByText('第1条');
-    expect(container.querySelector('.adm-pull-to-refresh')).toBeNull();
+    await loadAll(list);
+    expect(container.querySelector('.nolu-pull-to-refresh')).toBeNull();
   });
 
   it('a source made to wait for its owner is not loaded by the list', async () => {
@@ -172,23 +191,47 @@ describe('DefaultList', () => {
 
 describe('long lists', () => {
   function Counter({ label }: { label: string }) {
-    const [n, setN] = useState(0);
+    const [n, setN] = useStoredState(label, 0);
     return <button onClick={() => setN(n + 1)}>{`${label}:${n}`}</button>;
   }
-  const rows = (count: number) => <RowChunks count={count}>{(i) => <Counter key={i} label={`row${i}`} />}</RowChunks>;
 
-  it('past the threshold, off-screen chunks are skipped by the browser, and rows keep their state across it', () => {
-    const { container, rerender } = render(rows(CHUNKED_FROM));
-    const chunks = () => [...container.querySelectorAll<HTMLElement>('[data-list-chunk]')];
-    expect(chunks()).toHaveLength(CHUNKED_FROM / CHUNK_ROWS);
-    expect(chunks().every((c) => c.style.contentVisibility === '')).toBe(true);
-    fireEvent.click(screen.getByText('row3:0'));
+  async function showLong(total: number) {
+    const list = source({ total });
+    const view = render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
+        <div style={{ height: 400 }}>
+          <DefaultList sourceList={list} itemBuilder={(_c, item) => <Counter label={item.title ?? ''} />} />
+        </div>
+      </VirtuosoMockContext.Provider>,
+    );
+    await loadAll(list);
+    const scroller = view.container.querySelector<HTMLElement>('[data-default-list]')!;
+    const scrollTo = (top: number) =>
+      act(() => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    return { list, scrollTo };
+  }
 
-    rerender(rows(CHUNKED_FROM + 20));
-    expect(chunks()).toHaveLength(Math.ceil((CHUNKED_FROM + 20) / CHUNK_ROWS));
-    expect(chunks().every((c) => c.style.contentVisibility === 'auto')).toBe(true);
-    expect(screen.getByText('row3:1')).toBeInTheDocument();
-    expect(container.querySelectorAll('button')).toHaveLength(CHUNKED_FROM + 20);
-    expect(screen.getByText(`row${CHUNKED_FROM + 19}:0`)).toBeInTheDocument();
+  it('draws only the rows near the viewport however many are loaded', async () => {
+    const { list } = await showLong(300);
+    expect(list.length).toBe(300);
+    const drawn = screen.getAllByRole('button').length;
+    // The viewport (10 rows) and what is drawn ahead below it.
+    expect(drawn).toBeGreaterThanOrEqual(10);
+    expect(drawn).toBeLessThanOrEqual(10 + Math.ceil(DRAW_AHEAD_PX / 40) + 1);
+    expect(screen.queryByText('第300条:0')).toBeNull();
+  });
+
+  it('a row scrolled out of view and back keeps its own state', async () => {
+    const { scrollTo } = await showLong(300);
+    fireEvent.click(screen.getByText('第3条:0'));
+    expect(screen.getByText('第3条:1')).toBeInTheDocument();
+    await scrollTo(8000);
+    await waitFor(() => expect(screen.queryByText(/^第3条:/)).toBeNull());
+    expect(screen.getAllByText(/^第20\d条:0$/).length).toBeGreaterThan(0);
+    await scrollTo(0);
+    expect(await screen.findByText('第3条:1')).toBeInTheDocument();
   });
 });

@@ -1,10 +1,12 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { type CSSProperties, memo, type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type CSSProperties, type Key, memo, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ItemProps, Virtuoso } from 'react-virtuoso';
 import { EmptyView } from '@framework/presentation/view/widget/empty_view';
 import { type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
 import type { DataRepository } from '@common/util/sliver/data_repository';
 import { IndicatorStatus } from '@common/util/sliver/loading_more_base';
+import { PageStorage, PageStorageBucket } from '../expansion/page_storage';
 import { buildIndicator, LoadStatus, NO_MORE_TEXT, setBackground } from './list_indicator';
+import { PullToRefresh } from './pull_to_refresh';
 
 /** How the list scrolls: by itself, or never (a list inside another scroll view). */
 export type ListPhysics = 'always' | 'never';
@@ -24,11 +26,11 @@ export interface DefaultListProps<T> {
   isRefresh?: boolean;
   /** Show the no-more footer however few items there are. */
   alwaysShowNoMore?: boolean;
+  /** What a row is known by (its id); by default its place in the list. */
+  itemKey?: (item: T, index: number) => Key;
 }
 
 const LIST_CLASS = 'nolu-default-list';
-/** The pull-to-refresh boxes stretch to the list's height, so the whole-list indicators fill it. */
-const stretchCss = `.${LIST_CLASS}>.adm-pull-to-refresh,.${LIST_CLASS}>.adm-pull-to-refresh>.adm-pull-to-refresh-content{flex:1 0 auto;display:flex;flex-direction:column}`;
 
 const NO_SOURCE = { subscribe: () => () => {}, getVersion: () => 0 };
 
@@ -39,34 +41,13 @@ export function listLoadStatus<T>(source: DataRepository<T>): LoadStatus {
   return status;
 }
 
+/** How near the end of the list the screen must come for the next page to load (px). */
+export const LOAD_MORE_WITHIN_PX = 250;
+
+/** How far beyond the viewport rows are drawn ahead (px), so a fling does not show gaps. */
+export const DRAW_AHEAD_PX = 600;
+
 /** A row is built again only when its item or place changes, so a new page leaves the rows above alone. */
-/** Lists longer than this are drawn in chunks the browser skips while they are off screen. */
-export const CHUNKED_FROM = 100;
-export const CHUNK_ROWS = 50;
-// What an off-screen chunk is taken to measure until it has been drawn once.
-const chunkStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 2000px' };
-
-/**
- * The rows of the list. A long list (transactions, messages, orders) keeps
- * its rows in the document but lets the browser skip the layout and painting
- * of the chunks that are off screen, so scrolling stays smooth however far
- * the user has paged. Short lists are drawn as they are.
- */
-export function RowChunks({ count, children }: { count: number; children: (index: number) => ReactNode }) {
-  // Always the same chunks, so rows keep their state when the list crosses the threshold.
-  const skipOffScreen = count > CHUNKED_FROM;
-  const chunks: ReactNode[] = [];
-  for (let from = 0; from < count; from += CHUNK_ROWS) {
-    const to = Math.min(count, from + CHUNK_ROWS);
-    chunks.push(
-      <div key={from} data-list-chunk style={skipOffScreen ? chunkStyle : undefined}>
-        {Array.from({ length: to - from }, (_, i) => children(from + i))}
-      </div>,
-    );
-  }
-  return <div>{chunks}</div>;
-}
-
 const Row = memo(function Row<T>({
   item,
   index,
@@ -86,6 +67,48 @@ const Row = memo(function Row<T>({
   build: (context: RouterContext | null, item: T, index: number) => ReactNode;
 }) => ReactNode;
 
+/** What the list hands its footer: the status view under the rows. */
+interface ListFooterContext {
+  footer: ReactNode;
+}
+
+function ListFooter({ context }: { context?: ListFooterContext }) {
+  return <>{context?.footer}</>;
+}
+
+/**
+ * Each row lays itself out on its own: a row coming into view while
+ * scrolling does not send the browser through the rows already drawn
+ * (without it a slowed phone drops about one frame in seven).
+ */
+function ListItem({ item: _item, context: _context, style, ...rest }: ItemProps<unknown> & { context?: unknown }) {
+  return <div {...rest} style={{ ...style, contain: 'layout style' }} />;
+}
+
+const VIRTUOSO_PARTS = { Footer: ListFooter, Item: ListItem };
+
+/** The nearest ancestor that scrolls (a list that never scrolls itself draws against it). */
+function scrollingAncestor(el: HTMLElement): HTMLElement {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return p;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+/** Whether the scroller is at its top, kept from passive scroll events. */
+function useAtTop(scroller: HTMLElement | null): boolean {
+  const [atTop, setAtTop] = useState(true);
+  useEffect(() => {
+    if (!scroller) return;
+    const check = () => setAtTop(scroller.scrollTop <= 0);
+    check();
+    scroller.addEventListener('scroll', check, { passive: true });
+    return () => scroller.removeEventListener('scroll', check);
+  }, [scroller]);
+  return atTop;
+}
+
 /**
  * The app's paged list over a `DataRepository`: the next page loads when the
  * end comes into view, an optional pull reloads from page 1, and the load
@@ -102,10 +125,11 @@ export function DefaultList<T>({
   shrinkWrap = false,
   isRefresh = true,
   alwaysShowNoMore = false,
+  itemKey,
 }: DefaultListProps<T>) {
   const context = useMaybeRouterContext();
   const store = sourceList ?? NO_SOURCE;
-  useSyncExternalStore(store.subscribe, store.getVersion);
+  const version = useSyncExternalStore(store.subscribe, store.getVersion);
 
   // The list's own first load; a source made to wait for its owner ignores it.
   useEffect(() => {
@@ -132,46 +156,93 @@ export function DefaultList<T>({
   const indicator = (s: LoadStatus) =>
     buildIndicator(context, s, autoLoadMore, endView, () => void reload(), true, () => void reload(), { emptyView });
 
+  const scrolls = physics !== 'never';
+  const [own, setOwn] = useState<HTMLElement | null>(null);
+  // A list as high as its rows (or one that never scrolls) draws against the scroll view around it.
+  const scroller = own && (!scrolls || shrinkWrap) ? scrollingAncestor(own) : own;
+  const atTop = useAtTop(scroller);
+  const buckets = useRowBuckets(sourceList);
+
+  // The next page loads when the end of the list comes within reach of the screen: as scrolling
+  // gets there, and when a page arrives (or a load ends) with the end still in reach.
+  const atBottom = useRef(false);
+  const canLoadMore = autoLoadMore && !!sourceList && sourceList.hasMore && status === LoadStatus.none;
+  const loadMoreIfAtEnd = () => {
+    if (canLoadMore && atBottom.current) void sourceList?.loadMore();
+  };
+  const atEnd = useRef(loadMoreIfAtEnd);
+  atEnd.current = loadMoreIfAtEnd;
+  useEffect(() => atEnd.current(), [version, canLoadMore]);
+
   let body: ReactNode;
-  const items = sourceList?.items ?? [];
+  // A new array for each version of the source: the virtual list sees every page arrive.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const items = useMemo(() => [...(sourceList?.items ?? [])], [sourceList, version]);
   if (items.length === 0 && (status === LoadStatus.fullScreenBusying || status === LoadStatus.fullScreenError || status === LoadStatus.empty)) {
     body = indicator(status);
-  } else {
-    const canLoadMore = autoLoadMore && !!sourceList && sourceList.hasMore && status === LoadStatus.none;
+  } else if (scroller) {
     body = (
-      <>
-        <RowChunks count={items.length}>
-          {(index) => <Row key={index} item={items[index]} index={index} context={context} build={itemBuilder} />}
-        </RowChunks>
-        <InfiniteScroll
-          hasMore={canLoadMore}
-          loadMore={async () => {
-            await sourceList?.loadMore();
-          }}
-        >
-          {() => indicator(status)}
-        </InfiniteScroll>
-      </>
+      <Virtuoso<T, ListFooterContext>
+        customScrollParent={scroller}
+        data={items}
+        context={{ footer: indicator(status) }}
+        components={VIRTUOSO_PARTS}
+        increaseViewportBy={DRAW_AHEAD_PX}
+        computeItemKey={(index, item) => (itemKey ? itemKey(item, index) : index)}
+        atBottomThreshold={LOAD_MORE_WITHIN_PX}
+        atBottomStateChange={(reached) => {
+          atBottom.current = reached;
+          loadMoreIfAtEnd();
+        }}
+        itemContent={(index, item) => (
+          <PageStorage bucket={buckets.of(itemKey ? itemKey(item, index) : index)}>
+            <Row item={item} index={index} context={context} build={itemBuilder} />
+          </PageStorage>
+        )}
+      />
     );
   }
 
-  const scrolls = physics !== 'never';
-  const scroller: CSSProperties = {
+  const style: CSSProperties = {
     height: shrinkWrap || !scrolls ? undefined : '100%',
     overflowY: scrolls ? 'auto' : 'visible',
+    // At the top a pull belongs to the list's refresh, never to the browser's own.
+    overscrollBehaviorY: scrolls ? 'contain' : undefined,
     display: 'flex',
     flexDirection: 'column',
   };
   return (
-    <div className={LIST_CLASS} data-default-list="" style={scroller}>
+    <div ref={setOwn} className={LIST_CLASS} data-default-list="" style={style}>
       {isRefresh ? (
-        <>
-          <style>{stretchCss}</style>
-          <PullToRefresh onRefresh={() => (sourceList ? sourceList.refresh(false, true) : Promise.resolve())}>{body}</PullToRefresh>
-        </>
+        <PullToRefresh scroller={scroller} enabled={atTop} onRefresh={() => (sourceList ? sourceList.refresh(false, true) : Promise.resolve())}>
+          {body}
+        </PullToRefresh>
       ) : (
         body
       )}
     </div>
   );
+}
+
+/**
+ * One storage bucket per row, kept by the list while the row is scrolled
+ * out of view and drawn no more: a row's own state (an opened tile, a typed
+ * value kept with `useStoredState`) is there again when it comes back.
+ */
+function useRowBuckets<T>(source: DataRepository<T> | null | undefined): { of: (key: Key) => PageStorageBucket } {
+  const [store] = useState(() => ({ source, map: new Map<Key, PageStorageBucket>() }));
+  if (store.source !== source) {
+    store.source = source;
+    store.map.clear();
+  }
+  return {
+    of(key) {
+      let bucket = store.map.get(key);
+      if (!bucket) {
+        bucket = new PageStorageBucket();
+        store.map.set(key, bucket);
+      }
+      return bucket;
+    },
+  };
 }

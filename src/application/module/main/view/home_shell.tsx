@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
+import { useOnResume } from '@framework/base/base_state';
 import { useBlocListener } from '@framework/base/bloc_react';
 import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import { shellReady } from '@common/util/shell_ready';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';
 import { MainHomeBloc } from '../domain/bloc/main_home_bloc';
 import type { MainHomeState } from '../domain/bloc/main_home_state';
@@ -42,6 +44,7 @@ export function useHomeShell(firstInstall: boolean, onState: (state: MainHomeSta
     };
   }, []);
   useEffect(() => () => void bloc.close(), [bloc]);
+  useOnResume(() => shellReady.mark());
   return bloc;
 }
 

@@ -3,18 +3,22 @@ import { useBlocState } from '@framework/base/bloc_react';
 import type { MainHomeBloc } from '../domain/bloc/main_home_bloc';
 
 /**
- * The tab pages of a shell. Every page stays mounted (a hidden tab keeps its
- * state); only the bottom bar changes the page, there is no swiping.
+ * The tab pages of a shell. A tab is first built when it is first shown (a
+ * feature's tab page then fetches its code), and stays mounted after that (a
+ * hidden tab keeps its state); only the bottom bar changes the page, there
+ * is no swiping.
  */
 export function MainTablePage({ bloc }: { bloc: MainHomeBloc }) {
   useBlocState(bloc);
   const controller = bloc.pageViewModel.pageController;
   const [page, setPage] = useState(controller.page);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.page]));
   useEffect(
     () =>
       controller.addListener((p) => {
         console.log('tab page ' + p);
         setPage(p);
+        setShown((s) => (s.has(p) ? s : new Set([...s, p])));
       }),
     [controller],
   );
@@ -29,7 +33,7 @@ export function MainTablePage({ bloc }: { bloc: MainHomeBloc }) {
           inert={i !== page || undefined}
           style={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: i === page ? 'visible' : 'hidden' }}
         >
-          {p}
+          {shown.has(i) || i === page ? p : null}
         </div>
       ))}
     </div>

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bloc, type AnyBloc } from '@framework/base/bloc';
 import { BlocProvider } from '@framework/base/bloc_react';
+import { afterNextPaint, whenIdle } from '@framework/util/after_paint';
 import { SimpleBlocDelegate } from '@framework/util/delegate';
 import { SharedPreferencesUtil } from '@framework/util/share_preference_util';
 import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
@@ -11,11 +12,31 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Package } from '@common/util/package_util';
 import { ReportErrorUtil } from '@common/util/report_error_util';
+import { shellReady } from '@common/util/shell_ready';
+import { Toast } from '@common/util/toast';
+import { webSqliteStart } from '@common/util/custom_cache_manager';
 import { AppRoot } from './app_root';
 
-export async function _initAsync(): Promise<void> {
+/** The package record, then the crash reporter once `reporterMayStart` settles. */
+export async function _initAsync(reporterMayStart: Promise<void> = Promise.resolve()): Promise<void> {
   await Package.init();
+  await reporterMayStart;
   ReportErrorUtil.instance.init();
+}
+
+/** A first launch shows the guide and the role choice before any shell: background work waits no longer. */
+export const FIRST_SCREEN_LATEST_MS = 5_000;
+/** The first taps on a shell come right after it appears; background work leaves them this long. */
+export const BACKGROUND_AFTER_MS = 2_500;
+
+const idle = () => new Promise<void>((r) => whenIdle(r));
+
+/** A shell is interactive (or the latest time has come), its first taps are answered, and the main thread is idle. */
+function firstScreenDone(): Promise<void> {
+  const latest = new Promise<void>((r) => setTimeout(r, FIRST_SCREEN_LATEST_MS));
+  return Promise.race([shellReady.interactive, latest])
+    .then(() => new Promise<void>((r) => setTimeout(r, BACKGROUND_AFTER_MS)))
+    .then(idle);
 }
 
 function reportUnhandled(error: unknown): void {
@@ -67,7 +88,17 @@ export async function startup(container: HTMLElement): Promise<void> {
     showStartFailure(container);
     return;
   }
-  void _initAsync();
+  // Nothing the splash shows waits for the platform services: they start once its first frame
+  // is on screen. What the first screen does not need at all (the crash reporter, the web
+  // build's SQLite engine, the toast's code) comes once a shell is interactive.
+  ApplicationBloc.whenToStart = afterNextPaint;
+  ApplicationBloc.betweenSteps = (next) => setTimeout(next, 0);
+  // One at a time, each when the main thread is idle again, so none of them makes a long task of the others.
+  const done = firstScreenDone();
+  void done.then(() => Toast.preload());
+  const reporter = done.then(idle);
+  void _initAsync(reporter);
+  webSqliteStart.after = reporter.then(idle);
 
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     const { installSessionTestHook } = await import('@common/service/user_center/session_test_hook');

@@ -18,7 +18,7 @@ import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bl
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
 import { DataFactory } from '@common/util/sliver/data_factory';
-import { installLoginPageRoute } from '@module/user/login/page/login_page';
+import { installLoginPageRoute } from './login_pages';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 
 class RowEntity {
@@ -120,7 +120,7 @@ describe('an expired session', () => {
     await waitFor(() => expect(nav.names).toEqual(['/index', 'OrderPage', 'LoginPage']));
     const opened = Date.now();
     expect(opened - toasts[0].at).toBeGreaterThanOrEqual(LOGIN_PAGE_DELAY_MS - 5);
-    expect(screen.getByTestId('login-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('login-page')).toBeInTheDocument();
     expect(NoluSpUtil.getToken() ?? '').toBe('');
     expect(await LocalStorageBloc.instance.getLocalInfo('UserInfoEntity')).toBeUndefined();
 

@@ -66,24 +66,50 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
   /** True once the analytics SDK has answered its start; page views are recorded only then. */
   isUmengStarted = false;
   systemConfigEntity: SystemConfigEntity | undefined;
-  umengService!: UmengService;
+  /** Exists from the start (a sign-in may come before analytics has started); `_initUmeng` starts it. */
+  readonly umengService = new UmengService('');
   readonly jPushUtil: JPushUtil;
 
   private constructor() {
     super();
     this.isUmengStarted = false;
-    if (Platform.isAndroid) {
-      runStep('permissions', () => PermissionUtil.checkAll().finally(() => console.log('检查权限')));
-    }
-    runStep('wechat', () => WxService._getInstance().initWeChat());
-    runStep('location', () => this.initLocation());
-    runStep('notification', () => initNotification());
-    runStep('upload', () => new UploadImage('').initOSS());
-    this.add(new InitSystemConfigEvent());
     this.jPushUtil = new JPushUtil(ApplicationBloc.pushClient(), true);
     this.jPushUtil.addOnOpenNotification((map) => RyImService.instance.onPushOpened(map));
-    runStep('push', () => this.jPushUtil.init());
-    runStep('analytics', () => this._initUmeng());
+    ApplicationBloc.whenToStart(() => this.startServices());
+  }
+
+  /**
+   * When the platform services start. Start-up sets it to run after the
+   * splash's first paint, so nothing the splash shows waits for them.
+   */
+  static whenToStart: (start: () => void) => void = (start) => start();
+
+  /**
+   * Between two start-up steps: at once by default; start-up lets the
+   * browser breathe between them, so the start is a row of short tasks
+   * rather than one long one.
+   */
+  static betweenSteps: (next: () => void) => void = (next) => next();
+
+  /** The platform services, once, in their fixed order. */
+  private startServices(): void {
+    const steps: [string, () => unknown][] = [];
+    if (Platform.isAndroid) steps.push(['permissions', () => PermissionUtil.checkAll().finally(() => console.log('检查权限'))]);
+    steps.push(
+      ['wechat', () => WxService._getInstance().initWeChat()],
+      ['location', () => this.initLocation()],
+      ['notification', () => initNotification()],
+      ['upload', () => new UploadImage('').initOSS()],
+      ['config', () => this.add(new InitSystemConfigEvent())],
+      ['push', () => this.jPushUtil.init()],
+      ['analytics', () => this._initUmeng()],
+    );
+    const run = (i: number) => {
+      if (i >= steps.length) return;
+      runStep(...steps[i]);
+      ApplicationBloc.betweenSteps(() => run(i + 1));
+    };
+    run(0);
   }
 
   static _getInstance(): ApplicationBloc {
@@ -104,6 +130,8 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
     ApplicationBloc._instance = undefined;
     ApplicationBloc._oid = ApplicationBloc._device_id = ApplicationBloc._mac = '';
     ApplicationBloc.pushClient = () => platformJPushClient();
+    ApplicationBloc.whenToStart = (start) => start();
+    ApplicationBloc.betweenSteps = (next) => next();
   }
 
   get initialState(): ApplicationState {
@@ -126,8 +154,7 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
   }
 
   private async _initUmeng(): Promise<void> {
-    const umeng = new UmengService('');
-    this.umengService = umeng;
+    const umeng = this.umengService;
     await PermissionUtil.check(PermissionUtil.phone);
     await umeng.init();
     this.isUmengStarted = true;

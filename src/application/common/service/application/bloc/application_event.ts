@@ -31,11 +31,15 @@ export class InitSystemConfigEvent extends ApplicationEvent {
   static typeName = 'InitSystemConfigEvent';
 
   async *applyAsync({ currentState, bloc }: { currentState: ApplicationState; bloc: ApplicationBloc }) {
-    // An unreadable copy is dropped by the request road and reads as none, so the server is still asked.
-    const local = await new SystemConfigProvider().loadLocalObject();
-    if (local) bloc.systemConfigEntity = local;
+    // The copy stands in only when the server gives nothing. Asked first, the server answer does
+    // not wait for the cache's engine (at start it comes up later), and neither do the app's other
+    // events queued behind this one (a new role's theme). An unreadable copy reads as none.
     const reply = await new SystemConfigProvider().load();
     if (reply?.code === 200 && reply.data) bloc.systemConfigEntity = reply.data;
+    else {
+      const copy = await new SystemConfigProvider().loadLocalObject();
+      if (copy) bloc.systemConfigEntity = copy;
+    }
     yield currentState;
   }
 }

@@ -18,7 +18,7 @@ import { RightArrow } from '@common/widget/item/text_with_select_item_widget';
 import { DefaultList } from '@common/widget/list/default_list';
 import { CommonText, DefaultText32 } from '@common/widget/text/common_text';
 import { AddressBloc } from '../bloc/address_bloc';
-import { AddAddressPage } from './add_address_page';
+import { AddAddressPage } from '../address_pages';
 
 function ConfirmDelDialog({ onConfirm }: { onConfirm: () => void }) {
   const context = useMaybeRouterContext();

@@ -7,7 +7,7 @@ import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { LoginBloc } from '../../login/bloc/login_bloc';
 import { ClientShell, settle, withSignIn } from '../../login/login_testing';
 import { WxLoginProvider } from '../../login/repository/third_login_provider';
-import { SetPasswordPage } from '../../set_password/page/set_password_page';
+import { SetPasswordPage } from '../../set_password/set_password_pages';
 import { BindPhoneBloc } from './bind_phone_bloc';
 import { ConfirmBindPhoneEvent } from './bind_phone_event';
 

@@ -3,7 +3,7 @@ import { BaseEvent } from '@framework/base/base_event';
 import { DomainException } from '@framework/net/exception/api_exception';
 import { Toast } from '@common/util/toast';
 import { enterHome, sessionOf } from '../../login/bloc/sign_in_end';
-import { SetPasswordPage } from '../../set_password/page/set_password_page';
+import { SetPasswordPage } from '../../set_password/set_password_pages';
 import { BindPhoneProvider } from '../repository/bind_phone_provider';
 import type { BindPhoneBloc } from './bind_phone_bloc';
 import type { BindPhoneState } from './bind_phone_state';

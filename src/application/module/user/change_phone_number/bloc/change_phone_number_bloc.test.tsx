@@ -5,8 +5,7 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { settle, withSignIn } from '../../login/login_testing';
 import { NEW_PHONE, requestCode, signedIn, smsCode } from '../../unsubscribe/account_flow_testing';
-import { ChangePhoneNumberSecondPage } from '../page/change_phone_number_second_page';
-import { ChangePhoneNumberSuccessPage } from '../page/change_phone_number_success_page';
+import { ChangePhoneNumberSecondPage, ChangePhoneNumberSuccessPage } from '../change_phone_number_pages';
 import { ChangePhoneCheckProvider } from '../repository/change_phone_providers';
 import { ChangePhoneNumberBloc, ChangePhoneNumberSecondStepBloc } from './change_phone_number_bloc';
 import { NO_SIGN_TEXT } from './change_phone_number_event';

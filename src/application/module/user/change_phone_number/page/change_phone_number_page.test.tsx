@@ -5,7 +5,7 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { phoneFrame, pushPage, renderInNavigator } from '@common/widget/test_support';
 import { ClientShell, withSignIn } from '../../login/login_testing';
 import { signedIn } from '../../unsubscribe/account_flow_testing';
-import { UnsubscribeMainPage } from '../../unsubscribe/page/unsubscribe_main_page';
+import { UnsubscribeMainPage } from '../../unsubscribe/unsubscribe_pages';
 import { ChangePhoneNumberPage } from './change_phone_number_page';
 
 const h = withSignIn();

@@ -9,7 +9,7 @@ import { NoluContainer } from '@common/widget/container/nolu_container';
 import { BlocTextField } from '@common/widget/input_box/bloc_text_field';
 import { KeyBoardView } from '@common/widget/other/key_board_view';
 import { HintText24, HintText28 } from '@common/widget/text/common_text';
-import { UnsubscribeMainPage } from '../../unsubscribe/page/unsubscribe_main_page';
+import { UnsubscribeMainPage } from '../../unsubscribe/unsubscribe_pages';
 import { CodeRow, FormHeading, LabelRow, MainButton, OrangeNotice, useRecordPhone } from '../../unsubscribe/widget/verify_form';
 import { ChangePhoneNumberBloc } from '../bloc/change_phone_number_bloc';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { HOME_ROUTE, RouterUtil } from '@framework/util/router_util';
-import { LoginPage } from '../../login/page/login_page';
+import { LoginPage } from '../../login/login_pages';
 import { ResultPageBody } from '../../unsubscribe/widget/result_page_body';
 
 /** The account has its new number; "去登录" leaves only the sign-in page above the home shell. */

@@ -56,7 +56,7 @@ describe('the profile page', () => {
     // The ideographic space is part of the label; the default matcher would fold it.
     fireEvent.click(screen.getByText('昵　称', { normalizer: (t) => t }));
     await until(() => nav.names.includes('EditUserNamePage'), 'the name page');
-    expect(screen.getByRole('heading', { name: '设置昵称' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '设置昵称' })).toBeInTheDocument();
     expect((screen.getAllByRole('textbox').at(-1) as HTMLInputElement).value).toBe('张先生');
     await settle(UserCenterBloc.instance);
   });

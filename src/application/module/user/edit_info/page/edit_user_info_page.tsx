@@ -5,7 +5,7 @@ import { DefaultToolBar } from '@framework/presentation/view/widget/default_tool
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
 import { useRouterContext } from '@framework/util/navigator';
 import { RouterUtil } from '@framework/util/router_util';
-import { CropImagePage } from '@common/page/crop_image/crop_image_page';
+import { CropImagePage } from '@common/page/common_pages';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import type { UserCenterState } from '@common/service/user_center/domain/bloc/user_center_state';
 import { ImagePath } from '@common/util/image_path';
@@ -18,7 +18,7 @@ import { DefaultText } from '@common/widget/text/common_text';
 import { SelectImageDialog } from '@common/widget/upload_image/select_image_dialog';
 import { EditUserInfoBloc } from '../bloc/edit_user_info_bloc';
 import type { EditUserInfoState } from '../bloc/edit_user_info_state';
-import { EditUserNamePage } from './edit_user_name_page';
+import { EditUserNamePage } from '../edit_info_pages';
 
 /** "男" for 1, "女" for 2, "未知" for anything else. */
 export function sexText(sex: number | null | undefined): string {

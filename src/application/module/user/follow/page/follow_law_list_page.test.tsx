@@ -123,11 +123,13 @@ describe('"我的关注"', () => {
   }
 
   const cards = () => screen.queryAllByTestId('follow-law-card');
-  const pagesAsked = () => h.posted('lawyerdata/follow_lists').map((r) => r.fields.page);
+  // With the end of the list in view the list also asks for page 2 by itself; the reloads are what count.
+  const firstPagesAsked = () => h.posted('lawyerdata/follow_lists').filter((r) => r.fields.page === '1').length;
 
   it('shows the followed lawyers\' cards, and after an unfollow elsewhere reloads from page 1 without that lawyer', async () => {
     show();
-    await until(() => cards().length === 10, 'the first page');
+    // The test's screen is tall enough to show the end of the list, so page 2 loads too.
+    await until(() => cards().length >= 10, 'the first page');
     expect(screen.getAllByText('王律师').length).toBeGreaterThan(0);
     const [first] = followedLawyerIds(h.sb.sandbox.state, userId);
     const firstCard = cards()[0].textContent;
@@ -136,8 +138,7 @@ describe('"我的关注"', () => {
     // The lawyer's profile page unfollows and says so on the bus.
     expect(await requestFormPost('lawyerdata/follow', { id: first, delete: 1 })).toMatchObject({ code: 200 });
     act(() => EventBusUtil.eventBus.commit(BusEvent.refreshFollowList));
-    await until(() => pagesAsked().length === 2, 'the reload');
-    expect(pagesAsked()).toEqual(['1', '1']);
+    await until(() => firstPagesAsked() === 2, 'the reload');
     await until(() => cards()[0]?.textContent !== firstCard, 'the reloaded list');
     expect(followedLawyerIds(h.sb.sandbox.state, userId)).not.toContain(first);
     expect(cards()).toHaveLength(10);
@@ -152,10 +153,10 @@ describe('"我的关注"', () => {
 
   it('stops listening when the page goes', async () => {
     const { unmount } = show();
-    await until(() => pagesAsked().length === 1, 'the first page');
+    await until(() => firstPagesAsked() === 1, 'the first page');
     unmount();
     EventBusUtil.eventBus.commit(BusEvent.refreshFollowList);
     await new Promise((r) => setTimeout(r, 30));
-    expect(pagesAsked()).toEqual(['1']);
+    expect(firstPagesAsked()).toBe(1);
   });
 });

@@ -10,7 +10,7 @@ import type { AlipayResultMap } from '@common/service/alipay/alipay_bridge';
 import { WxService } from '@common/service/wx/wx_service';
 import type { WxBridge, WxRawResponse } from '@common/service/wx/wx_bridge';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
-import { BindPhonePage } from '../../bind_phone/page/bind_phone_page';
+import { BindPhonePage } from '../../bind_phone/bind_phone_pages';
 import { ClientShell, LawShell, settle, withSignIn } from '../login_testing';
 import { LoginBloc, ThirdLoginTexts } from './login_bloc';
 import { ConfirmAppleLoginEvent } from './login_event';

@@ -8,7 +8,7 @@ import { AliPayService, authCodeOf } from '@common/service/alipay/alipay_service
 import { InputBloc, PhoneInputBloc } from '@common/service/input/bloc/input_bloc';
 import { type WxAuthResponse, WxService } from '@common/service/wx/wx_service';
 import { Toast } from '@common/util/toast';
-import { BindPhonePage } from '../../bind_phone/page/bind_phone_page';
+import { BindPhonePage } from '../../bind_phone/bind_phone_pages';
 import type { WxLoginEntity } from '../model/wx_login_entity';
 import { AliPayLoginProvider, WxLoginProvider } from '../repository/third_login_provider';
 import { ConfirmAppleLoginEvent, ConfirmLoginEvent, type LoginEvent } from './login_event';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ForgetPsdPage } from '../../forget_psd/page/forget_psd_page';
-import { RecoverAccountPage } from '../../recover_account/page/recover_account_page';
-import { RegisterPage } from '../../register/page/register_page';
+import { ForgetPsdPage } from '../../forget_psd/forget_psd_pages';
+import { RecoverAccountPage } from '../../recover_account/recover_account_pages';
+import { RegisterPage } from '../../register/register_pages';
 
 /** The account pages the sign-in page opens. */
 export const accountEntryPages = {

@@ -8,7 +8,8 @@ import { phoneFrame, pushPage, renderInNavigator } from '@common/widget/test_sup
 import { ClientShell, withSignIn } from '../login_testing';
 import { accountEntryPages } from './account_entry_pages';
 import { signInOpener } from '@framework/util/sign_in_opener';
-import { installLoginPageRoute, LoginPage, RECOVER_DIALOG_DELAY_MS } from './login_page';
+import { installLoginPageRoute } from '../login_pages';
+import { LoginPage, RECOVER_DIALOG_DELAY_MS } from './login_page';
 
 const h = withSignIn();
 

@@ -4,10 +4,8 @@ import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_
 import { DefaultButton } from '@framework/presentation/view/widget/default_button';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { cssColor } from '@framework/presentation/view/widget/painting';
-import { navigatorKey, type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
+import { useMaybeRouterContext } from '@framework/util/navigator';
 import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
-import { sessionExpiry } from '@framework/util/session_expiry';
-import { signInOpener } from '@framework/util/sign_in_opener';
 import { WxService } from '@common/service/wx/wx_service';
 import { ImagePath } from '@common/util/image_path';
 import { Platform } from '@common/util/nolu_platform';
@@ -141,21 +139,3 @@ export function LoginPage() {
   );
 }
 LoginPage.routeName = 'LoginPage';
-
-/**
- * Opens the sign-in page, on the given navigator or the root one, unless it
- * is already the top page there: a session that ends while the user taps a
- * signed-in-only control still shows one sign-in page.
- */
-export function openLoginPage(context?: RouterContext): void {
-  const navigator = context?.navigator ?? navigatorKey.current;
-  if (navigator?.top?.name === LoginPage.routeName) return;
-  if (context) RouterUtil.instance.push(context, <LoginPage />);
-  else RouterUtil.instance.keyPush(<LoginPage />);
-}
-
-/** The session's end opens the sign-in page on top of the pages that were open. */
-export function installLoginPageRoute(): void {
-  sessionExpiry.openLoginPage = () => openLoginPage();
-  signInOpener.open = openLoginPage;
-}

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NoluWebView } from '@common/page/web_view/nolu_web_view';
+import { NoluWebView } from '@common/page/common_pages';
 import { HtmlType, HtmlUrlConfig } from '@common/util/config';
 import { phoneFrame, pushPage, renderInNavigator } from '@common/widget/test_support';
 import { ClientShell, withSignIn } from '../../login/login_testing';

@@ -3,7 +3,7 @@ import { DefaultButton } from '@framework/presentation/view/widget/default_butto
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { insetsCss } from '@framework/presentation/view/widget/painting';
 import { useRouterFunction } from '@framework/util/router_util';
-import { NoluWebView } from '@common/page/web_view/nolu_web_view';
+import { NoluWebView } from '@common/page/common_pages';
 import { HtmlType, HtmlUrlConfig } from '@common/util/config';
 import { UI } from '@common/util/ui_util';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';

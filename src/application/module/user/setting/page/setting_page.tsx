@@ -6,7 +6,7 @@ import { DefaultToolBar } from '@framework/presentation/view/widget/default_tool
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
 import { useMaybeRouterContext } from '@framework/util/navigator';
 import { useRouterFunction } from '@framework/util/router_util';
-import { NoluWebView } from '@common/page/web_view/nolu_web_view';
+import { NoluWebView } from '@common/page/common_pages';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { CleanCacheUtil } from '@common/util/clean_cache_util';
 import { HtmlType, HtmlUrlConfig } from '@common/util/config';
@@ -14,11 +14,11 @@ import { UI } from '@common/util/ui_util';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
 import { MessageDialog } from '@common/widget/dialog/message_dialog';
 import { TextWithSelectItemWidget } from '@common/widget/item/text_with_select_item_widget';
-import { MyAddressPage } from '../../address/page/my_address_page';
-import { ChangePhoneNumberPage } from '../../change_phone_number/page/change_phone_number_page';
-import { ChangePsdPage } from '../../change_psd/page/change_psd_page';
+import { MyAddressPage } from '../../address/address_pages';
+import { ChangePhoneNumberPage } from '../../change_phone_number/change_phone_number_pages';
+import { ChangePsdPage } from '../../change_psd/change_psd_pages';
 import { registerCacheKeeping } from '../cache_registration';
-import { AboutUsPage } from './about_us_page';
+import { AboutUsPage } from '../setting_pages';
 
 registerCacheKeeping();
 

@@ -4,7 +4,7 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { settle, withSignIn } from '../../login/login_testing';
 import { signedIn, smsCode } from '../account_flow_testing';
-import { UnsubscribeSuccessPage } from '../page/unsubscribe_success_page';
+import { UnsubscribeSuccessPage } from '../unsubscribe_pages';
 import { UnsubscribeBloc } from './unsubscribe_bloc';
 
 const h = withSignIn();

@@ -3,7 +3,7 @@ import { BaseEvent } from '@framework/base/base_event';
 import { DomainException } from '@framework/net/exception/api_exception';
 import { HOME_ROUTE, RouterUtil } from '@framework/util/router_util';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
-import { UnsubscribeSuccessPage } from '../page/unsubscribe_success_page';
+import { UnsubscribeSuccessPage } from '../unsubscribe_pages';
 import { DeleteAccountProvider } from '../repository/delete_account_provider';
 import type { UnsubscribeBloc } from './unsubscribe_bloc';
 import type { UnsubscribeState } from './unsubscribe_state';

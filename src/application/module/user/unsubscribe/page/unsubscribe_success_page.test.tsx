@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { phoneFrame, pushPage, renderInNavigator } from '@common/widget/test_support';
 import { ChangePhoneNumberSuccessPage } from '../../change_phone_number/page/change_phone_number_success_page';
 import { ClientShell, withSignIn } from '../../login/login_testing';
-import { LoginPage } from '../../login/page/login_page';
+import { LoginPage } from '../../login/login_pages';
 import { UnsubscribeSuccessPage } from './unsubscribe_success_page';
 
 withSignIn();

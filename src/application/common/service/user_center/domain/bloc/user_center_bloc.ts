@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { BaseBloc } from '@framework/base/base_bloc';
 import { sessionExpiry } from '@framework/util/session_expiry';
 import { RouterUtil } from '@framework/util/router_util';
-import { LoginPage, openLoginPage } from '@module/user/login/page/login_page';
+import { LoginPage, openLoginPage } from '@module/user/login/login_pages';
 import { buildSettings } from '@common/util/build_settings';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';

@@ -1,0 +1,17 @@
+/**
+ * Runs `run` once the browser has painted the frame being built now: the
+ * animation-frame callback comes just before the paint, the task it queues
+ * just after it.
+ */
+export function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+type IdleWindow = { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
+
+/** Runs `run` when the main thread has nothing to do (at the latest after `timeoutMs`). */
+export function whenIdle(run: () => void, timeoutMs = 2000): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: timeoutMs });
+  else setTimeout(run, 0);
+}
