@@ -7,6 +7,7 @@ import { loginRoutes } from './login';
 import { noticeRoutes } from './notice';
 import { optionItemsRoutes } from './option_items';
 import { orderCoreRoutes } from './order_core';
+import { orderPublishRoutes } from './order_publish';
 import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
 import { platformRoutes } from './platform';
@@ -28,6 +29,7 @@ export function registerRoutes(r: RouteTable): void {
   noticeRoutes(r);
   ordersRoutes(r);
   orderCoreRoutes(r);
+  orderPublishRoutes(r);
   optionItemsRoutes(r);
   smsRoutes(r);
   platformRoutes(r);
