@@ -83,7 +83,9 @@ function mediateOrder(fields: Fields): { refusal: string } | { fee: string; patc
   if (!text(fields, 'detail_party_name_a')) return { refusal: '请填写您的姓名' };
   if (!PHONE.test(text(fields, 'detail_party_phone_a'))) return { refusal: '请填写正确的联系电话' };
   const parties: { name: string; phone: string }[] = [];
-  for (let i = 0; fields[`detail_party_list_b[${i}][name]`] !== undefined || fields[`detail_party_list_b[${i}][phone]`] !== undefined; i++) {
+  const indexes = Object.keys(fields).flatMap((k) => /^detail_party_list_b\[(\d+)\]\[(name|phone)\]$/.exec(k)?.[1] ?? []);
+  const count = indexes.length === 0 ? 0 : Math.max(...indexes.map(Number)) + 1;
+  for (let i = 0; i < count; i++) {
     const name = text(fields, `detail_party_list_b[${i}][name]`);
     const phone = text(fields, `detail_party_list_b[${i}][phone]`);
     if (!name) return { refusal: `请填写对方当事人信息${i + 1}名称` };

@@ -28,6 +28,12 @@ export class MediatePubOrderBloc extends BasePubOrderBloc<MediatePubOrderEvent> 
   readonly explanationInputBloc = new InputBloc({ hintText: '请输入案件的主要缘由、经过做一个说明。', textAlign: 'start', maxLength: 300, maxLine: 3 });
   readonly resultInputBloc = new InputBloc({ hintText: '请输入调解的结果要求', textAlign: 'start', maxLength: 300, maxLine: 3 });
 
+  /**
+   * The parties asked for so far: the list itself changes only when its
+   * events run, and taps that come faster must not pass the bound.
+   */
+  private partyCount = 1;
+
   constructor() {
     super('non_lawsuit_mediate', undefined);
     this.partyListBloc.addValue(new MediateUserInfoModel());
@@ -38,16 +44,18 @@ export class MediatePubOrderBloc extends BasePubOrderBloc<MediatePubOrderEvent> 
   }
 
   addParty(): void {
-    if (this.parties.length >= MAX_PARTIES) {
+    if (this.partyCount >= MAX_PARTIES) {
       Toast.showToast('最多只能添加5个');
       return;
     }
+    this.partyCount++;
     this.partyListBloc.addValue(new MediateUserInfoModel());
   }
 
   /** Removes a party from the second on; the first always stays. */
   removeParty(party: MediateUserInfoModel): void {
     if (this.parties.indexOf(party) <= 0) return;
+    this.partyCount--;
     this.partyListBloc.removeValue(party);
     void party.close();
   }
@@ -79,6 +87,7 @@ export class MediatePubOrderBloc extends BasePubOrderBloc<MediatePubOrderEvent> 
     if (Array.isArray(list) && list.length > 0) {
       const old = [...this.parties];
       this.partyListBloc.cleanValue();
+      this.partyCount = list.length;
       for (const o of old) void o.close();
       list.forEach((entry, i) => {
         const saved = asJsonMap(entry, `detail_party_list_b[${i}]`);

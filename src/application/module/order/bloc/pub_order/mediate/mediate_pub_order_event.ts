@@ -68,7 +68,8 @@ export class CommitOrderEvent extends MediatePubOrderEvent {
       result: bloc.resultInputBloc.currentText || undefined,
       detailPartyNameA: bloc.nameInputBloc.currentText || undefined,
       detailPartyPhoneA: bloc.phoneInputBloc.currentText || undefined,
-      detailPartyListB: bloc.getOtherInfo(),
+      // An empty name or phone is left out of the form like every other empty value.
+      detailPartyListB: bloc.getOtherInfo().map((p) => ({ name: p.name || undefined, phone: p.phone || undefined })),
       detailRewardId: reward?.id,
       detailRewardName: reward?.name,
       fee: feeOf(reward?.price),
