@@ -11,7 +11,6 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Package } from '@common/util/package_util';
 import { ReportErrorUtil } from '@common/util/report_error_util';
-import { PubOrderDrafts } from '@module/order/bloc/pub_order/pub_order_draft';
 import { AppRoot } from './app_root';
 
 export async function _initAsync(): Promise<void> {
@@ -69,7 +68,8 @@ export async function startup(container: HTMLElement): Promise<void> {
     return;
   }
   void _initAsync();
-  PubOrderDrafts.watchSessions();
+  // Every sign-out removes the publish drafts of the user who leaves, whether or not a form was opened.
+  void import('@module/order/bloc/pub_order/pub_order_draft').then((m) => m.PubOrderDrafts.watchSessions());
 
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     const { installSessionTestHook } = await import('@common/service/user_center/session_test_hook');

@@ -9,6 +9,7 @@ import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bl
 import { ImageBloc } from '@common/service/upload_image/bloc/image_bloc';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { CustomCacheManager } from '@common/util/custom_cache_manager';
+import { ReportErrorUtil } from '@common/util/report_error_util';
 import { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 import { RegionResult } from '@common/widget/picker/region_result';
 import { rootNavigator, settle, withAccountSandbox } from '@module/user/setting/account_pages_testing';
@@ -400,6 +401,22 @@ describe('drafts', () => {
     expect(bloc.attachmentList()).toEqual(urls);
     expect(bloc.uploadImageListBloc.list.at(-1)!.isAddImageBloc).toBe(true);
     expect(bloc.questionInputBloc.currentText).toBe('押金纠纷');
+  });
+
+  it.each([
+    ['not JSON', '{"title":'],
+    ['a list', '["押金纠纷"]'],
+  ])('a stored text that is %s leaves the presets', async (_n, text) => {
+    await h.signIn(SEED_CLIENT.phone);
+    await LocalStorageBloc.instance.writeLocalInfo(PubOrderDrafts.keyOf('message'), text);
+    const reported = vi.spyOn(ReportErrorUtil.instance, 'reportError').mockImplementation(() => undefined);
+    const [first] = await levels();
+    const bloc = await quick(first);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(bloc.sexBloc.state.text).toBe('不限');
+    expect(bloc.levelBloc.data).toBe(first);
+    expect(bloc.questionInputBloc.currentText).toBeUndefined();
+    expect(bloc.uploadImageListBloc.list).toHaveLength(1);
   });
 
   it('restores the texts, sex, area and deadline but not the level', async () => {

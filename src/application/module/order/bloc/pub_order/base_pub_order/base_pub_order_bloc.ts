@@ -9,6 +9,7 @@ import { SelectBloc } from '@common/service/item_select/bloc/select_bloc';
 import { SelectType } from '@common/service/item_select/bloc/select_type';
 import { ImageBloc } from '@common/service/upload_image/bloc/image_bloc';
 import { CityUtil } from '@common/util/mixin_city_util';
+import { ReportErrorUtil } from '@common/util/report_error_util';
 import { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 import { RegionResult } from '@common/widget/picker/region_result';
 import { UploadImageListBloc } from '@common/widget/upload_image/upload_image_list_bloc';
@@ -66,8 +67,8 @@ export abstract class BasePubOrderBloc<E extends BaseEvent<PubOrderState, any>> 
     if (this.levelEntity) this.levelBloc.setData(this.levelEntity.name ?? '', this.levelEntity);
     this.sexBloc.setData('不限', namedItem('不限'));
     this.restored = this.isHasDraft().catch((error: unknown) => {
-      // A draft that does not read as an object is ignored; the form keeps what it shows.
-      console.log('publish draft unreadable: ' + (error instanceof Error ? error.name : typeof error));
+      // A draft that does not read as an object stops the restore; the form keeps what it shows.
+      ReportErrorUtil.instance.reportError(error, error instanceof Error ? error.stack : undefined);
     });
   }
 
