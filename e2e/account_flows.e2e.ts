@@ -56,8 +56,9 @@ describe('account flows', () => {
 
     await page.getByText('注册成功').waitFor();
     await expect.poll(async () => (await session(page)).isLogin).toBe(true);
-    const shell = top(page);
-    await expect.poll(() => shell.getAttribute('data-route')).toBe('/index');
+    // The top page is the home shell; a new account's coupon pop-up (a dialog, no page) may already be over it.
+    await expect.poll(async () => (await routes(page)).filter((r) => r !== '').at(-1)).toBe('/index');
+    const shell = page.locator('[data-route="/index"]').last();
     await shell.getByTestId('MainHomePage').waitFor();
     expect(await routes(page)).not.toContain('LoginPage');
     expect(await routes(page)).not.toContain('RegisterPage');
