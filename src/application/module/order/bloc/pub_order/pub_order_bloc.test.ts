@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OPTION_ITEMS } from '@sandbox/routes/option_items';
 import { SEED_CLIENT } from '@sandbox/state';
+import { ServiceException } from '@framework/net/exception/api_exception';
 import { RouterUtil } from '@framework/util/router_util';
 import type { OptionItemListEntity } from '@common/model/option_item_list_entity';
 import { OptionRewardItemListEntity } from '@common/model/option_item_reward_list_entity';
@@ -13,6 +14,7 @@ import { ReportErrorUtil } from '@common/util/report_error_util';
 import { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 import { RegionResult } from '@common/widget/picker/region_result';
 import { rootNavigator, settle, withAccountSandbox } from '@module/user/setting/account_pages_testing';
+import { OrderAddProvider } from '../../provider/order_add_provider';
 import { namedItem } from './base_pub_order/base_pub_order_bloc';
 import { MediatePubOrderBloc } from './mediate/mediate_pub_order_bloc';
 import { PubOrderDrafts } from './pub_order_draft';
@@ -182,6 +184,24 @@ describe('the message consultation', () => {
     expect(until).toBe('/index');
     expect(props.from).toBe('quick_pub_order');
     expect(props.orderEntity).toMatchObject({ status: 0, fee: '199.00' });
+  });
+
+  it('a network failure closes the loading dialog, says "网络异常" and lets the user tap again', async () => {
+    await h.signIn(SEED_CLIENT.phone);
+    const bloc = await quick((await levels())[0]);
+    fillQuick(bloc);
+    bloc.next();
+    fillTerms(bloc);
+    await idle(bloc);
+    vi.spyOn(OrderAddProvider.prototype, 'load').mockRejectedValueOnce(new ServiceException('connection reset'));
+    bloc.commitOrder();
+    await idle(bloc);
+    expect(h.toasts).toEqual(['网络异常']);
+    expect(bloc.isShowLoading()).toBe(false);
+    expect(paid).toHaveLength(0);
+    bloc.commitOrder();
+    await idle(bloc);
+    expect(paid).toHaveLength(1);
   });
 
   it('a picture still uploading holds the publish back', async () => {
