@@ -10,6 +10,7 @@ import { loginRoutes } from './login';
 import { noticeRoutes } from './notice';
 import { optionItemsRoutes } from './option_items';
 import { orderCoreRoutes } from './order_core';
+import { orderPublishRoutes } from './order_publish';
 import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
 import { payRoutes } from './pay';
@@ -34,6 +35,7 @@ export function registerRoutes(r: RouteTable): void {
   ordersRoutes(r);
   orderCoreRoutes(r);
   payRoutes(r);
+  orderPublishRoutes(r);
   optionItemsRoutes(r);
   smsRoutes(r);
   platformRoutes(r);

@@ -48,14 +48,17 @@ function list(category: string, names: string[]): Item[] {
   return names.map((n) => item(category, n));
 }
 
-/** The service levels of each order kind. */
-function levels(category: string): Item[] {
+/** The service levels of each order kind; the priced ones carry their price (yuan) in "target". */
+function levels(category: string, prices: readonly string[] = ['', '', '']): Item[] {
   return [
-    item(category, '三年以上执业律师', { description: '执业三年以上，擅长常见纠纷', order: '1' }),
-    item(category, '五年以上执业律师', { description: '执业五年以上，办案经验丰富', order: '2' }),
-    item(category, '十年以上资深律师', { description: '执业十年以上，专业领域资深', order: '3' }),
+    item(category, '三年以上执业律师', { description: '执业三年以上，擅长常见纠纷', order: '1', target: prices[0] }),
+    item(category, '五年以上执业律师', { description: '执业五年以上，办案经验丰富', order: '2', target: prices[1] }),
+    item(category, '十年以上资深律师', { description: '执业十年以上，专业领域资深', order: '3', target: prices[2] }),
   ];
 }
+
+/** The message consultation's levels and their prices. */
+export const MESSAGE_LEVELS = levels('app_user_order_message', ['99.00', '199.00', '399.00']);
 
 /** Consultation categories: each with sub-kinds, so pickers see nested items. */
 function consultationCategories(category: string): Item[] {
@@ -90,7 +93,7 @@ const reward = (price: string, name: string, id: number) => ({
 
 /** Option lists by category, as the server keeps them. */
 export const OPTION_ITEMS: Readonly<Record<string, unknown>> = {
-  app_user_order_message: [...levels('app_user_order_message'), ...consultationCategories('app_user_order_message')],
+  app_user_order_message: [...MESSAGE_LEVELS, ...consultationCategories('app_user_order_message')],
   app_user_order_quick: levels('app_user_order_quick'),
   app_user_order_plaint: levels('app_user_order_plaint'),
   app_user_order_contract: levels('app_user_order_contract'),

@@ -101,4 +101,20 @@ describe('LocalStorageBloc', () => {
     LocalStorageBloc.resetForTests();
     expect(await LocalStorageBloc.instance.getLocalInfo('UserInfoEntity')).toBe('{"ok":1}');
   });
+
+  it('an awaited write settles once the text is on disk, and a failed one rejects to its caller without a toast', async () => {
+    await store().writeLocalInfo('message?1001', '{"title":"押金纠纷"}');
+    LocalStorageBloc.resetForTests();
+    expect(await LocalStorageBloc.instance.getLocalInfo('message?1001')).toBe('{"title":"押金纠纷"}');
+
+    const cache = CustomCacheManager.instance;
+    const put = cache.putFile.bind(cache);
+    cache.putFile = async () => new CacheFile(files, 'noluCache/missing.file');
+    await expect(store().writeLocalInfo('message?1001', '{"title":"新"}')).rejects.toThrow('message?1001缓存失败');
+    cache.putFile = put;
+    await settled();
+    expect(toasts).toEqual([]);
+    // The failed text is not what the key reads afterwards.
+    expect(await store().getLocalInfo('message?1001')).toBe('{"title":"押金纠纷"}');
+  });
 });

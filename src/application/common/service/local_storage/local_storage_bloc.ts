@@ -22,6 +22,8 @@ export class SaveLocalInfoEvent extends LocalStorageEvent {
     readonly key: string,
     readonly text: string,
     readonly ticket: number,
+    /** Told when the text is on disk (or the write was superseded), or why it is not; the error then stays with the caller. */
+    readonly done?: (error?: unknown) => void,
   ) {
     super();
   }
@@ -37,12 +39,19 @@ export class SaveLocalInfoEvent extends LocalStorageEvent {
 
   async *applyAsync({ currentState, bloc }: { currentState: LocalStorageState; bloc: LocalStorageBloc }) {
     try {
-      if (!bloc.isCurrent(this.key, this.ticket)) return;
+      if (!bloc.isCurrent(this.key, this.ticket)) {
+        this.done?.();
+        return;
+      }
       const bytes = new TextEncoder().encode(this.text);
       // Drafts are kept out of the cache directory and out of the clean-up: they exist nowhere else.
       const file = await CustomCacheManager.instance.putFile(this.key, bytes, { fileExtension: 'file', keep: !isLocalCopyKey(this.key) });
       if (!(await file.exists())) throw new DomainException(this.key + '缓存失败');
+      this.done?.();
       yield currentState;
+    } catch (error) {
+      if (!this.done) throw error;
+      this.done(error);
     } finally {
       bloc.settle(this.key, this.ticket);
     }
@@ -122,6 +131,15 @@ export class LocalStorageBloc extends BaseAppBloc<LocalStorageEvent, LocalStorag
     const ticket = ++this._ticket;
     this._pending.set(key, { ticket, text });
     this.add(new SaveLocalInfoEvent(key, text, ticket));
+  }
+
+  /** Queues the write like `saveLocalInfo`; settles once the text is on disk, and rejects when it could not be written. */
+  writeLocalInfo(key: string, text: string): Promise<void> {
+    const ticket = ++this._ticket;
+    this._pending.set(key, { ticket, text });
+    return new Promise<void>((resolve, reject) => {
+      this.add(new SaveLocalInfoEvent(key, text, ticket, (error) => (error === undefined ? resolve() : reject(error))));
+    });
   }
 
   /** The stored text, or undefined when there is none or it cannot be read. */

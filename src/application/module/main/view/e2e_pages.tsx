@@ -143,6 +143,21 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       router.push(context, <ChangePhoneNumberPage />);
       return;
     }
+    case 'QuickPubOrderPage': {
+      // Opened the way the consultation page opens it: with a lawyer level of "app_user_order_message".
+      const [{ QuickPubOrderPage }, { OptionItemProvider }] = await Promise.all([
+        import('@module/order/pub_order_pages'),
+        import('@common/repository/option_item_provider'),
+      ]);
+      const levels = await new OptionItemProvider('app_user_order_message').loadList();
+      router.push(context, <QuickPubOrderPage optionItem={levels[Number(params.get('level') ?? '0')]} />);
+      return;
+    }
+    case 'MediateOrderPage': {
+      const { MediateOrderPage } = await import('@module/order/pub_order_pages');
+      router.push(context, <MediateOrderPage />);
+      return;
+    }
     case 'ChangePsdPage': {
       const { ChangePsdPage } = await import('@module/user/change_psd/page/change_psd_page');
       router.push(context, <ChangePsdPage />);

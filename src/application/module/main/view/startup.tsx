@@ -99,6 +99,8 @@ export async function startup(container: HTMLElement): Promise<void> {
   const reporter = done.then(idle);
   void _initAsync(reporter);
   webSqliteStart.after = reporter.then(idle);
+  // Every sign-out removes the publish drafts of the user who leaves, whether or not a form was opened.
+  void import('@module/order/bloc/pub_order/pub_order_draft').then((m) => m.PubOrderDrafts.watchSessions());
 
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     const { installSessionTestHook } = await import('@common/service/user_center/session_test_hook');

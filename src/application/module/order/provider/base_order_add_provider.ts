@@ -12,7 +12,8 @@ export interface BaseOrderAddArgs {
   result?: string;
   explanation?: string;
   completeDays?: unknown;
-  expiredDays?: number;
+  /** The deadline as the form shows it ("2026-12-28 10:00"). */
+  expiredDays?: string;
   /** Yuan; sent with at least one decimal ("100.0"). */
   fee?: number;
   areaCode?: string;
@@ -41,7 +42,8 @@ export abstract class BaseOrderAddProvider extends BaseProvider<OrderItemEntity>
   explanation?: string;
   // The server fixes the completion time and the id itself; these stay empty.
   readonly completeDays: undefined = undefined;
-  expiredDays?: number;
+  /** The deadline as the form shows it ("2026-12-28 10:00"). */
+  expiredDays?: string;
   fee?: number;
   areaCode?: string;
   attachment?: readonly string[];

@@ -1,0 +1,116 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '../server';
+import { issueToken, resetState } from '../state';
+import { CLIENT_ID, LAWYER_ID, orderOf } from './order_core';
+import { MESSAGE_LEVELS, OPTION_ITEMS } from './option_items';
+
+let sb: Sandbox;
+beforeAll(async () => {
+  sb = await createSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => resetState(sb.state));
+
+async function post(fields: Record<string, string>, userId = CLIENT_ID) {
+  const f = new FormData();
+  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
+  const res = await fetch(`${sb.url}api/app2/orders/add`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, userId) } });
+  return (await res.json()) as { code: number; message: unknown };
+}
+
+const level = MESSAGE_LEVELS[1];
+const mediation = OPTION_ITEMS.app_user_order_mediate as { type: { id: number; name: string }[]; reward: { id: number; name: string; price: string }[] };
+
+const message: Record<string, string> = {
+  order_type: 'message',
+  draft: '0',
+  title: '押金纠纷',
+  explanation: '房东不退押金',
+  result: '拿回押金',
+  fee: '199.0',
+  expired_days: '2030-01-02 10:30',
+  area_code: '110101',
+  detail_address: '北京市北京市东城区',
+  order_lawyer: String(level.id),
+  detail_law_level_id: String(level.id),
+  detail_law_level_target: level.target,
+  detail_sex: '不限',
+};
+
+const mediate: Record<string, string> = {
+  order_type: 'non_lawsuit_mediate',
+  title: mediation.type[1].name,
+  detail_type_id: String(mediation.type[1].id),
+  detail_party_name_a: '张先生',
+  detail_party_phone_a: '13800000001',
+  'detail_party_list_b[0][name]': '李某',
+  'detail_party_list_b[1][name]': '王某',
+  'detail_party_list_b[1][phone]': '13900000012',
+  detail_reward_id: String(mediation.reward[1].id),
+  detail_reward_name: mediation.reward[1].name,
+  fee: '500.0',
+  expired_days: '2030-01-02 10:30',
+  area_code: '110101',
+};
+
+const without = (fields: Record<string, string>, key: string) => Object.fromEntries(Object.entries(fields).filter(([k]) => k !== key));
+
+describe('orders/add', () => {
+  it.each([
+    ['message', 'title', '咨询问题不能为空'],
+    ['message', 'explanation', '请填写事项说明'],
+    ['message', 'result', '请填写结果要求'],
+    ['message', 'detail_law_level_id', '请选择律师等级'],
+    ['message', 'detail_sex', '请选择律师性别要求'],
+    ['message', 'expired_days', '请选择订单截止日期'],
+    ['message', 'area_code', '请选择所在地区'],
+    ['message', 'fee', '缺少支付金额'],
+    ['message', 'draft', '草稿不能发布'],
+    ['mediate', 'detail_type_id', '请选择纠纷类型'],
+    ['mediate', 'detail_party_name_a', '请填写您的姓名'],
+    ['mediate', 'detail_party_phone_a', '请填写正确的联系电话'],
+    ['mediate', 'detail_party_list_b[0][name]', '请填写对方当事人信息1名称'],
+    ['mediate', 'detail_reward_id', '请选择调解成功报酬'],
+    ['mediate', 'area_code', '请选择所在地区'],
+  ])('a %s order without %s is refused with "%s" and creates nothing', async (kind, key, text) => {
+    const reply = await post(without(kind === 'message' ? message : mediate, key));
+    expect(reply).toEqual({ code: 422, message: text });
+    expect(orderOf(sb.state, 8001)).toBeUndefined();
+  });
+
+  it.each([
+    ['a message consultation below its level price', { ...message, fee: '99.0' }],
+    ['a message consultation with an amount of three decimals', { ...message, fee: '199.001' }],
+    ['a mediation below its reward', { ...mediate, fee: '200.0' }],
+  ])('%s is refused: the fee is the server\'s', async (_n, fields) => {
+    expect(await post(fields)).toEqual({ code: 422, message: '订单金额有误，请重新下单' });
+  });
+
+  it('a mediation sent with a draft flag is refused', async () => {
+    expect((await post({ ...mediate, draft: '0' })).code).toBe(422);
+  });
+
+  it('a lawyer cannot publish', async () => {
+    expect((await post(message, LAWYER_ID)).code).toBe(403);
+  });
+
+  it.each([
+    ['message', message, '199.00'],
+    ['non_lawsuit_mediate', mediate, '500.00'],
+  ])('answers the created %s order, waiting for payment at the server\'s price', async (kind, fields, fee) => {
+    const reply = await post({ ...fields, attachment: 'https://oss.example/1.png,https://oss.example/2.png,' });
+    expect(reply.code).toBe(200);
+    expect(reply.message).toMatchObject({ id: 8001, status: 0, order_type: kind, fee, order_fee_id: 58001, order_code: 'NO8001', user_id: CLIENT_ID });
+    expect((reply.message as { created_at: string }).created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(orderOf(sb.state, 8001)!.attachment).toEqual(['https://oss.example/1.png', 'https://oss.example/2.png']);
+    expect((await post(fields)).message).toMatchObject({ id: 8002 });
+  });
+
+  it('keeps the parties of a mediation in order', async () => {
+    await post(mediate);
+    expect((orderOf(sb.state, 8001)!.details as { detail_party_list_b: unknown }).detail_party_list_b).toEqual([
+      { name: '李某', phone: '' },
+      { name: '王某', phone: '13900000012' },
+    ]);
+  });
+});
