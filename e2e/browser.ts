@@ -25,6 +25,12 @@ export interface AppSession {
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
   requests(): Promise<{ apiPath: string; method: string; contentType: string; authorization: string | null; fields: Record<string, string | string[]>; fieldOrder: string[] }[]>;
   screenshot(name: string): Promise<void>;
+  /**
+   * Lets this test pass despite refusals of the given kind: Chromium reports
+   * an event attribute of server HTML as refused as soon as the sanitiser
+   * parses it, before it is dropped (nothing runs).
+   */
+  allowRefused(pattern: RegExp): void;
 }
 
 /** A phone-sized Chromium page per test, against a sandbox reset before each test. */
@@ -58,7 +64,9 @@ export function withPhone(): AppSession {
   });
   /** What the page's Content-Security-Policy refused during the test; any one fails it. */
   let refused: string[] = [];
+  let allowed: RegExp[] = [];
   beforeEach(async () => {
+    allowed = [];
     await control('reset');
     context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
     page = await context.newPage();
@@ -69,6 +77,7 @@ export function withPhone(): AppSession {
   });
   afterEach(async () => {
     await context?.close();
+    refused = refused.filter((text) => !allowed.some((p) => p.test(text)));
     if (refused.length > 0) throw new Error('Content-Security-Policy refused: ' + refused.join(' | '));
   });
 
@@ -80,6 +89,9 @@ export function withPhone(): AppSession {
     sandboxUrl,
     control,
     requests: () => control('requests'),
+    allowRefused(pattern: RegExp) {
+      allowed.push(pattern);
+    },
     async screenshot(name: string) {
       const dir = 'e2e/screenshots';
       if (!existsSync(dir)) mkdirSync(dir, { recursive: true });

@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { accountPagesRoutes } from './account_pages';
+import { contentRoutes } from './content';
 import { addressRoutes } from './address';
 import { banksRoutes } from './banks';
 import { deviceRoutes } from './device';
@@ -37,4 +38,5 @@ export function registerRoutes(r: RouteTable): void {
   addressRoutes(r);
   accountPagesRoutes(r);
   lawSuitRoutes(r);
+  contentRoutes(r);
 }

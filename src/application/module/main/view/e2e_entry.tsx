@@ -110,6 +110,8 @@ async function pushByName(navigator: NavigatorController, name: string, params: 
     default: {
       const { pushCallBackE2ePage } = await import('@module/main/module/law_service_new/module/call_back_e2e_pages');
       if (pushCallBackE2ePage(name, context)) return;
+      const { pushContentE2ePage } = await import('@module/main/module/content_e2e_pages');
+      if (await pushContentE2ePage(name, context, params)) return;
       const { pushAccountE2ePage } = await import('@module/user/setting/account_e2e_pages');
       if (!(await pushAccountE2ePage(name, context))) console.warn(`e2e: no page named ${name}`);
     }
