@@ -33,6 +33,16 @@ export async function pushContentE2ePage(name: string, context: RouterContext, p
       router.push(context, <E2eArticleFeedPage category={params.get('category') ?? 'app_user_discover'} tab={params.get('tab')} />);
       return true;
     }
+    case 'CaseMainPage': {
+      const { CaseMainPage } = await import('./case/case_pages');
+      router.push(context, <CaseMainPage />);
+      return true;
+    }
+    case 'LawSearchMainPage': {
+      const { LawSearchMainPage } = await import('./law_search/law_search_pages');
+      router.push(context, <LawSearchMainPage />);
+      return true;
+    }
     default:
       return false;
   }
