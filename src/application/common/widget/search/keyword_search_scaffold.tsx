@@ -36,7 +36,7 @@ const card: CSSProperties = {
 
 /**
  * The landing page of a searchable library: a picture header with a title,
- * a search box that opens the search page, and a white card with the hot list.
+ * a search box that opens the search page, and a white card with a list.
  */
 export function SearchLandingScaffold({
   title,
@@ -45,8 +45,11 @@ export function SearchLandingScaffold({
   onSearchTap,
   children,
   testId,
+  heading = '热门搜索',
 }: {
   title: string;
+  /** The card's heading; none for a card that is the list itself. */
+  heading?: string | null;
   hint: string;
   /** The header's backdrop (a gradient until the artwork is bundled). */
   background: string;
@@ -73,9 +76,11 @@ export function SearchLandingScaffold({
         </div>
         <div style={{ height: UI.sHeight(60), flex: 'none' }} />
         <div style={card}>
-          <div style={{ padding: `${UI.sHeight(20)}px ${UI.sWidth(30)}px` }}>
-            <SimpleTipItem tip="热门搜索" />
-          </div>
+          {heading !== null && (
+            <div style={{ padding: `${UI.sHeight(20)}px ${UI.sWidth(30)}px` }}>
+              <SimpleTipItem tip={heading} />
+            </div>
+          )}
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${UI.sWidth(30)}px` }}>{children}</div>
         </div>
       </div>

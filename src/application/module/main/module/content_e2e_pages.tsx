@@ -43,6 +43,11 @@ export async function pushContentE2ePage(name: string, context: RouterContext, p
       router.push(context, <LawSearchMainPage />);
       return true;
     }
+    case 'ContractTemplatePage': {
+      const { ContractTemplatePage } = await import('./contract_template/contract_template_pages');
+      router.push(context, <ContractTemplatePage />);
+      return true;
+    }
     default:
       return false;
   }
