@@ -28,6 +28,12 @@ export interface AppSession {
   screenshot(name: string, of?: Page): Promise<void>;
   /** A second phone: its own browser context (storage, cookies), closed after the test. */
   secondPhone(): Promise<Page>;
+  /**
+   * Lets this test pass despite refusals of the given kind: Chromium reports
+   * an event attribute of server HTML as refused as soon as the sanitiser
+   * parses it, before it is dropped (nothing runs).
+   */
+  allowRefused(pattern: RegExp): void;
 }
 
 /** A phone-sized Chromium page per test, against a sandbox reset before each test. */
@@ -64,7 +70,9 @@ export function withPhone(): AppSession {
   });
   /** What the page's Content-Security-Policy refused during the test; any one fails it. */
   let refused: string[] = [];
+  let allowed: RegExp[] = [];
   beforeEach(async () => {
+    allowed = [];
     await control('reset');
     context = await newPhoneContext();
     page = await context.newPage();
@@ -77,6 +85,7 @@ export function withPhone(): AppSession {
     await second?.close();
     second = undefined;
     await context?.close();
+    refused = refused.filter((text) => !allowed.some((p) => p.test(text)));
     if (refused.length > 0) throw new Error('Content-Security-Policy refused: ' + refused.join(' | '));
   });
 
@@ -88,6 +97,9 @@ export function withPhone(): AppSession {
     sandboxUrl,
     control,
     requests: () => control('requests'),
+    allowRefused(pattern: RegExp) {
+      allowed.push(pattern);
+    },
     async screenshot(name: string, of?: Page) {
       const dir = 'e2e/screenshots';
       if (!existsSync(dir)) mkdirSync(dir, { recursive: true });

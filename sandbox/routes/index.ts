@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { accountPagesRoutes } from './account_pages';
+import { contentRoutes } from './content';
 import { addressRoutes } from './address';
 import { banksRoutes } from './banks';
 import { certificationRoutes } from './certification';
@@ -47,4 +48,5 @@ export function registerRoutes(r: RouteTable): void {
   certificationRoutes(r);
   chatRoutes(r);
   orderStatusRoutes(r);
+  contentRoutes(r);
 }

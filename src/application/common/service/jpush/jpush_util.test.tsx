@@ -10,6 +10,15 @@ import { JPushUtil, type PushSession } from './jpush_util';
 import { PushPages } from './push_pages';
 import { RootNavigatorController } from '@module/main/view/root_navigator';
 
+// The article's own loading is the article feature's to test; here a type "7" opens a page naming its id.
+vi.mock('@module/main/module/article/article_push', () => {
+  function ArticleDetailPage({ id }: { id: number | undefined }) {
+    return <div>文章编号：{id}</div>;
+  }
+  ArticleDetailPage.routeName = 'ArticleDetailPage';
+  return { openArticleFromPush: (r: { newsId?: number }) => <ArticleDetailPage id={r.newsId} /> };
+});
+
 const sb = withTestSandbox();
 
 function Home() {

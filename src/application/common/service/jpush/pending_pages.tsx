@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { popDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { useMaybeRouterContext } from '@framework/util/navigator';
+import { openArticleFromPush } from '@module/main/module/article/article_push';
 import type { PushOpenRequest, PushPageBuilder, PushPageType } from './push_pages';
 
 /** What a stand-in page shows of the request that opened it. */
@@ -47,8 +48,6 @@ function pendingPage(routeName: string) {
 
 /** Type "6": the lawyer's order detail. */
 export const LawWaitOrderDetailPendingPage = pendingPage('LawWaitOrderDetailPage');
-/** Type "7": the article reader. */
-export const ArticleDetailPendingPage = pendingPage('ArticleDetailPage');
 /** Type "9": the team-order detail (one page per kind, on a shared base). */
 export const BaseTeamOrderDetailPendingPage = pendingPage('BaseTeamOrderDetailPage');
 /** Type "11": the VIP orders to take. */
@@ -87,10 +86,11 @@ function orderDetails(r: PushOpenRequest): Details {
   return [['订单编号', idText(r.orderId)]];
 }
 
-/** What each type opens while its page is not built. */
+/** What each type opens (a stand-in while its page is not built). */
 export const pendingPushPages: Record<PushPageType, PushPageBuilder> = {
   '6': (r) => <LawWaitOrderDetailPendingPage details={orderDetails(r)} />,
-  '7': (r) => <ArticleDetailPendingPage details={[['文章编号', idText(r.newsId)]]} />,
+  // The article is loaded first; its bloc opens the page.
+  '7': openArticleFromPush,
   '9': (r) => <BaseTeamOrderDetailPendingPage details={orderDetails(r)} />,
   '10': (r) => (
     <RushQuickOrderPendingDialog

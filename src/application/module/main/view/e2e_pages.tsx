@@ -180,6 +180,8 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       return;
     }
     default: {
+      const { pushContentE2ePage } = await import('@module/main/module/content_e2e_pages');
+      if (await pushContentE2ePage(name, context, params)) return;
       const { pushCallBackE2ePage } = await import('@module/main/module/law_service_new/module/call_back_e2e_pages');
       if (pushCallBackE2ePage(name, context)) return;
       const { pushCertificationE2ePage } = await import('@module/user/certification/certification_e2e_pages');
