@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { accountPagesRoutes } from './account_pages';
 import { addressRoutes } from './address';
 import { banksRoutes } from './banks';
+import { civilLawRoutes } from './civil_law';
 import { deviceRoutes } from './device';
 import { lawSuitRoutes } from './law_suit';
 import { loginRoutes } from './login';
@@ -37,4 +38,5 @@ export function registerRoutes(r: RouteTable): void {
   addressRoutes(r);
   accountPagesRoutes(r);
   lawSuitRoutes(r);
+  civilLawRoutes(r);
 }
