@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { civilCodePlugin } from './scripts/civil_code/run.ts';
 
 /**
  * The web build's SQLite engine (jeep-sqlite) loads "assets/sql-wasm.wasm";
@@ -41,7 +42,7 @@ export const layerAliases = {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), sqliteWasm(), contentSecurityPolicyPlugin()],
+  plugins: [civilCodePlugin(), react(), sqliteWasm(), contentSecurityPolicyPlugin()],
   resolve: { alias: layerAliases },
   build: {
     outDir: 'dist',
@@ -68,7 +69,7 @@ export default defineConfig({
         test: {
           name: 'sandbox',
           environment: 'node',
-          include: ['sandbox/**/*.test.ts'],
+          include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
     ],

@@ -124,5 +124,6 @@ describe('the statute landing page', () => {
     await relaunchClientWith(phone, 'LawSearchMainPage');
     await page.getByText('《中华人民共和国民法典》').click();
     await page.locator('[data-route="CivilLawMainPage"]').waitFor();
+    await page.getByText('有效').first().waitFor();
   });
 });

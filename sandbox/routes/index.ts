@@ -5,6 +5,7 @@ import { addressRoutes } from './address';
 import { banksRoutes } from './banks';
 import { certificationRoutes } from './certification';
 import { chatRoutes } from './chat';
+import { civilLawRoutes } from './civil_law';
 import { deviceRoutes } from './device';
 import { lawSuitRoutes } from './law_suit';
 import { loginRoutes } from './login';
@@ -49,4 +50,5 @@ export function registerRoutes(r: RouteTable): void {
   chatRoutes(r);
   orderStatusRoutes(r);
   contentRoutes(r);
+  civilLawRoutes(r);
 }

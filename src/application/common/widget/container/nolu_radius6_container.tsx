@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { EdgeInsets, LinearGradient } from '@framework/presentation/view/widget/painting';
 import { RadiusContainer } from '@framework/presentation/view/widget/radius_container';
 import { UI } from '@common/util/ui_util';
@@ -12,6 +12,7 @@ export function NoluRadius6Container({
   gradient,
   radius = 6,
   height,
+  style,
 }: {
   children?: ReactNode;
   padding?: EdgeInsets;
@@ -20,6 +21,8 @@ export function NoluRadius6Container({
   gradient?: LinearGradient;
   radius?: number;
   height?: number;
+  /** Extra box styles, e.g. to fill a flex column. */
+  style?: CSSProperties;
 }) {
   return (
     <RadiusContainer
@@ -30,6 +33,7 @@ export function NoluRadius6Container({
       gradient={gradient}
       borderRadius={radius}
       boxShadow={[{ color: 0x89e1e0e0, offset: { dx: 0.5, dy: 0.5 }, blurRadius: 2, spreadRadius: 1 }]}
+      style={style}
     >
       {children}
     </RadiusContainer>

@@ -12,6 +12,7 @@ export function SmartDrawer({
   children,
   widthPercent = 0.6,
   marginTop = 0,
+  position = 'left',
   visible,
   onClose,
 }: {
@@ -19,6 +20,8 @@ export function SmartDrawer({
   children?: ReactNode;
   widthPercent?: number;
   marginTop?: number;
+  /** The side it slides in from ('right' for an end-side drawer). */
+  position?: 'left' | 'right';
   visible: boolean;
   onClose: () => void;
 }) {
@@ -27,7 +30,7 @@ export function SmartDrawer({
       visible={visible}
       onMaskClick={onClose}
       onClose={onClose}
-      position="left"
+      position={position}
       destroyOnClose={false}
       bodyStyle={{
         width: `${widthPercent * 100}%`,

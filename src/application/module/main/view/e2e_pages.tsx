@@ -158,6 +158,11 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       router.push(context, <MediateOrderPage />);
       return;
     }
+    case 'CivilLawMainPage': {
+      const { CivilLawMainPage } = await import('@module/civil_law/civil_law_pages');
+      router.push(context, <CivilLawMainPage />);
+      return;
+    }
     case 'ChangePsdPage': {
       const { ChangePsdPage } = await import('@module/user/change_psd/page/change_psd_page');
       router.push(context, <ChangePsdPage />);

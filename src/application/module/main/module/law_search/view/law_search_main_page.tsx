@@ -5,7 +5,7 @@ import { DataFactory } from '@common/util/sliver/data_factory';
 import { NoluContainer } from '@common/widget/container/nolu_container';
 import { DefaultList } from '@common/widget/list/default_list';
 import { ContentTitleRow, SearchLandingScaffold } from '@common/widget/search/keyword_search_scaffold';
-import { CivilLawMainPage } from '../civil_law_stand_in';
+import { CivilLawMainPage } from '@module/civil_law/civil_law_pages';
 import { LawSearchPage } from '../law_search_pages';
 import { LawSearchMainBloc } from '../domain/bloc/law_search_main_bloc';
 import { LawRow } from './widget/law_rows';
