@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import type { Subscription } from 'rxjs';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useBlocState } from '@framework/base/bloc_react';
@@ -19,7 +20,6 @@ dayjs.extend(customParseFormat);
 
 /** How the reminder time is stored: local time, ISO 8601. */
 export const TIP_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSS';
-export const RECORD_WAIT_MS = 1000;
 
 /** Whether the certification reminder is due: never shown, or last shown a whole day or more ago. */
 export function isLawCerTipDue(stored: string | undefined, now: number = clock.now()): boolean {
@@ -69,6 +69,8 @@ export function LawMainHomePage() {
   useEffect(() => {
     UserCenterBloc.instance.userInServiceBloc.getLawInService();
   }, []);
+  const waitingForRecord = useRef<Subscription | undefined>(undefined);
+  useEffect(() => () => waitingForRecord.current?.unsubscribe(), []);
   useOnResume(() => {
     const run = () => {
       try {
@@ -77,8 +79,19 @@ export function LawMainHomePage() {
         console.log('certification reminder: ' + (error instanceof Error ? error.message : String(error)));
       }
     };
-    if (!UserCenterBloc.instance.userInfoEntity && NoluSpUtil.getIsLogin()) setTimeout(run, RECORD_WAIT_MS);
-    else run();
+    const userCenter = UserCenterBloc.instance;
+    if (userCenter.userInfoEntity || !NoluSpUtil.getIsLogin()) {
+      run();
+      return;
+    }
+    // The record arrives after the shell is on screen (from the device's copy or the server);
+    // the reminder waits for it rather than for a guessed time.
+    waitingForRecord.current = userCenter.stream.subscribe(() => {
+      if (!userCenter.userInfoEntity) return;
+      waitingForRecord.current?.unsubscribe();
+      waitingForRecord.current = undefined;
+      run();
+    });
   });
   return (
     <div data-testid="LawMainHomePage" data-shell="provider_user" style={{ height: '100%' }}>
