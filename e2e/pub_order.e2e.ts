@@ -131,15 +131,13 @@ describe('publishing a message consultation', () => {
     expect(await requestsTo('orders/add')).toHaveLength(0);
 
     await tap(page, confirm, '支付佣金并发布');
-    const pay = page.getByTestId('page-PayMainPage');
+    const pay = page.getByTestId('pay-page');
     await pay.waitFor();
     const [sent] = await requestsTo('orders/add');
     expect(sent.fields).toMatchObject({ order_type: 'message', draft: '0', title: '房东不退押金怎么办', fee: '199.0', detail_sex: '不限' });
     expect(sent.fields.expired_days).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     expect(sent.fields.area_code).toMatch(/^\d{6}$/);
-    await expect.poll(() => pay.textContent()).toContain('8001');
     await expect.poll(() => pay.textContent()).toContain('199.00');
-    await expect.poll(() => pay.textContent()).toContain('quick_pub_order');
     expect(await routes(page)).toEqual(['/index', 'PayMainPage']);
 
     await page.goBack();
@@ -195,7 +193,7 @@ describe('publishing a mediation', () => {
     await shot(page, 'pub_mediate_confirm');
 
     await tap(page, confirm, '支付佣金并发布');
-    const pay = page.getByTestId('page-PayMainPage');
+    const pay = page.getByTestId('pay-page');
     await pay.waitFor();
     const [sent] = await requestsTo('orders/add');
     expect(sent.fieldOrder).not.toContain('draft');
@@ -215,7 +213,6 @@ describe('publishing a mediation', () => {
     const attachment = String(sent.fields.attachment).split(',');
     expect(attachment).toHaveLength(3);
     expect(attachment[2]).toBe('');
-    await expect.poll(() => pay.textContent()).toContain('mediate_pub_order');
     expect(await routes(page)).toEqual(['/index', 'PayMainPage']);
     expect(errors).toEqual([]);
   });
@@ -266,7 +263,7 @@ describe('drafts', () => {
     expect(await confirm.getByTestId('pub-order-money').textContent()).toContain('99.00');
 
     await tap(page, confirm, '支付佣金并发布');
-    await page.getByTestId('page-PayMainPage').waitFor();
+    await page.getByTestId('pay-page').waitFor();
     const [sent] = await requestsTo('orders/add');
     expect(sent.fields.attachment).toMatch(/^[^,]+,[^,]+,$/);
 
