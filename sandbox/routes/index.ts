@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { accountPagesRoutes } from './account_pages';
 import { addressRoutes } from './address';
+import { adviserCardRoutes } from './adviser_card';
 import { banksRoutes } from './banks';
 import { certificationRoutes } from './certification';
 import { deviceRoutes } from './device';
@@ -41,4 +42,5 @@ export function registerRoutes(r: RouteTable): void {
   accountPagesRoutes(r);
   lawSuitRoutes(r);
   certificationRoutes(r);
+  adviserCardRoutes(r);
 }

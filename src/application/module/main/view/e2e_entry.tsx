@@ -121,6 +121,8 @@ async function pushByName(navigator: NavigatorController, name: string, params: 
     default: {
       const { pushCallBackE2ePage } = await import('@module/main/module/law_service_new/module/call_back_e2e_pages');
       if (pushCallBackE2ePage(name, context)) return;
+      const { pushAdviserCardE2ePage } = await import('@module/adviser_card/adviser_card_e2e_pages');
+      if (pushAdviserCardE2ePage(name, context)) return;
       const { pushCertificationE2ePage } = await import('@module/user/certification/certification_e2e_pages');
       if (await pushCertificationE2ePage(name, context)) return;
       const { pushAccountE2ePage } = await import('@module/user/setting/account_e2e_pages');
