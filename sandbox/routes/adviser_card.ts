@@ -109,10 +109,12 @@ function buy(state: SandboxState, user: SandboxUser, cardId: number | undefined)
   const card = OFFERED.find((c) => c.id === cardId);
   if (!card) return fail(422, '顾问卡不存在');
   const b = cards(state);
-  const fee = putFee(state, { id: b.nextFeeId++, amount: `${card.fee}.00`, payer: user.user_id });
+  // The category's discount (0.8) is what the client pays while it is on.
+  const charged = b.dropped.has('details') ? card.fee : (card.fee * 8) / 10;
+  const fee = putFee(state, { id: b.nextFeeId++, amount: `${charged}.00`, payer: user.user_id });
   const bought: BoughtCard = { id: b.nextCardId++, userId: user.user_id, cardId: card.id, feeId: fee.id, status: 1 };
   b.bought.set(bought.id, bought);
-  return ok({ fee_id: fee.id, status: 'unpaid', fee: card.fee, adviser_id: bought.id });
+  return ok({ fee_id: fee.id, status: 'unpaid', fee: charged, adviser_id: bought.id });
 }
 
 function bind(state: SandboxState, user: SandboxUser, fields: Record<string, string | string[]>) {

@@ -44,7 +44,7 @@ async function boughtAndPaid(): Promise<number> {
   bloc.commit();
   await settle(bloc);
   const record = (pushed[0].props as { orderItemEntity: OrderItemEntity }).orderItemEntity;
-  await h.sb.control('pay/fee', { id: record.order_fee_id, amount: '6000.00', state: 'paid' });
+  await h.sb.control('pay/fee', { id: record.order_fee_id, amount: '4800.00', state: 'paid' });
   return record.id!;
 }
 
@@ -110,7 +110,7 @@ describe('choosing and buying a card', () => {
     expect(routes).toHaveLength(1);
     expect(routes[0].untilRoutersName).toBe('/index');
     const record = (routes[0].child!.props as { orderItemEntity: OrderItemEntity }).orderItemEntity;
-    expect(record).toMatchObject({ fee: '6000', title: '铂金卡' });
+    expect(record).toMatchObject({ fee: '4800', title: '铂金卡' });
     expect(typeof record.id).toBe('number');
     expect(typeof record.order_fee_id).toBe('number');
   });

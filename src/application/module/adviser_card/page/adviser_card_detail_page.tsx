@@ -107,12 +107,11 @@ function PriceBar({ card, category, isOpen, color, onBuy }: { card: AdviserCardD
 
 /** The cards of the first category: choose one and buy it. */
 export function AdviserCardDetailPage({ category, isOpen }: { category: AdviserCardPreloadCategory; isOpen: string | undefined }) {
-  const [bloc] = useState(() => {
-    const b = new AdviserCardDetailBloc();
-    b.init(category.category);
-    return b;
-  });
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const [bloc] = useState(() => new AdviserCardDetailBloc());
+  useEffect(() => {
+    bloc.init(category.category);
+    return () => void bloc.close();
+  }, [bloc, category.category]);
   const state = useBlocState(bloc);
   useBlocState(bloc.checkBloc);
   const card = bloc.getCurrentSelectData();

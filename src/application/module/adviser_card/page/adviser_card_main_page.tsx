@@ -97,13 +97,12 @@ function Catalogue({ bloc, preload }: { bloc: AdviserCardMainBloc; preload: Advi
 
 /** "法律顾问": the user's card on top, the card categories below. Open to signed-out visitors. */
 export function AdviserCardMainPage() {
-  const [bloc] = useState(() => {
-    const b = new AdviserCardMainBloc();
-    b.init();
-    b.listenForBoundCards();
-    return b;
-  });
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const [bloc] = useState(() => new AdviserCardMainBloc());
+  useEffect(() => {
+    bloc.init();
+    bloc.listenForBoundCards();
+    return () => void bloc.close();
+  }, [bloc]);
   return (
     <div data-testid="AdviserCardMainPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       <DefaultToolBar title="法律顾问" elevation={0.5} />
