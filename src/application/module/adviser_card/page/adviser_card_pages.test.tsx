@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '@framework/util/navigator';
 import type { OrderItemEntity } from '@module/order/model/order_item_entity';
@@ -66,6 +66,30 @@ describe('the catalogue', () => {
     expect(h.posted('advisers/unlogin_preload')).toHaveLength(1);
     expect(screen.queryByTestId('adviser-card-item') !== null).toBe(topCard);
     expect(screen.queryByText('已服务1000家企业') !== null).toBe(companies);
+  });
+
+  it('the first category opens its cards, the others the booking page at their place, the served companies their page', async () => {
+    const nav = rootNavigator();
+    nav.push(<AdviserCardMainPage />, { name: 'AdviserCardMainPage' });
+    render(<Navigator controller={nav} root />);
+    await until(() => screen.queryAllByTestId('adviser-category').length === 3, 'the rows');
+    const opened: { name: string | undefined; index?: number }[] = [];
+    const tap = async (el: HTMLElement) => {
+      const depth = nav.names.length;
+      fireEvent.click(el);
+      await until(() => nav.names.length === depth + 1, 'a page opened');
+      opened.push({ name: nav.names.at(-1), index: (nav.routes.at(-1)?.element.props as { index?: number }).index });
+      act(() => void nav.pop());
+      await until(() => nav.names.length === depth, 'back on the catalogue');
+    };
+    for (const row of screen.getAllByTestId('adviser-category')) await tap(row);
+    await tap(screen.getByTestId('served-companies'));
+    expect(opened).toEqual([
+      { name: 'AdviserCardDetailPage', index: undefined },
+      { name: 'AdviserCardDetailNewPage', index: 0 },
+      { name: 'AdviserCardDetailNewPage', index: 1 },
+      { name: 'AdviserCardShowCompanyPage', index: undefined },
+    ]);
   });
 
   it('a category without details shows no badge', async () => {
