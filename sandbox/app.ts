@@ -12,6 +12,7 @@ import { smsControlRoutes } from './routes/sms';
 import { orderCoreControlRoutes } from './routes/order_core';
 import { lawSuitControlRoutes } from './routes/law_suit';
 import { payControlRoutes } from './routes/pay';
+import { adviserCardControlRoutes } from './routes/adviser_card';
 import { certificationControlRoutes } from './routes/certification';
 
 const API_PREFIX = '/api/app2/';
@@ -70,6 +71,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', lawSuitControlRoutes(state));
   app.route('/__control', payControlRoutes(state));
   app.route('/__control', certificationControlRoutes(state));
+  app.route('/__control', adviserCardControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));

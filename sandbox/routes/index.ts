@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { accountPagesRoutes } from './account_pages';
 import { contentRoutes } from './content';
 import { addressRoutes } from './address';
+import { adviserCardRoutes } from './adviser_card';
 import { banksRoutes } from './banks';
 import { certificationRoutes } from './certification';
 import { chatRoutes } from './chat';
@@ -51,4 +52,5 @@ export function registerRoutes(r: RouteTable): void {
   orderStatusRoutes(r);
   contentRoutes(r);
   civilLawRoutes(r);
+  adviserCardRoutes(r);
 }

@@ -1,13 +1,7 @@
 import { NotBuiltPage } from '@module/main/module/not_built_page';
-import type { OrderItemEntity } from '@module/order/model/order_item_entity';
 
 // Pages a successful payment leads to whose features are not built yet;
 // each carries the name its feature will take over.
-
-export function AdviserCardBindUserPage(_props: { orderItemEntity: OrderItemEntity | undefined }) {
-  return <NotBuiltPage title="绑定顾问卡" testId="page-AdviserCardBindUserPage" />;
-}
-AdviserCardBindUserPage.routeName = 'AdviserCardBindUserPage';
 
 export function OpenContactSuccessPage() {
   return <NotBuiltPage title="开通成功" testId="page-OpenContactSuccessPage" />;

@@ -9,11 +9,11 @@ import { WxService, type WxPayResponse } from '@common/service/wx/wx_service';
 import { Toast } from '@common/util/toast';
 import { changeOrderTypeToInt } from '@module/order/model/order_type';
 import type { OrderItemEntity } from '@module/order/model/order_item_entity';
+import { AdviserCardBindUserPage } from '@module/adviser_card/adviser_card_pages';
 import { PayBloc } from '../pay/pay_bloc';
 import { SelectCouponBloc } from '../select_coupon/select_coupon_bloc';
 import { PaySuccessProvider } from '../../provider/pay_providers';
 import {
-  AdviserCardBindUserPage,
   CaseDiagnosisPaySuccessPage,
   CooperationLawyerPaySuccessPage,
   OpenContactSuccessPage,
