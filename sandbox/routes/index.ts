@@ -3,6 +3,7 @@ import { accountPagesRoutes } from './account_pages';
 import { addressRoutes } from './address';
 import { banksRoutes } from './banks';
 import { certificationRoutes } from './certification';
+import { couponRoutes } from './coupon';
 import { deviceRoutes } from './device';
 import { lawSuitRoutes } from './law_suit';
 import { loginRoutes } from './login';
@@ -41,4 +42,5 @@ export function registerRoutes(r: RouteTable): void {
   accountPagesRoutes(r);
   lawSuitRoutes(r);
   certificationRoutes(r);
+  couponRoutes(r);
 }

@@ -119,6 +119,8 @@ async function pushByName(navigator: NavigatorController, name: string, params: 
       return;
     }
     default: {
+      const { pushCouponE2ePage } = await import('@module/user/coupon/coupon_e2e_pages');
+      if (pushCouponE2ePage(name, context)) return;
       const { pushCallBackE2ePage } = await import('@module/main/module/law_service_new/module/call_back_e2e_pages');
       if (pushCallBackE2ePage(name, context)) return;
       const { pushCertificationE2ePage } = await import('@module/user/certification/certification_e2e_pages');
