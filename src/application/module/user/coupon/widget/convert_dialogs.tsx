@@ -47,8 +47,8 @@ export function SingleCouponDialog({ couponItemEntity }: { couponItemEntity: Cou
             boxSizing: 'border-box',
           }}
         >
-          <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: UI.sHeight(80) }}>
-            <img src="assets/images/coupon/ic_gold_coin.png" alt="" style={{ height: UI.sHeight(80), display: 'block' }} />
+          <div style={{ position: 'relative', width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: UI.sHeight(80) }}>
+            <img src="assets/images/coupon/ic_gold_coin.png" alt="" style={{ width: '100%', height: UI.sHeight(80), objectFit: 'contain', display: 'block' }} />
             <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'nowrap' }}>
               <CommonText text="恭喜获得了1张优惠券" textSize={36} fontWeight={700} color={0xffffffff} />
             </div>
