@@ -12,7 +12,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** Opens a coupon page by name for the signed-in seeded client. */
-async function open(page: Page, name: string): Promise<number> {
+async function open(_page: Page, name: string): Promise<number> {
   await relaunchClientWith(phone, name);
   await signInSeededClient(phone);
   const { user_id } = await phone.control<{ user_id: number }>('login', { phone: '13800000001' });
