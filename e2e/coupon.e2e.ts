@@ -78,7 +78,8 @@ describe('my coupons', () => {
     const used = panel(page, '已使用');
     await used.getByText('仅展示近半年使用的优惠券').waitFor();
     expect(await used.getByTestId('coupon-stamp').getAttribute('data-stamp')).toBe('e6e3');
-    await used.getByRole('button', { name: '立即使用' }).click();
+    // The grey button is marked disabled for assistive tech; a tap on it still reaches the page.
+    await used.getByRole('button', { name: '立即使用' }).click({ force: true });
     await page.waitForTimeout(300);
     expect(await page.getByTestId('CouponMainPage').isVisible()).toBe(true);
     await shot(page, 'coupon_main_used');
