@@ -143,7 +143,8 @@ describe('app shell', () => {
     await page.mouse.click(10, 10);
     expect(await coupons.isVisible()).toBe(true);
     await coupons.getByRole('button', { name: '朕收下了' }).click();
-    await page.getByTestId('page-CouponMainPage').waitFor();
+    await page.getByTestId('CouponMainPage').waitFor();
+    await page.getByRole('tab', { name: '可使用' }).waitFor();
     await coupons.waitFor({ state: 'detached' });
     const confirm = (await phone.requests()).filter((r) => r.apiPath === 'coupon/confirm');
     expect(confirm).toHaveLength(1);

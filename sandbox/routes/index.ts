@@ -7,6 +7,7 @@ import { banksRoutes } from './banks';
 import { certificationRoutes } from './certification';
 import { chatRoutes } from './chat';
 import { civilLawRoutes } from './civil_law';
+import { couponRoutes } from './coupon';
 import { deviceRoutes } from './device';
 import { lawSuitRoutes } from './law_suit';
 import { loginRoutes } from './login';
@@ -53,4 +54,5 @@ export function registerRoutes(r: RouteTable): void {
   contentRoutes(r);
   civilLawRoutes(r);
   adviserCardRoutes(r);
+  couponRoutes(r);
 }

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
+import { addBoughtCoupon, buyableCouponPrice } from './coupon';
 import { CLIENT_ID, orderOf, type SandboxOrder } from './order_core';
 import type { RouteTable } from './types';
 
@@ -21,6 +22,8 @@ export interface FeeRecord {
   /** Set by the last pay request: what the payment will cost, and the coupon it uses. */
   charged?: string;
   couponId?: number;
+  /** The buyable coupon this fee pays for; it joins the payer's coupons once paid. */
+  boughtCouponId?: number;
   /** What the channel reports once its sheet closed. */
   outcome: SheetOutcome;
 }
@@ -212,6 +215,7 @@ function settle(state: SandboxState, fee: FeeRecord): void {
     const c = book(state).coupons.find((x) => x.coupon_code_id === fee.couponId);
     if (c) c.used = true;
   }
+  if (fee.boughtCouponId !== undefined) addBoughtCoupon(state, fee.payer, fee.boughtCouponId);
   if (fee.orderId !== undefined) {
     const o = orderOf(state, fee.orderId);
     if (o && o.status === 0) Object.assign(o, { status: 1 });
@@ -234,9 +238,9 @@ function payOrderFee(state: SandboxState, user: SandboxUser, fields: Record<stri
 }
 
 /** A purchase without a fee record on the page: the server opens one and names it in its reply. */
-function purchase(state: SandboxState, user: SandboxUser, amount: string, payType: string | undefined): PayAnswer {
+function purchase(state: SandboxState, user: SandboxUser, amount: string, payType: string | undefined, boughtCouponId?: number): PayAnswer {
   const b = book(state);
-  const fee = putFee(state, { id: b.nextFeeId++, amount, payer: user.user_id });
+  const fee = putFee(state, { id: b.nextFeeId++, amount, payer: user.user_id, boughtCouponId });
   return take(state, user, fee, payType, amount);
 }
 
@@ -257,9 +261,10 @@ export function payRoutes(r: RouteTable): void {
   });
 
   r.post('coupon/buy', { auth: true }, ({ state, fields, user }) => {
-    const price = COUPONS_FOR_SALE[idOf(fields.coupon_code) ?? -1];
+    const id = idOf(fields.coupon_code) ?? -1;
+    const price = buyableCouponPrice(state, user!.user_id, id) ?? COUPONS_FOR_SALE[id];
     if (!price) return fail(422, '优惠券不存在');
-    return purchase(state, user!, price, one(fields.pay_type));
+    return purchase(state, user!, price, one(fields.pay_type), id);
   });
 
   r.post('users/serviceBuy', { auth: true }, ({ state, fields, user }) => purchase(state, user!, RESERVE_SERVICE_PRICE, one(fields.pay_type)));

@@ -1,5 +1,6 @@
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
+import { claimReward } from './coupon';
 import type { RouteTable } from './types';
 
 /** A coupon as "coupon/getInactive" lists it (the twenty keys of the app's coupon record). */
@@ -90,6 +91,10 @@ export function shellRoutes(r: RouteTable): void {
       return ok('');
     }
     const id = Number(idText);
+    // One invitation reward: only one waiting to be claimed is taken.
+    const reward = Number.isInteger(id) ? claimReward(state, user!.user_id, id) : 'none';
+    if (reward === 'claimed') return ok('');
+    if (reward === 'refused') return fail(422, '该优惠券暂不可领取');
     if (!Number.isInteger(id) || !list.some((c) => c.coupon_code_id === id)) return fail(422, '优惠券不存在');
     d.granted[user!.user_id] = list.filter((c) => c.coupon_code_id !== id);
     return ok('');

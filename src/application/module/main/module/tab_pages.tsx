@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BannerPages } from '@common/widget/banner/banner_targets';
+import { InviteMainPage } from '@module/user/coupon/coupon_pages';
 import { NotBuiltPage } from './not_built_page';
 
 // The tab pages of the shells. Each one is replaced by its feature's page as
@@ -39,17 +40,6 @@ export function MinePage() {
   return <NotBuiltPage title="我的" testId="tab-MinePage" />;
 }
 MinePage.routeName = 'MinePage';
-
-/** Pages the coupon pop-ups lead to, owned by the coupon feature. */
-export function CouponMainPage() {
-  return <NotBuiltPage title="我的优惠券" testId="page-CouponMainPage" />;
-}
-CouponMainPage.routeName = 'CouponMainPage';
-
-export function InviteMainPage() {
-  return <NotBuiltPage title="邀好友领优惠券" testId="page-InviteMainPage" />;
-}
-InviteMainPage.routeName = 'InviteMainPage';
 
 export const userTabPages = (): ReactElement[] => [
   <FindLawHomePage key="0" />,

@@ -7,7 +7,7 @@ import { countBadgeText } from './main_bottom_appbar';
 import { DoubleExit } from './double_exit';
 import { isLawCerTipDue } from './law_main_home_page';
 import { firstPage } from './material_main_app';
-import { discountText, wholeYuan } from './coupon/coupon_texts';
+import { discountText, plainAmount } from './coupon/coupon_texts';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -84,13 +84,13 @@ describe('the lawyer\'s certification reminder', () => {
 
 describe('coupon card amounts', () => {
   it.each([
-    ['20.5', '21'],
-    ['20.49', '20'],
+    ['20.5', '20.5'],
+    ['20.49', '20.49'],
     ['100.00', '100'],
-    ['0.4', '0'],
+    ['0.4', '0.4'],
     [undefined, ''],
     ['abc', ''],
-  ])('whole yuan of %j is %j', (text, shown) => expect(wholeYuan(text)).toBe(shown));
+  ])('the exact amount of %j is %j', (text, shown) => expect(plainAmount(text)).toBe(shown));
 
   it.each([
     ['0.8', '8.0'],

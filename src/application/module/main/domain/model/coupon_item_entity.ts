@@ -1,4 +1,4 @@
-import { J, type JsonMap } from '@framework/base/json';
+import { asJsonList, asJsonMap, J, type JsonMap } from '@framework/base/json';
 import { registerEntity } from '@common/util/entity_factory';
 
 function textList(v: unknown): string {
@@ -86,3 +86,8 @@ export class CouponItemEntity {
   }
 }
 registerEntity(CouponItemEntity);
+
+/** A JSON list of coupon maps as records, in the same order. */
+export function getCouponItemEntityList(json: unknown): CouponItemEntity[] {
+  return asJsonList(json, 'CouponItemEntity list').map((m) => CouponItemEntity.fromJson(asJsonMap(m, 'CouponItemEntity')));
+}

@@ -7,9 +7,9 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { UI } from '@common/util/ui_util';
 import { NoluIcon } from '@common/widget/icon/nolu_icon';
 import { CommonText } from '@common/widget/text/common_text';
+import { CouponMainPage, InviteMainPage } from '@module/user/coupon/coupon_pages';
 import { CouponConfirmBloc } from '../../domain/bloc/coupon_confirm_bloc';
 import type { CouponItemEntity } from '../../domain/model/coupon_item_entity';
-import { CouponMainPage, InviteMainPage } from '../../module/tab_pages';
 import { popupCardLook, validityLine } from './coupon_texts';
 
 const centred: CSSProperties = {

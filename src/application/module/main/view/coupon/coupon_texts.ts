@@ -2,14 +2,31 @@ import type { CouponItemEntity } from '../../domain/model/coupon_item_entity';
 
 const DECIMAL = /^(-?)(\d+)(?:\.(\d+))?$/;
 
-/** Whole yuan, halves away from zero ("20.5" gives "21"); none or unreadable text gives "". */
-export function wholeYuan(text: string | undefined): string {
+/** The digits of a decimal text without leading or trailing zeros; undefined when it is no decimal. */
+function digitsOf(text: string | undefined): { sign: string; int: string; frac: string } | undefined {
   const m = DECIMAL.exec((text ?? '').trim());
-  if (!m) return '';
+  if (!m) return undefined;
   const [, sign, int, frac = ''] = m;
-  let whole = BigInt(int);
-  if (frac !== '' && Number(frac[0]) >= 5) whole += 1n;
-  return whole === 0n ? '0' : sign + whole.toString();
+  return { sign, int: int.replace(/^0+(?=\d)/, ''), frac: frac.replace(/0+$/, '') };
+}
+
+function joined(sign: string, int: string, frac: string): string {
+  const body = frac === '' ? int : `${int}.${frac}`;
+  return /^0(\.0*)?$/.test(body) ? body : sign + body;
+}
+
+/** A decimal text at its shortest: "49.00" gives "49", "9.90" gives "9.9"; none or unreadable text gives "". */
+export function plainAmount(text: string | undefined): string {
+  const d = digitsOf(text);
+  return d ? joined(d.sign, d.int, d.frac) : '';
+}
+
+/** Ten times a decimal text at its shortest ("0.8" gives "8", "0.57" gives "5.7"); "" when unreadable. */
+export function tenfoldText(text: string | undefined): string {
+  const d = digitsOf(text);
+  if (!d) return '';
+  const int = (d.int + (d.frac[0] ?? '0')).replace(/^0+(?=\d)/, '');
+  return joined(d.sign, int, d.frac.slice(1));
 }
 
 /** Ten times a decimal text, always with a fraction ("0.8" gives "8.0", "0.85" gives "8.5"); "" when unreadable. */
@@ -44,8 +61,8 @@ export function popupCardLook(c: CouponItemEntity): PopupCardLook {
       return {
         picture: CARD + 'ic_cash_coupon_back.png',
         color: 0xffee3d3d,
-        value: { unitBefore: '¥', number: wholeYuan(c.reduce_amount) },
-        kind: '满' + wholeYuan(c.min_amount) + '立减' + wholeYuan(c.reduce_amount) + '元',
+        value: { unitBefore: '¥', number: plainAmount(c.reduce_amount) },
+        kind: '满' + plainAmount(c.min_amount) + '立减' + plainAmount(c.reduce_amount) + '元',
       };
     case 1:
       return { picture: CARD + 'ic_coupon_back.png', color: 0xffff7824, value: { number: discountText(c.user_value), unitAfter: '折' }, kind: '折扣券' };
