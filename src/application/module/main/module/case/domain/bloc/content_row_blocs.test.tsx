@@ -41,13 +41,14 @@ describe.each(KINDS)('a $name row', (kind) => {
     expect(sandbox.last(kind.path)?.fields.id).toBe(sent);
   });
 
-  it('two quick taps send two requests and open two pages', async () => {
+  it('two quick taps send two requests; the navigator opens the page once', async () => {
     mount();
     const bloc = kind.open(HistoryItemEntity.fromJson({ id: 1, article_id: kind.articleId }));
     kind.tap(bloc);
     kind.tap(bloc);
-    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/index', kind.page, kind.page]));
-    expect(sandbox.requests().filter((r) => r.apiPath === kind.path)).toHaveLength(2);
+    await waitFor(() => expect(sandbox.requests().filter((r) => r.apiPath === kind.path)).toHaveLength(2));
+    await act(() => bloc.whenIdle());
+    expect(nav.routes.map((r) => r.name)).toEqual(['/index', kind.page]);
   });
 
   it('a refused record opens nothing', async () => {
