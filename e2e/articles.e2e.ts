@@ -41,7 +41,7 @@ describe('the article feed and the article page', () => {
     await expect.poll(() => selected.textContent()).toBe('传经阁');
     const before = (await shows('article/lists')).length;
     // A pull on the shown list reloads its first page.
-    const list = page.locator('[data-testid="article-page"][data-selected="true"] .adm-pull-to-refresh');
+    const list = page.locator('[data-testid="article-page"][data-selected="true"] [data-default-list]');
     const box = (await list.boundingBox())!;
     await pullDown(page, box.x + 150, box.y + 40);
     await expect.poll(async () => (await shows('article/lists')).slice(before).some((r) => r.fields.category === '2' && r.fields.page === '1')).toBe(true);
