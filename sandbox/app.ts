@@ -13,6 +13,7 @@ import { orderCoreControlRoutes } from './routes/order_core';
 import { lawSuitControlRoutes } from './routes/law_suit';
 import { payControlRoutes } from './routes/pay';
 import { certificationControlRoutes } from './routes/certification';
+import { walletControlRoutes } from './routes/wallet';
 
 const API_PREFIX = '/api/app2/';
 
@@ -70,6 +71,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', lawSuitControlRoutes(state));
   app.route('/__control', payControlRoutes(state));
   app.route('/__control', certificationControlRoutes(state));
+  app.route('/__control', walletControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));

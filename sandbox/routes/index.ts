@@ -21,6 +21,7 @@ import { smsRoutes } from './sms';
 import { testSupportRoutes } from './test_support';
 import type { RouteTable } from './types';
 import { usersRoutes } from './users';
+import { walletRoutes } from './wallet';
 
 /** Every feature's routes, registered once here. */
 export function registerRoutes(r: RouteTable): void {
@@ -47,4 +48,5 @@ export function registerRoutes(r: RouteTable): void {
   certificationRoutes(r);
   chatRoutes(r);
   orderStatusRoutes(r);
+  walletRoutes(r);
 }
