@@ -37,7 +37,7 @@ export function AccumulateIncomePage({ total }: { total: string | undefined }) {
             const state = s as InitialAccumulatedIncomeState;
             return (
               <>
-                <div style={{ margin: UI.sInsetsAll(30), borderRadius: 12, padding: UI.sInsetsAll(40), background: 'linear-gradient(135deg, #F36A4C 0%, #E03024 100%)' }}>
+                <div style={{ margin: UI.sWidth(30), borderRadius: 12, padding: UI.sWidth(40), background: 'linear-gradient(135deg, #F36A4C 0%, #E03024 100%)' }}>
                   <CommonText text="收入合计" textSize={28} color={0xffffffff} />
                   <div data-testid="income-total" style={{ marginTop: UI.sHeight(16) }}>
                     <CommonText text={`¥${state.total ?? ''}`} textSize={64} color={0xffffffff} />

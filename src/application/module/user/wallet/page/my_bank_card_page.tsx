@@ -42,7 +42,7 @@ function BankCardItem({ card, onTap, onLongPress }: { card: BankCardEntity; onTa
         <div
           style={{
             borderRadius: 12,
-            padding: UI.sInsetsAll(36),
+            padding: UI.sWidth(36),
             background: picture ? `center / cover no-repeat url("${encodeURI(picture)}")` : 'linear-gradient(135deg, #4C7BF3 0%, #2E56C9 100%)',
           }}
         >

@@ -19,7 +19,7 @@ import { BindAccountPage, LiftBindAccountPage, MyBankCardPage, TransActionDetail
 function ChannelRow({ channel, data, onTap }: { channel: WalletDataChannel; data: WalletDataEntity; onTap: () => void }) {
   return (
     <CustomClickWidget onTap={onTap} behavior="opaque">
-      <div data-testid="wallet-channel" style={{ display: 'flex', alignItems: 'center', background: '#fff', borderRadius: 8, padding: UI.sInsetsAll(30), marginTop: UI.sHeight(20) }}>
+      <div data-testid="wallet-channel" style={{ display: 'flex', alignItems: 'center', background: '#fff', borderRadius: 8, padding: UI.sWidth(30), marginTop: UI.sHeight(20) }}>
         <MyCacheNetworkImage imageUrl={channel.icon} width={UI.sWidth(64)} height={UI.sWidth(64)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: UI.sWidth(20), display: 'flex', flexDirection: 'column' }}>
           <CommonText text={channel.title ?? ''} textSize={32} />
@@ -67,10 +67,10 @@ export function MyWalletPage() {
             </CustomClickWidget>
           }
         />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: UI.sInsetsAll(30) }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: UI.sWidth(30) }}>
           <div
             data-testid="wallet-account-card"
-            style={{ borderRadius: 12, padding: UI.sInsetsAll(40), background: 'linear-gradient(135deg, #F36A4C 0%, #E03024 100%)', color: '#fff' }}
+            style={{ borderRadius: 12, padding: UI.sWidth(40), background: 'linear-gradient(135deg, #F36A4C 0%, #E03024 100%)', color: '#fff' }}
           >
             <CommonText text="账户余额" textSize={28} color={0xffffffff} />
             <NoluBlocUserBuild

@@ -67,7 +67,7 @@ export function WithDrawPage({ items }: { items: readonly WalletDataItem[] }) {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <NoluLoadContainer bloc={bloc} color={0xfff5f5f5}>
           <KeyBoardView focusNodes={focusNodes}>
-            <div style={{ background: '#fff', padding: UI.sInsetsAll(30) }}>
+            <div style={{ background: '#fff', padding: UI.sWidth(30) }}>
               <CommonText text="提现金额" textSize={28} />
               <div style={{ display: 'flex', alignItems: 'center', marginTop: UI.sHeight(16) }}>
                 <CommonText text="¥" textSize={48} />

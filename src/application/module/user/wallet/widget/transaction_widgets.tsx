@@ -15,7 +15,7 @@ import { signedAmount, statusColor } from '../model/wallet_texts';
 /** One movement of the list: its icon, description and time, the signed amount and the status. */
 export function TansActionDetailItemWidget({ item }: { item: TransactionListEntity }) {
   return (
-    <div data-testid="transaction-row" style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: UI.sInsetsAll(30) }}>
+    <div data-testid="transaction-row" style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: UI.sWidth(30) }}>
       <MyCacheNetworkImage imageUrl={item.type_icon} width={UI.sWidth(72)} height={UI.sWidth(72)} imageOssConfig={smallImageOssConfig} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: UI.sWidth(20), display: 'flex', flexDirection: 'column' }}>
         <CommonText text={item.description ?? ''} textSize={30} maxLine={1} />
@@ -44,7 +44,7 @@ export function TransactionSelectDialog({
   const chosen = useBlocState<CheckState>(bloc.checkBloc).data as TransactionCategory | undefined;
   return (
     <div data-testid="TransactionSelectDialog">
-      <div style={{ padding: UI.sInsetsAll(30) }}>
+      <div style={{ padding: UI.sWidth(30) }}>
         <CommonText text="请选择" textSize={32} fontWeight="bold" />
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: UI.sWidth(20), padding: `0 ${UI.sWidth(30)}px ${UI.sHeight(30)}px` }}>
