@@ -9,14 +9,14 @@ export class MyWalletBloc extends BaseLoadBloc<MyWalletEvent, MyWalletState> {
   static override typeName = 'MyWalletBloc';
 
   readonly bindAccountBloc: BindAccountBloc;
-  private _closed = false;
+  private _pageLeft = false;
 
   constructor() {
     super();
     this.bindAccountBloc = new BindAccountBloc(() => this.getWalletInfo());
     // A saved or deleted bank card changes the count on the bank-card row.
     EventBusUtil.eventBus.addListener(BusEvent.refreshWallet, () => {
-      if (!this._closed) this.getWalletInfo();
+      if (!this._pageLeft) this.getWalletInfo();
     });
   }
 
@@ -29,11 +29,11 @@ export class MyWalletBloc extends BaseLoadBloc<MyWalletEvent, MyWalletState> {
   }
 
   getWalletInfo(): void {
-    if (!this._closed) this.add(new InitMyWalletInfoEvent());
+    if (!this._pageLeft) this.add(new InitMyWalletInfoEvent());
   }
 
   override async close(): Promise<void> {
-    this._closed = true;
+    this._pageLeft = true;
     await this.bindAccountBloc.close();
     return super.close();
   }
