@@ -15,6 +15,7 @@ import { payControlRoutes } from './routes/pay';
 import { adviserCardControlRoutes } from './routes/adviser_card';
 import { certificationControlRoutes } from './routes/certification';
 import { couponControlRoutes } from './routes/coupon';
+import { walletControlRoutes } from './routes/wallet';
 
 const API_PREFIX = '/api/app2/';
 
@@ -74,6 +75,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', certificationControlRoutes(state));
   app.route('/__control', adviserCardControlRoutes(state));
   app.route('/__control', couponControlRoutes(state));
+  app.route('/__control', walletControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));

@@ -25,6 +25,7 @@ import { smsRoutes } from './sms';
 import { testSupportRoutes } from './test_support';
 import type { RouteTable } from './types';
 import { usersRoutes } from './users';
+import { walletRoutes } from './wallet';
 
 /** Every feature's routes, registered once here. */
 export function registerRoutes(r: RouteTable): void {
@@ -55,4 +56,5 @@ export function registerRoutes(r: RouteTable): void {
   civilLawRoutes(r);
   adviserCardRoutes(r);
   couponRoutes(r);
+  walletRoutes(r);
 }

@@ -1,6 +1,7 @@
 import { ok } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
+import { bankCardsOf } from './wallet';
 
 /** The IM service account every user talks to as the platform assistant. */
 export const SERVICE_CENTER = { id: '10576', name: '米米小助手' } as const;
@@ -13,7 +14,7 @@ export function imTokenOf(user: SandboxUser): string {
 const STAMP = '2024-01-01 09:00:00';
 
 /** The record of "users/userInfo", with the server's keys and value types; `extra` overrides keys of "user_info". */
-export function userRecord(user: SandboxUser): Record<string, unknown> {
+export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>[] = []): Record<string, unknown> {
   const lawyer = user.profession_id > 0;
   const extra = user.extra ?? {};
   const { im: extraIm, ...extraInfo } = extra as { im?: Record<string, unknown> | null } & Record<string, unknown>;
@@ -24,7 +25,7 @@ export function userRecord(user: SandboxUser): Record<string, unknown> {
     address: [],
     updated_at: STAMP,
     user_stat: null,
-    bank_cards: [],
+    bank_cards: bankCards,
     phone: user.phone,
     user_info: {
       reason: null,
@@ -113,7 +114,7 @@ export function holdUserInfo(state: SandboxState): () => void {
 export function usersRoutes(r: RouteTable): void {
   r.post('users/userInfo', { auth: true }, async ({ state, user }) => {
     // The record is the one of the account the request was made for, whenever it is answered.
-    const record = userRecord(user!);
+    const record = userRecord(user!, bankCardsOf(state, user!.user_id));
     const hold = state.data.get('userInfoHold') as Promise<void> | undefined;
     if (hold) await hold;
     return ok(record);
