@@ -193,7 +193,7 @@ export function AttachmentGrid({ images }: { images: readonly string[] | undefin
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: UI.sWidth(12), marginTop: UI.sHeight(16) }}>
         {images.slice(0, 4).map((url, i) => (
           <CustomClickWidget key={i} onTap={() => router.push(<LookImagePage images={images} index={i} scaled />)}>
-            <div style={{ position: 'relative', aspectRatio: '1', overflow: 'hidden', borderRadius: 4 }}>
+            <div data-testid="attachment-cell" style={{ position: 'relative', aspectRatio: '1', overflow: 'hidden', borderRadius: 4 }}>
               <MyCacheNetworkImage imageUrl={url} fit="cover" style={{ width: '100%', height: '100%' }} />
               {i === 3 && images.length > 4 && (
                 <div data-testid="attachment-more" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)', color: '#FFF', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', fontSize: 12 }}>
