@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, watchErrors } from './app_hooks';
+import { type HookWindow, sessionOf, watchErrors } from './app_hooks';
 
 const phone = withPhone();
 
@@ -10,6 +10,7 @@ const IN_SERVICE = 7002;
 
 type Role = 'need_user' | 'provider_user';
 const ACCOUNT: Record<Role, string> = { need_user: '13800000001', provider_user: '13800000002' };
+const NICK: Record<Role, string> = { need_user: '张先生', provider_user: '李律师' };
 
 async function platform<T>(path: string, body: unknown): Promise<T> {
   const res = await fetch(`${phone.sandboxUrl}__platform/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -29,6 +30,7 @@ async function signIn(page: Page, role: Role): Promise<void> {
     ([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number),
     [ACCOUNT[role], token, user_id],
   );
+  await expect.poll(async () => (await sessionOf(page)).nickName).toBe(NICK[role]);
 }
 
 /** The order opened the way a tapped notification opens it, on a signed-in install of the role. */
