@@ -133,3 +133,114 @@ describe('order detail pages, lawyer', () => {
     expect(errors).toEqual([]);
   });
 });
+
+const FINISHED = 7004;
+const DISPUTED = 7006;
+
+/** A small picture drawn in the page, as PNG bytes. */
+async function picture(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 80;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#3366cc';
+    g.fillRect(0, 0, 120, 80);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+describe('complaints, disputes and the thank-you fee', () => {
+  it('a dispute with a picture: "发起争议成功", then the dispute page with the disabled "等待争议结果"', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await openOrder(page, 'need_user', IN_SERVICE);
+    await page.getByTestId('page-ReceiveOrderDetailPage').waitFor();
+    await page.getByRole('button', { name: '发起争议' }).tap();
+    await page.getByRole('button', { name: '是', exact: true }).tap();
+    const form = page.getByTestId('page-DisputeDetailPage');
+    await form.waitFor();
+    await form.getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从相册选择').click();
+    await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: await picture(page) });
+    await expect.poll(() => form.locator('[data-upload-status="success"]').count()).toBe(1);
+    await form.locator('textarea').fill('律师多次不回复消息，服务未完成。');
+    await shot(page, 'order_detail_dispute_form');
+    await form.getByRole('button', { name: '发起争议' }).tap();
+    await toast(page, '发起争议成功');
+    const disputed = page.getByTestId('page-DisputeOrderDetailPage');
+    await disputed.waitFor();
+    const wait = page.getByRole('button', { name: '等待争议结果' });
+    expect(await wait.isDisabled()).toBe(true);
+    await expect.poll(() => disputed.textContent()).toContain('争议');
+    await shot(page, 'order_detail_dispute_wait');
+    const sent = (await phone.requests()).filter((r) => r.apiPath === 'orders/dispute');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fields).toMatchObject({ id: String(IN_SERVICE), reason: '律师多次不回复消息，服务未完成。' });
+    expect(String((sent[0].fields as Record<string, unknown>)['images[]'] ?? '')).toMatch(/^https?:/);
+    // The form is gone from the stack.
+    expect(await page.getByTestId('page-DisputeDetailPage').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('a complaint needs its reason: "请填写投诉内容", then "投诉成功" and the form closes', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await openOrder(page, 'need_user', IN_SERVICE);
+    await page.getByTestId('page-ReceiveOrderDetailPage').waitFor();
+    await page.getByRole('button', { name: '投诉' }).tap();
+    const form = page.getByTestId('page-ComplaintDetailPage');
+    await form.waitFor();
+    await expect.poll(() => form.textContent()).toContain('李律师');
+    await form.getByRole('button', { name: '提交' }).tap();
+    await toast(page, '请填写投诉内容');
+    expect((await phone.requests()).filter((r) => r.apiPath === 'orders/complaints/add')).toHaveLength(0);
+    await form.locator('textarea').fill('律师态度很差');
+    await shot(page, 'order_detail_complaint');
+    await form.getByRole('button', { name: '提交' }).tap();
+    await toast(page, '投诉成功');
+    await form.waitFor({ state: 'detached' });
+    const sent = (await phone.requests()).filter((r) => r.apiPath === 'orders/complaints/add');
+    expect(sent.map((r) => r.fields)).toEqual([expect.objectContaining({ order_id: String(IN_SERVICE), reason: '律师态度很差' })]);
+    expect(errors).toEqual([]);
+  });
+
+  it('"打赏" with 20 reaches the add-fee pay page with the amount the server set', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await openOrder(page, 'need_user', FINISHED);
+    await page.getByTestId('page-FinishOrderDetailPage').waitFor();
+    await shot(page, 'order_detail_finish');
+    await page.getByRole('button', { name: '打赏' }).tap();
+    const sheet = page.getByTestId('add-fee-dialog');
+    await sheet.waitFor();
+    await sheet.getByRole('textbox').fill('20');
+    await expect.poll(() => sheet.textContent()).toContain('在原基础上追加20元');
+    await shot(page, 'order_detail_add_fee');
+    await sheet.getByRole('button', { name: '确认追加' }).tap();
+    await page.locator('[data-route="AddFeePayPage"]').waitFor();
+    await expect.poll(() => page.getByTestId('pay-amount').textContent()).toContain('20');
+    const sent = (await phone.requests()).filter((r) => r.apiPath === 'orders/addFee');
+    expect(sent.map((r) => r.fields)).toEqual([expect.objectContaining({ id: String(FINISHED), money: '20' })]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a lost dispute shows "落败" and "0.00元"', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await phone.control('orderDetail/decide', { id: DISPUTED, win: 0 });
+    await openOrder(page, 'need_user', DISPUTED);
+    await page.getByTestId('page-DisputeOrderDetailPage').waitFor();
+    await page.getByRole('button', { name: '查看争议结果' }).tap();
+    const show = page.getByTestId('page-DisputeShowPage');
+    await show.waitFor();
+    await expect.poll(() => show.textContent()).toContain('您在本次争议中落败');
+    const text = (await show.textContent()) ?? '';
+    expect(text).toContain('支付金额');
+    expect(text).toMatch(/您的金额\s*0\.00元/);
+    await shot(page, 'order_detail_dispute_lost');
+    expect(errors).toEqual([]);
+  });
+});

@@ -20,6 +20,11 @@ export const LawOtherServiceOrderDetailPage = lazyPage('LawOtherServiceOrderDeta
 );
 export const LawFinishOrderDetailPage = lazyPage('LawFinishOrderDetailPage', () => law().then((m) => m.LawFinishOrderDetailPage));
 
+const forms = () => import('./page/order_detail/complaint_dispute_pages');
+export const ComplaintDetailPage = lazyPage('ComplaintDetailPage', () => forms().then((m) => m.ComplaintDetailPage));
+export const DisputeDetailPage = lazyPage('DisputeDetailPage', () => forms().then((m) => m.DisputeDetailPage));
+export const DisputeShowPage = lazyPage('DisputeShowPage', () => forms().then((m) => m.DisputeShowPage));
+
 const PAGES = {
   WaitPayOrderDetailPage,
   WaitOrderDetailPage,

@@ -10,7 +10,8 @@ import { PayMainPage } from '@module/pay/pay_pages';
 import type { OrderItemBloc } from '../../bloc/order_item/order_item_bloc';
 import type { OrderItemEntity } from '../../model/order_item_entity';
 import { TimeCountDown } from '../../widget/time_count_down';
-import { ComplaintDetailPage, DefaultOrderEvePage, DisputeDetailPage, DisputeShowPage } from './order_detail_stand_ins';
+import { ComplaintDetailPage, DisputeDetailPage, DisputeShowPage } from '../../order_detail_pages';
+import { DefaultOrderEvePage } from './order_detail_stand_ins';
 import { AddFeeDialog } from './order_detail_sheets';
 import { ActionItem, askDialog, BottomBar, Des, HeadCard, HeadInfo, isUserSelf, ItemsRow, LawUserInfo, OrderDetailPage, OrderGlyph, ViewUserInfo } from './order_detail_frame';
 

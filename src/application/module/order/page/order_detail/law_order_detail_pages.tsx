@@ -8,7 +8,7 @@ import { UI } from '@common/util/ui_util';
 import type { OrderItemBloc } from '../../bloc/order_item/order_item_bloc';
 import { OrderServiceProvider } from '../../provider/order_service_provider';
 import { CaseBrief, PartyBelowHead, ShowDisputeButton } from './client_order_detail_pages';
-import { ComplaintDetailPage } from './order_detail_stand_ins';
+import { ComplaintDetailPage } from '../../order_detail_pages';
 import { CancelOrderDialog } from './order_detail_sheets';
 import { ActionItem, askDialog, BottomBar, HeadCard, HeadInfo, ItemsRow, LawUserInfo, OrderDetailPage, OrderGlyph } from './order_detail_frame';
 import { takeOrderNotice } from './take_order_notice';
