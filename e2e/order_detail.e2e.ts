@@ -198,6 +198,8 @@ describe('complaints, disputes and the thank-you fee', () => {
     await toast(page, '请填写投诉内容');
     expect((await phone.requests()).filter((r) => r.apiPath === 'orders/complaints/add')).toHaveLength(0);
     await form.locator('textarea').fill('律师态度很差');
+    // A second tap within a second of the first is taken as the same tap.
+    await page.waitForTimeout(1000);
     await shot(page, 'order_detail_complaint');
     await form.getByRole('button', { name: '提交' }).tap();
     await toast(page, '投诉成功');
