@@ -7,7 +7,11 @@ import { Toast } from '@common/util/toast';
 import { OrderItemEntity } from '../../model/order_item_entity';
 import { chatDisplayName, openOrderChat, orderChatEntry } from './order_chat';
 
-afterEach(() => vi.restoreAllMocks());
+let restoreOpen = () => {};
+afterEach(() => {
+  vi.restoreAllMocks();
+  restoreOpen();
+});
 
 const user = (info: Record<string, unknown>) => UserInfoEntity.fromJson({ user_info: info });
 
@@ -37,7 +41,11 @@ describe('opening the chat', () => {
       else cb.errorCallBack?.(30001);
     });
     const open = vi.fn();
-    vi.spyOn(RyImService, 'openChat', 'get').mockReturnValue(open);
+    const previous = RyImService.openChat;
+    RyImService.openChat = open;
+    restoreOpen = () => {
+      RyImService.openChat = previous;
+    };
     vi.spyOn(NoluSpUtil, 'getRyToken').mockReturnValue('im-token');
     const toast = vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
     return { connect, open, toast };
