@@ -10,6 +10,7 @@ import { OBJECT_STORE_PREFIX, objectStoreRoutes } from './object_store';
 import { sandboxPages } from './pages';
 import { smsControlRoutes } from './routes/sms';
 import { orderCoreControlRoutes } from './routes/order_core';
+import { orderDetailControlRoutes } from './routes/order_detail';
 import { lawSuitControlRoutes } from './routes/law_suit';
 import { payControlRoutes } from './routes/pay';
 import { adviserCardControlRoutes } from './routes/adviser_card';
@@ -70,6 +71,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', controlRoutes(state, () => resetState(state)));
   app.route('/__control', smsControlRoutes(state));
   app.route('/__control', orderCoreControlRoutes(state));
+  app.route('/__control', orderDetailControlRoutes(state));
   app.route('/__control', lawSuitControlRoutes(state));
   app.route('/__control', payControlRoutes(state));
   app.route('/__control', certificationControlRoutes(state));

@@ -14,6 +14,7 @@ import { loginRoutes } from './login';
 import { noticeRoutes } from './notice';
 import { optionItemsRoutes } from './option_items';
 import { orderCoreRoutes } from './order_core';
+import { orderDetailRoutes } from './order_detail';
 import { orderPublishRoutes } from './order_publish';
 import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
@@ -39,6 +40,7 @@ export function registerRoutes(r: RouteTable): void {
   noticeRoutes(r);
   ordersRoutes(r);
   orderCoreRoutes(r);
+  orderDetailRoutes(r);
   payRoutes(r);
   orderPublishRoutes(r);
   optionItemsRoutes(r);

@@ -184,6 +184,26 @@ function lawyerParty(u: SandboxUser): Record<string, unknown> {
   return party(u.user_id, u.nick_name, u.lawyer_id);
 }
 
+function maskPhone(phone: unknown): unknown {
+  if (typeof phone !== 'string' || phone.length <= 4) return phone;
+  return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : '*'.repeat(phone.length - 4) + phone.slice(-4);
+}
+
+/** The order as someone who is neither party sees it: the parties' phones masked. */
+function withMaskedPhones(o: SandboxOrder): SandboxOrder {
+  const d = o.details as Record<string, unknown> | undefined;
+  if (!d) return o;
+  const listB = Array.isArray(d.detail_party_list_b) ? (d.detail_party_list_b as Record<string, unknown>[]) : undefined;
+  return {
+    ...o,
+    details: {
+      ...d,
+      detail_party_phone_a: maskPhone(d.detail_party_phone_a),
+      ...(listB ? { detail_party_list_b: listB.map((b) => ({ ...b, phone: maskPhone(b.phone) })) } : {}),
+    },
+  };
+}
+
 /** The order calls that act on one order; a refusal changes nothing. */
 export function orderCoreRoutes(r: RouteTable): void {
   r.post('orders/show', { auth: true }, ({ state, fields, user }) => {
@@ -191,8 +211,9 @@ export function orderCoreRoutes(r: RouteTable): void {
     if (!o) return fail(422, NO_ORDER);
     // Lawyers see the orders waiting to be taken; otherwise only the two parties.
     const open = o.status === 1 && isCertifiedLawyer(user!);
-    if (!open && !isPublisher(o, user!) && !isTaker(o, user!)) return fail(403, '无权查看该订单');
-    return ok(o);
+    const party = isPublisher(o, user!) || isTaker(o, user!);
+    if (!open && !party) return fail(403, '无权查看该订单');
+    return ok(party ? o : withMaskedPhones(o));
   });
 
   r.post('orders/receive', { auth: true, lawyer: true }, ({ state, fields, user }) => {

@@ -57,6 +57,13 @@ export class UploadImageListBloc extends Bloc<UploadImageListEvent, UploadImageL
   }
 
   /** The uploaded addresses in grid order: what the owners send with their forms. */
+  /** Whether a picture of the grid is still on its way to the server. */
+  hasUploadingImage(): boolean {
+    return this.list.some(
+      (tile) => !tile.isAddImageBloc && tile.bean.localPath !== '' && (tile.bean.status === 'waiting' || tile.bean.status === 'uploading'),
+    );
+  }
+
   getUploadImagePathList(): string[] {
     return this.tiles.filter((t) => !t.isAddImageBloc && t.bean.url).map((t) => t.bean.url);
   }

@@ -184,6 +184,16 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       router.push(context, <PayMainPage orderEntity={reply.data} from={params.get('from') ?? 'order_detail'} />);
       return;
     }
+    case 'OrderDetail': {
+      // The road of a tapped order notification: the order loads, then the page its role and status call for opens.
+      const [{ openOrderFromPush }, { UserCenterBloc }] = await Promise.all([
+        import('@module/order/order_detail_pages'),
+        import('@common/service/user_center/domain/bloc/user_center_bloc'),
+      ]);
+      for (let i = 0; i < 100 && UserCenterBloc.instance.isLogin && !UserCenterBloc.instance.userInfoEntity; i++) await new Promise((r) => setTimeout(r, 50));
+      openOrderFromPush(Number(params.get('orderId')));
+      return;
+    }
     default: {
       const { pushAdviserCardE2ePage } = await import('@module/adviser_card/adviser_card_e2e_pages');
       if (pushAdviserCardE2ePage(name, context)) return;

@@ -18,6 +18,7 @@ import { openE2ePage } from './e2e_entry';
 import { LawMainHomePage } from './law_main_home_page';
 import { MainHomePage } from './main_home_page';
 import { registerPendingPages } from '../module/tab_pages';
+import { registerOrderDetailPush } from '@module/order/order_detail_push';
 import { registerCertificationPages } from '@module/user/certification/certification_pages';
 import { RootNavigatorController } from './root_navigator';
 import { AppAnalysisObserver } from '@common/util/app_analysis_observer';
@@ -28,6 +29,7 @@ export const SPLASH_PICTURE = 'assets/images/ic_splash.png';
 
 installLoginPageRoute();
 registerPendingPages();
+registerOrderDetailPush();
 registerCertificationPages();
 RouterUtil.instance.setHomePageBuilder((type) => (type === UserType.NEED_USER ? <MainHomePage firstInstall={false} /> : <LawMainHomePage />));
 

@@ -278,7 +278,7 @@ describe('an order without a list (opened from a notification)', () => {
 });
 
 describe('loading an order from its id', () => {
-  it('yields the loaded record first, then opens the lawyer\'s detail stand-in whatever its status', async () => {
+  it('yields the loaded record first, then opens the page its status calls for', async () => {
     await asLawyer();
     const bloc = new OrderItemBloc(OrderItemEntity.withId(S.messageFinished));
     blocs.push(bloc);
@@ -289,7 +289,18 @@ describe('loading an order from its id', () => {
     // The finished order arrived while only the shell was on the stack.
     expect(atState).toEqual([[4, 1]]);
     expect(bloc.orderListEntity.status).toBe(4);
-    expect(nav.names).toEqual(['/index', 'LawWaitOrderDetailPage']);
+    expect(nav.names).toEqual(['/index', 'LawFinishOrderDetailPage']);
+  });
+
+  it('a status no page serves opens nothing', async () => {
+    await asLawyer();
+    const bloc = new OrderItemBloc(OrderItemEntity.withId(S.messageFinished));
+    blocs.push(bloc);
+    Object.assign(orderOf(h.sb.sandbox.state, S.messageFinished)!, { status: 5 });
+    bloc.getOrderDetail();
+    await done(bloc);
+    expect(bloc.orderListEntity.status).toBe(5);
+    expect(nav.names).toEqual(['/index']);
   });
 
   it('opens the page the detail pages registered, on this bloc', async () => {

@@ -59,7 +59,8 @@ export class GetOrderDetailEvent extends OrderItemEvent {
     bloc.orderListEntity = order;
     yield new InitialOrderItemState(order);
     // Only after the loaded record was handed on: the page opens on it.
-    RouterUtil.instance.keyPush(OrderDetailPages.pageFor(bloc));
+    const page = OrderDetailPages.pageFor(bloc);
+    if (page) RouterUtil.instance.keyPush(page);
   }
 }
 

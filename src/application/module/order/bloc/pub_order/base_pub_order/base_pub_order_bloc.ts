@@ -112,9 +112,7 @@ export abstract class BasePubOrderBloc<E extends BaseEvent<PubOrderState, any>> 
 
   /** Whether a picture of the grid is still on its way to the server. */
   hasUploadingImage(): boolean {
-    return this.uploadImageListBloc.list.some(
-      (tile) => !tile.isAddImageBloc && tile.bean.localPath !== '' && (tile.bean.status === 'waiting' || tile.bean.status === 'uploading'),
-    );
+    return this.uploadImageListBloc.hasUploadingImage();
   }
 
   /** Locks publishing; false when a publish is already under way. */
