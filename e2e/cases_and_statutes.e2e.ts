@@ -54,8 +54,9 @@ const LIBRARIES: Library[] = [
   },
 ];
 
+/** Searches sent: first pages only, since a short result list may ask for its next page by itself. */
 async function count(path: string): Promise<number> {
-  return (await phone.requests()).filter((r) => r.apiPath === path).length;
+  return (await phone.requests()).filter((r) => r.apiPath === path && (r.fields.page ?? '1') === '1').length;
 }
 
 describe.each(LIBRARIES)('the $name library', (lib) => {
