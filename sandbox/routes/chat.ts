@@ -1,6 +1,7 @@
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
 import type { RouteTable } from './types';
+import { putFee } from './pay';
 import { SERVICE_CENTER } from './users';
 
 /** What "im/init" answers for one side of a conversation. */
@@ -60,5 +61,40 @@ export function chatRoutes(r: RouteTable): void {
     return ok('');
   });
 
+  // A lawyer's fee request: a fee record payable by the partner, and the server's pay card in their conversation.
+  r.post('im/collection', { auth: true }, ({ state, fields, user }) => {
+    const to = one(fields.to) ?? '';
+    const fee = one(fields.fee) ?? '';
+    if (user!.type !== 1) return fail(403, '仅律师可以发起收费');
+    const payer = state.users.find((u) => String(u.user_id) === to && !u.deleted);
+    if (!payer) return fail(404, '会话对象不存在');
+    if (!/^\d{1,4}$/.test(fee) || Number(fee) < 1 || Number(fee) > 5000) return fail(422, '设置金额应在1-5000元之间');
+    const lawyer = String(user!.user_id);
+    const record = putFee(state, {
+      id: nextCollectionId(state),
+      amount: fee,
+      payer: payer.user_id,
+      onPaid: () => state.imPost?.(lawyer, to, `用户已支付${fee}.00元咨询费`, serverLine('tips', to, lawyer)),
+    });
+    state.imPost?.(lawyer, to, `律师向您发起收费，咨询费${fee}.00元`, { ...serverLine('collection', to, lawyer), data: { fee, order_fee_id: record.id } });
+    return ok('');
+  });
+
   r.post('/lawyerdata/getService', { auth: false }, () => ok({ user_id: Number(SERVICE_CENTER.id), nick_name: SERVICE_CENTER.name, avatar: '' }));
+}
+
+function nextCollectionId(state: SandboxState): number {
+  const next = ((state.data.get('imCollectionSeq') as number | undefined) ?? 97000) + 1;
+  state.data.set('imCollectionSeq', next);
+  return next;
+}
+
+/** The extra of a line the server writes into the conversation of `clientId` and `lawyerId`. */
+function serverLine(orderType: string, clientId: string, lawyerId: string): Record<string, unknown> {
+  return {
+    userInfo: { userName: null, userId: clientId, userAvatar: null, userLawId: null, otherUserName: null, otherUserId: lawyerId, otherUserAvatar: null, otherUserLawId: null },
+    orderId: null,
+    orderType,
+    version: '',
+  };
 }
