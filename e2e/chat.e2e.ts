@@ -44,7 +44,89 @@ async function send(page: Page, text: string): Promise<void> {
 
 const bubbles = (page: Page, side: 'sent' | 'received') => page.getByTestId(`chat-row-${side}`).getByTestId('chat-text').allTextContents();
 
+/** Both phones signed in; the client opened the chat from the lawyer's line, the lawyer from the client's answer. */
+async function openBothChats(): Promise<{ client: Page; lawyer: Page }> {
+  const client = phone.page;
+  await openSignedIn(client, 'need_user', SEEDED_CLIENT);
+  await client.getByRole('tab', { name: '首页' }).click();
+  const lawyer = await phone.secondPhone();
+  await openSignedIn(lawyer, 'provider_user', LAWYER);
+  await expect.poll(() => imOnline(1001)).toBe(true);
+  await expect.poll(() => imOnline(LAWYER.imId)).toBe(true);
+  await phone.control('im/send', { from: LAWYER.imId, to: 1001, text: '您好，我是李律师', extra: lawyerExtra });
+  await client.getByTestId('in-app-banner').click({ timeout: 15000 });
+  await client.getByTestId('chat-list').waitFor();
+  await send(client, '律师您好');
+  await lawyer.getByTestId('in-app-banner').click({ timeout: 15000 });
+  await lawyer.getByTestId('chat-list').waitFor();
+  return { client, lawyer };
+}
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC', 'base64');
+
 describe('chat between a client and a lawyer', () => {
+  it('a picture from the album reaches the lawyer; the fee request puts a pay card on both phones and the client pays it', async () => {
+    const { client, lawyer } = await openBothChats();
+    const errors = watchErrors(client);
+
+    // The action key takes one tap a second, and "发送" was tapped just now.
+    await client.waitForTimeout(1100);
+    await client.getByRole('button', { name: '更多' }).click();
+    const chooser = client.waitForEvent('filechooser');
+    await client.getByRole('button', { name: '相册' }).click();
+    await (await chooser).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: PNG });
+    await client.getByTestId('chat-row-sent').getByTestId('chat-image').waitFor();
+    const seen = lawyer.getByTestId('chat-row-received').getByTestId('chat-image');
+    await seen.waitFor({ timeout: 15000 });
+    expect(await seen.getAttribute('src')).toMatch(/^http:\/\//);
+    await expect.poll(() => seen.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(8);
+
+    // The lawyer's fee request: the amount is checked before anything is sent.
+    await lawyer.getByRole('button', { name: '发起收费' }).click();
+    const sheet = lawyer.getByTestId('fee-sheet');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await lawyer.getByText('设置金额应在1-5000元之间').waitFor();
+    await sheet.getByLabel('请输入收费金额，5000以内的正整数').fill('50');
+    await phone.screenshot('chat-fee-sheet', lawyer);
+    await lawyer.waitForTimeout(1100);
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    for (const p of [client, lawyer]) await p.getByTestId('pay-card').getByRole('button', { name: '去支付' }).waitFor({ timeout: 15000 });
+    await phone.screenshot('chat-pay-card');
+
+    await client.getByTestId('pay-card').getByRole('button', { name: '去支付' }).click();
+    await expect.poll(() => client.getByTestId('pay-amount').textContent()).toBe('¥ 50.00');
+    await client.getByTestId('pay-page').getByRole('button', { name: '支付', exact: true }).tap();
+    await client.getByText('支付成功').waitFor();
+    await client.getByTestId('chat-list').waitFor();
+    // The server's paid line comes into the chat and the tip bar asks for the service state again.
+    await client.getByTestId('chat-note').filter({ hasText: '已支付' }).waitFor({ timeout: 15000 });
+    const inits = (await phone.requests()).filter((r) => r.apiPath === 'im/init' && r.authorization !== null);
+    expect(inits.length).toBeGreaterThanOrEqual(3);
+    expect(errors).toEqual([]);
+  });
+
+  it("a pay card forged by the partner is refused by the server and nothing is charged; the partner's serviceEnd leaves the input bar", async () => {
+    const { client } = await openBothChats();
+    await phone.control('pay/fee', { id: 99001, amount: '1.00', payer: LAWYER.imId, state: 'unpaid', outcome: 'paid' });
+    await phone.control('im/send', {
+      from: LAWYER.imId,
+      to: 1001,
+      text: '律师向您发起收费，咨询费1.00元',
+      extra: { ...lawyerExtra, orderType: 'collection', data: { fee: '1', order_fee_id: 99001 } },
+    });
+    await phone.control('im/send', { from: LAWYER.imId, to: 1001, text: '服务已结束', extra: { ...lawyerExtra, orderType: 'serviceEnd' } });
+    await client.getByTestId('chat-note').filter({ hasText: '服务已结束' }).waitFor({ timeout: 15000 });
+    await client.waitForTimeout(800);
+    expect(await client.getByTestId('bottom-input-bar').count()).toBe(1);
+
+    await client.getByTestId('pay-card').getByRole('button', { name: '去支付' }).click();
+    await client.getByTestId('pay-page').getByRole('button', { name: '支付', exact: true }).tap();
+    await client.getByText('无权支付该订单').waitFor();
+    const fee = await phone.control<{ state: string }>('pay/fee/99001');
+    expect(fee.state).toBe('unpaid');
+  });
+
   it('both open the chat from the message banner, exchange texts, and a long press copies one', async () => {
     const client = phone.page;
     const errors = watchErrors(client);

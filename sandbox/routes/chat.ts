@@ -46,7 +46,11 @@ export function chatRoutes(r: RouteTable): void {
     const set = imServiceStates(state).get(`${user!.user_id}|${to}`);
     if (set) return ok({ ...set });
     // Without a service on record the assistant's chat has none running; other chats are between users.
-    return ok(to === SERVICE_CENTER.id ? { service: 0, message: '', otherType: 'service' } : { service: 0, message: '', otherType: 'user' });
+    if (to === SERVICE_CENTER.id) return ok({ service: 0, message: '', otherType: 'service' });
+    // A lawyer talking to a client is told that fees can be requested here.
+    const partner = state.users.find((u) => String(u.user_id) === to);
+    const lawyerToClient = user!.type === 1 && partner !== undefined && partner.type !== 1;
+    return ok({ service: 0, message: lawyerToClient ? '如需收取咨询费，可点击右侧按钮发起收费' : '', otherType: 'user' });
   });
 
   r.post('im/question', { auth: true }, ({ state, fields, user }) => {
