@@ -4,6 +4,7 @@ import { CustomClickWidget } from '@framework/presentation/view/widget/custom_cl
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { UI } from '@common/util/ui_util';
 import type { ChatCenterBloc } from '../bloc/chat_center/chat_center_bloc';
+import { NoticeIcon } from './chat_icons';
 import { ChatSettingMoneyDialog } from './chat_setting_money_dialog';
 
 /** Lawyers' professions are numbered up to 5; no record or no profession counts as 10. */
@@ -23,9 +24,7 @@ export function ChatTipBar({ bloc }: { bloc: ChatCenterBloc }) {
   };
   return (
     <div data-testid="chat-tip-bar" style={{ margin: `${UI.sHeight(16)}px ${UI.sWidth(24)}px 0`, background: '#FFFFFF', borderRadius: 8, padding: `${UI.sHeight(16)}px ${UI.sWidth(20)}px`, display: 'flex', alignItems: 'center', gap: UI.sWidth(12) }}>
-      <span aria-hidden style={{ color: '#FF802B', fontSize: UI.sFontSize(30) }}>
-        📢
-      </span>
+      <NoticeIcon />
       <span style={{ flex: 1, color: '#000000', fontSize: UI.sFontSize(26) }}>{message}</span>
       {canRequestFee(professionId, tip?.otherType) ? (
         <CustomClickWidget onSingleTap={openFee}>
