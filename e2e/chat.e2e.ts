@@ -175,3 +175,38 @@ describe('chat between a client and a lawyer', () => {
     expect([errors, lawyerErrors]).toEqual([[], []]);
   });
 });
+
+describe('the assistant chat', () => {
+  it('with no service running the question choice opens by itself, again from "发起客服沟通", and sends the chosen question', async () => {
+    const client = phone.page;
+    const errors = watchErrors(client);
+    await openSignedIn(client, 'need_user', SEEDED_CLIENT);
+    await client.getByRole('tab', { name: '首页' }).click();
+    await expect.poll(() => imOnline(1001)).toBe(true);
+    const assistantExtra = { ...lawyerExtra, userInfo: { ...lawyerExtra.userInfo, otherUserName: '米米小助手', otherUserId: '10576', otherUserLawId: null } };
+    await phone.control('im/send', { to: 1001, text: '您好，有什么可以帮您？', extra: assistantExtra });
+    await client.getByTestId('in-app-banner').click({ timeout: 15000 });
+
+    const dialog = client.getByTestId('question-dialog');
+    await dialog.getByText('正在为您转接人工客服，请选择').waitFor();
+    await phone.screenshot('chat-assistant-dialog');
+    await client.getByRole('heading', { name: '米米小助手为您服务' }).or(client.getByText('米米小助手为您服务')).first().waitFor();
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await client.getByText('请选择问题类型').waitFor();
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await client.getByRole('button', { name: '发起客服沟通' }).click();
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: '订单退款问题' }).click();
+    await phone.screenshot('chat-assistant-questions');
+    await client.waitForTimeout(1100);
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => bubbles(client, 'sent')).toEqual(['【订单退款问题】']);
+    // The received line shows its sender's name in the assistant chat.
+    await client.getByTestId('chat-row-received').getByText('米米小助手').waitFor();
+    await phone.screenshot('chat-assistant');
+    expect(errors).toEqual([]);
+  });
+});

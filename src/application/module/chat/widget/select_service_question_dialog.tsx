@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
 import { useDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
@@ -24,7 +24,8 @@ export function SelectServiceQuestionDialog({ questions, checkBloc, onConfirm }:
     onConfirm();
   };
   return (
-    <div data-testid="question-dialog" style={{ width: UI.sWidth(680), display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+    <div data-testid="question-dialog" style={{ width: UI.sWidth(680), pointerEvents: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <CustomClickWidget onTap={() => dialog.popDialog()} style={{ alignSelf: 'flex-end', marginBottom: 8 }}>
         <span role="button" aria-label="关闭" style={{ color: '#FFFFFF', fontSize: 24 }}>
           ✕
@@ -55,6 +56,7 @@ export function SelectServiceQuestionDialog({ questions, checkBloc, onConfirm }:
         </CustomClickWidget>
       </div>
     </div>
+    </div>
   );
 }
 
@@ -62,8 +64,11 @@ export function SelectServiceQuestionDialog({ questions, checkBloc, onConfirm }:
 export function QuestionDialogHost({ bloc }: { bloc: ChatCenterBloc }) {
   const state = useBlocState(bloc.serviceSelectBloc);
   const dialog = useDialog();
+  const shown = useRef<unknown>(undefined);
   useEffect(() => {
-    if (!(state instanceof ShowChooseDialogState)) return;
+    // Each answer of the question list opens the dialog once.
+    if (!(state instanceof ShowChooseDialogState) || shown.current === state) return;
+    shown.current = state;
     const select = bloc.serviceSelectBloc;
     void dialog.showDialog(
       <SelectServiceQuestionDialog
