@@ -176,6 +176,20 @@ describe('chat between a client and a lawyer', () => {
   });
 });
 
+describe('the service state', () => {
+  it('when the server ends the service "服务已结束" replaces the input bar on both phones', async () => {
+    const { client, lawyer } = await openBothChats();
+    await phone.control('im/service', { client: 1001, lawyer: LAWYER.imId, service: 'end' });
+    for (const p of [client, lawyer]) {
+      await p.getByTestId('bottom-input-bar').waitFor({ state: 'detached', timeout: 15000 });
+      await p.getByText('服务已结束').first().waitFor();
+    }
+    await phone.screenshot('chat-service-ended');
+    await phone.control('im/service', { client: 1001, lawyer: LAWYER.imId, service: 'start' });
+    await client.getByTestId('bottom-input-bar').waitFor({ timeout: 15000 });
+  });
+});
+
 describe('the assistant chat', () => {
   it('with no service running the question choice opens by itself, again from "发起客服沟通", and sends the chosen question', async () => {
     const client = phone.page;

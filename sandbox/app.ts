@@ -12,6 +12,7 @@ import { smsControlRoutes } from './routes/sms';
 import { orderCoreControlRoutes } from './routes/order_core';
 import { lawSuitControlRoutes } from './routes/law_suit';
 import { payControlRoutes } from './routes/pay';
+import { chatControlRoutes } from './routes/chat';
 import { certificationControlRoutes } from './routes/certification';
 
 const API_PREFIX = '/api/app2/';
@@ -69,6 +70,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', orderCoreControlRoutes(state));
   app.route('/__control', lawSuitControlRoutes(state));
   app.route('/__control', payControlRoutes(state));
+  app.route('/__control', chatControlRoutes(state));
   app.route('/__control', certificationControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));

@@ -1,3 +1,4 @@
+import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
 import type { RouteTable } from './types';
@@ -101,4 +102,26 @@ function serverLine(orderType: string, clientId: string, lawyerId: string): Reco
     orderType,
     version: '',
   };
+}
+
+/**
+ * POST /__control/im/service {"client", "lawyer", "service": "start" | "end"}:
+ * the server starts or ends the service of a conversation: the next "im/init"
+ * of either side reports it, and the server's line goes into the chat.
+ */
+export function chatControlRoutes(state: SandboxState): Hono {
+  const c = new Hono();
+  c.post('/im/service', async (ctx) => {
+    const b = (await ctx.req.json()) as { client?: number | string; lawyer?: number | string; service?: string };
+    if (b.client === undefined || b.lawyer === undefined || (b.service !== 'start' && b.service !== 'end')) return ctx.json({ error: 'client, lawyer and service are required' }, 400);
+    const client = String(b.client);
+    const lawyer = String(b.lawyer);
+    const running = b.service === 'start';
+    const answer: ImServiceState = running ? { service: 1, message: '律师正在为您服务', otherType: 'service' } : { service: 0, message: '服务已结束', otherType: 'oldService' };
+    imServiceStates(state).set(`${client}|${lawyer}`, answer);
+    imServiceStates(state).set(`${lawyer}|${client}`, answer);
+    state.imPost?.(lawyer, client, running ? '服务已开始' : '服务已结束', serverLine(running ? 'serviceStart' : 'serviceEnd', client, lawyer));
+    return ctx.json({ ok: true });
+  });
+  return c;
 }

@@ -100,6 +100,21 @@ describe('ChatCenterBloc', () => {
     expect(bloc.orderInfoBloc.state.status).toBe(status);
   });
 
+  it('a hint that comes right after a load is not lost: the state is asked again when the interval is over', async () => {
+    bloc = new ChatCenterBloc(entry());
+    await settle();
+    const before = initCalls();
+    imServiceStates(sb.sandbox.state).set(`${me}|${LAWYER}`, { service: 0, message: '服务已结束', otherType: 'oldService' });
+    EventBusUtil.eventBus.commit(BusEvent.receiveMessage, line(LAWYER, 'serviceEnd', '服务已结束', 8));
+    EventBusUtil.eventBus.commit(BusEvent.receiveMessage, line(LAWYER, 'serviceEnd', '服务已结束', 9));
+    await settle();
+    expect(initCalls()).toBe(before);
+    await new Promise((r) => setTimeout(r, 550));
+    await settle();
+    expect(initCalls()).toBe(before + 1);
+    expect(bloc.orderInfoBloc.state.status).toBe(OrderStatus.completed);
+  });
+
   it('a "tips" line saying it was paid reloads the service state; other tips do not', async () => {
     bloc = new ChatCenterBloc(entry());
     await settle();

@@ -1,4 +1,5 @@
 import { BaseBloc } from '@framework/base/base_bloc';
+import { clock } from '@framework/util/clock';
 import { type RyMessage, PRIVATE_CONVERSATION, extraOf } from '@plugins/ry_im_plugin';
 import { RyImService } from '@common/service/chat/ry_im_service';
 import type { MessageCommitBean } from '@common/service/chat/model/message_commit_bean';
@@ -93,12 +94,33 @@ export class ChatCenterBloc extends BaseBloc<ChatCenterEvent, ChatCenterState> {
   handelSpecialMessage(message: RyMessage): void {
     const kind = orderTypeOf(message);
     if (kind !== undefined && SERVICE_HINTS.has(kind)) {
-      this.chatTipInfoBloc.getTipInfo();
+      this._reloadServiceState();
     } else if (kind === 'tips') {
       const content = message.content as { content?: unknown };
       const text = typeof content.content === 'string' ? content.content : '';
-      if (text.includes('已支付') || text.includes('成功支付')) this.chatTipInfoBloc.getTipInfo();
+      if (text.includes('已支付') || text.includes('成功支付')) this._reloadServiceState();
     }
+  }
+
+  private _pendingReload: ReturnType<typeof setTimeout> | undefined;
+
+  /**
+   * The tip bloc asks at most once per 500 ms and drops calls in between; a
+   * hint that came just after a load would be lost, so it asks once more
+   * when the interval is over.
+   */
+  private _reloadServiceState(): void {
+    const tip = this.chatTipInfoBloc;
+    const wait = tip.lastRequestTime + tip.requestInterval + 1 - clock.now();
+    if (wait <= 0) {
+      tip.getTipInfo();
+      return;
+    }
+    if (this._pendingReload !== undefined) return;
+    this._pendingReload = setTimeout(() => {
+      this._pendingReload = undefined;
+      tip.getTipInfo();
+    }, wait);
   }
 
   /** The extra of a message this user sends now. */
@@ -148,6 +170,7 @@ export class ChatCenterBloc extends BaseBloc<ChatCenterEvent, ChatCenterState> {
   }
 
   override async close(): Promise<void> {
+    clearTimeout(this._pendingReload);
     void this.orderInfoBloc.close();
     void this.chatListBloc.close();
     void this.chatTipInfoBloc.close();
