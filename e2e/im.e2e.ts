@@ -98,10 +98,10 @@ describe('instant messaging', () => {
     await phone.screenshot('im-message-banner');
     await banner.click();
 
-    const chat = page.locator('[data-testid="pending-page"][data-page="ChatDetailPage"]');
-    await chat.waitFor();
-    await expect.poll(() => chat.textContent()).toContain('2001');
-    await phone.screenshot('im-chat-stand-in');
+    await page.getByTestId('chat-list').waitFor();
+    await page.getByText('李某某律师').first().waitFor();
+    await expect.poll(() => page.getByTestId('chat-text').allTextContents()).toContain('您好，关于您的合同问题');
+    await phone.screenshot('im-chat-opened');
     expect(errors).toEqual([]);
   });
 });

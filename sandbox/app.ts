@@ -14,6 +14,7 @@ import { orderDetailControlRoutes } from './routes/order_detail';
 import { lawSuitControlRoutes } from './routes/law_suit';
 import { payControlRoutes } from './routes/pay';
 import { adviserCardControlRoutes } from './routes/adviser_card';
+import { chatControlRoutes } from './routes/chat';
 import { certificationControlRoutes } from './routes/certification';
 import { couponControlRoutes } from './routes/coupon';
 import { walletControlRoutes } from './routes/wallet';
@@ -74,6 +75,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', orderDetailControlRoutes(state));
   app.route('/__control', lawSuitControlRoutes(state));
   app.route('/__control', payControlRoutes(state));
+  app.route('/__control', chatControlRoutes(state));
   app.route('/__control', certificationControlRoutes(state));
   app.route('/__control', adviserCardControlRoutes(state));
   app.route('/__control', couponControlRoutes(state));

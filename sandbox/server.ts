@@ -68,6 +68,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const socket = await startSocketServer(state, options, host);
   let url = '';
   const im = new SandboxImServer(state, () => url);
+  state.imPost = (from, to, text, extra) => im.echoToSender(im.post(from, to, 'RC:TxtMsg', { content: text, extra: JSON.stringify(extra) }));
   const app = createApp(state, (a) => {
     a.route('/__control', socketControlRoutes(socket));
     a.route('/__control', imControlRoutes(im));

@@ -44,6 +44,8 @@ export interface SandboxState {
    * place of a phone); tests leave it unset. Kept across a reset.
    */
   printSms?: (line: string) => void;
+  /** Writes a server line into the conversation of `from` and `to`, seen live by both; kept across a reset. */
+  imPost?: (from: string, to: string, text: string, extra: Record<string, unknown>) => void;
 }
 
 /**

@@ -181,6 +181,12 @@ export class SandboxImServer {
     return m;
   }
 
+  /** Hands a stored message to its sender's connection as well (lines the server writes for both sides). */
+  echoToSender(m: StoredImMessage): void {
+    const conn = this.connections.get(m.from);
+    if (conn) conn.send({ event: 'message', message: viewFor(m, m.from) });
+  }
+
   /** Closes a user's connection as a network loss would. */
   closeConnection(userId: string): boolean {
     const conn = this.connections.get(userId);

@@ -1,6 +1,8 @@
+import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
 import type { RouteTable } from './types';
+import { putFee } from './pay';
 import { SERVICE_CENTER } from './users';
 
 /** What "im/init" answers for one side of a conversation. */
@@ -45,7 +47,11 @@ export function chatRoutes(r: RouteTable): void {
     const set = imServiceStates(state).get(`${user!.user_id}|${to}`);
     if (set) return ok({ ...set });
     // Without a service on record the assistant's chat has none running; other chats are between users.
-    return ok(to === SERVICE_CENTER.id ? { service: 0, message: '', otherType: 'service' } : { service: 0, message: '', otherType: 'user' });
+    if (to === SERVICE_CENTER.id) return ok({ service: 0, message: '', otherType: 'service' });
+    // A lawyer talking to a client is told that fees can be requested here.
+    const partner = state.users.find((u) => String(u.user_id) === to);
+    const lawyerToClient = user!.type === 1 && partner !== undefined && partner.type !== 1;
+    return ok({ service: 0, message: lawyerToClient ? '如需收取咨询费，可点击右侧按钮发起收费' : '', otherType: 'user' });
   });
 
   r.post('im/question', { auth: true }, ({ state, fields, user }) => {
@@ -60,5 +66,62 @@ export function chatRoutes(r: RouteTable): void {
     return ok('');
   });
 
+  // A lawyer's fee request: a fee record payable by the partner, and the server's pay card in their conversation.
+  r.post('im/collection', { auth: true }, ({ state, fields, user }) => {
+    const to = one(fields.to) ?? '';
+    const fee = one(fields.fee) ?? '';
+    if (user!.type !== 1) return fail(403, '仅律师可以发起收费');
+    const payer = state.users.find((u) => String(u.user_id) === to && !u.deleted);
+    if (!payer) return fail(404, '会话对象不存在');
+    if (!/^\d{1,4}$/.test(fee) || Number(fee) < 1 || Number(fee) > 5000) return fail(422, '设置金额应在1-5000元之间');
+    const lawyer = String(user!.user_id);
+    const record = putFee(state, {
+      id: nextCollectionId(state),
+      amount: fee,
+      payer: payer.user_id,
+      onPaid: () => state.imPost?.(lawyer, to, `用户已支付${fee}.00元咨询费`, serverLine('tips', to, lawyer)),
+    });
+    state.imPost?.(lawyer, to, `律师向您发起收费，咨询费${fee}.00元`, { ...serverLine('collection', to, lawyer), data: { fee, order_fee_id: record.id } });
+    return ok('');
+  });
+
   r.post('/lawyerdata/getService', { auth: false }, () => ok({ user_id: Number(SERVICE_CENTER.id), nick_name: SERVICE_CENTER.name, avatar: '' }));
+}
+
+function nextCollectionId(state: SandboxState): number {
+  const next = ((state.data.get('imCollectionSeq') as number | undefined) ?? 97000) + 1;
+  state.data.set('imCollectionSeq', next);
+  return next;
+}
+
+/** The extra of a line the server writes into the conversation of `clientId` and `lawyerId`. */
+function serverLine(orderType: string, clientId: string, lawyerId: string): Record<string, unknown> {
+  return {
+    userInfo: { userName: null, userId: clientId, userAvatar: null, userLawId: null, otherUserName: null, otherUserId: lawyerId, otherUserAvatar: null, otherUserLawId: null },
+    orderId: null,
+    orderType,
+    version: '',
+  };
+}
+
+/**
+ * POST /__control/im/service {"client", "lawyer", "service": "start" | "end"}:
+ * the server starts or ends the service of a conversation: the next "im/init"
+ * of either side reports it, and the server's line goes into the chat.
+ */
+export function chatControlRoutes(state: SandboxState): Hono {
+  const c = new Hono();
+  c.post('/im/service', async (ctx) => {
+    const b = (await ctx.req.json()) as { client?: number | string; lawyer?: number | string; service?: string };
+    if (b.client === undefined || b.lawyer === undefined || (b.service !== 'start' && b.service !== 'end')) return ctx.json({ error: 'client, lawyer and service are required' }, 400);
+    const client = String(b.client);
+    const lawyer = String(b.lawyer);
+    const running = b.service === 'start';
+    const answer: ImServiceState = running ? { service: 1, message: '律师正在为您服务', otherType: 'service' } : { service: 0, message: '服务已结束', otherType: 'oldService' };
+    imServiceStates(state).set(`${client}|${lawyer}`, answer);
+    imServiceStates(state).set(`${lawyer}|${client}`, answer);
+    state.imPost?.(lawyer, client, running ? '服务已开始' : '服务已结束', serverLine(running ? 'serviceStart' : 'serviceEnd', client, lawyer));
+    return ctx.json({ ok: true });
+  });
+  return c;
 }

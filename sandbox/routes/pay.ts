@@ -26,6 +26,8 @@ export interface FeeRecord {
   boughtCouponId?: number;
   /** What the channel reports once its sheet closed. */
   outcome: SheetOutcome;
+  /** What the server does once the fee is paid (a line into the chat it was requested in). */
+  onPaid?: () => void;
 }
 
 export interface SandboxCoupon {
@@ -211,6 +213,7 @@ function take(state: SandboxState, user: SandboxUser, fee: FeeRecord, payType: s
 
 function settle(state: SandboxState, fee: FeeRecord): void {
   fee.state = 'paid';
+  fee.onPaid?.();
   if (fee.couponId !== undefined) {
     const c = book(state).coupons.find((x) => x.coupon_code_id === fee.couponId);
     if (c) c.used = true;

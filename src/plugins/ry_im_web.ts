@@ -1,3 +1,4 @@
+import { webPickedFile } from './image_picker';
 import { WebPlugin } from '@capacitor/core';
 import { bytesToBase64 } from '../framework/util/base64';
 import { buildSettings } from '../application/common/util/build_settings';
@@ -269,9 +270,13 @@ function withoutLocalPath(content: RyMessageContent): RyMessageContent {
 }
 
 async function readFile(path: string): Promise<{ data: string; type: string }> {
-  const res = await fetch(path);
-  if (!res.ok) throw new Error('file not readable');
-  const blob = await res.blob();
+  // Pictures picked on the web build live in memory under their own path.
+  let blob = webPickedFile(path);
+  if (!blob) {
+    const res = await fetch(path);
+    if (!res.ok) throw new Error('file not readable');
+    blob = await res.blob();
+  }
   return { data: bytesToBase64(new Uint8Array(await blob.arrayBuffer())), type: blob.type || 'application/octet-stream' };
 }
 

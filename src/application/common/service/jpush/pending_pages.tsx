@@ -54,9 +54,6 @@ export const BaseTeamOrderDetailPendingPage = pendingPage('BaseTeamOrderDetailPa
 export const ReceiveVipOrderPendingPage = pendingPage('ReceiveVipOrderPage');
 /** Type "12": the case-diagnosis opinions. */
 export const CaseDiagnosisSuggestionListPendingPage = pendingPage('CaseDiagnosisSuggestionListPage');
-/** A tapped chat notification. */
-export const ChatDetailPendingPage = pendingPage('ChatDetailPage');
-
 /** Type "10": the grab dialog of a new quick consultation; its own button closes it. */
 export function RushQuickOrderPendingDialog({ details }: { details: Details }) {
   const context = useMaybeRouterContext();

@@ -4,7 +4,7 @@ import { createElement, type ReactElement } from 'react';
 import { asJsonMap, J } from '@framework/base/json';
 import { clock } from '@framework/util/clock';
 import { RouterUtil } from '@framework/util/router_util';
-import { ChatDetailPendingPage } from '../jpush/pending_pages';
+import { ChatDetailPage } from '@module/chat/chat_pages';
 import { UserCenterBloc } from '../user_center/domain/bloc/user_center_bloc';
 import { showInAppBanner } from './in_app_banner';
 import { RyImService } from '../chat/ry_im_service';
@@ -72,7 +72,7 @@ export type ChatPageBuilder = (entry: MessageCommitBean) => ReactElement;
 
 /** How the chat page is opened; the chat feature puts its page in place, tests their own parts. */
 export const notificationParts = {
-  chatPage: ((entry) => createElement(ChatDetailPendingPage, { details: [['会话对象', entry.targetId]] })) as ChatPageBuilder,
+  chatPage: ((entry) => createElement(ChatDetailPage, { messageCommitBean: entry })) as ChatPageBuilder,
   checkLogin: (): boolean => UserCenterBloc.instance.checkLogin(),
   client: (): LocalNotificationClient => (Capacitor.isNativePlatform() ? phoneLocalNotificationClient : webLocalNotificationClient()),
 };

@@ -1,9 +1,15 @@
 import { BaseEvent } from '@framework/base/base_event';
+import type { BaseNetEntity } from '@framework/base/base_net_entity';
+import { PRIVATE_CONVERSATION, type RyMessageContent, RyObjectName } from '@plugins/ry_im_plugin';
+import { RyImService } from '@common/service/chat/ry_im_service';
+import { ChatImCollectionEvent } from '../../provider/chat_im_collection_event';
 import type { ChatCenterBloc } from './chat_center_bloc';
 import { ChatCenterState } from './chat_center_state';
 import type { InputBarStatus } from './input_bar_status';
 
 export abstract class ChatCenterEvent extends BaseEvent<ChatCenterState, ChatCenterBloc> {}
+
+type Args = { currentState: ChatCenterState; bloc: ChatCenterBloc };
 
 export class ChangeInputBarStatusEvent extends ChatCenterEvent {
   static typeName = 'ChangeInputBarStatusEvent';
@@ -22,5 +28,97 @@ export class ChangeInputBarStatusEvent extends ChatCenterEvent {
 
   async *applyAsync() {
     yield new ChatCenterState(this.status);
+  }
+}
+
+/** Sends a content and puts whatever the SDK returns (sent or failed) into the list. */
+async function send(bloc: ChatCenterBloc, content: RyMessageContent, push?: { pushContent: string; pushData: string }): Promise<void> {
+  const message = await RyImService.client.sendMessage(PRIVATE_CONVERSATION, bloc.targetId, content, push);
+  bloc.chatListBloc.addMessage(message);
+}
+
+function senderName(extra: string): string {
+  const info = (JSON.parse(extra) as { userInfo?: { otherUserName?: unknown } }).userInfo;
+  return typeof info?.otherUserName === 'string' ? info.otherUserName : '';
+}
+
+export class SendTextMessageEvent extends ChatCenterEvent {
+  static typeName = 'SendTextMessageEvent';
+
+  constructor(readonly text: string) {
+    super();
+  }
+
+  override get props(): unknown[] {
+    return [this.text];
+  }
+
+  // The text stays out of the logs.
+  override toString(): string {
+    return 'SendTextMessageEvent';
+  }
+
+  async *applyAsync({ currentState, bloc }: Args) {
+    const extra = bloc.setExtraMessageInfo();
+    await send(bloc, { objectName: RyObjectName.text, content: this.text, extra }, { pushContent: senderName(extra) + '给您发送了一条信息', pushData: this.text });
+    yield currentState;
+  }
+}
+
+export class SendImageMessageEvent extends ChatCenterEvent {
+  static typeName = 'SendImageMessageEvent';
+
+  constructor(readonly path: string) {
+    super();
+  }
+
+  override get props(): unknown[] {
+    return [this.path];
+  }
+
+  async *applyAsync({ currentState, bloc }: Args) {
+    await send(bloc, { objectName: RyObjectName.image, localPath: this.path, extra: bloc.setExtraMessageInfo() });
+    yield currentState;
+  }
+}
+
+export class SendVoiceMessageEvent extends ChatCenterEvent {
+  static typeName = 'SendVoiceMessageEvent';
+
+  constructor(
+    readonly path: string,
+    readonly duration: number,
+  ) {
+    super();
+  }
+
+  override get props(): unknown[] {
+    return [this.path, this.duration];
+  }
+
+  async *applyAsync({ currentState, bloc }: Args) {
+    await send(bloc, { objectName: RyObjectName.voice, localPath: this.path, duration: this.duration, extra: bloc.setExtraMessageInfo() });
+    yield currentState;
+  }
+}
+
+/** A lawyer's fee request: the server writes the pay card into the conversation itself. */
+export class SendPayMessageEvent extends ChatCenterEvent {
+  static typeName = 'SendPayMessageEvent';
+
+  constructor(readonly fee: number) {
+    super();
+  }
+
+  override get props(): unknown[] {
+    return [this.fee];
+  }
+
+  async *applyAsync({ currentState, bloc }: Args) {
+    const to = Number(bloc.targetId);
+    if (!Number.isInteger(to)) throw new TypeError('fee request to a partner without a numeric id');
+    const reply = (await new ChatImCollectionEvent(to, this.fee).load()) as BaseNetEntity;
+    if (reply.code !== 200) this.handlerException(bloc, reply);
+    yield new ChatCenterState(currentState.inputBarStatus);
   }
 }

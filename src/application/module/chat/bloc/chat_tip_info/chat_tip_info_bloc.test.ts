@@ -89,7 +89,8 @@ describe('ChatTipInfoBloc', () => {
     const b = chat(ASSISTANT);
     b.tip.getTipInfo();
     await settle(b);
-    expect(b.select.state).toEqual(new ShowChooseDialogState(SERVICE_QUESTIONS['1']));
+    expect(b.select.state).toBeInstanceOf(ShowChooseDialogState);
+    expect((b.select.state as ShowChooseDialogState).questions).toEqual(SERVICE_QUESTIONS['1']);
     expect(b.order.state.status).toBe(4);
     expect(b.tip.state.tipInfo?.otherType).toBe('service');
     // A payment line reloads the tip later: no second question dialog.
@@ -106,7 +107,8 @@ describe('ChatTipInfoBloc', () => {
     b.tip.getTipInfo();
     await settle(b);
     expect(asked('im/question')[0].fields).toMatchObject({ client: '2', cmd: 'pull' });
-    expect(b.select.state).toEqual(new ShowChooseDialogState(SERVICE_QUESTIONS['2']));
+    expect(b.select.state).toBeInstanceOf(ShowChooseDialogState);
+    expect((b.select.state as ShowChooseDialogState).questions).toEqual(SERVICE_QUESTIONS['2']);
   });
 
   it.each([

@@ -1,0 +1,226 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { withPhone } from './browser';
+import { SEEDED_CLIENT, watchErrors } from './app_hooks';
+
+const phone = withPhone();
+const LAWYER = { phone: '13800000002', password: 'nolu1234', imId: 2001 } as const;
+
+/** A relaunch of an install that went through the guide and chose its role; then the message tab's sign-in. */
+async function openSignedIn(page: Page, userType: 'need_user' | 'provider_user', account: { phone: string; password: string }): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript((type) => {
+    localStorage.setItem('CapacitorStorage.isFirst', 'true');
+    localStorage.setItem('CapacitorStorage.userType', JSON.stringify(type));
+  }, userType);
+  await page.goto(phone.appUrl);
+  await page.getByRole('tab', { name: '消息' }).click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByText('请先登录').waitFor({ state: 'detached' });
+  await page.getByLabel('请输入账号').fill(account.phone);
+  await page.getByLabel('请输入密码').fill(account.password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+}
+
+async function imOnline(userId: number): Promise<boolean> {
+  const res = await fetch(`${phone.sandboxUrl}__control/im/online?userId=${userId}`);
+  return ((await res.json()) as { online: boolean }).online;
+}
+
+const lawyerExtra = {
+  userInfo: { userName: SEEDED_CLIENT.nickName, userAvatar: '', userId: '1001', userLawId: null, otherUserName: '李律师律师', otherUserId: LAWYER.imId, otherUserAvatar: '', otherUserLawId: 301 },
+  orderId: null,
+  orderType: 'service',
+  version: '1.0.0',
+};
+
+async function send(page: Page, text: string): Promise<void> {
+  const field = page.getByLabel('输入消息...');
+  await field.fill(text);
+  await page.getByRole('button', { name: '发送' }).click();
+  await expect.poll(() => field.inputValue()).toBe('');
+}
+
+const bubbles = (page: Page, side: 'sent' | 'received') => page.getByTestId(`chat-row-${side}`).getByTestId('chat-text').allTextContents();
+
+/** Both phones signed in; the client opened the chat from the lawyer's line, the lawyer from the client's answer. */
+async function openBothChats(): Promise<{ client: Page; lawyer: Page }> {
+  const client = phone.page;
+  await openSignedIn(client, 'need_user', SEEDED_CLIENT);
+  await client.getByRole('tab', { name: '首页' }).click();
+  const lawyer = await phone.secondPhone();
+  await openSignedIn(lawyer, 'provider_user', LAWYER);
+  await expect.poll(() => imOnline(1001)).toBe(true);
+  await expect.poll(() => imOnline(LAWYER.imId)).toBe(true);
+  await phone.control('im/send', { from: LAWYER.imId, to: 1001, text: '您好，我是李律师', extra: lawyerExtra });
+  await client.getByTestId('in-app-banner').click({ timeout: 15000 });
+  await client.getByTestId('chat-list').waitFor();
+  await send(client, '律师您好');
+  await lawyer.getByTestId('in-app-banner').click({ timeout: 15000 });
+  await lawyer.getByTestId('chat-list').waitFor();
+  return { client, lawyer };
+}
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC', 'base64');
+
+describe('chat between a client and a lawyer', () => {
+  it('a picture from the album reaches the lawyer; the fee request puts a pay card on both phones and the client pays it', async () => {
+    const { client, lawyer } = await openBothChats();
+    const errors = watchErrors(client);
+
+    // The action key takes one tap a second, and "发送" was tapped just now.
+    await client.waitForTimeout(1100);
+    await client.getByRole('button', { name: '更多' }).click();
+    const chooser = client.waitForEvent('filechooser');
+    await client.getByRole('button', { name: '相册' }).click();
+    await (await chooser).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: PNG });
+    await client.getByTestId('chat-row-sent').getByTestId('chat-image').waitFor();
+    const seen = lawyer.getByTestId('chat-row-received').getByTestId('chat-image');
+    await seen.waitFor({ timeout: 15000 });
+    expect(await seen.getAttribute('src')).toMatch(/^http:\/\//);
+    await expect.poll(() => seen.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(8);
+
+    // The lawyer's fee request: the amount is checked before anything is sent.
+    await lawyer.getByRole('button', { name: '发起收费' }).click();
+    const sheet = lawyer.getByTestId('fee-sheet');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await lawyer.getByText('设置金额应在1-5000元之间').waitFor();
+    await sheet.getByLabel('请输入收费金额，5000以内的正整数').fill('50');
+    await phone.screenshot('chat-fee-sheet', lawyer);
+    await lawyer.waitForTimeout(1100);
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    for (const p of [client, lawyer]) await p.getByTestId('pay-card').getByRole('button', { name: '去支付' }).waitFor({ timeout: 15000 });
+    await phone.screenshot('chat-pay-card');
+
+    await client.getByTestId('pay-card').getByRole('button', { name: '去支付' }).click();
+    await expect.poll(() => client.getByTestId('pay-amount').textContent()).toBe('¥ 50.00');
+    await client.getByTestId('pay-page').getByRole('button', { name: '支付', exact: true }).tap();
+    await client.getByText('支付成功').waitFor();
+    await client.getByTestId('chat-list').waitFor();
+    // The server's paid line comes into the chat and the tip bar asks for the service state again.
+    await client.getByTestId('chat-note').filter({ hasText: '已支付' }).waitFor({ timeout: 15000 });
+    const inits = (await phone.requests()).filter((r) => r.apiPath === 'im/init' && r.authorization !== null);
+    expect(inits.length).toBeGreaterThanOrEqual(3);
+    expect(errors).toEqual([]);
+  });
+
+  it("a pay card forged by the partner is refused by the server and nothing is charged; the partner's serviceEnd leaves the input bar", async () => {
+    const { client } = await openBothChats();
+    await phone.control('pay/fee', { id: 99001, amount: '1.00', payer: LAWYER.imId, state: 'unpaid', outcome: 'paid' });
+    await phone.control('im/send', {
+      from: LAWYER.imId,
+      to: 1001,
+      text: '律师向您发起收费，咨询费1.00元',
+      extra: { ...lawyerExtra, orderType: 'collection', data: { fee: '1', order_fee_id: 99001 } },
+    });
+    await phone.control('im/send', { from: LAWYER.imId, to: 1001, text: '服务已结束', extra: { ...lawyerExtra, orderType: 'serviceEnd' } });
+    await client.getByTestId('chat-note').filter({ hasText: '服务已结束' }).waitFor({ timeout: 15000 });
+    await client.waitForTimeout(800);
+    expect(await client.getByTestId('bottom-input-bar').count()).toBe(1);
+
+    await client.getByTestId('pay-card').getByRole('button', { name: '去支付' }).click();
+    await client.getByTestId('pay-page').getByRole('button', { name: '支付', exact: true }).tap();
+    await client.getByText('无权支付该订单').waitFor();
+    const fee = await phone.control<{ state: string }>('pay/fee/99001');
+    expect(fee.state).toBe('unpaid');
+  });
+
+  it('both open the chat from the message banner, exchange texts, and a long press copies one', async () => {
+    const client = phone.page;
+    const errors = watchErrors(client);
+    await openSignedIn(client, 'need_user', SEEDED_CLIENT);
+    await client.getByRole('tab', { name: '首页' }).click();
+    const lawyer = await phone.secondPhone();
+    const lawyerErrors = watchErrors(lawyer);
+    await openSignedIn(lawyer, 'provider_user', LAWYER);
+    await expect.poll(() => imOnline(1001)).toBe(true);
+    await expect.poll(() => imOnline(LAWYER.imId)).toBe(true);
+
+    // The lawyer's first line reaches the client as a banner.
+    await phone.control('im/send', { from: LAWYER.imId, to: 1001, text: '您好，我是李律师', extra: lawyerExtra });
+    await client.getByTestId('in-app-banner').click({ timeout: 15000 });
+    const chat = client.getByTestId('chat-list');
+    await chat.waitFor();
+    await client.getByText('李律师律师').first().waitFor();
+    await expect.poll(() => bubbles(client, 'received')).toEqual(['您好，我是李律师']);
+
+    // The client's answer raises the lawyer's banner; the lawyer opens the chat from it.
+    await send(client, '律师您好，合同的问题');
+    await expect.poll(() => bubbles(client, 'sent')).toEqual(['律师您好，合同的问题']);
+    await lawyer.getByTestId('in-app-banner').click({ timeout: 15000 });
+    await lawyer.getByTestId('chat-list').waitFor();
+    await lawyer.getByText(SEEDED_CLIENT.nickName).first().waitFor();
+    await expect.poll(() => bubbles(lawyer, 'received')).toContain('律师您好，合同的问题');
+
+    await send(lawyer, '请把合同发我看看');
+    await expect.poll(() => bubbles(client, 'received')).toEqual(['您好，我是李律师', '请把合同发我看看']);
+    await phone.screenshot('chat-client');
+    await phone.screenshot('chat-lawyer', lawyer);
+
+    // Own bubbles take the role colour: red for the client, blue for the lawyer.
+    const colour = (p: Page) => p.getByTestId('chat-row-sent').getByTestId('chat-text').first().evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(await colour(client)).toBe('rgb(224, 48, 36)');
+    expect(await colour(lawyer)).toBe('rgb(3, 116, 255)');
+
+    const last = client.getByTestId('chat-row-received').getByTestId('chat-text').last();
+    const box = (await last.boundingBox())!;
+    await client.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await client.mouse.down();
+    await client.waitForTimeout(800);
+    await client.mouse.up();
+    await client.getByText('复制成功').waitFor();
+    expect(await client.evaluate(() => navigator.clipboard.readText())).toBe('请把合同发我看看');
+    expect([errors, lawyerErrors]).toEqual([[], []]);
+  });
+});
+
+describe('the service state', () => {
+  it('when the server ends the service "服务已结束" replaces the input bar on both phones', async () => {
+    const { client, lawyer } = await openBothChats();
+    await phone.control('im/service', { client: 1001, lawyer: LAWYER.imId, service: 'end' });
+    for (const p of [client, lawyer]) {
+      await p.getByTestId('bottom-input-bar').waitFor({ state: 'detached', timeout: 15000 });
+      await p.getByText('服务已结束').first().waitFor();
+    }
+    await phone.screenshot('chat-service-ended');
+    await phone.control('im/service', { client: 1001, lawyer: LAWYER.imId, service: 'start' });
+    await client.getByTestId('bottom-input-bar').waitFor({ timeout: 15000 });
+  });
+});
+
+describe('the assistant chat', () => {
+  it('with no service running the question choice opens by itself, again from "发起客服沟通", and sends the chosen question', async () => {
+    const client = phone.page;
+    const errors = watchErrors(client);
+    await openSignedIn(client, 'need_user', SEEDED_CLIENT);
+    await client.getByRole('tab', { name: '首页' }).click();
+    await expect.poll(() => imOnline(1001)).toBe(true);
+    const assistantExtra = { ...lawyerExtra, userInfo: { ...lawyerExtra.userInfo, otherUserName: '米米小助手', otherUserId: '10576', otherUserLawId: null } };
+    await phone.control('im/send', { to: 1001, text: '您好，有什么可以帮您？', extra: assistantExtra });
+    await client.getByTestId('in-app-banner').click({ timeout: 15000 });
+
+    const dialog = client.getByTestId('question-dialog');
+    await dialog.getByText('正在为您转接人工客服，请选择').waitFor();
+    await phone.screenshot('chat-assistant-dialog');
+    await client.getByRole('heading', { name: '米米小助手为您服务' }).or(client.getByText('米米小助手为您服务')).first().waitFor();
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await client.getByText('请选择问题类型').waitFor();
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await client.getByRole('button', { name: '发起客服沟通' }).click();
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: '订单退款问题' }).click();
+    await phone.screenshot('chat-assistant-questions');
+    await client.waitForTimeout(1100);
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => bubbles(client, 'sent')).toEqual(['【订单退款问题】']);
+    // The received line shows its sender's name in the assistant chat.
+    await client.getByTestId('chat-row-received').getByText('米米小助手').waitFor();
+    await phone.screenshot('chat-assistant');
+    expect(errors).toEqual([]);
+  });
+});
