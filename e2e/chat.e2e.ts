@@ -195,6 +195,11 @@ describe('the assistant chat', () => {
     const client = phone.page;
     const errors = watchErrors(client);
     await openSignedIn(client, 'need_user', SEEDED_CLIENT);
+    // A sign-in offers the coupon activity; a person closes it before going on.
+    const offer = client.getByRole('dialog', { name: '邀请活动' });
+    await offer.waitFor();
+    await offer.getByRole('button', { name: '关闭' }).click();
+    await offer.waitFor({ state: 'detached' });
     await client.getByRole('tab', { name: '首页' }).click();
     await expect.poll(() => imOnline(1001)).toBe(true);
     const assistantExtra = { ...lawyerExtra, userInfo: { ...lawyerExtra.userInfo, otherUserName: '米米小助手', otherUserId: '10576', otherUserLawId: null } };
