@@ -1,5 +1,5 @@
 import { buildSettings } from '../application/common/util/build_settings';
-import type { SandboxSheetSpec } from './sandbox_sheet';
+import type { SandboxSheetContent } from './sandbox_sheet';
 
 /** One message the sandbox holds for this device: a push, or an answer of WeChat or Alipay. */
 export interface PlatformEvent {
@@ -149,7 +149,7 @@ export class PlatformSandbox {
    * resolves with the tapped answer, or by a test's control, which closes it
    * and resolves undefined.
    */
-  async presentSheet<T>(kind: string, id: string, spec: SandboxSheetSpec<T>): Promise<T | undefined> {
+  async presentSheet<T>(kind: string, id: string, content: SandboxSheetContent<T>): Promise<T | undefined> {
     const answered = new AbortController();
     const off = this.on(kind, (data) => {
       if ((data as { id?: unknown } | null)?.id === id) answered.abort();
@@ -158,7 +158,7 @@ export class PlatformSandbox {
     try {
       // Loaded only when a sheet is wanted: the phone's own SDKs never ask for one.
       const { showSandboxSheet } = await import('./sandbox_sheet');
-      return await showSandboxSheet(spec, answered.signal);
+      return await showSandboxSheet(content, answered.signal);
     } finally {
       off();
     }

@@ -9,13 +9,13 @@ export interface SandboxSheetAnswer<T> {
 }
 
 /** What a sandbox sheet shows: whose sheet it plays, what is asked, and the possible answers. */
-export interface SandboxSheetSpec<T> {
+export interface SandboxSheetContent<T> {
   title: string;
   lines: readonly string[];
   answers: readonly SandboxSheetAnswer<T>[];
 }
 
-export function SandboxSheet<T>({ spec, onAnswer }: { spec: SandboxSheetSpec<T>; onAnswer: (value: T) => void }) {
+export function SandboxSheet<T>({ content, onAnswer }: { content: SandboxSheetContent<T>; onAnswer: (value: T) => void }) {
   return (
     <div
       data-sandbox-sheet=""
@@ -24,7 +24,7 @@ export function SandboxSheet<T>({ spec, onAnswer }: { spec: SandboxSheetSpec<T>;
       <div
         role="dialog"
         aria-modal="true"
-        aria-label={spec.title}
+        aria-label={content.title}
         style={{
           background: '#FFFFFF',
           borderRadius: '12px 12px 0 0',
@@ -48,14 +48,14 @@ export function SandboxSheet<T>({ spec, onAnswer }: { spec: SandboxSheetSpec<T>;
         >
           本地沙箱模拟，不是真实的第三方页面
         </div>
-        <div style={{ fontSize: 17, fontWeight: 600, textAlign: 'center', padding: '16px 0 8px' }}>{spec.title}</div>
-        {spec.lines.map((line, i) => (
+        <div style={{ fontSize: 17, fontWeight: 600, textAlign: 'center', padding: '16px 0 8px' }}>{content.title}</div>
+        {content.lines.map((line, i) => (
           <div key={i} style={{ fontSize: 14, color: '#666666', textAlign: 'center', lineHeight: '20px', overflowWrap: 'anywhere' }}>
             {line}
           </div>
         ))}
         <div style={{ display: 'flex', gap: 10, marginTop: 18 }}>
-          {spec.answers.map((a) => (
+          {content.answers.map((a) => (
             <button
               key={a.label}
               type="button"
@@ -87,7 +87,7 @@ export function SandboxSheet<T>({ spec, onAnswer }: { spec: SandboxSheetSpec<T>;
  * or undefined when `closed` aborts first: the request was answered some
  * other way (a test's control).
  */
-export function showSandboxSheet<T>(spec: SandboxSheetSpec<T>, closed?: AbortSignal): Promise<T | undefined> {
+export function showSandboxSheet<T>(content: SandboxSheetContent<T>, closed?: AbortSignal): Promise<T | undefined> {
   if (closed?.aborted || typeof document === 'undefined') return Promise.resolve(undefined);
   const host = document.createElement('div');
   document.body.appendChild(host);
@@ -104,6 +104,6 @@ export function showSandboxSheet<T>(spec: SandboxSheetSpec<T>, closed?: AbortSig
     };
     const onAbort = () => finish(undefined);
     closed?.addEventListener('abort', onAbort);
-    root.render(<SandboxSheet spec={spec} onAnswer={finish} />);
+    root.render(<SandboxSheet content={content} onAnswer={finish} />);
   });
 }

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { AlipayNative, type AlipayResultMap } from '@plugins/alipay_plugin';
 import { PlatformSandbox } from '@plugins/platform_sandbox';
-import type { SandboxSheetSpec } from '@plugins/sandbox_sheet';
+import type { SandboxSheetContent } from '@plugins/sandbox_sheet';
 
 export type { AlipayResultMap };
 
@@ -17,7 +17,7 @@ export const phoneAliPayBridge: AliPayBridge = {
   auth: (authInfo) => AlipayNative.auth({ authInfo }),
 };
 
-function alipaySheet(kind: 'pay' | 'auth'): SandboxSheetSpec<string> {
+function alipaySheet(kind: 'pay' | 'auth'): SandboxSheetContent<string> {
   const rest = [
     { label: '取消', value: '6001' },
     { label: '失败', value: '4000' },

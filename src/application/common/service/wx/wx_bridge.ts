@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { PlatformSandbox } from '@plugins/platform_sandbox';
-import type { SandboxSheetSpec } from '@plugins/sandbox_sheet';
+import type { SandboxSheetContent } from '@plugins/sandbox_sheet';
 import {
   WeChatNative,
   type WeChatPayOptions,
@@ -51,7 +51,7 @@ const WX_OK = 0;
 const WX_CANCEL = -2;
 const WX_FAIL = -1;
 
-function wxSheet(request: Record<string, unknown>): SandboxSheetSpec<number> {
+function wxSheet(request: Record<string, unknown>): SandboxSheetContent<number> {
   const fail = { label: '失败', value: WX_FAIL };
   const cancel = { label: '取消', value: WX_CANCEL };
   if (request.kind === 'pay') {
