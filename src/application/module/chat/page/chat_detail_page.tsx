@@ -12,7 +12,7 @@ import { Config } from '@common/util/config';
 import { UI } from '@common/util/ui_util';
 import { TipCenterItemWidget } from '@common/widget/item/form_items';
 import { OrderStatus } from '@module/order/bloc/order_info/order_info_state';
-import { LawUserInfoPage } from '../chat_stand_ins';
+import { LawUserInfoPage } from '@module/user/law_user_info/law_user_info_pages';
 import { ChatCenterBloc } from '../bloc/chat_center/chat_center_bloc';
 import { InputBarStatus } from '../bloc/chat_center/input_bar_status';
 import { BottomInputBar, type BottomInputBarDelegate, type BottomInputBarHandle } from '../widget/bottom_input_bar';

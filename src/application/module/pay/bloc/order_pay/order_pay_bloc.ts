@@ -13,13 +13,9 @@ import { AdviserCardBindUserPage } from '@module/adviser_card/adviser_card_pages
 import { PayBloc } from '../pay/pay_bloc';
 import { SelectCouponBloc } from '../select_coupon/select_coupon_bloc';
 import { PaySuccessProvider } from '../../provider/pay_providers';
-import {
-  CaseDiagnosisPaySuccessPage,
-  CooperationLawyerPaySuccessPage,
-  OpenContactSuccessPage,
-  QuickReceiveOrderDetailPage,
-  SendOrderMainPage,
-} from '../../pay_stand_ins';
+import { QuickReceiveOrderDetailPage } from '@module/order/quick_order_pages';
+import { CooperationLawyerPaySuccessPage } from '@module/user/cooperation/cooperation_pages';
+import { CaseDiagnosisPaySuccessPage, OpenContactSuccessPage, SendOrderMainPage } from '../../pay_stand_ins';
 import {
   AddCaseDiagnosisPayEvent,
   AddFeePayEvent,
@@ -221,7 +217,7 @@ export class OrderPayBloc extends BaseLoadBloc<OrderPayEvent | ConfirmPayEvent, 
         Toast.showToast('支付成功');
         uc.userInServiceBloc.getUserInService();
         this.routerBloc.pushReplacement(
-          createElement(QuickReceiveOrderDetailPage, { orderId: record?.id, lawyerId: record?.lawyer_id, isChooseLawyer: true, isBackRefresh: false }),
+          createElement(QuickReceiveOrderDetailPage, { orderId: record?.id ?? 0, lawyerId: record?.lawyer_id, isSelectLawyer: true, isNeedRefresh: false }),
         );
         return;
       case 'im_order':

@@ -1,0 +1,24 @@
+import type { LawInfoItemEntity } from '@common/model/law_info_item_entity';
+import { NotBuiltPage } from '@module/main/module/not_built_page';
+
+// The lawyer profile pages, until the profile feature lands.
+
+export function LawUserInfoPage(_props: { lawyerId?: number; consult?: boolean; entity?: LawInfoItemEntity }) {
+  return <NotBuiltPage title="律师主页" testId="page-LawUserInfoPage" />;
+}
+LawUserInfoPage.routeName = 'LawUserInfoPage';
+
+export function LawOtherUserInfoPage(_props: { entity?: LawInfoItemEntity }) {
+  return <NotBuiltPage title="用户主页" testId="page-LawOtherUserInfoPage" />;
+}
+LawOtherUserInfoPage.routeName = 'LawOtherUserInfoPage';
+
+export function QuickOrderLawInfoPage(_props: { lawyerId: number; orderId: number; lawyerUserId?: number }) {
+  return <NotBuiltPage title="律师主页" testId="page-QuickOrderLawInfoPage" />;
+}
+QuickOrderLawInfoPage.routeName = 'QuickOrderLawInfoPage';
+
+export function BuyContactLawServicePage(_props: { message?: string }) {
+  return <NotBuiltPage title="直联律师特权" testId="page-BuyContactLawServicePage" />;
+}
+BuyContactLawServicePage.routeName = 'BuyContactLawServicePage';
