@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { ImagePicker, ImageSource, localImageSrc, registerWebPickedFile, webImagePickerClient, webPickedFile } from './image_picker';
+import { ImagePicker, ImageSource, webImagePickerClient } from './image_picker';
+import { localImageSrc, registerWebPickedFile, webPickedFile } from './web_picked_files';
 
 afterEach(() => vi.restoreAllMocks());
 

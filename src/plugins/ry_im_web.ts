@@ -1,4 +1,4 @@
-import { webPickedFile } from './image_picker';
+import { webPickedFile } from './web_picked_files';
 import { WebPlugin } from '@capacitor/core';
 import { bytesToBase64 } from '../framework/util/base64';
 import { buildSettings } from '../application/common/util/build_settings';

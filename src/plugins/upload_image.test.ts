@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { buildSettings } from '../application/common/util/build_settings';
 import { FakeUploadNative, flushReports, installFakeUploadNative } from '../application/common/service/upload_image/upload_testing';
-import { registerWebPickedFile } from './image_picker';
+import { registerWebPickedFile } from './web_picked_files';
 import { UPLOAD_TIMEOUT_MS, UploadImage, UploadImageWeb, UploadResponse } from './upload_image';
 
 let fake: FakeUploadNative;

@@ -2,7 +2,7 @@ import { Capacitor, registerPlugin, WebPlugin, type PluginListenerHandle } from 
 import { Observable, Subject } from 'rxjs';
 import { buildSettings } from '../application/common/util/build_settings';
 import { clock } from '../framework/util/clock';
-import { webPickedFile } from './image_picker';
+import { webPickedFile } from './web_picked_files';
 
 /** What an upload report says. */
 export type UploadStatus = 'uploading' | 'success' | 'fail';

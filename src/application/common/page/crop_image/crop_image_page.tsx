@@ -4,7 +4,7 @@ import { DefaultToolBar } from '@framework/presentation/view/widget/default_tool
 import { MediumButton } from '@framework/presentation/view/widget/default_button';
 import { useRouterContext } from '@framework/util/navigator';
 import { RouterUtil } from '@framework/util/router_util';
-import { localImageSrc } from '@plugins/image_picker';
+import { localImageSrc } from '@plugins/web_picked_files';
 import { UI } from '@common/util/ui_util';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
 import { type CropArea, cropCanvas, cropFileStore, cropToBlob, squareCropRect } from './crop_image_util';

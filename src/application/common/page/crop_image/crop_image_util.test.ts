@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CROP_MIME, type CropCanvas, cropFileStore, cropToBlob, squareCropRect } from './crop_image_util';
-import { webPickedFile } from '@plugins/image_picker';
+import { webPickedFile } from '@plugins/web_picked_files';
 
 describe('squareCropRect', () => {
   it.each([

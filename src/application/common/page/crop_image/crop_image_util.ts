@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { clock } from '@framework/util/clock';
-import { registerWebPickedFile } from '@plugins/image_picker';
+import { registerWebPickedFile } from '@plugins/web_picked_files';
 import { bytesToBase64 } from '@framework/util/base64';
 
 /** A rectangle in the picture's own pixels. */

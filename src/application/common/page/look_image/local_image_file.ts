@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
-import { localImageSrc, webPickedFile } from '@plugins/image_picker';
+import { localImageSrc, webPickedFile } from '@plugins/web_picked_files';
 
 /** On Android a local picture's path is used without its "file://" scheme. */
 export function getCorrectedLocalPath(path: string, platform: string = Capacitor.getPlatform()): string {

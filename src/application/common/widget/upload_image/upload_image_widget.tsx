@@ -1,5 +1,5 @@
 import { createContext, type CSSProperties, useContext, useEffect } from 'react';
-import { localImageSrc } from '@plugins/image_picker';
+import { localImageSrc } from '@plugins/web_picked_files';
 import { UploadImageTile } from '@common/service/upload_image/upload_image_tile';
 import type { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 import { ScreenUtil, UI } from '@common/util/ui_util';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { localImageSrc } from '@plugins/image_picker';
+import { localImageSrc } from '@plugins/web_picked_files';
 import { type RyImageContent, type RyMessage, RyObjectName } from '@plugins/ry_im_plugin';
 import { UI } from '@common/util/ui_util';
 import { TextMessageItemWidget } from './conversation_item';

@@ -6,7 +6,8 @@ import { useStoredState } from '@common/widget/expansion/page_storage';
 import { DefaultList } from '@common/widget/list/default_list';
 import type { NavigatorController, RouterContext } from '@framework/util/navigator';
 import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
-import { ImagePicker, ImageSource, webPickedFile } from '@plugins/image_picker';
+import { ImagePicker, ImageSource } from '@plugins/image_picker';
+import { webPickedFile } from '@plugins/web_picked_files';
 
 /** The pages browser tests open by name ("?e2e=<PageName>"); only the test entry imports this module. */
 

@@ -5,6 +5,7 @@ import { SimpleBlocDelegate } from '@framework/util/delegate';
 import { BaseNetWork } from '@framework/net/base_net_work';
 import { buildSettings } from '@common/util/build_settings';
 import { UploadImage } from '@plugins/upload_image';
+import { shellReady } from '@common/util/shell_ready';
 import { UmengAnalytics } from '@plugins/umeng_analytics';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { Platform } from '@common/util/nolu_platform';
@@ -39,6 +40,7 @@ beforeEach(async () => {
   Bloc.observer = new SimpleBlocDelegate();
 });
 afterEach(() => {
+  shellReady.resetForTests();
   Toast.listener = null;
   fx.restore();
   vi.restoreAllMocks();
@@ -61,15 +63,19 @@ function recordStartOrder() {
 
 describe('start-up', () => {
   it.each([
-    [true, ['permissions', 'wechat', 'location', 'notification', 'upload', 'InitSystemConfigEvent', 'push', 'analytics']],
-    [false, ['wechat', 'location', 'notification', 'upload', 'InitSystemConfigEvent', 'push', 'analytics']],
-  ])('Android %s: the platform services start once, in their fixed order', (android, expected) => {
+    [true, ['permissions', 'wechat', 'location', 'notification', 'InitSystemConfigEvent', 'push', 'analytics']],
+    [false, ['wechat', 'location', 'notification', 'InitSystemConfigEvent', 'push', 'analytics']],
+  ])('Android %s: the platform services start once, in their fixed order; the uploader once a shell is up', async (android, expected) => {
     vi.spyOn(Platform, 'isAndroid', 'get').mockReturnValue(android);
     recordStartOrder();
     ApplicationBloc._getInstance();
     ApplicationBloc._getInstance();
     expect(order).toEqual(expected);
     expect(ApplicationBloc.instance.jPushUtil.isStarting).toBe(true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(order).not.toContain('upload');
+    shellReady.mark();
+    await vi.waitFor(() => expect(order).toEqual([...expected, 'upload']));
   });
 
   it('a step that fails does not stop the ones after it', async () => {
@@ -78,7 +84,7 @@ describe('start-up', () => {
       throw new Error('bridge missing');
     });
     ApplicationBloc._getInstance();
-    expect(order).toEqual(['location', 'notification', 'upload', 'InitSystemConfigEvent', 'push', 'analytics']);
+    expect(order).toEqual(['location', 'notification', 'InitSystemConfigEvent', 'push', 'analytics']);
   });
 
   it('analytics: started flag, device label and the activation event, in that order', async () => {

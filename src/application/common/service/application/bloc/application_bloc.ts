@@ -1,8 +1,8 @@
 import { BaseLoadBloc } from '@framework/base/base_bloc';
-import { UploadImage } from '@plugins/upload_image';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Platform } from '@common/util/nolu_platform';
 import { ReportErrorUtil } from '@common/util/report_error_util';
+import { shellReady } from '@common/util/shell_ready';
 import type { SystemConfigEntity } from '@common/model/system_config_entity';
 import { RyImService } from '@common/service/chat/ry_im_service';
 import { JPushUtil, type JPushClient } from '@common/service/jpush/jpush_util';
@@ -35,6 +35,12 @@ function platformName(): string {
 }
 
 /** A start-up step's own failure is reported and never stops the steps after it. */
+const UPLOAD_START_LATEST_MS = 5000;
+
+function afterShellOr(ms: number): Promise<void> {
+  return Promise.race([shellReady.interactive, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+}
+
 function runStep(name: string, step: () => unknown): void {
   const report = (error: unknown) => {
     console.log(`start-up step ${name} failed: ${error instanceof Error ? error.name : typeof error}`);
@@ -99,7 +105,9 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
       ['wechat', () => WxService._getInstance().initWeChat()],
       ['location', () => this.initLocation()],
       ['notification', () => initNotification()],
-      ['upload', () => new UploadImage('').initOSS()],
+      // Nothing uploads before a shell is up: the uploader (and the pickers it reads from) load after
+      // it, or after a few seconds when start-up opens some other page first.
+      ['upload', () => afterShellOr(UPLOAD_START_LATEST_MS).then(() => import('@plugins/upload_image')).then((m) => new m.UploadImage('').initOSS())],
       ['config', () => this.add(new InitSystemConfigEvent())],
       ['push', () => this.jPushUtil.init()],
       ['analytics', () => this._initUmeng()],
