@@ -224,6 +224,17 @@ async function firstScreen(browser: Browser, dir: string, url: string, app: bool
   return result;
 }
 
+/**
+ * The first screen loaded three times: the scripts of the first load, and the
+ * middle value of the timings, so one busy moment of the machine does not decide.
+ */
+async function steadyFirstScreen(browser: Browser, dir: string, url: string, app: boolean): Promise<FirstScreen> {
+  const runs: FirstScreen[] = [];
+  for (let i = 0; i < 3; i++) runs.push(await firstScreen(browser, dir, url, app));
+  const middle = (pick: (r: FirstScreen) => number) => runs.map(pick).sort((a, b) => a - b)[1];
+  return { ...runs[0], blockingMs: middle((r) => r.blockingMs), longestMs: middle((r) => r.longestMs), tapMs: middle((r) => r.tapMs) };
+}
+
 /** Scrolls `selector` down at a steady pace for `ms`, one step per frame; the share of frames missed. */
 async function droppedFrames(page: Page, selector: string, ms: number): Promise<number> {
   return page.evaluate(
@@ -425,8 +436,8 @@ async function main(): Promise<void> {
     }
     console.log(`built in ${((Date.now() - began) / 1000).toFixed(1)} s; measuring at 375x812, CPU ${CPU_SLOWDOWN}x slower`);
 
-    const plain = await firstScreen(browser, dirs.plain, urls.plain, false);
-    const app = await firstScreen(browser, dirs.app, urls.app, true);
+    const plain = await steadyFirstScreen(browser, dirs.plain, urls.plain, false);
+    const app = await steadyFirstScreen(browser, dirs.app, urls.app, true);
     const dsn = await firstScreen(browser, dirs.dsn, urls.dsn, true);
     const list = await appList(browser, sandbox, urls.hooks);
     const plainDropped = await plainList(browser, urls.plain, list.rowHeight);
