@@ -25,12 +25,14 @@ export default async function setup(project: TestProject) {
   // Vitest sets NODE_ENV=test, which would give React's development build; the suite tests the shipped one.
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
+  // Shards of the suite each build into a folder of their own.
+  const outDir = process.env.E2E_OUT_DIR ?? 'dist';
   try {
-    await build({ logLevel: 'warn', mode: 'production' });
+    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
-  server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
+  server = await preview({ build: { outDir }, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 4173;
   project.provide('appUrl', `http://localhost:${port}/`);
