@@ -36,21 +36,19 @@ function ReceiveSwitch({ bloc }: { bloc: CooperationLawyerMainBloc }) {
   );
 }
 
+/** Shown for the fee area before the first purchase. */
+function PrivilegeNeededDialog() {
+  const { popDialog } = useDialog();
+  return <MessageDialog title="提示" message="特权开通情况下，才可以设置咨询收费金额" showClose={false} positiveText="我知道了" onPositivePressEvent={() => popDialog()} />;
+}
+
 function BottomBar({ bloc, detail }: { bloc: CooperationLawyerMainBloc; detail: CollaborateDetailEntity | undefined }) {
   const dialogs = useDialog();
   const first = detail?.first !== false;
   const chosen = useBlocState<CheckState>(bloc.checkBloc).data as CollaborateListItemEntity | undefined;
   const tapFee = () => {
     if (first) {
-      void dialogs.showDialog(
-        <MessageDialog
-          title="提示"
-          message="特权开通情况下，才可以设置咨询收费金额"
-          showClose={false}
-          positiveText="我知道了"
-          onPositivePressEvent={() => dialogs.popDialog()}
-        />,
-      );
+      void dialogs.showDialog(<PrivilegeNeededDialog />);
       return;
     }
     void dialogs.showModalBottomSheet(<SettingMoneyDialog charge={detail?.charge} onConfirm={(price) => bloc.settingPrice(price)} />, {

@@ -9,13 +9,22 @@ import type { CollaborateListItemEntity } from '../model/collaborate_list_item_e
 
 const GOLD = 0xffc9995a;
 
+// The privileges' own glyphs (stroke paths on a 24 grid), drawn here as the app's icon font has none of them.
 const PRIVILEGES = [
-  { icon: 59113, title: '上榜【平台优选】', line: '在首页的【平台优选】展示本人律师名片' },
-  { icon: 59112, title: '咨询快捷通道', line: '法律需求者可以直接在您的名片详情里支付费用发起咨询' },
-  { icon: 59110, title: '自主设置咨询费用', line: '合作律师可以自主设置咨询费用，39元-2000元之间' },
-  { icon: 59114, title: '律师名片带推荐标识', line: '一键找律师、快捷咨询等处的律师名片，您带有推荐标识' },
-  { icon: 59115, title: '案件委托推荐', line: '平台有合适的案件委托时，优先推荐给合作律师' },
+  { key: 'picks', path: 'M4 8l4 3 4-6 4 6 4-3-2 10H6z M6 21h12', title: '上榜【平台优选】', line: '在首页的【平台优选】展示本人律师名片' },
+  { key: 'fast', path: 'M13 2 4 14h7l-1 8 9-12h-7z', title: '咨询快捷通道', line: '法律需求者可以直接在您的名片详情里支付费用发起咨询' },
+  { key: 'fee', path: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z M8.5 7.5 12 11.5l3.5-4 M8 12.5h8 M8 15.5h8 M12 11.5V18', title: '自主设置咨询费用', line: '合作律师可以自主设置咨询费用，39元-2000元之间' },
+  { key: 'mark', path: 'M12 3 4.5 6v5.5c0 4.6 3.2 8.3 7.5 9.5 4.3-1.2 7.5-4.9 7.5-9.5V6z M8.5 12l2.5 2.5 4.5-5', title: '律师名片带推荐标识', line: '一键找律师、快捷咨询等处的律师名片，您带有推荐标识' },
+  { key: 'cases', path: 'M3.5 8h17v11.5h-17z M9 8V5.5h6V8 M3.5 13h17', title: '案件委托推荐', line: '平台有合适的案件委托时，优先推荐给合作律师' },
 ] as const;
+
+function PrivilegeGlyph({ path }: { path: string }) {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke={cssColor(GOLD)} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+      <path d={path} />
+    </svg>
+  );
+}
 
 const TIPS: readonly (readonly [string, string])[] = [
   ['平台优选榜单展示在用户端首页最显眼的位置', '，平台优选榜单的排列顺序为随机排列，每日0点重置；'],
@@ -46,7 +55,7 @@ export function PrivilegeList() {
     <div>
       <DecoratedHeading text="专属5大特权" />
       {PRIVILEGES.map((p) => (
-        <div key={p.icon} style={{ display: 'flex', alignItems: 'center', padding: `0 ${UI.sWidth(40)}px ${UI.sHeight(36)}px` }}>
+        <div key={p.key} style={{ display: 'flex', alignItems: 'center', padding: `0 ${UI.sWidth(40)}px ${UI.sHeight(36)}px` }}>
           <span
             style={{
               width: UI.sWidth(72),
@@ -59,7 +68,7 @@ export function PrivilegeList() {
               justifyContent: 'center',
             }}
           >
-            <NoluIcon icon={p.icon} size={20} color={GOLD} />
+            <PrivilegeGlyph path={p.path} />
           </span>
           <div style={{ marginLeft: UI.sWidth(24), display: 'flex', flexDirection: 'column', gap: UI.sHeight(8), minWidth: 0 }}>
             <CommonText text={p.title} textSize={30} color={0xff333333} fontWeight={600} />
