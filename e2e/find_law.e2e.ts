@@ -125,6 +125,25 @@ describe('the one-click lawyer finder', () => {
     expect(errors).toEqual([]);
   });
 
+  it('with a fix, "选择其他地区": a cancelled picker stays; a province and city send the city\'s code', async () => {
+    const { page } = phone;
+    await relaunchClientWith(phone, 'SelectLawStepOnePage');
+    await throughLevel(page, '合同纠纷', '资深律师');
+    await page.getByRole('dialog', { name: '请选择律师地区' }).getByText('选择其他地区').tap();
+    await page.getByText('取消', { exact: true }).last().tap();
+    await page.waitForTimeout(400);
+    await page.getByTestId('SelectLawStepTwoPage').waitFor();
+    expect(await page.getByTestId('SearchLawResultPage').count()).toBe(0);
+    await page.waitForTimeout(700);
+    await page.getByTestId('SelectLawStepTwoPage').getByRole('button', { name: '下一步' }).tap();
+    await page.getByRole('dialog', { name: '请选择律师地区' }).getByText('选择其他地区').tap();
+    await page.waitForTimeout(300);
+    await shot(page, 'finder_city_picker');
+    await page.getByText('确定', { exact: true }).last().tap();
+    await page.getByTestId('SearchLawResultPage').waitFor();
+    expect(await sentTo('lawyerdata/search')).toEqual([expect.objectContaining({ filter_event: '合同纠纷', filter_profession: '2', filter_area: '110100' })]);
+  });
+
   it('without a fix: the area page, the city page, "匹配律师"; no match moves to "推荐律师" by itself', async () => {
     const { page } = phone;
     await platform('control/location', { fix: null });

@@ -11,13 +11,13 @@ import { LocationUtil } from '@common/service/map_location/location_util';
 import { useAppTheme } from '@common/util/theme_values_util';
 import { UI } from '@common/util/ui_util';
 import { DialogCardFrame } from '@common/widget/dialog/message_dialog';
-import { CityPicker } from '@common/widget/picker/city_picker';
 import { CommonText } from '@common/widget/text/common_text';
 import { SelectLawAddressPage } from '../find_law_pages';
 import type { FindLawCenterBloc } from '../bloc/find_law_center_bloc';
 import type { SearchLawProloadProfession } from '../model/search_law_preload_entity';
 import { AddressRow } from '../widget/address_row';
 import { goResultPage } from '../widget/go_result_page';
+import { showProvinceCityPicker } from '../widget/province_city_picker';
 
 /** Which row of the area dialog was tapped. */
 type AreaChoice = 'local' | 'other';
@@ -50,7 +50,7 @@ async function selectAddress(router: RouterFunction, dialogs: ReturnType<typeof 
   if (choice === 'local') {
     goResultPage(router, bloc, fix.adCode ?? '');
   } else if (choice === 'other') {
-    const place = await new CityPicker(router.context).showCityPicker();
+    const place = await showProvinceCityPicker(router.context);
     if (place?.cityId) goResultPage(router, bloc, place.cityId);
   }
 }
