@@ -49,9 +49,10 @@ export interface DirectoryLawyer {
   professionId: number;
 }
 
-/** Thirteen lawyers named 王 (more than a page of them), then others; some sell paid consultations. */
+/** Thirteen lawyers named 王 (more than a page of them) among others; some sell paid consultations. */
 function directory(): DirectoryLawyer[] {
-  const surnames = [...Array<string>(13).fill('王'), '陈', '刘', '赵', '周', '吴', '郑', '孙', '钱', '冯', '褚', '卫'];
+  const others = ['陈', '刘', '赵', '周', '吴', '郑', '孙', '钱', '冯', '褚', '卫', '蒋'];
+  const surnames = Array.from({ length: 25 }, (_, i) => (i % 2 === 0 ? '王' : others[(i - 1) / 2]));
   const given = ['明', '芳', '伟', '静', '磊', '敏', '强', '丽', '军', '燕', '杰', '娟', '涛'];
   return surnames.map((surname, i) => {
     const place = PLACES[i % PLACES.length];
@@ -119,7 +120,7 @@ function listOf(lawyers: DirectoryLawyer[], fields: Record<string, string | stri
 export function findLawRoutes(r: RouteTable): void {
   r.post('lawyerdata/block', { auth: false }, ({ fields }) => {
     const category = one(fields.category);
-    if (category === 'hot') return ok(listOf(DIRECTORY.filter((_l, i) => i % 2 === 0), fields));
+    if (category === 'hot') return ok(listOf(DIRECTORY.filter((_l, i) => i % 3 !== 2), fields));
     if (category === 'rand') {
       const event = one(fields.event_name) ?? '';
       // Lawyers of the question type when there are any, else the cooperating ones.
