@@ -7,8 +7,10 @@ import { banksRoutes } from './banks';
 import { certificationRoutes } from './certification';
 import { chatRoutes } from './chat';
 import { civilLawRoutes } from './civil_law';
+import { cooperationRoutes } from './cooperation';
 import { couponRoutes } from './coupon';
 import { deviceRoutes } from './device';
+import { findLawRoutes } from './find_law';
 import { lawSuitRoutes } from './law_suit';
 import { loginRoutes } from './login';
 import { noticeRoutes } from './notice';
@@ -59,4 +61,6 @@ export function registerRoutes(r: RouteTable): void {
   adviserCardRoutes(r);
   couponRoutes(r);
   walletRoutes(r);
+  findLawRoutes(r);
+  cooperationRoutes(r);
 }

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { addBoughtCoupon, buyableCouponPrice } from './coupon';
+import { cooperationServiceOf } from './cooperation';
 import { CLIENT_ID, orderOf, type SandboxOrder } from './order_core';
 import type { RouteTable } from './types';
 
@@ -241,9 +242,16 @@ function payOrderFee(state: SandboxState, user: SandboxUser, fields: Record<stri
 }
 
 /** A purchase without a fee record on the page: the server opens one and names it in its reply. */
-function purchase(state: SandboxState, user: SandboxUser, amount: string, payType: string | undefined, boughtCouponId?: number): PayAnswer {
+function purchase(
+  state: SandboxState,
+  user: SandboxUser,
+  amount: string,
+  payType: string | undefined,
+  boughtCouponId?: number,
+  onPaid?: () => void,
+): PayAnswer {
   const b = book(state);
-  const fee = putFee(state, { id: b.nextFeeId++, amount, payer: user.user_id, boughtCouponId });
+  const fee = putFee(state, { id: b.nextFeeId++, amount, payer: user.user_id, boughtCouponId, onPaid });
   return take(state, user, fee, payType, amount);
 }
 
@@ -258,6 +266,12 @@ export function payRoutes(r: RouteTable): void {
   });
 
   r.post('good/collaborate/buy', { auth: true }, ({ state, fields, user }) => {
+    // A privilege package ordered through "good/collaborate" is paid by the lawyer who ordered it.
+    const ordered = cooperationServiceOf(state, idOf(fields.user_service_id) ?? -1);
+    if (ordered) {
+      if (ordered.payer !== user!.user_id) return fail(403, '无权支付该订单');
+      return purchase(state, user!, ordered.price, one(fields.pay_type), undefined, ordered.onPaid);
+    }
     const price = COOPERATION_SERVICES[idOf(fields.user_service_id) ?? -1];
     if (!price) return fail(422, '服务不存在');
     return purchase(state, user!, price, one(fields.pay_type));

@@ -196,6 +196,10 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       return;
     }
     default: {
+      const { pushFindLawE2ePage } = await import('@module/find_law/find_law_e2e_pages');
+      if (pushFindLawE2ePage(name, context)) return;
+      const { pushCooperationE2ePage } = await import('@module/user/cooperation/cooperation_e2e_pages');
+      if (await pushCooperationE2ePage(name, context)) return;
       const { pushAdviserCardE2ePage } = await import('@module/adviser_card/adviser_card_e2e_pages');
       if (pushAdviserCardE2ePage(name, context)) return;
       const { pushCouponE2ePage } = await import('@module/user/coupon/coupon_e2e_pages');

@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '../server';
+import { issueToken, resetState } from '../state';
+
+let sb: Sandbox;
+beforeAll(async () => {
+  sb = await createSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => resetState(sb.state));
+
+const LAWYER_ID = 2001;
+const CLIENT_ID = 1001;
+
+async function post(path: string, fields: Record<string, string>, userId = LAWYER_ID) {
+  const f = new FormData();
+  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
+  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, userId) } });
+  return (await res.json()) as { code: number; message: unknown };
+}
+
+describe('the cooperation sandbox', () => {
+  it('a paid package ends the first purchase, adds its days and starts order taking', async () => {
+    expect((await post('collaborate/details', {})).message).toEqual({ first: true, remain: 0, receive_status: false, charge: '0.1' });
+    const order = await post('good/collaborate', { good_id: '12' });
+    const id = (order.message as { user_service_id: number }).user_service_id;
+    // Somebody else cannot pay it.
+    expect((await post('good/collaborate/buy', { user_service_id: String(id), pay_type: '3' }, CLIENT_ID)).code).toBe(403);
+    expect((await post('good/collaborate/buy', { user_service_id: String(id), pay_type: '3' })).code).toBe(200);
+    expect((await post('collaborate/details', {})).message).toEqual({ first: false, remain: 90, receive_status: true, charge: '0.1' });
+    // A paid order is not sold twice.
+    expect((await post('good/collaborate/buy', { user_service_id: String(id), pay_type: '3' })).code).toBe(422);
+  });
+
+  it.each<[string, string, number, unknown]>([
+    ['38', '38', 422, '收费金额应在39-2000元之间'],
+    ['2001', '2001', 422, '收费金额应在39-2000元之间'],
+    ['a decimal', '99.5', 422, '收费金额应在39-2000元之间'],
+    ['39', '39', 200, ''],
+    ['2000', '2000', 200, ''],
+  ])('a fee of %s', async (_n, price, code, message) => {
+    await fetch(`${sb.url}__control/cooperation/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user_id: LAWYER_ID, first: false, remain: 30 }),
+    });
+    expect(await post('collaborate/custom/price', { price })).toEqual({ code, message });
+  });
+
+  it('refuses clients, unknown packages and unknown actions', async () => {
+    expect((await post('collaborate/details', {}, CLIENT_ID)).code).toBe(403);
+    expect(await post('good/collaborate', { good_id: '99' })).toEqual({ code: 422, message: '套餐不存在' });
+    expect((await post('collaborate/receive', { action: 'pause' })).code).toBe(422);
+  });
+});
