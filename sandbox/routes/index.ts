@@ -10,6 +10,7 @@ import { civilLawRoutes } from './civil_law';
 import { couponRoutes } from './coupon';
 import { deviceRoutes } from './device';
 import { lawSuitRoutes } from './law_suit';
+import { lawyerContactRoutes } from './lawyer_contact';
 import { loginRoutes } from './login';
 import { noticeRoutes } from './notice';
 import { optionItemsRoutes } from './option_items';
@@ -59,4 +60,5 @@ export function registerRoutes(r: RouteTable): void {
   adviserCardRoutes(r);
   couponRoutes(r);
   walletRoutes(r);
+  lawyerContactRoutes(r);
 }
