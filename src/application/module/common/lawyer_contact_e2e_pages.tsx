@@ -4,6 +4,7 @@ import type { RouterContext } from '@framework/util/navigator';
 import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
 import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
+import { LawInfoItemWidget } from '@module/main/module/home/widget/law_info_item_widget';
 import { AssistantWidget } from './assistant_widget';
 import { CallLawyerPhoneMixin, LawUserInfoMixin } from './mixin_law_user_info';
 
@@ -17,6 +18,7 @@ function E2eLawyerContactPage({ law }: { law: LawInfoItemEntity }) {
     <NoluPageContainer color={0xfff5f5f5}>
       <div data-testid="E2eLawyerContactPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
         <DefaultToolBar title={law.name ?? ''} elevation={0.5} />
+        <LawInfoItemWidget entity={law} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 24 }}>
           <button type="button" onClick={() => LawUserInfoMixin.showFollowDialog(router.context, law, { confirmReserve: () => setReserved((n) => n + 1) })}>
             联系律师
@@ -38,7 +40,7 @@ E2eLawyerContactPage.routeName = 'E2eLawyerContactPage';
 /**
  * The lawyer-contact pages browser tests open by name; only the test entry
  * imports this. The lawyer comes from the address: id, user_id, name, phone,
- * email, privacy_state.
+ * email, privacy_state, and for the card price, recommend (1), star, years, cityid, skills (comma-separated).
  */
 export function pushLawyerContactE2ePage(name: string, context: RouterContext, params: URLSearchParams): boolean {
   if (name !== 'E2eLawyerContactPage') return false;
@@ -50,6 +52,12 @@ export function pushLawyerContactE2ePage(name: string, context: RouterContext, p
     email: params.get('email') ?? undefined,
     privacy_state: intOf(params.get('privacy_state')),
     id_image_url: '',
+    price: params.get('price') ?? undefined,
+    collaborate_recommend: params.get('recommend') === '1',
+    star: intOf(params.get('star')),
+    lawyer_year: intOf(params.get('years')),
+    cityid: params.get('cityid') ?? undefined,
+    main_skill: params.get('skills')?.split(',') ?? undefined,
   });
   RouterUtil.instance.push(context, <E2eLawyerContactPage law={law} />);
   return true;

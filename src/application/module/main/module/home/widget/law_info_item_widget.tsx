@@ -263,7 +263,7 @@ function UnfollowConfirm({ onConfirm }: { onConfirm: () => void }) {
 }
 
 function renderButton(onTap: () => void) {
-  const [from, to] = BaseColor.roleGradientColor();
+  const [from, to] = isClient() ? BaseColor.defaultGradientRedColor : BaseColor.defaultGradientBlueColor;
   return <PillButton text="+ 关注" background={`linear-gradient(90deg, ${cssColor(from)}, ${cssColor(to)})`} color="#FFFFFF" onTap={onTap} />;
 }
 
