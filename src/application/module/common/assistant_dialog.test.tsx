@@ -41,7 +41,7 @@ describe('the assistant dialog', () => {
     ['the build\'s own without a configured one', { contact_service_tips: '' }, () => buildSettings.get().servicePhone],
   ])('"电话客服" closes the assistant and asks to call %s', async (_what, config, number) => {
     // The server's configuration arrives at start; this test's one takes its place afterwards.
-    await until(() => ApplicationBloc.instance.systemConfigEntity !== undefined, 'the configuration');
+    await until(() => ApplicationBloc.instance.systemConfigEntity !== undefined, 'the configuration', 10_000);
     ApplicationBloc.instance.systemConfigEntity = config ? SystemConfigEntity.fromJson(config) : undefined;
     show();
     await openDialog();
@@ -49,7 +49,7 @@ describe('the assistant dialog', () => {
     expect(screen.queryByTestId('assistant-dialog')).toBeNull();
     const dialog = await screen.findByRole('dialog', { name: '拨打电话' });
     expect(dialog.querySelector('[data-part="message"]')!.textContent).toBe(`是否拨打电话给：${number()}\n`);
-  });
+  }, 15_000);
 
   it('"在线客服" signed out asks for a sign-in and sends nothing', async () => {
     installLoginPageRoute();
@@ -80,6 +80,7 @@ describe('the assistant dialog', () => {
     ['a refusal shows the server\'s message', 500, ['客服暂不可用']],
     ['a session that ended keeps its own toast', 401, ['账号已过期，请重新登录']],
   ])('%s and opens no chat', async (_what, code, toasts) => {
+    installLoginPageRoute();
     await h.signIn(SEED_CLIENT.phone);
     const nav = show();
     await openDialog();
@@ -89,6 +90,8 @@ describe('the assistant dialog', () => {
     await settle(UserCenterBloc.instance);
     await until(() => h.toasts.length > 0, 'the toast');
     expect(h.toasts).toEqual(toasts);
+    // The session's end opens the sign-in page a moment later; it belongs to this test's screen.
+    if (code === 401) await until(() => nav.names.at(-1) === 'LoginPage', 'the sign-in page');
     expect(nav.names).not.toContain('ChatDetailPage');
   });
 

@@ -8,6 +8,7 @@ import { ApplicationBloc } from '@common/service/application/bloc/application_bl
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { UserType } from '@common/util/nolu_sp_util';
+import { installLoginPageRoute } from '@module/user/login/login_pages';
 import { rootNavigator, settle, until, withAccountSandbox } from '@module/user/setting/account_pages_testing';
 import { CallLawyerPhoneMixin, contactClipboard, contactEntries, LawUserInfoMixin, lawyerChatEntry } from './mixin_law_user_info';
 
@@ -103,10 +104,13 @@ describe('lawyer contact against the server', () => {
       // The session end has its own toast; nothing may cover it.
       ['a session that ended', 401, ['账号已过期，请重新登录']],
     ])('%s opens nothing', async (_what, code, toasts) => {
+      installLoginPageRoute();
       await h.sb.force('user/consult/collaborate', code, '服务器拒绝');
       await check(lawyer());
       await settle(UserCenterBloc.instance);
       expect(h.toasts).toEqual(toasts);
+      // The session's end opens the sign-in page a moment later; it belongs to this test's screen.
+      if (code === 401) await until(() => nav.names.at(-1) === 'LoginPage', 'the sign-in page');
       expect(nav.names.filter((n) => n === 'QuickReceiveOrderDetailPage' || n === 'LawUserInfoPage')).toEqual([]);
     });
   });

@@ -133,7 +133,7 @@ class FixtureProfileBloc {
   readonly subject: BehaviorSubject<{ lawUserInfoEntity?: LawInfoHeaderRecord }>;
   follows = 0;
   constructor(record: LawInfoHeaderRecord) {
-    this.subject = new BehaviorSubject({ lawUserInfoEntity: record });
+    this.subject = new BehaviorSubject<{ lawUserInfoEntity?: LawInfoHeaderRecord }>({ lawUserInfoEntity: record });
   }
   get state() {
     return this.subject.value;
