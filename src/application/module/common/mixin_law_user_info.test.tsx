@@ -83,6 +83,16 @@ describe('lawyer contact against the server', () => {
       expect(nav.top!.element.props).toMatchObject({ orderId: 88001, lawyerId: 3009, isNeedRefresh: false, isSelectLawyer: true });
     });
 
+    it('a second tap while the first check is on its way sends nothing more', async () => {
+      await h.sb.forceReply('user/consult/collaborate', { delayMs: 200 });
+      await act(() => Promise.all([LawUserInfoMixin.checkCollaborateLawyerClick(lawyer()), LawUserInfoMixin.checkCollaborateLawyerClick(lawyer())]));
+      expect(h.posted('user/consult/collaborate')).toHaveLength(1);
+      expect(nav.names.filter((n) => n === 'LawUserInfoPage')).toHaveLength(1);
+      // Once answered, the next tap asks again.
+      await check(lawyer());
+      expect(h.posted('user/consult/collaborate')).toHaveLength(2);
+    });
+
     it('none running opens the profile with the paid consultation offered', async () => {
       await check(lawyer());
       expect(nav.names.at(-1)).toBe('LawUserInfoPage');

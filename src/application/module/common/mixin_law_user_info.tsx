@@ -49,6 +49,21 @@ function sessionEnded(reply: BaseNetEntity): boolean {
   return reply.code === 401;
 }
 
+/**
+ * Runs `job` unless the same one is still waiting for its reply: a second tap
+ * on a card or a call button while the first is on its way sends nothing more.
+ */
+const running = new Set<string>();
+async function once(key: string, job: () => Promise<void>): Promise<void> {
+  if (running.has(key)) return;
+  running.add(key);
+  try {
+    await job();
+  } finally {
+    running.delete(key);
+  }
+}
+
 /** The system clipboard (tests put their own in its place). */
 export const contactClipboard = {
   write: (text: string): Promise<void> => Clipboard.write({ string: text }),
@@ -111,7 +126,11 @@ export function lawyerChatEntry(law: LawInfoItemEntity, me: UserInfoEntity): Mes
  * consultation with that lawyer when there is one, else the lawyer's profile
  * offering the paid consultation.
  */
-async function checkCollaborateLawyerClick(law: LawInfoItemEntity): Promise<void> {
+function checkCollaborateLawyerClick(law: LawInfoItemEntity): Promise<void> {
+  return once(`consult|${law.user_id ?? ''}`, () => runConsultCheck(law));
+}
+
+async function runConsultCheck(law: LawInfoItemEntity): Promise<void> {
   const reply = await new UserConsultCollaborateProvider(law.user_id).load();
   if (!reply) return;
   const router = RouterUtil.instance;
@@ -140,7 +159,11 @@ async function checkCollaborateLawyerClick(law: LawInfoItemEntity): Promise<void
 }
 
 /** The lawyer's number and the call dialog; without the direct-contact service, its offer page. */
-async function callPhone(context: RouterContext, lawyerName: string | undefined, lawyerId: number | undefined): Promise<void> {
+function callPhone(context: RouterContext, lawyerName: string | undefined, lawyerId: number | undefined): Promise<void> {
+  return once(`call|${lawyerId ?? ''}`, () => runCallCheck(context, lawyerName, lawyerId));
+}
+
+async function runCallCheck(context: RouterContext, lawyerName: string | undefined, lawyerId: number | undefined): Promise<void> {
   const reply = await new CallLawyerPhoneProvider(lawyerId).load();
   if (!reply) return;
   if (reply.code === 200) {
