@@ -86,6 +86,8 @@ describe('the priced lawyer card', () => {
     const card = page.getByTestId('law-info-item');
     expect(await card.getByTestId('law-price').textContent()).toBe('¥199/30分钟');
     expect(await card.getByTestId('recommend-badge').count()).toBe(0);
+    await page.getByTestId('law-info-header').getByRole('button', { name: '+ 关注' }).tap();
+    await page.getByTestId('law-info-header').getByRole('button', { name: '已关注' }).waitFor();
     await shot(page, 'priced_card');
     await card.getByRole('button', { name: '咨询TA' }).tap();
     await page.getByTestId('page-LawUserInfoPage').waitFor();

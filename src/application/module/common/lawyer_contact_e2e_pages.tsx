@@ -1,23 +1,43 @@
 import { useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import type { RouterContext } from '@framework/util/navigator';
 import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
 import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
-import { LawInfoItemWidget } from '@module/main/module/home/widget/law_info_item_widget';
+import { type LawInfoHeaderBloc, type LawInfoHeaderRecord, LawInfoItemWidget, LawInfoWidget } from '@module/main/module/home/widget/law_info_item_widget';
 import { AssistantWidget } from './assistant_widget';
 import { CallLawyerPhoneMixin, LawUserInfoMixin } from './mixin_law_user_info';
 
 const intOf = (v: string | null): number | undefined => (v !== null && /^\d+$/.test(v) ? Number(v) : undefined);
 
+/** The profile header's bloc without a server: the follow flag flips in place. */
+function headerBloc(law: LawInfoItemEntity): LawInfoHeaderBloc {
+  const subject = new BehaviorSubject<{ lawUserInfoEntity?: LawInfoHeaderRecord }>({ lawUserInfoEntity: { ...law, follow: false } });
+  return {
+    get state() {
+      return subject.value;
+    },
+    stream: subject.asObservable(),
+    follow() {
+      const record = subject.value.lawUserInfoEntity!;
+      subject.next({ lawUserInfoEntity: { ...record, follow: !record.follow } });
+    },
+  };
+}
+
 /** A lawyer profile in miniature: it hosts the contact sheet and the call check the way the profile pages do. */
 function E2eLawyerContactPage({ law }: { law: LawInfoItemEntity }) {
   const router = useRouterFunction();
   const [reserved, setReserved] = useState(0);
+  const [header] = useState(() => headerBloc(law));
   return (
     <NoluPageContainer color={0xfff5f5f5}>
       <div data-testid="E2eLawyerContactPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
         <DefaultToolBar title={law.name ?? ''} elevation={0.5} />
+        <div style={{ background: '#FFFFFF' }}>
+          <LawInfoWidget bloc={header} />
+        </div>
         <LawInfoItemWidget entity={law} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 24 }}>
           <button type="button" onClick={() => LawUserInfoMixin.showFollowDialog(router.context, law, { confirmReserve: () => setReserved((n) => n + 1) })}>
