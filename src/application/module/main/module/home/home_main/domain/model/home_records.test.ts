@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { withTestSandbox } from '@test/sandbox';
+import { SEED_CLIENT } from '@sandbox/state';
+import { BannerListEntity } from '@common/service/banner/model/banner_list_entity';
 import { EntityFactory } from '@common/util/entity_factory';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { GetCouponProvider } from '@module/main/domain/repository/get_coupon_provider';
 import { getHomeMenuList, HomeMenuListEntity } from './home_menu_list_entity';
 import { getNoticeEntityList, NoticeEntity } from './notice_entity';
 import { UserActionEntity } from './user_action_entity';
@@ -36,5 +41,22 @@ describe('the home records', () => {
     expect(onlyUser.toJson()).toEqual({ user: [line] });
     expect(Object.keys(onlyUser.user![0].toJson())).toEqual(['city', 'timeString', 'time', 'title']);
     expect(UserActionEntity.fromJson({ service: [line], user: [] }).toJson()).toEqual({ service: [line], user: [] });
+  });
+});
+
+describe('the records and requests the home declares for others', () => {
+  const sb = withTestSandbox();
+
+  it('a web banner keeps its kind and address on a round trip', () => {
+    const banner = BannerListEntity.fromJson({ image: 'b.png', id: 3, name: '活动', target: 'https://www.example.com/a', islink: 1 });
+    expect(BannerListEntity.fromJson(banner.toJson()).toJson()).toMatchObject({ islink: 1, target: 'https://www.example.com/a' });
+  });
+
+  it('"coupon/getInactive" is posted with an empty form', async () => {
+    const { token } = await sb.login(SEED_CLIENT.phone);
+    await NoluSpUtil.setToken(token);
+    await new GetCouponProvider().loadList();
+    const sent = sb.last('coupon/getInactive')!;
+    expect(Object.keys(sent.fields).sort()).toEqual(['channel', 'version']);
   });
 });
