@@ -12,6 +12,7 @@ import { couponRoutes } from './coupon';
 import { deviceRoutes } from './device';
 import { findLawRoutes } from './find_law';
 import { lawSuitRoutes } from './law_suit';
+import { lawyerContactRoutes } from './lawyer_contact';
 import { loginRoutes } from './login';
 import { noticeRoutes } from './notice';
 import { optionItemsRoutes } from './option_items';
@@ -63,4 +64,5 @@ export function registerRoutes(r: RouteTable): void {
   walletRoutes(r);
   findLawRoutes(r);
   cooperationRoutes(r);
+  lawyerContactRoutes(r);
 }

@@ -129,6 +129,8 @@ export function freshSession(options: { device?: DeviceInfoClient; registrationI
         reserve++;
         real.getUserReserveInfo();
       },
+      changeReserveStatus: () => real.changeReserveStatus(),
+      isHasReverse: () => real.isHasReverse(),
       close: () => real.close(),
     };
   };

@@ -7,7 +7,7 @@ import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { requestFormPost } from '@common/util/http_util';
 import { rootNavigator, until, withAccountSandbox } from '../../setting/account_pages_testing';
 import { FollowLawUserItemEntity, FollowLawUserItemLawyer, getFollowLawUserItemEntityList } from '../model/follow_law_user_item_entity';
-import { practiceYearsText } from './follow_law_card';
+import { practiceYearsText } from '@module/main/module/home/widget/law_info_item_widget';
 import { FollowLawListPage, lawInfoOf } from './follow_law_list_page';
 
 const LAWYER_KEYS = [
@@ -133,7 +133,7 @@ describe('"我的关注"', () => {
     expect(screen.getAllByText('王律师').length).toBeGreaterThan(0);
     const [first] = followedLawyerIds(h.sb.sandbox.state, userId);
     const firstCard = cards()[0].textContent;
-    expect(cards()[0]).toHaveTextContent('广东');
+    expect(cards()[0]).toHaveTextContent('深圳市');
 
     // The lawyer's profile page unfollows and says so on the bus.
     expect(await requestFormPost('lawyerdata/follow', { id: first, delete: 1 })).toMatchObject({ code: 200 });

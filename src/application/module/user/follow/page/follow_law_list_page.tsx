@@ -5,8 +5,8 @@ import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
 import { DefaultList } from '@common/widget/list/default_list';
+import { LawInfoItemWidget } from '@module/main/module/home/widget/law_info_item_widget';
 import { FollowLawUserItemEntity } from '../model/follow_law_user_item_entity';
-import { FollowLawCard } from './follow_law_card';
 
 /** The card's record of a row; none for a row without a usable lawyer record, which then shows nothing. */
 export function lawInfoOf(item: FollowLawUserItemEntity): LawInfoItemEntity | undefined {
@@ -39,7 +39,11 @@ export function FollowLawListPage() {
             isRefresh
             itemBuilder={(_c, item) => {
               const law = lawInfoOf(item);
-              return law ? <FollowLawCard law={law} /> : null;
+              return law ? (
+                <div data-testid="follow-law-card">
+                  <LawInfoItemWidget entity={law} />
+                </div>
+              ) : null;
             }}
           />
         </div>

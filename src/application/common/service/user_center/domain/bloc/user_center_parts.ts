@@ -3,6 +3,7 @@ import { BaseEvent } from '@framework/base/base_event';
 import { ValueObject } from '@framework/base/value_object';
 import { capacitorDeviceInfoClient, type DeviceInfoClient } from '@common/service/device/domain/bloc/device_center_bloc';
 import { UserReserveInfoProvider } from '@common/service/user_center/repository/user_reserve_info_provider';
+import type { UserReserveInfoEntity } from '@common/service/user_center/domain/model/user_reserve_info_entity';
 import { DataChangeBloc } from '@common/service/data_change/bloc/data_change_bloc';
 import { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
 import { OrderQuickLawInitProvider } from '@module/user/user_in_service/repository/order_quick_law_init_provider';
@@ -25,6 +26,10 @@ export interface UserInServiceHolder {
 /** The reserve-service information as the session drives it. */
 export interface ReserveServiceHolder {
   getUserReserveInfo(): void;
+  /** Asks the server again (after a purchase, or when the privilege's count-down ends). */
+  changeReserveStatus(): void;
+  /** True only while the last answer said the privilege is active. */
+  isHasReverse(): boolean;
   close(): Promise<void>;
 }
 
@@ -72,7 +77,7 @@ class UnattachedInService extends BaseAppBloc<InitLawInServiceEvent, InServiceSt
 
 class ReserveInfoState extends ValueObject {
   static typeName = 'ReserveInfoState';
-  constructor(readonly info: unknown) {
+  constructor(readonly info: UserReserveInfoEntity | undefined) {
     super();
   }
   override get props(): unknown[] {
@@ -88,14 +93,28 @@ class GetReserveInfoEvent extends BaseEvent<ReserveInfoState, ReserveInfoBloc> {
   }
 }
 
+class ChangeReserveInfoEvent extends BaseEvent<ReserveInfoState, ReserveInfoBloc> {
+  static typeName = 'ChangeReserveInfoEvent';
+  async *applyAsync({ currentState, bloc }: { currentState: ReserveInfoState; bloc: ReserveInfoBloc }) {
+    bloc.getUserReserveInfo();
+    yield currentState;
+  }
+}
+
 /** Asks "users/serviceQuery" and keeps the answer until the profile feature's bloc takes this place. */
-export class ReserveInfoBloc extends BaseAppBloc<GetReserveInfoEvent, ReserveInfoState> implements ReserveServiceHolder {
+export class ReserveInfoBloc extends BaseAppBloc<GetReserveInfoEvent | ChangeReserveInfoEvent, ReserveInfoState> implements ReserveServiceHolder {
   static override typeName = 'ReserveInfoBloc';
   get initialState(): ReserveInfoState {
     return new ReserveInfoState(undefined);
   }
   getUserReserveInfo(): void {
     this.add(new GetReserveInfoEvent());
+  }
+  changeReserveStatus(): void {
+    this.add(new ChangeReserveInfoEvent());
+  }
+  isHasReverse(): boolean {
+    return this.state.info?.state === true;
   }
 }
 
