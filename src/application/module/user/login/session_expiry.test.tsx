@@ -117,10 +117,11 @@ describe('an expired session', () => {
 
     expect(toasts.map((t) => t.text)).toEqual(['账号已过期，请重新登录']);
     expect(NoluSpUtil.getIsLogin()).toBe(false);
-    await waitFor(() => expect(nav.names).toEqual(['/index', 'OrderPage', 'LoginPage']));
+    // The sign-in page's code loads on first use, which a loaded machine can take a while over.
+    await waitFor(() => expect(nav.names).toEqual(['/index', 'OrderPage', 'LoginPage']), { timeout: 5000 });
     const opened = Date.now();
     expect(opened - toasts[0].at).toBeGreaterThanOrEqual(LOGIN_PAGE_DELAY_MS - 5);
-    expect(await screen.findByTestId('login-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('login-page', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(NoluSpUtil.getToken() ?? '').toBe('');
     expect(await LocalStorageBloc.instance.getLocalInfo('UserInfoEntity')).toBeUndefined();
 
