@@ -9,6 +9,7 @@ import { chatRoutes } from './chat';
 import { civilLawRoutes } from './civil_law';
 import { couponRoutes } from './coupon';
 import { deviceRoutes } from './device';
+import { lawServiceRoutes } from './law_service';
 import { lawSuitRoutes } from './law_suit';
 import { loginRoutes } from './login';
 import { noticeRoutes } from './notice';
@@ -51,6 +52,7 @@ export function registerRoutes(r: RouteTable): void {
   addressRoutes(r);
   accountPagesRoutes(r);
   lawSuitRoutes(r);
+  lawServiceRoutes(r);
   certificationRoutes(r);
   chatRoutes(r);
   orderStatusRoutes(r);
