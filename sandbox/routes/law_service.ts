@@ -4,24 +4,39 @@ import { CLIENT_ID } from './order_core';
 import { putFee } from './pay';
 import type { Fields, RouteTable } from './types';
 
-/** The legal-service menu: the three header cards' entries, one row per known target and one target no app version knows. */
-export const LAW_SERVICE_MENU = [
-  { name: '极速咨询', icon: '', description: '', tags: ['限时特惠'], target: 'quick' },
-  { name: '专家诊断', icon: '', description: '', target: 'case_diagnosis' },
-  { name: '我要诉讼', icon: '', description: '', target: 'law_suit' },
-  { name: '在线咨询', icon: '', description: '律师在线解答您的法律问题', tags: ['热门'], target: 'message' },
-  { name: '深度咨询', icon: '', description: '资深律师一对一深度沟通', target: '深度咨询' },
-  { name: '法律顾问', icon: '', description: '企业和家庭的常年法律顾问', tags: ['企业', '家庭'], target: 'adviser' },
-  { name: '合同服务', icon: '', description: '合同起草、审查与修改', target: '合同服务' },
-  { name: '法务托管', icon: '', description: '企业法务外包，省心省力', target: 'trusteeship' },
-  { name: '错案申诉', icon: '', description: '冤错案件的申诉与纠正', target: 'ic_unjust_cases' },
-  { name: '非诉调解', icon: '', description: '免费预约调解员回电', target: 'no_lawsuit_mediate' },
-  { name: '米米调解', icon: '', description: '发布调解订单，调解员接单', tags: ['付费'], target: 'non_lawsuit_mediate' },
-  { name: '债务追偿', icon: '', description: '个人债权的追偿', target: 'private_creditor' },
-  { name: '银行清收', icon: '', description: '银行不良债权的清收', target: 'bank_creditor' },
-  { name: '律师函', icon: '', description: '专业律师代发律师函', target: 'lawyer_letter' },
-  { name: '敬请期待', icon: '', description: '更多服务即将上线', target: 'coming_soon' },
-];
+/** A picture of the file host's stock artwork. */
+const stock = (origin: string, path: string) => `${origin}/oss/appasset/images/${path}`;
+
+/**
+ * The legal-service menu: the three header cards' entries, one row per known
+ * target and one target no app version knows (without a picture).
+ */
+export function lawServiceMenu(origin: string) {
+  const row = (name: string, picture: string, description: string, target: string, tags?: string[]) => ({
+    name,
+    icon: stock(origin, picture),
+    description,
+    ...(tags ? { tags } : {}),
+    target,
+  });
+  return [
+    { name: '极速咨询', icon: '', description: '', tags: ['限时特惠'], target: 'quick' },
+    { name: '专家诊断', icon: '', description: '', target: 'case_diagnosis' },
+    { name: '我要诉讼', icon: '', description: '', target: 'law_suit' },
+    row('在线咨询', 'adviser_card/explain_consult.png', '律师在线解答您的法律问题', 'message', ['热门']),
+    row('深度咨询', 'order/ic_customer_service_communication.png', '资深律师一对一深度沟通', '深度咨询'),
+    row('法律顾问', 'adviser_card/category_enterprise.png', '企业和家庭的常年法律顾问', 'adviser', ['企业', '家庭']),
+    row('合同服务', 'adviser_card/explain_contract.png', '合同起草、审查与修改', '合同服务'),
+    row('法务托管', 'user/ic_legal_affairs.png', '企业法务外包，省心省力', 'trusteeship'),
+    row('错案申诉', 'user/ic_vindication.png', '冤错案件的申诉与纠正', 'ic_unjust_cases'),
+    row('非诉调解', 'order/ic_mediation_of_disputes.png', '免费预约调解员回电', 'no_lawsuit_mediate'),
+    row('米米调解', 'order/ic_opinion_mediation.png', '发布调解订单，调解员接单', 'non_lawsuit_mediate', ['付费']),
+    row('债务追偿', 'adviser_card/explain_visit.png', '个人债权的追偿', 'private_creditor'),
+    row('银行清收', 'order/ic_law_service.png', '银行不良债权的清收', 'bank_creditor'),
+    row('律师函', 'adviser_card/explain_letter.png', '专业律师代发律师函', 'lawyer_letter'),
+    { name: '敬请期待', description: '更多服务即将上线', target: 'coming_soon' },
+  ];
+}
 
 export const CASE_DIAGNOSIS_PRICE = { originalPrice: 399, offPrice: 199 } as const;
 /** The seeded client's written opinions: more than one page of ten. */
@@ -97,7 +112,7 @@ function reservationRefusal(fields: Fields): string | undefined {
 
 /** The legal-service tab's menu, the litigation reservation and the paid case diagnosis with its opinions. */
 export function lawServiceRoutes(r: RouteTable): void {
-  r.post('menu/lawService', { auth: false }, () => ok(LAW_SERVICE_MENU));
+  r.post('menu/lawService', { auth: false }, ({ origin }) => ok(lawServiceMenu(origin)));
 
   r.post('lawSuit/makeReservation', { auth: true }, ({ state, fields, user }) => {
     const message = reservationRefusal(fields);

@@ -26,7 +26,7 @@ function QuickCard({ title, pill }: { title: string; pill: string | undefined })
     <CustomClickWidget needLogin onSingleTap={() => RouterUtil.instance.keyPush(<QuickAdvisorySelectTypePage />)}>
       <div
         data-testid="law-service-quick-card"
-        style={{ ...cardFrame(335, 353, 'assets/images/user/ic_quick_consultation_back.png'), padding: `${UI.sHeight(40)}px ${UI.sWidth(30)}px` }}
+        style={{ ...cardFrame(335, 353, 'assets/images/user/ic_quick_consultation_back.png'), padding: `${UI.sHeight(40)}px ${UI.sWidth(20)}px` }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: UI.sWidth(10) }}>
           <CommonText text={title} color={0xffffffff} textSize={36} fontWeight="bold" maxLine={1} />
