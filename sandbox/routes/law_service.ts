@@ -28,7 +28,7 @@ export function lawServiceMenu(origin: string) {
     row('法律顾问', 'adviser_card/category_enterprise.png', '企业和家庭的常年法律顾问', 'adviser', ['企业', '家庭']),
     row('合同服务', 'adviser_card/explain_contract.png', '合同起草、审查与修改', '合同服务'),
     row('法务托管', 'user/ic_legal_affairs.png', '企业法务外包，省心省力', 'trusteeship'),
-    row('错案申诉', 'user/ic_vindication.png', '冤错案件的申诉与纠正', 'ic_unjust_cases'),
+    row('错案申诉', 'order/ic_issue_order.png', '冤错案件的申诉与纠正', 'ic_unjust_cases'),
     row('非诉调解', 'order/ic_mediation_of_disputes.png', '免费预约调解员回电', 'no_lawsuit_mediate'),
     row('米米调解', 'order/ic_opinion_mediation.png', '发布调解订单，调解员接单', 'non_lawsuit_mediate', ['付费']),
     row('债务追偿', 'adviser_card/explain_visit.png', '个人债权的追偿', 'private_creditor'),

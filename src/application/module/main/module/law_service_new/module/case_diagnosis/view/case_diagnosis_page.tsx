@@ -92,7 +92,6 @@ function PriceBar({ state, onBuy }: { state: CaseDiagnosisState; onBuy: () => vo
         background: '#FFFFFF',
         boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.06)',
         minHeight: UI.sHeight(130),
-        paddingBottom: 'env(safe-area-inset-bottom)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
