@@ -9,7 +9,7 @@ import { UI } from '@common/util/ui_util';
 import { NoluIcon } from '@common/widget/icon/nolu_icon';
 import { CommonMoneyText } from '@common/widget/money/money_text';
 import { CommonText } from '@common/widget/text/common_text';
-import { CaseDiagnosisSuggestionListPage } from '../../../law_service_new_pages';
+import { CaseDiagnosisSuggestionListPage } from '@module/main/module/law_service_new/law_service_new_pages';
 import { StepsHeading, StepTimeline, type ServiceStep } from '../../lawsuit/view/lawsuit_steps';
 import { CaseDiagnosisBloc } from '../domain/bloc/case_diagnosis_bloc';
 import type { CaseDiagnosisState } from '../domain/bloc/case_diagnosis_state';

@@ -4,7 +4,7 @@ import { useMaybeRouterContext } from '@framework/util/navigator';
 import { UI } from '@common/util/ui_util';
 import { BoldBlackText36, CommonText } from '@common/widget/text/common_text';
 import { openAssistantDialog } from '@module/common/assistant_dialog_opener';
-import { returnToFirstTab } from '../../../return_to_first_tab';
+import { returnToFirstTab } from '@module/main/module/law_service_new/return_to_first_tab';
 
 /** Shown by the pay flow in place of the pay page, so back returns to the sales page. */
 export function CaseDiagnosisPaySuccessPage() {

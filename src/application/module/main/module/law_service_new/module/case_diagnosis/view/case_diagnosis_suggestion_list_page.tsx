@@ -6,7 +6,7 @@ import { HtmlType, HtmlUrlConfig } from '@common/util/config';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
 import { DefaultList } from '@common/widget/list/default_list';
-import { CaseDiagnosisSuggestionPage } from '../../../law_service_new_pages';
+import { CaseDiagnosisSuggestionPage } from '@module/main/module/law_service_new/law_service_new_pages';
 import { CaseDiagnosisOpinionListItemEntity, SAMPLE_ORDER_ID } from '../domain/model/case_diagnosis_opinion_list_item_entity';
 import { OpinionCard } from './widget/opinion_card';
 

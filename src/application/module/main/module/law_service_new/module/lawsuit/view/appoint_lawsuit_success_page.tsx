@@ -3,7 +3,7 @@ import { DefaultToolBar } from '@framework/presentation/view/widget/default_tool
 import { RouterUtil } from '@framework/util/router_util';
 import { UI } from '@common/util/ui_util';
 import { CommonText } from '@common/widget/text/common_text';
-import { returnToFirstTab } from '../../../return_to_first_tab';
+import { returnToFirstTab } from '@module/main/module/law_service_new/return_to_first_tab';
 
 /** The reservation is taken; back and "返回首页" both leave the form behind and return to the home shell. */
 export function AppointLawsuitSuccessPage() {

@@ -7,7 +7,7 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { UI } from '@common/util/ui_util';
 import { SelectItemDialog } from '@common/widget/dialog/select_item_dialog';
 import { openAssistantDialog } from '@module/common/assistant_dialog_opener';
-import { AppointLawsuitPage } from '../../../law_service_new_pages';
+import { AppointLawsuitPage } from '@module/main/module/law_service_new/law_service_new_pages';
 import { StepsHeading, StepTimeline, type ServiceStep } from './lawsuit_steps';
 
 const STEPS: readonly ServiceStep[] = [

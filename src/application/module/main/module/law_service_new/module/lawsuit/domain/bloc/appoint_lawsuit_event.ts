@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { BaseEvent } from '@framework/base/base_event';
 import { DomainException } from '@framework/net/exception/api_exception';
 import { RouterUtil } from '@framework/util/router_util';
-import { AppointLawsuitSuccessPage } from '../../../../law_service_new_pages';
+import { AppointLawsuitSuccessPage } from '@module/main/module/law_service_new/law_service_new_pages';
 import { LawsuitMakeReservationProvider } from '../../repository/lawsuit_make_reservation_provider';
 import type { AppointLawsuitBloc } from './appoint_lawsuit_bloc';
 import type { AppointLawsuitState } from './appoint_lawsuit_state';
