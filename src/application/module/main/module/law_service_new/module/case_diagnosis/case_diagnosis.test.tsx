@@ -63,6 +63,22 @@ describe('the sales page', () => {
   });
 });
 
+describe('prices the page cannot read', () => {
+  it.each([
+    ['"price" is not an object', { price: 199 }],
+    ['a price is text', { price: { originalPrice: '399', offPrice: 199 } }],
+    ['a price is missing', { price: { originalPrice: 399 } }],
+  ])('%s: no toast, and nothing can be bought', async (_n, message) => {
+    await sb.forceReply('case/diagnosis/details', { body: JSON.stringify({ code: 200, message }), contentType: 'application/json' });
+    const bloc = new CaseDiagnosisBloc();
+    bloc.initPrice();
+    await settle(bloc);
+    expect(bloc.state.isPriced).toBe(false);
+    expect(toasts).toEqual([]);
+    await bloc.close();
+  });
+});
+
 describe('buying', () => {
   it('each accepted buy opens a new fee\'s pay page at the offer price; a second tap during a slow reply posts nothing', async () => {
     const bloc = new CaseDiagnosisBloc();
