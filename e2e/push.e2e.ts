@@ -15,7 +15,7 @@ async function platform<T>(path: string, body: unknown): Promise<T> {
 describe('push notifications', () => {
   it.each([
     ['7', { news_id: 12 }, '新文章推荐', 'ArticleDetailPage', '流押条款的效力变化'],
-    ['12', {}, '诊断意见已更新', 'CaseDiagnosisSuggestionListPage', '该页面暂未开放，敬请期待'],
+    ['12', {}, '诊断意见已更新', 'CaseDiagnosisSuggestionListPage', '诊断意见书（模板）'],
   ])('a push of type %s sent to the signed-in user opens its page when the banner is tapped', async (type, ids, title, routeName, shown) => {
     const { page } = phone;
     // The article's body carries an event attribute, refused as it is parsed and then dropped.

@@ -11,6 +11,7 @@ import { cooperationRoutes } from './cooperation';
 import { couponRoutes } from './coupon';
 import { deviceRoutes } from './device';
 import { findLawRoutes } from './find_law';
+import { lawServiceRoutes } from './law_service';
 import { lawSuitRoutes } from './law_suit';
 import { lawyerContactRoutes } from './lawyer_contact';
 import { loginRoutes } from './login';
@@ -54,6 +55,7 @@ export function registerRoutes(r: RouteTable): void {
   addressRoutes(r);
   accountPagesRoutes(r);
   lawSuitRoutes(r);
+  lawServiceRoutes(r);
   certificationRoutes(r);
   chatRoutes(r);
   orderStatusRoutes(r);

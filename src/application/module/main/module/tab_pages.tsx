@@ -21,10 +21,9 @@ export function FoundNewPage() {
 }
 FoundNewPage.routeName = 'FoundNewPage';
 
-export function LawServiceNewPage() {
-  return <NotBuiltPage title="法律服务" testId="tab-LawServiceNewPage" />;
-}
-LawServiceNewPage.routeName = 'LawServiceNewPage';
+// The legal-service tab is its feature's own page, fetched when first shown.
+import { LawServiceNewPage } from './law_service_new/law_service_new_pages';
+export { LawServiceNewPage };
 
 export function LawOrderMainPage() {
   return <NotBuiltPage title="接单" testId="tab-LawOrderMainPage" />;

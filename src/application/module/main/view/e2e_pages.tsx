@@ -208,6 +208,8 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       if (await pushContentE2ePage(name, context, params)) return;
       const { pushCallBackE2ePage } = await import('@module/main/module/law_service_new/module/call_back_e2e_pages');
       if (pushCallBackE2ePage(name, context)) return;
+      const { pushLawServiceE2ePage } = await import('@module/main/module/law_service_new/law_service_e2e_pages');
+      if (pushLawServiceE2ePage(name, context)) return;
       const { pushCertificationE2ePage } = await import('@module/user/certification/certification_e2e_pages');
       if (await pushCertificationE2ePage(name, context)) return;
       const { pushWalletE2ePage } = await import('@module/user/wallet/wallet_e2e_pages');
