@@ -3,7 +3,6 @@ import { CustomClickWidget } from '@framework/presentation/view/widget/custom_cl
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
 import { RouterUtil } from '@framework/util/router_util';
-import { defaultAvatarUrl } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { UI } from '@common/util/ui_util';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
@@ -16,7 +15,7 @@ import { DefaultList } from '@common/widget/list/default_list';
 import { CommonText, HintText24 } from '@common/widget/text/common_text';
 import { ChatDetailPage } from '@module/chat/chat_pages';
 import { OrderItemEntity } from '../../model/order_item_entity';
-import { imOrderChatEntry, imRowView } from './order_list_rules';
+import { imLawyerAvatar, imOrderChatEntry, imRowView } from './order_list_rules';
 
 export const IM_ORDER_TIP = '咨询费平台代管7天；7天后订单状态变更为已完成，费用转入律师账户；如果律师有服务质量问题，请在支付后7天内联系米米小助手。';
 
@@ -45,7 +44,7 @@ const chatButton = {
 export function ImOrderRow({ record }: { record: OrderItemEntity }) {
   const lawyer = record.receive_user?.user_info;
   const { word, canChat } = imRowView(record);
-  const avatar = lawyer?.avatar ? lawyer.avatar : defaultAvatarUrl('lawyer');
+  const avatar = imLawyerAvatar(record);
   return (
     <div style={{ paddingTop: UI.sHeight(20) }}>
       {/* Only a signed-out user's tap on the card does anything: the sign-in page. */}

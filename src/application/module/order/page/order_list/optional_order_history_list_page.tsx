@@ -3,7 +3,6 @@ import { CustomClickWidget } from '@framework/presentation/view/widget/custom_cl
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
 import { RouterUtil } from '@framework/util/router_util';
-import { defaultAvatarUrl } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import type { DataRepository } from '@common/util/sliver/data_repository';
@@ -19,7 +18,7 @@ import { CommonText, HintText24, HintText28 } from '@common/widget/text/common_t
 import { AdvisoryVipLawyerPayPage } from '@module/pay/pay_pages';
 import { QuickOrderItemEntity } from '../../model/quick_order_item_entity';
 import { QuickReceiveOrderDetailPage } from '../../quick_order_pages';
-import { optionalStatusView, optionalTap } from './order_list_rules';
+import { chosenLawyerPicture, optionalStatusView, optionalTap } from './order_list_rules';
 
 const feeText = new MySpecialTextSpanBuilder({ color: 0xffe03024, fontSize: UI.sFontSize(28), fontWeight: 700 });
 
@@ -70,7 +69,7 @@ function rowTap(record: QuickOrderItemEntity, source: DataRepository<QuickOrderI
 }
 
 export function OptionalOrderRow({ record, source }: { record: QuickOrderItemEntity; source: DataRepository<QuickOrderItemEntity> }) {
-  const picture = record.lawyer_image ? record.lawyer_image : defaultAvatarUrl('client');
+  const picture = chosenLawyerPicture(record);
   return (
     <div style={{ paddingTop: UI.sHeight(20) }}>
       <CustomClickWidget onSingleTap={() => rowTap(record, source)}>

@@ -1,6 +1,8 @@
 import { MessageCommitBean } from '@common/service/chat/model/message_commit_bean';
 import { RyUserInfoBean } from '@common/service/chat/model/ry_user_info_bean';
+import { defaultAvatarUrl } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import type { OrderItemEntity } from '../../model/order_item_entity';
+import type { QuickOrderItemEntity } from '../../model/quick_order_item_entity';
 
 /** The status tabs of one order type's list: label and the "status" sent for it. */
 export const SEND_ORDER_TABS: readonly { readonly name: string; readonly target: string }[] = [
@@ -112,4 +114,15 @@ export function optionalTap(status: number | undefined): OptionalTap {
     default:
       return undefined;
   }
+}
+
+/** The lawyer's picture on a chat-paid row: their avatar, else the stock lawyer picture. */
+export function imLawyerAvatar(record: Pick<OrderItemEntity, 'receive_user'>): string {
+  const avatar = record.receive_user?.user_info?.avatar;
+  return avatar ? avatar : defaultAvatarUrl('lawyer');
+}
+
+/** The lawyer's picture on a chosen-lawyer row: "lawyer_image", else the stock user picture. */
+export function chosenLawyerPicture(record: Pick<QuickOrderItemEntity, 'lawyer_image'>): string {
+  return record.lawyer_image ? record.lawyer_image : defaultAvatarUrl('client');
 }
