@@ -180,13 +180,16 @@ describe('a tap on an order row', () => {
     [UserType.PROVIDER_USER, PASSED, 2, 2999, 'LawOtherServiceOrderDetailPage', undefined],
     [UserType.PROVIDER_USER, PASSED, 0, undefined, 'WaitPayOrderDetailPage', undefined],
     [UserType.PROVIDER_USER, { ...PASSED, is_certified: 1 }, 1, undefined, undefined, '您的认证正在审核中，请耐心等待'],
-    [UserType.PROVIDER_USER, { ...PASSED, identity_status: 0 }, 1, undefined, undefined, undefined],
-  ])('by a %s with %o on status %s taken by %s opens %s', async (role, info, status, receiver, page, toast) => {
+    [UserType.PROVIDER_USER, { ...PASSED, identity_status: 0 }, 1, undefined, undefined, '请先进行用户认证'],
+  ])('by a %s with %o on status %s taken by %s opens %s', async (role, info, status, receiver, page, prompt) => {
     await h.signIn(role === UserType.NEED_USER ? SEED_CLIENT.phone : SEED_LAWYER.phone, role);
     UserCenterBloc.instance.setUserInfo(profile(info));
-    const opened = orderRowPage(new OrderItemBloc(OrderItemEntity.fromJson({ id: 1, status, receive_user_id: receiver })));
+    const { navigator } = renderInNavigator(<p>list</p>);
+    let opened: ReturnType<typeof orderRowPage>;
+    act(() => void (opened = orderRowPage(new OrderItemBloc(OrderItemEntity.fromJson({ id: 1, status, receive_user_id: receiver })), { navigator, route: navigator.top })));
     expect(opened?.type && (opened.type as { routeName?: string }).routeName).toBe(page);
-    if (toast) expect(h.toasts).toContain(toast);
+    // A gate that stops the tap says why: a toast, or its tip dialog.
+    if (prompt) await until(() => h.toasts.includes(prompt) || screen.queryByText(prompt) !== null, prompt);
   });
 });
 
