@@ -5,6 +5,7 @@ import { SEED_CLIENT, SEED_LAWYER } from '@sandbox/state';
 import { Navigator, NavigatorController, navigatorKey } from '@framework/util/navigator';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { UserInfoEntity } from '@common/service/user_center/domain/model/user_info_entity';
+import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { UserType } from '@common/util/nolu_sp_util';
 import { renderInNavigator } from '@common/widget/test_support';
@@ -16,7 +17,7 @@ import { OrderDetailPages } from '../../order_detail_pages';
 import { orderRowPage } from '../../widget/order_item_widget';
 import { OrderListWidget } from '../../widget/order_list_widget';
 import { ImOrderRow } from './im_order_history_list_page';
-import { OptionalOrderRow } from './optional_order_history_list_page';
+import { OptionalOrderHistoryListPage, OptionalOrderRow } from './optional_order_history_list_page';
 import { OrderMainMenuPage } from './order_main_menu_page';
 import { chatLawyerName, chosenLawyerPicture, imLawyerAvatar, imOrderChatEntry, imRowView, menuCountText, menuTarget, optionalStatusView, optionalTap } from './order_list_rules';
 
@@ -228,5 +229,17 @@ describe('a row and the detail page it opened', () => {
 
     act(() => nav.pop());
     await until(() => bloc.isClosed, 'the bloc to close with its page');
+  });
+});
+
+describe('the chosen-lawyer history', () => {
+  it('reloads from page 1 when "refreshAdvisoryHistory" is committed on the bus', async () => {
+    await h.signIn(SEED_CLIENT.phone);
+    const firstPages = () => h.posted('orders/quick/myHistory').filter((r) => r.fields.page === '1');
+    renderInNavigator(<OptionalOrderHistoryListPage />);
+    await until(() => firstPages().length === 1, 'the first load');
+    expect(firstPages()[0].fields.type).toBe('optional_consultation');
+    act(() => EventBusUtil.eventBus.commit(BusEvent.refreshAdvisoryHistory, 'refresh'));
+    await until(() => firstPages().length === 2, 'the reload');
   });
 });
