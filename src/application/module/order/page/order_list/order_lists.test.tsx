@@ -19,6 +19,7 @@ import { OrderListWidget } from '../../widget/order_list_widget';
 import { ImOrderRow } from './im_order_history_list_page';
 import { OptionalOrderHistoryListPage, OptionalOrderRow } from './optional_order_history_list_page';
 import { OrderMainMenuPage } from './order_main_menu_page';
+import { SendOrderMainPage } from './send_order_main_page';
 import { chatLawyerName, chosenLawyerPicture, imLawyerAvatar, imOrderChatEntry, imRowView, menuCountText, menuTarget, optionalStatusView, optionalTap } from './order_list_rules';
 
 const h = withAccountSandbox();
@@ -241,5 +242,19 @@ describe('the chosen-lawyer history', () => {
     expect(firstPages()[0].fields.type).toBe('optional_consultation');
     act(() => EventBusUtil.eventBus.commit(BusEvent.refreshAdvisoryHistory, 'refresh'));
     await until(() => firstPages().length === 2, 'the reload');
+  });
+});
+
+describe('the order list by status', () => {
+  it.each([
+    [undefined, '我的订单'],
+    ['法律咨询', '法律咨询'],
+  ])('titled %s shows "%s", with the seven status tabs', async (title, heading) => {
+    await h.signIn(SEED_CLIENT.phone);
+    renderInNavigator(<SendOrderMainPage orderType="message" title={title} />);
+    expect(screen.getByRole('heading').textContent).toBe(heading);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['全部', '待支付', '待接单', '服务中', '已取消', '已完成', '争议']);
+    await until(() => h.posted('orders/sends').length > 0, 'the first tab to load');
+    expect(h.posted('orders/sends')[0].fields).toEqual(expect.objectContaining({ status: '', order_type: 'message', page: '1' }));
   });
 });
