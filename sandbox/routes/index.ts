@@ -19,6 +19,7 @@ import { noticeRoutes } from './notice';
 import { optionItemsRoutes } from './option_items';
 import { orderCoreRoutes } from './order_core';
 import { orderDetailRoutes } from './order_detail';
+import { orderListsRoutes } from './order_lists';
 import { orderPublishRoutes } from './order_publish';
 import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
@@ -67,4 +68,5 @@ export function registerRoutes(r: RouteTable): void {
   findLawRoutes(r);
   cooperationRoutes(r);
   lawyerContactRoutes(r);
+  orderListsRoutes(r);
 }

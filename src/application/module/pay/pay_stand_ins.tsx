@@ -7,9 +7,3 @@ export function OpenContactSuccessPage() {
   return <NotBuiltPage title="开通成功" testId="page-OpenContactSuccessPage" />;
 }
 OpenContactSuccessPage.routeName = 'OpenContactSuccessPage';
-
-/** The client's orders of one order type. */
-export function SendOrderMainPage(_props: { orderType: string | undefined }) {
-  return <NotBuiltPage title="我的订单" testId="page-SendOrderMainPage" />;
-}
-SendOrderMainPage.routeName = 'SendOrderMainPage';

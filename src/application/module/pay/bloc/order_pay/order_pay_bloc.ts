@@ -16,7 +16,8 @@ import { PaySuccessProvider } from '../../provider/pay_providers';
 import { QuickReceiveOrderDetailPage } from '@module/order/quick_order_pages';
 import { CooperationLawyerPaySuccessPage } from '@module/user/cooperation/cooperation_pages';
 import { CaseDiagnosisPaySuccessPage } from '@module/main/module/law_service_new/law_service_new_pages';
-import { OpenContactSuccessPage, SendOrderMainPage } from '../../pay_stand_ins';
+import { SendOrderMainPage } from '@module/order/order_list_pages';
+import { OpenContactSuccessPage } from '../../pay_stand_ins';
 import {
   AddCaseDiagnosisPayEvent,
   AddFeePayEvent,
