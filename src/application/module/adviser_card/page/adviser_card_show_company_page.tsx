@@ -3,6 +3,7 @@ import { useBlocState } from '@framework/base/bloc_react';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { UI } from '@common/util/ui_util';
 import { NoluContainer } from '@common/widget/container/nolu_container';
+import { ImageOssConfig } from '@common/widget/image/image_oss_config';
 import { MyCacheNetworkImage } from '@common/widget/image/my_cache_network_image';
 import { CommonText } from '@common/widget/text/common_text';
 import { AdviserCardShowCompanyBloc } from '../bloc/adviser_card_show_company_bloc';
@@ -10,6 +11,8 @@ import { AdviserCardShowCompanyBloc } from '../bloc/adviser_card_show_company_bl
 /** A logo cell: twice as wide as high, two to a row. */
 const CELL_WIDTH = 300;
 const CELL_HEIGHT = 150;
+/** Logos are shown as the server gives them, without a thumbnail style. */
+const asIs = new ImageOssConfig({ useOss: false });
 /** The red label overlaps the box's top edge by half its height. */
 const LABEL_HEIGHT = 64;
 
@@ -64,7 +67,7 @@ export function AdviserCardShowCompanyPage() {
                 <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', justifyItems: 'center', rowGap: UI.sHeight(20) }}>
                   {list.map((company, i) => (
                     <div key={i} data-testid="company-logo" style={{ width: UI.sWidth(CELL_WIDTH), height: UI.sWidth(CELL_HEIGHT) }}>
-                      <MyCacheNetworkImage imageUrl={company.url} width={UI.sWidth(CELL_WIDTH)} height={UI.sWidth(CELL_HEIGHT)} fit="contain" />
+                      <MyCacheNetworkImage imageUrl={company.url} width={UI.sWidth(CELL_WIDTH)} height={UI.sWidth(CELL_HEIGHT)} fit="contain" imageOssConfig={asIs} />
                     </div>
                   ))}
                 </div>
