@@ -55,7 +55,7 @@ function cards(state: SandboxState): CardBook {
   return b;
 }
 
-const FACES = new Set(['top_card', 'card_silver', 'card_gold', 'card_platinum', 'card_diamond', 'face_sm', 'face_md', 'face_big', 'face_lg', 'face_cb']);
+const FACES = new Set(['bought_silver', 'bought_gold', 'bought_platinum', 'bought_diamond', 'top_card', 'card_silver', 'card_gold', 'card_platinum', 'card_diamond', 'face_sm', 'face_md', 'face_big', 'face_lg', 'face_cb']);
 /** The sandbox's artwork of the catalogue: photos-like card faces as JPEG, icons as PNG. */
 const picture = (origin: string, name: string) => `${origin}/oss/appasset/images/adviser_card/${name}.${FACES.has(name) ? 'jpg' : 'png'}`;
 
@@ -147,7 +147,13 @@ const OTHER = [
     scope: ['按需定制服务内容', '涉外法律事务支持', '7×24小时紧急响应'],
   },
 ];
-const EXPLAIN_ICONS = ['explain_consult', 'explain_contract', 'explain_letter', 'explain_visit'];
+/** The artwork of an included service, by what it is. */
+function explainIcon(name: string): string {
+  if (name.includes('合同') || name.includes('股权') || name.includes('方案')) return 'explain_contract';
+  if (name.includes('律师函') || name.includes('涉外')) return 'explain_letter';
+  if (name.includes('上门') || name.includes('培训') || name.includes('团队')) return 'explain_visit';
+  return 'explain_consult';
+}
 
 function otherCards(origin: string): Record<string, unknown>[] {
   return OTHER.map((c, i) => ({
@@ -158,7 +164,7 @@ function otherCards(origin: string): Record<string, unknown>[] {
     sort: i + 1,
     card_type: c.card_type,
     title: c.title,
-    explanation: c.explanation.map((name, k) => ({ icon: picture(origin, EXPLAIN_ICONS[k % EXPLAIN_ICONS.length]), name })),
+    explanation: c.explanation.map((name) => ({ icon: picture(origin, explainIcon(name)), name })),
     updated_at: STAMP,
     background: picture(origin, `face_${c.card_type}`),
     scope: c.scope.join('\n'),
@@ -199,7 +205,8 @@ function boughtJson(card: BoughtCard, origin: string): Record<string, unknown> {
     payed_at: card.payedAt,
     updated_at: card.payedAt,
     user_id: card.userId,
-    background: picture(origin, offer.face),
+    // A bought card is drawn as a wide card face, not as the tile it was chosen from.
+    background: picture(origin, offer.face.replace('card_', 'bought_')),
     id: card.id,
     category: FIRST_CATEGORY,
     use_name: null,

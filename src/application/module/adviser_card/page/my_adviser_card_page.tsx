@@ -18,10 +18,14 @@ export function MyAdviserCardPage({ adviserCardMainBloc }: { adviserCardMainBloc
   useEffect(() => {
     // The bus keeps one listener per name: this one takes over the catalogue's and does its job too.
     // It stays after the page closes; the catalogue's bloc removes it when that page goes.
+    let shown = true;
     EventBus._getInstance().addListener(BusEvent.refreshAdviserCard, () => {
-      void source.refresh();
+      if (shown) void source.refresh();
       if (!adviserCardMainBloc.isClosed) adviserCardMainBloc.init();
     });
+    return () => {
+      shown = false;
+    };
   }, [source, adviserCardMainBloc]);
   return (
     <div data-testid="MyAdviserCardPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
