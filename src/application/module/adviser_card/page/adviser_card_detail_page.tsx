@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
 import { SmallButton } from '@framework/presentation/view/widget/default_button';
@@ -12,13 +12,13 @@ import { NoluLoadContainer } from '@common/widget/container/nolu_container';
 import { Icons, NoluIcon } from '@common/widget/icon/nolu_icon';
 import { smallImageOssConfig } from '@common/widget/image/image_oss_config';
 import { MyCacheNetworkImage } from '@common/widget/image/my_cache_network_image';
-import { SimpleTipItem } from '@common/widget/item/form_items';
 import { CommonMoneyText } from '@common/widget/money/money_text';
 import { CommonText } from '@common/widget/text/common_text';
 import { AdviserCardDetailBloc } from '../bloc/adviser_card_detail_bloc';
 import type { AdviserCardDetailEntity } from '../model/adviser_card_detail_entity';
 import { cardPriceOf } from '../model/adviser_card_look';
 import type { AdviserCardPreloadCategory } from '../model/adviser_card_preload_entity';
+import { AdviserCardSection } from '../widget/adviser_card_section';
 import { DiscountTipWidget } from '../widget/discount_tip_widget';
 
 const TILE_WIDTH = 335;
@@ -67,15 +67,6 @@ function CardTile({
         )}
       </div>
     </CustomClickWidget>
-  );
-}
-
-function Section({ title, color, children }: { title: string; color: Color; children: ReactNode }) {
-  return (
-    <section style={{ background: '#FFFFFF', padding: `${UI.sHeight(30)}px ${UI.sWidth(30)}px`, marginTop: UI.sHeight(16) }} aria-label={title}>
-      <SimpleTipItem tip={title} color={color} fontWeight={600} />
-      <div style={{ marginTop: UI.sHeight(24) }}>{children}</div>
-    </section>
   );
 }
 
@@ -141,7 +132,7 @@ export function AdviserCardDetailPage({ category, isOpen }: { category: AdviserC
               <DividingLine height={1} />
               {card && (
                 <>
-                  <Section title="顾问卡说明" color={color}>
+                  <AdviserCardSection title="顾问卡说明" color={color}>
                     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
                       {(card.explanation ?? []).map((x, i) => (
                         <div key={i} style={{ aspectRatio: '375 / 140', border: '1px solid #F5F5F5', background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: `0 ${UI.sWidth(24)}px`, gap: UI.sWidth(16) }}>
@@ -150,11 +141,11 @@ export function AdviserCardDetailPage({ category, isOpen }: { category: AdviserC
                         </div>
                       ))}
                     </div>
-                  </Section>
+                  </AdviserCardSection>
                   {card.scope ? (
-                    <Section title="服务范围" color={color}>
+                    <AdviserCardSection title="服务范围" color={color}>
                       <CommonText text={card.scope} color={0xff666666} textSize={26} />
-                    </Section>
+                    </AdviserCardSection>
                   ) : null}
                   {card.hint ? (
                     <div data-testid="card-hint" style={{ margin: `${UI.sHeight(16)}px ${UI.sWidth(30)}px ${UI.sHeight(30)}px`, padding: `${UI.sHeight(24)}px ${UI.sWidth(24)}px`, borderRadius: 6, background: cssColor(bloc.getCurrentHintColor()) }}>

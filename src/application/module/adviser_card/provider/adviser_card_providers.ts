@@ -4,6 +4,7 @@ import { rawType } from '@common/util/entity_factory';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { AdviserCardBuyEntity } from '../model/adviser_card_buy_entity';
 import { AdviserCardDetailEntity } from '../model/adviser_card_detail_entity';
+import { AdviserCardShowCompanyEntity } from '../model/adviser_card_item_entity';
 import { AdviserCardPreloadEntity } from '../model/adviser_card_preload_entity';
 
 function post(path: string, params: Record<string, unknown> = {}): RequestBean {
@@ -48,5 +49,43 @@ export class AdviserCardBindProvider extends BaseProvider<unknown> {
 
   getRequestBean(): RequestBean {
     return post('advisers/bind', { adviser_id: this.adviser_id, name: this.name, id_number: this.id_number });
+  }
+}
+
+/** The cards of every category after the first: one list for all of them. */
+export class AdviserCardListProvider extends BaseProvider<AdviserCardDetailEntity> {
+  readonly entityType = AdviserCardDetailEntity;
+
+  getRequestBean(): RequestBean {
+    return post('v1/advisers/getCards');
+  }
+}
+
+/** A company's request to be called back about a law adviser. */
+export class AppointLawAdviserProvider extends BaseProvider<unknown> {
+  readonly entityType = rawType<unknown>('AppointLawAdviserResult');
+  company_name: string | undefined;
+  contact_number: string | undefined;
+  is_foreign: string | undefined;
+  company_type: string | undefined;
+  contact_name: string | undefined;
+
+  getRequestBean(): RequestBean {
+    return post('advisers/book', {
+      company_name: this.company_name,
+      contact_number: this.contact_number,
+      is_foreign: this.is_foreign,
+      company_type: this.company_type,
+      contact_name: this.contact_name,
+    });
+  }
+}
+
+/** The companies already served, shown as logos. */
+export class AdviserCardShowCompanyProvider extends BaseProvider<AdviserCardShowCompanyEntity> {
+  readonly entityType = AdviserCardShowCompanyEntity;
+
+  getRequestBean(): RequestBean {
+    return post('goods/companyShow');
   }
 }

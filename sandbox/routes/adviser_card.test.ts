@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '../server';
+import { issueToken, resetState } from '../state';
+
+let sb: Sandbox;
+beforeAll(async () => {
+  sb = await createSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => resetState(sb.state));
+
+const SEEDED_CLIENT_ID = 1001;
+
+async function post(path: string, fields: Record<string, string>, signedIn = true) {
+  const f = new FormData();
+  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
+  const auth = signedIn ? 'Bearer ' + issueToken(sb.state, SEEDED_CLIENT_ID) : 'Bearer ';
+  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: auth } });
+  return (await res.json()) as { code: number; message: unknown };
+}
+
+const booking = { company_name: '禾米科技', contact_number: '13912345678', is_foreign: '是', company_type: '500-2000人', contact_name: '' };
+
+describe('the adviser-card sandbox', () => {
+  it.each<[string, Record<string, string>, string]>([
+    ['a ten-digit phone', { contact_number: '1391234567' }, '联系电话格式不正确'],
+    ['a phone with letters', { contact_number: '1391234567a' }, '联系电话格式不正确'],
+    ['a size by its code', { company_type: '3' }, '公司规模不正确'],
+    ['a foreign choice by its label', { is_foreign: '公司有涉外业务' }, '请选择是否涉外'],
+  ])('refuses a booking with %s and records nothing', async (_n, change, message) => {
+    expect(await post('advisers/book', { ...booking, ...change }, false)).toEqual({ code: 422, message });
+    expect(await (await fetch(`${sb.url}__control/advisers/bookings`, { method: 'POST' })).json()).toEqual([]);
+  });
+
+  it('records a visitor\'s booking', async () => {
+    expect((await post('advisers/book', booking, false)).code).toBe(200);
+    expect(await (await fetch(`${sb.url}__control/advisers/bookings`, { method: 'POST' })).json()).toEqual([{ ...booking, userId: null }]);
+  });
+
+  it('pages the seeded client\'s eleven cards, newest first, one of them bound', async () => {
+    const page = async (n: string) => ((await post('advisers/my', { page: n, pageSize: '10' })).message as { data: { id: number; status: number; fee: unknown; card: { fee: unknown } }[] }).data;
+    const first = await page('1');
+    const second = await page('2');
+    expect(first).toHaveLength(10);
+    expect(second).toHaveLength(1);
+    expect([...first, ...second].filter((c) => c.status === 2).map((c) => c.id)).toEqual([2010]);
+    expect(first[0].id).toBe(2011);
+    // The bought card's fee is text, its card's fee a number.
+    expect(typeof first[0].fee).toBe('string');
+    expect(typeof first[0].card.fee).toBe('number');
+  });
+
+  it('gives five cards of the other categories with their size codes and scope lines', async () => {
+    const cards = (await post('v1/advisers/getCards', {}, false)).message as { card_type: string; scope: string }[];
+    expect(cards.map((c) => c.card_type)).toEqual(['sm', 'md', 'big', 'lg', 'cb']);
+    expect(cards[0].scope.split('\n')).toHaveLength(3);
+  });
+});
