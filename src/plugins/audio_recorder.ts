@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { VoiceRecorder } from 'capacitor-voice-recorder';
 import { registerWebPickedFile } from './image_picker';
 
 /** What one recording reports while it runs and when it has stopped. */
@@ -130,6 +129,9 @@ export class WebAudioRecorder implements AudioRecorder {
   }
 }
 
+// Only the phone loads the plugin's code.
+const voiceRecorderPlugin = () => import('capacitor-voice-recorder');
+
 /**
  * The phone: the voice-recorder plugin (AAC into the cache folder, a new
  * file each time). It reports no levels, so the volume view stays at its
@@ -147,6 +149,7 @@ export class PhoneAudioRecorder implements AudioRecorder {
     if (this.isRecording) throw new RecorderRefusedError('already recording');
     this.starting = true;
     try {
+      const { VoiceRecorder } = await voiceRecorderPlugin();
       await VoiceRecorder.startRecording({ directory: Directory.Cache, subDirectory: 'voice' });
       const ticker = new Ticker();
       this.running = { listener, ticker };
@@ -161,6 +164,7 @@ export class PhoneAudioRecorder implements AudioRecorder {
     if (!running) throw new RecorderRefusedError('not recording');
     this.running = undefined;
     const elapsed = running.ticker.end();
+    const { VoiceRecorder } = await voiceRecorderPlugin();
     const { value } = await VoiceRecorder.stopRecording();
     // The plugin names the file inside the cache folder; the IM service takes its full address.
     const path = value.path ? (await Filesystem.getUri({ directory: Directory.Cache, path: value.path })).uri : '';

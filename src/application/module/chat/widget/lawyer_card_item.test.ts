@@ -70,7 +70,7 @@ describe('a lawyer card tap', () => {
   it("a refusal shows the server's message and then the profile; a failed request shows 网络错误 and opens nothing", async () => {
     const toast = vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
     try {
-      expect((await tap(card(301, '88'), async () => new BaseNetEntity(422, '订单不存在', undefined))).opened).toEqual(['profile 301']);
+      expect((await tap(card(301, '88'), async () => new BaseNetEntity<QuickOrderDetailEntity>(422, '订单不存在', undefined))).opened).toEqual(['profile 301']);
       expect((await tap(card(301, '88'), () => Promise.reject(new Error('offline')))).opened).toEqual([]);
       expect(toast.mock.calls.map((c) => c[0])).toEqual(['订单不存在', '网络错误']);
     } finally {
