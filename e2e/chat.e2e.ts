@@ -81,6 +81,14 @@ describe('chat between a client and a lawyer', () => {
     await seen.waitFor({ timeout: 15000 });
     expect(await seen.getAttribute('src')).toMatch(/^http:\/\//);
     await expect.poll(() => seen.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(8);
+    // A tap opens the picture in the viewer; the back button closes it.
+    await lawyer.waitForTimeout(1100);
+    await seen.click();
+    await lawyer.getByTestId('look-image-counter').filter({ hasText: '1/1' }).waitFor();
+    await phone.screenshot('chat-image-viewer', lawyer);
+    await lawyer.goBack();
+    await lawyer.getByTestId('look-image-counter').waitFor({ state: 'detached' });
+    await lawyer.getByTestId('chat-list').waitFor();
 
     // The lawyer's fee request: the amount is checked before anything is sent.
     await lawyer.getByRole('button', { name: '发起收费' }).click();
@@ -233,6 +241,27 @@ describe('voice messages', () => {
     await client.getByText('请前往设置打开语音权限后使用语音功能').waitFor();
     expect(await client.getByTestId('voice-press-area').count()).toBe(0);
     expect(await lawyer.getByTestId('chat-row-received').getByTestId('chat-voice').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('lawyer cards', () => {
+  it("the platform's lawyer card shows the lawyer and opens the profile of its id", async () => {
+    const { client } = await openBothChats();
+    const errors = watchErrors(client);
+    await phone.control('im/send', {
+      from: LAWYER.imId,
+      to: 1001,
+      text: '为您推荐律师',
+      extra: { ...lawyerExtra, orderType: 'lawyerCard', lawyer: { name: '王律师', id: 301, avatar: '', areaid: '110100', work_year: 3 } },
+    });
+    const card = client.getByTestId('lawyer-card');
+    await card.waitFor({ timeout: 15000 });
+    await card.getByText('执业3年').waitFor();
+    await card.getByText('禾米米为您推荐').waitFor();
+    await phone.screenshot('chat-lawyer-card');
+    await card.click();
+    await client.getByTestId('page-LawUserInfoPage').waitFor();
     expect(errors).toEqual([]);
   });
 });
