@@ -4,7 +4,7 @@ import { withPhone } from './browser';
 import { SEEDED_CLIENT, watchErrors } from './app_hooks';
 
 // The microphone is Chromium's fake device, and its prompt answers itself: the app's own permission answer is the sandbox's.
-const phone = withPhone({ args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--autoplay-policy=no-user-gesture-required'] });
+const phone = withPhone({ args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
 const LAWYER = { phone: '13800000002', password: 'nolu1234', imId: 2001 } as const;
 
 /** A relaunch of an install that went through the guide and chose its role; then the message tab's sign-in. */
