@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AudioRecorder, PROGRESS_INTERVAL_MS, type RecordingListener, RecorderRefusedError } from '@plugins/audio_recorder';
-import { LABEL_IDLE, LABEL_RECORDING, TIP_CANCEL, TIP_SLIDE, TOO_SHORT, VoiceRecordController, volumeImageOf } from './voice_record';
+import { LABEL_IDLE, LABEL_RECORDING, MICROPHONE_REFUSED, TIP_CANCEL, TIP_SLIDE, TOO_SHORT, VoiceRecordController, volumeImageOf } from './voice_record';
 
 /** A recorder on the fake clock: progress every 100 ms, a new file per recording, refusals as the platform's. */
 class FakeRecorder implements AudioRecorder {
@@ -137,6 +137,26 @@ describe('press-to-talk', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(recorder.isRecording).toBe(false);
     expect(sent).toEqual([]);
+  });
+
+  it('a microphone the platform refuses at the start shows why and leaves nothing recording', async () => {
+    recorder.start = () => Promise.reject(Object.assign(new Error('refused'), { name: 'NotAllowedError' }));
+    await hold(2500);
+    expect(voice.state).toMatchObject({ label: LABEL_IDLE, shown: false });
+    await release();
+    expect([sent, toasts]).toEqual([[], [MICROPHONE_REFUSED]]);
+  });
+
+  it('a release before the recorder has started stops it as soon as it runs', async () => {
+    let go: () => void = () => {};
+    const start = recorder.start.bind(recorder);
+    recorder.start = (l) => new Promise<void>((resolve) => (go = () => void start(l).then(resolve)));
+    voice.press(500);
+    await release();
+    go();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(recorder.isRecording).toBe(false);
+    expect([sent, toasts]).toEqual([[], [TOO_SHORT]]);
   });
 
   it('the volume view follows the level reports', async () => {
