@@ -14,6 +14,15 @@ export function canRequestFee(professionId: number | undefined, otherType: strin
   return (professionId ?? 10) <= 5 && otherType === 'user';
 }
 
+/** The server marks parts of its tip; they show in red and do nothing on a tap. */
+export function TipText({ message }: { message: string }) {
+  return (
+    <span data-testid="chat-tip-text" style={{ flex: 1 }}>
+      <ExtendedText text={message} style={{ color: 0xff000000, fontSize: UI.sFontSize(26) }} specialTextSpanBuilder={new MySpecialTextSpanBuilder({ color: 0xffe03024, fontSize: UI.sFontSize(26) })} />
+    </span>
+  );
+}
+
 /** The service state the server reports, and the lawyer's fee request. */
 export function ChatTipBar({ bloc }: { bloc: ChatCenterBloc }) {
   const tip = useBlocState(bloc.chatTipInfoBloc).tipInfo;
@@ -27,10 +36,7 @@ export function ChatTipBar({ bloc }: { bloc: ChatCenterBloc }) {
   return (
     <div data-testid="chat-tip-bar" style={{ margin: `${UI.sHeight(16)}px ${UI.sWidth(24)}px 0`, background: '#FFFFFF', borderRadius: 8, padding: `${UI.sHeight(16)}px ${UI.sWidth(20)}px`, display: 'flex', alignItems: 'center', gap: UI.sWidth(12) }}>
       <NoticeIcon />
-      {/* The server marks parts of its tip; they show in red. */}
-      <span data-testid="chat-tip-text" style={{ flex: 1 }}>
-        <ExtendedText text={message} style={{ color: 0xff000000, fontSize: UI.sFontSize(26) }} specialTextSpanBuilder={new MySpecialTextSpanBuilder({ color: 0xffe03024, fontSize: UI.sFontSize(26) })} />
-      </span>
+      <TipText message={message} />
       {canRequestFee(professionId, tip?.otherType) ? (
         <CustomClickWidget onSingleTap={openFee}>
           <span role="button" style={{ color: '#FFFFFF', background: 'linear-gradient(90deg, #4FA3FF, #0374FF)', borderRadius: 14, padding: '4px 10px', fontSize: UI.sFontSize(24), whiteSpace: 'nowrap' }}>
