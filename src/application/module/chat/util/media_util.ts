@@ -19,11 +19,6 @@ export class MediaUtil {
 
   constructor(readonly player: AudioPlayer = new ElementAudioPlayer()) {}
 
-  /** For tests: the next `instance` is this one. */
-  static use(instance: MediaUtil | undefined): void {
-    MediaUtil._instance = instance;
-  }
-
   /**
    * A tap while something plays only stops it (and runs `onStop`); otherwise
    * `source` plays, `onStart` runs once it has started and `onStop` when it ends.

@@ -56,7 +56,8 @@ beforeEach(async () => {
   await sb.control('reset');
   fx = freshSession();
   errors = [];
-  Bloc.observer = { onEvent() {}, onTransition() {}, onError: (_b, e) => void errors.push(e) };
+  // Only this chat's own failures: a previous test's late replies may still arrive for its blocs.
+  Bloc.observer = { onEvent() {}, onTransition() {}, onError: (b, e) => void (b === bloc && errors.push(e)) };
   sent = [];
   fx.im.sendMessage = async (_type, targetId, content, push) => {
     sent.push({ targetId, content, push });
