@@ -36,8 +36,8 @@ export interface AppSession {
   allowRefused(pattern: RegExp): void;
 }
 
-/** A phone-sized Chromium page per test, against a sandbox reset before each test. */
-export function withPhone(): AppSession {
+/** A phone-sized Chromium page per test, against a sandbox reset before each test; `args` adds Chromium flags for one file's tests. */
+export function withPhone(options: { args?: readonly string[] } = {}): AppSession {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
@@ -62,7 +62,7 @@ export function withPhone(): AppSession {
       headless: true,
       // Chromium's own sandbox cannot run as root (CI containers); everywhere else it stays on.
       chromiumSandbox: process.getuid?.() !== 0,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(options.args ?? [])],
     });
   });
   afterAll(async () => {

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { withPhone } from './browser';
 import { SEEDED_CLIENT, watchErrors } from './app_hooks';
 
-const phone = withPhone();
+// The microphone is Chromium's fake device, and its prompt answers itself: the app's own permission answer is the sandbox's.
+const phone = withPhone({ args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
 const LAWYER = { phone: '13800000002', password: 'nolu1234', imId: 2001 } as const;
 
 /** A relaunch of an install that went through the guide and chose its role; then the message tab's sign-in. */
@@ -80,6 +81,14 @@ describe('chat between a client and a lawyer', () => {
     await seen.waitFor({ timeout: 15000 });
     expect(await seen.getAttribute('src')).toMatch(/^http:\/\//);
     await expect.poll(() => seen.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(8);
+    // A tap opens the picture in the viewer; the back button closes it.
+    await lawyer.waitForTimeout(1100);
+    await seen.click();
+    await lawyer.getByTestId('look-image-counter').filter({ hasText: '1/1' }).waitFor();
+    await phone.screenshot('chat-image-viewer', lawyer);
+    await lawyer.goBack();
+    await lawyer.getByTestId('look-image-counter').waitFor({ state: 'detached' });
+    await lawyer.getByTestId('chat-list').waitFor();
 
     // The lawyer's fee request: the amount is checked before anything is sent.
     await lawyer.getByRole('button', { name: '发起收费' }).click();
@@ -173,6 +182,87 @@ describe('chat between a client and a lawyer', () => {
     await client.getByText('复制成功').waitFor();
     expect(await client.evaluate(() => navigator.clipboard.readText())).toBe('请把合同发我看看');
     expect([errors, lawyerErrors]).toEqual([[], []]);
+  });
+});
+
+/** Holds the press-to-talk area for `ms`, sliding the finger up by `slideUp` px before letting go. */
+async function holdToTalk(page: Page, ms: number, slideUp = 0, shot?: string): Promise<void> {
+  const box = (await page.getByTestId('voice-press-area').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.getByTestId('voice-volume-view').waitFor();
+  const started = Date.now();
+  if (shot) await phone.screenshot(shot, page);
+  await page.waitForTimeout(ms - (Date.now() - started));
+  if (slideUp > 0) {
+    await page.mouse.move(x, y - slideUp, { steps: 4 });
+    await page.getByTestId('voice-volume-view').getByText('松开手指,取消发送').waitFor();
+  }
+  await page.mouse.up();
+  await page.getByTestId('voice-volume-view').waitFor({ state: 'detached' });
+}
+
+describe('voice messages', () => {
+  it('a voice held 2.5 s reaches the lawyer, who plays it; too short, slid away or with the microphone refused nothing is sent', async () => {
+    const { client, lawyer } = await openBothChats();
+    const errors = watchErrors(client);
+    await client.getByRole('button', { name: '语音', exact: true }).click();
+    await client.getByTestId('voice-press-area').getByText('按住说话').waitFor();
+
+    await holdToTalk(client, 2500, 0, 'chat-voice-recording');
+    const mine = client.getByTestId('chat-row-sent').getByTestId('chat-voice');
+    await mine.waitFor({ timeout: 15000 });
+    expect(await mine.textContent()).toBe("2''");
+    const theirs = lawyer.getByTestId('chat-row-received').getByTestId('chat-voice');
+    await theirs.waitFor({ timeout: 15000 });
+    expect(await theirs.textContent()).toBe("2''");
+    await phone.screenshot('chat-voice-lawyer', lawyer);
+    await theirs.click();
+    await lawyer.getByTestId('chat-row-received').getByTestId('voice-animation').and(lawyer.locator('[data-playing="true"]')).waitFor();
+    await lawyer.getByTestId('chat-row-received').getByTestId('voice-animation').and(lawyer.locator('[data-playing="false"]')).waitFor({ timeout: 10000 });
+
+    await holdToTalk(client, 1500);
+    await client.getByText('说话时间太短，请重新录制').waitFor();
+    await holdToTalk(client, 2500, 120);
+    await phone.screenshot('chat-voice-client');
+    await client.waitForTimeout(1500);
+    expect(await client.getByTestId('chat-row-sent').getByTestId('chat-voice').count()).toBe(1);
+
+    // Back to the keyboard; the microphone is refused the next time the app asks.
+    await client.getByRole('button', { name: '键盘' }).click();
+    await fetch(`${phone.sandboxUrl}__platform/control/permission`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ states: { microphone: 'prompt-with-rationale' }, answers: { microphone: 'prompt-with-rationale' } }),
+    });
+    await client.getByRole('button', { name: '语音', exact: true }).click();
+    await client.getByText('请前往设置打开语音权限后使用语音功能').waitFor();
+    expect(await client.getByTestId('voice-press-area').count()).toBe(0);
+    expect(await lawyer.getByTestId('chat-row-received').getByTestId('chat-voice').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('lawyer cards', () => {
+  it("the platform's lawyer card shows the lawyer and opens the profile of its id", async () => {
+    const { client } = await openBothChats();
+    const errors = watchErrors(client);
+    await phone.control('im/send', {
+      from: LAWYER.imId,
+      to: 1001,
+      text: '为您推荐律师',
+      extra: { ...lawyerExtra, orderType: 'lawyerCard', lawyer: { name: '王律师', id: 301, avatar: '', areaid: '110100', work_year: 3 } },
+    });
+    const card = client.getByTestId('lawyer-card');
+    await card.waitFor({ timeout: 15000 });
+    await card.getByText('执业3年').waitFor();
+    await card.getByText('禾米米为您推荐').waitFor();
+    await phone.screenshot('chat-lawyer-card');
+    await card.click();
+    await client.getByTestId('page-LawUserInfoPage').waitFor();
+    expect(errors).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { type AudioPlayer, type AudioRecorder, ElementAudioPlayer, platformAudioRecorder } from '@plugins/audio_recorder';
 import { ImagePicker, ImageSource } from '@plugins/image_picker';
 import { PermissionUtil } from '@common/service/permission/permission';
 
@@ -8,9 +9,34 @@ export class MediaUtil {
   /** The platform, for tests. */
   static platform: () => string = () => Capacitor.getPlatform();
 
+  /** A new recorder for each press-to-talk area (tests put their own). */
+  static createRecorder: () => AudioRecorder = platformAudioRecorder;
+
   static get instance(): MediaUtil {
     MediaUtil._instance ??= new MediaUtil();
     return MediaUtil._instance;
+  }
+
+  constructor(readonly player: AudioPlayer = new ElementAudioPlayer()) {}
+
+  /**
+   * A tap while something plays only stops it (and runs `onStop`); otherwise
+   * `source` plays, `onStart` runs once it has started and `onStop` when it ends.
+   */
+  startPlayAudio(source: string, onStart?: () => void, onStop?: () => void): void {
+    if (this.player.isPlaying) {
+      this.player.stop();
+      onStop?.();
+      return;
+    }
+    this.player.play(source, () => onStop?.()).then(
+      () => onStart?.(),
+      (e: unknown) => console.log('voice not played: ' + (e instanceof Error ? e.name : typeof e)),
+    );
+  }
+
+  stopPlayAudio(): void {
+    if (this.player.isPlaying) this.player.stop();
   }
 
   requestPermissions(): void {

@@ -1,9 +1,14 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
 import { cssColor } from '@framework/presentation/view/widget/painting';
+import { PermissionUtil } from '@common/service/permission/permission';
+import { Toast } from '@common/util/toast';
 import { UI } from '@common/util/ui_util';
 import { useAppTheme } from '@common/util/theme_values_util';
 import { InputBarStatus } from '../bloc/chat_center/input_bar_status';
+import { KeyboardIcon, MicIcon } from './chat_icons';
+import { MICROPHONE_REFUSED } from '../util/voice_record';
+import { VoiceWidget } from './voice_widget';
 
 export interface BottomInputBarDelegate {
   willSendText(text: string): void;
@@ -18,7 +23,7 @@ export interface BottomInputBarHandle {
 
 export const MAX_TEXT_LENGTH = 500;
 
-export function BottomInputBar({ delegate, barRef, voiceArea }: { delegate: BottomInputBarDelegate | undefined; barRef?: Ref<BottomInputBarHandle>; voiceArea?: (onFinish: (path: string, seconds: number) => void) => React.ReactNode }) {
+export function BottomInputBar({ delegate, barRef }: { delegate: BottomInputBarDelegate | undefined; barRef?: Ref<BottomInputBarHandle> }) {
   const theme = useAppTheme();
   const [text, setText] = useState('');
   const [status, setStatus] = useState(InputBarStatus.Normal);
@@ -52,6 +57,24 @@ export function BottomInputBar({ delegate, barRef, voiceArea }: { delegate: Bott
     setStatus(next);
     tell(next);
   };
+  /** The delegate hears the status of the tap's moment; the microphone's answer then decides on the voice area. */
+  const switchVoice = () => {
+    if (status === InputBarStatus.Voice) {
+      setStatus(InputBarStatus.Normal);
+      tell(InputBarStatus.Normal);
+      return;
+    }
+    tell(status);
+    // The page closes an open panel on any change; the bar follows it.
+    if (status === InputBarStatus.Extention) setStatus(InputBarStatus.Normal);
+    PermissionUtil.requestPermission('microphone').then(
+      (answer) => {
+        if (answer.microphone === 'denied') Toast.showToast(MICROPHONE_REFUSED);
+        else setStatus(InputBarStatus.Voice);
+      },
+      () => Toast.showToast(MICROPHONE_REFUSED),
+    );
+  };
   const stopRecord = (path: string, seconds: number) => {
     if (!delegate || path === '') {
       console.log('没有实现 BottomInputBarDelegate || 录音路径为空');
@@ -62,9 +85,14 @@ export function BottomInputBar({ delegate, barRef, voiceArea }: { delegate: Bott
 
   return (
     <div data-testid="bottom-input-bar" style={{ display: 'flex', alignItems: 'flex-end', gap: UI.sWidth(16), background: '#FFFFFF', padding: `${UI.sHeight(14)}px ${UI.sWidth(20)}px` }}>
+      <CustomClickWidget onTap={switchVoice} style={{ flex: 'none', alignSelf: 'center', display: 'flex' }}>
+        <span role="button" aria-label={status === InputBarStatus.Voice ? '键盘' : '语音'} style={{ display: 'flex' }}>
+          {status === InputBarStatus.Voice ? <KeyboardIcon /> : <MicIcon />}
+        </span>
+      </CustomClickWidget>
       <div style={{ flex: 1, background: '#F5F5F5', borderRadius: 6, minHeight: 36, display: 'flex', alignItems: 'center' }}>
-        {status === InputBarStatus.Voice && voiceArea ? (
-          voiceArea(stopRecord)
+        {status === InputBarStatus.Voice ? (
+          <VoiceWidget onFinish={stopRecord} />
         ) : (
           <textarea
             ref={field}

@@ -30,7 +30,7 @@ function textOf(message: RyMessage): string {
 function Portrait({ url, onTap }: { url: string | undefined; onTap: () => void }) {
   return (
     <CustomClickWidget onTap={onTap} style={{ flex: 'none' }}>
-      <CommonCircleImage url={url || UserCenterBloc.instance.getDefaultAvatar()} size={80} />
+      <CommonCircleImage url={url || UserCenterBloc.instance.getDefaultAvatar()} size={96} />
     </CustomClickWidget>
   );
 }

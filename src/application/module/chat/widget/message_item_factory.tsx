@@ -1,20 +1,28 @@
 import type { ReactNode } from 'react';
+import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
+import { RouterUtil } from '@framework/util/router_util';
 import { localImageSrc } from '@plugins/web_picked_files';
-import { type RyImageContent, type RyMessage, RyObjectName } from '@plugins/ry_im_plugin';
+import { type RyImageContent, type RyMessage, RyObjectName, type RyVoiceContent } from '@plugins/ry_im_plugin';
+import { LookImagePage } from '@common/page/common_pages';
 import { UI } from '@common/util/ui_util';
 import { TextMessageItemWidget } from './conversation_item';
 import { MediaUtil } from '../util/media_util';
 import { remoteOnly } from './chat_colors';
+import { LawyerCardItem, lawyerOfCard } from './lawyer_card_item';
 import type { RowExtra } from './message_extra_reader';
+import { VoiceMessageItem } from './voice_message_item';
 
 /** The bubble for a message's content kind. */
-export function MessageItemFactory({ message, sent }: { message: RyMessage; extra: RowExtra; sent: boolean }) {
+export function MessageItemFactory({ message, extra, sent }: { message: RyMessage; extra: RowExtra; sent: boolean }) {
   const content = message.content;
   let body: ReactNode;
   if (content.objectName === RyObjectName.text) {
-    body = <TextMessageItemWidget text={typeof content.content === 'string' ? content.content : undefined} sent={sent} />;
+    const lawyer = extra.orderType === 'lawyerCard' ? lawyerOfCard(extra) : undefined;
+    body = lawyer ? <LawyerCardItem lawyer={lawyer} /> : <TextMessageItemWidget text={typeof content.content === 'string' ? content.content : undefined} sent={sent} />;
   } else if (content.objectName === RyObjectName.image) {
     body = <ImageMessageItem content={content as RyImageContent} sent={sent} />;
+  } else if (content.objectName === RyObjectName.voice) {
+    body = <VoiceMessageItem content={content as RyVoiceContent} sent={sent} />;
   } else {
     body = <span style={{ padding: 8, display: 'block' }}>{'无法识别消息 ' + message.objectName}</span>;
   }
@@ -23,10 +31,33 @@ export function MessageItemFactory({ message, sent }: { message: RyMessage; extr
   );
 }
 
+/**
+ * What the viewer opens for a picture: its uploaded address, or for one's
+ * own picture not uploaded yet the file it was picked from.
+ */
+export function imageViewerEntry(content: RyImageContent, sent: boolean): { image: string; isLocal: boolean } | undefined {
+  const remote = remoteOnly(content.imageUri);
+  if (remote) return { image: remote, isLocal: false };
+  if (sent && content.localPath) return { image: content.localPath, isLocal: true };
+  return undefined;
+}
+
 /** Own pictures may show from this phone's file; a partner's only from its uploaded address. */
 function ImageMessageItem({ content, sent }: { content: RyImageContent; sent: boolean }) {
   const thumb = content.content ? `data:image/jpeg;base64,${content.content}` : undefined;
   const local = sent && content.localPath ? localImageSrc(MediaUtil.getCorrectedLocalPath(content.localPath)) || undefined : undefined;
   const src = thumb ?? local ?? remoteOnly(content.imageUri);
-  return src ? <img data-testid="chat-image" src={src} alt="图片" style={{ display: 'block', maxWidth: UI.sWidth(300), maxHeight: UI.sWidth(400) }} /> : <span style={{ padding: 8, display: 'block' }}>图片</span>;
+  const open = () => {
+    const entry = imageViewerEntry(content, sent);
+    if (entry) RouterUtil.instance.keyPush(<LookImagePage images={[entry.image]} index={0} scaled={false} isLocal={entry.isLocal} />);
+  };
+  return (
+    <CustomClickWidget onSingleTap={open}>
+      {src ? (
+        <img data-testid="chat-image" src={src} alt="图片" style={{ display: 'block', maxWidth: UI.sWidth(300), maxHeight: UI.sWidth(400) }} />
+      ) : (
+        <span style={{ padding: 8, display: 'block' }}>图片</span>
+      )}
+    </CustomClickWidget>
+  );
 }

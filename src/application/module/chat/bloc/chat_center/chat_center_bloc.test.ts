@@ -7,6 +7,7 @@ import { RyUserInfoBean } from '@common/service/chat/model/ry_user_info_bean';
 import { freshSession, type SessionFixture } from '@common/service/user_center/user_center_testing';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
+import { PermissionUtil } from '@common/service/permission/permission';
 import { OrderStatus } from '@module/order/bloc/order_info/order_info_state';
 import { imServiceStates } from '@sandbox/routes/chat';
 import { SEED_CLIENT } from '@sandbox/state';
@@ -55,7 +56,8 @@ beforeEach(async () => {
   await sb.control('reset');
   fx = freshSession();
   errors = [];
-  Bloc.observer = { onEvent() {}, onTransition() {}, onError: (_b, e) => void errors.push(e) };
+  // Only this chat's own failures: a previous test's late replies may still arrive for its blocs.
+  Bloc.observer = { onEvent() {}, onTransition() {}, onError: (b, e) => void (b === bloc && errors.push(e)) };
   sent = [];
   fx.im.sendMessage = async (_type, targetId, content, push) => {
     sent.push({ targetId, content, push });
@@ -74,6 +76,21 @@ afterEach(async () => {
 });
 
 describe('ChatCenterBloc', () => {
+  it('asks for the phone, camera and microphone in one request as the chat opens, without waiting for the answer', async () => {
+    const client = PermissionUtil.client;
+    const asked: string[][] = [];
+    PermissionUtil.client = { status: async () => 'undetermined', request: (p) => (asked.push(p), new Promise(() => {})) };
+    try {
+      bloc = new ChatCenterBloc(entry());
+      expect(asked).toEqual([['phone', 'camera', 'microphone']]);
+      await settle();
+      // The chat goes on loading while the permission dialog is still open.
+      expect(initCalls()).toBe(1);
+    } finally {
+      PermissionUtil.client = client;
+    }
+  });
+
   it('keeps messages of its own conversation only, and ignores read receipts', async () => {
     bloc = new ChatCenterBloc(entry());
     await settle();

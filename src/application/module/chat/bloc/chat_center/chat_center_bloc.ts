@@ -12,6 +12,7 @@ import { ChatListBloc } from '../chat_list/chat_list_bloc';
 import { ChatTipInfoBloc } from '../chat_tip_info/chat_tip_info_bloc';
 import { ServiceSelectBloc } from '../service_select/service_select_bloc';
 import { checkOrderType, messageExtraText } from '../../model/message_extra';
+import { MediaUtil } from '../../util/media_util';
 import { TimeUtil } from '../../util/time_util';
 import {
   ChangeInputBarStatusEvent,
@@ -58,6 +59,8 @@ export class ChatCenterBloc extends BaseBloc<ChatCenterEvent, ChatCenterState> {
   constructor(readonly messageCommitBean: MessageCommitBean) {
     super();
     const targetId = String(messageCommitBean.targetId);
+    // Asked up front so the first picture or voice does not wait on a dialog; the answer is not awaited.
+    MediaUtil.instance.requestPermissions();
     if (messageCommitBean.orderId !== undefined) this.orderInfoBloc.getOrderStatus(messageCommitBean.orderId);
     this.chatListBloc = new ChatListBloc(targetId);
     this.chatListBloc.init();
