@@ -23,6 +23,7 @@ import { orderStatusRoutes } from './order_status';
 import { platformRoutes } from './platform';
 import { shellRoutes } from './shell';
 import { smsRoutes } from './sms';
+import { teamWorkRoutes } from './team_work';
 import { testSupportRoutes } from './test_support';
 import type { RouteTable } from './types';
 import { usersRoutes } from './users';
@@ -59,4 +60,5 @@ export function registerRoutes(r: RouteTable): void {
   adviserCardRoutes(r);
   couponRoutes(r);
   walletRoutes(r);
+  teamWorkRoutes(r);
 }

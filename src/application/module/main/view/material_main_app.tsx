@@ -20,6 +20,7 @@ import { MainHomePage } from './main_home_page';
 import { registerPendingPages } from '../module/tab_pages';
 import { registerOrderDetailPush } from '@module/order/order_detail_push';
 import { registerCertificationPages } from '@module/user/certification/certification_pages';
+import { registerTeamOrderPush } from '@module/team_work/team_order_push';
 import { RootNavigatorController } from './root_navigator';
 import { AppAnalysisObserver } from '@common/util/app_analysis_observer';
 import { SplashScreen } from './splashscreen';
@@ -31,6 +32,7 @@ installLoginPageRoute();
 registerPendingPages();
 registerOrderDetailPush();
 registerCertificationPages();
+registerTeamOrderPush();
 RouterUtil.instance.setHomePageBuilder((type) => (type === UserType.NEED_USER ? <MainHomePage firstInstall={false} /> : <LawMainHomePage />));
 
 /**
