@@ -1,5 +1,6 @@
 import { fail, ok, one, paged } from '../envelope';
-import type { SandboxState } from '../state';
+import type { SandboxState, SandboxUser } from '../state';
+import { orderStatuses } from './order_status';
 import type { RouteTable } from './types';
 
 /** A team order as the server keeps it (the keys of "lawyers/lists" and "lawyers/show"). */
@@ -81,12 +82,25 @@ function seed(): SandboxTeamOrder[] {
   ];
 }
 
-/** The team orders of this sandbox, seeded on first use. */
+/** The two other publishers as accounts of the server, so a chat or a profile can reach them. */
+function publisherAccounts(): SandboxUser[] {
+  const base = { password: 'nolu1234', avatar: '', type: 1, is_certified: 2, identity_status: 1, professional_status: 1, balance: '0.00' };
+  const { lawyer, professional } = TEAM_PUBLISHERS;
+  return [
+    { ...base, user_id: lawyer.user_id, phone: lawyer.phone, nick_name: lawyer.nick_name, profession_id: 1, lawyer_id: lawyer.lawyer_id },
+    { ...base, user_id: professional.user_id, phone: professional.phone, nick_name: professional.nick_name, profession_id: 6, lawyer_id: 0 },
+  ];
+}
+
+/** The team orders of this sandbox, seeded (with their publishers' accounts) on first use. */
 export function teamOrdersOf(state: SandboxState): SandboxTeamOrder[] {
   let list = state.data.get('teamOrders') as SandboxTeamOrder[] | undefined;
   if (!list) {
     list = seed();
     state.data.set('teamOrders', list);
+    for (const u of publisherAccounts()) if (!state.users.some((x) => x.user_id === u.user_id)) state.users.push(u);
+    // A chat about a team order asks the order's status like any order's.
+    for (const o of list) orderStatuses(state).set(o.id, o.status);
   }
   return list;
 }
@@ -141,6 +155,7 @@ export function teamWorkRoutes(r: RouteTable): void {
     if (!o || o.user_id !== user!.user_id) return fail(422, '只能关闭自己发布的订单');
     if (o.status === 4) return fail(422, '订单已关闭');
     o.status = 4;
+    orderStatuses(state).set(o.id, 4);
     o.updated_at = '2024-05-20 12:00:00';
     return ok('关闭成功');
   });

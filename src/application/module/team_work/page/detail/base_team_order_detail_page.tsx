@@ -134,7 +134,7 @@ export function BaseTeamOrderDetailPage({
           <OrderDesWidget title="订单截止" text={order.expired_at} />
         </div>
         {isNotSelf && (
-          <div style={{ padding: `${UI.sHeight(20)}px 0 calc(${UI.sHeight(20)}px + env(safe-area-inset-bottom))` }}>
+          <div style={{ display: 'flex', justifyContent: 'center', padding: `${UI.sHeight(20)}px 0 calc(${UI.sHeight(20)}px + env(safe-area-inset-bottom))` }}>
             <DefaultButton btnText="发起沟通" onTap={() => selectCommunicationType(context, order)} />
           </div>
         )}
