@@ -157,6 +157,27 @@ describe('律律合作', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a preservation order shows its place, court and table; the amounts end in "元"', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await signIn(page);
+    await page.goto(`${phone.appUrl}?e2e=TeamOrderDetail&orderId=9101`);
+    const detail = page.getByTestId('page-KeepTeamWorkOrderDetailPage');
+    await detail.waitFor();
+    await expect.poll(() => detail.getByTestId('keep-cell').allTextContents()).toEqual([
+      '诉讼状态一审',
+      '保全金额500000元',
+      '担保物是否足额否',
+      '担保差额100000元',
+      '保全担保保险公司保函',
+      '',
+    ]);
+    await expect.poll(() => detail.textContent()).toContain('北京市朝阳区人民法院');
+    await expect.poll(() => detail.textContent()).toContain('朝阳区');
+    await shot(page, 'team_work_keep_detail');
+    expect(errors).toEqual([]);
+  });
+
   it('a push for an order the server refuses shows its message and opens nothing', async () => {
     const { page } = phone;
     await signIn(page);
