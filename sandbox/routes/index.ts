@@ -52,6 +52,7 @@ export function registerRoutes(r: RouteTable): void {
   addressRoutes(r);
   accountPagesRoutes(r);
   lawSuitRoutes(r);
+  teamWorkRoutes(r);
   certificationRoutes(r);
   chatRoutes(r);
   orderStatusRoutes(r);
@@ -60,5 +61,4 @@ export function registerRoutes(r: RouteTable): void {
   adviserCardRoutes(r);
   couponRoutes(r);
   walletRoutes(r);
-  teamWorkRoutes(r);
 }
