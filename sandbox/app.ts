@@ -18,6 +18,7 @@ import { chatControlRoutes } from './routes/chat';
 import { certificationControlRoutes } from './routes/certification';
 import { couponControlRoutes } from './routes/coupon';
 import { walletControlRoutes } from './routes/wallet';
+import { quickOrderControlRoutes } from './routes/quick_order';
 
 const API_PREFIX = '/api/app2/';
 
@@ -80,6 +81,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', adviserCardControlRoutes(state));
   app.route('/__control', couponControlRoutes(state));
   app.route('/__control', walletControlRoutes(state));
+  app.route('/__control', quickOrderControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));
