@@ -35,7 +35,7 @@ function LawInfo({ lawyer }: { lawyer: EveLawyer }) {
   return (
     <NoluRadius6Container padding={UI.sInsetsAll(30)}>
       <div data-testid="eve-lawyer" style={{ display: 'flex', gap: UI.sWidth(20) }}>
-        <CommonCircleImage url={lawyer.avatar || UserCenterBloc.instance.getDefaultAvatar()} size={110} />
+        <CommonCircleImage url={lawyer.avatar || UserCenterBloc.instance.getDefaultAvatar()} size={110} role="lawyer" />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
           <BoldBlackText32 text={lawyer.name ?? ''} />
           <div style={{ marginTop: UI.sHeight(10) }}>

@@ -48,7 +48,7 @@ function usePageBloc(make: () => QuickAdvisoryOrderBloc, start: (bloc: QuickAdvi
 
 /** A round avatar in design units; none shows the default avatar. */
 function Avatar({ url, size }: { url: string | undefined; size: number }) {
-  return <CommonCircleImage url={url || UserCenterBloc.instance.getDefaultAvatar()} size={size} />;
+  return <CommonCircleImage url={url || UserCenterBloc.instance.getDefaultAvatar()} size={size} role="lawyer" />;
 }
 
 // ---- the responders -------------------------------------------------------
