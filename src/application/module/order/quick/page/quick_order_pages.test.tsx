@@ -7,6 +7,7 @@ import { renderInNavigator } from '@common/widget/test_support';
 import { SEED_CLIENT } from '@sandbox/state';
 import { QUICK_ORDERS as Q } from '@sandbox/routes/quick_order';
 import { until, withAccountSandbox } from '@module/user/setting/account_pages_testing';
+import { QuickOrderDetailEntity } from '../../model/quick_order_detail_entity';
 import { QuickAdComplaintDetailPage } from './quick_ad_complaint_detail_page';
 import { QuickReceiveOrderDetailPage } from './quick_order_detail_pages';
 
@@ -98,7 +99,7 @@ describe('the in-service page by status', () => {
 describe('the complaint page', () => {
   it('"提交" with no text says "请填写投诉内容" and sends nothing', async () => {
     const { navigator } = renderInNavigator(<Home />);
-    act(() => void navigator.push(<QuickAdComplaintDetailPage orderDetail={Object.assign({}, { id: Q.inService })} />, { name: 'QuickAdComplaintDetailPage' }));
+    act(() => void navigator.push(<QuickAdComplaintDetailPage orderDetail={QuickOrderDetailEntity.fromJson({ id: Q.inService })} />, { name: 'QuickAdComplaintDetailPage' }));
     expect(screen.getByPlaceholderText('请输入投诉内容')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     await until(() => h.toasts.length > 0, 'the toast');
