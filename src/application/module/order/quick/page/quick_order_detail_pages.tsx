@@ -21,6 +21,7 @@ import { ExtendedText } from '@common/widget/extent_text/extended_text';
 import { MySpecialTextSpanBuilder } from '@common/widget/extent_text/my_special_text_span_builder';
 import { NoluIcon } from '@common/widget/icon/nolu_icon';
 import { BoldBlackText30, BoldBlackText32, DefaultBlackText28, HintText24, SmallDefaultText24 } from '@common/widget/text/common_text';
+import { RootNavigatorController } from '@module/main/view/root_navigator';
 import { LawUserInfoPage, QuickOrderLawInfoPage } from '@module/user/law_user_info/law_user_info_pages';
 import type { QuickOrderDetailEntity, QuickOrderDetailLawyew } from '../../model/quick_order_detail_entity';
 import { QuickAdvisoryOrderBloc, serviceLawyerOf } from '../bloc/quick_advisory_order_bloc';
@@ -114,12 +115,20 @@ function RespondersBody({ bloc }: { bloc: QuickAdvisoryOrderBloc }) {
 
 /** The lawyers who responded to a waiting consultation; the list grows as more respond. */
 export function QuickAdviserOrderDetailPage({ orderId, isNeedRefresh = false }: { orderId: number; isNeedRefresh?: boolean }) {
-  const router = useRouterFunction();
+  const context = useMaybeRouterContext();
   const bloc = usePageBloc(
     () => new QuickAdvisoryOrderBloc(orderId),
     (b) => b.getOrderDetail(),
   );
-  const back = () => (isNeedRefresh ? router.popWithData('refresh') : RouterUtil.instance.keyReturnToHome());
+  // The system back is refused: the client leaves by the title bar's back only, which removes this page itself.
+  useEffect(() => {
+    const navigator = context?.navigator;
+    if (context?.route && navigator instanceof RootNavigatorController) navigator.guard(context.route);
+  }, [context]);
+  const back = () => {
+    if (isNeedRefresh && context?.route) context.navigator.removeRoute(context.route, 'refresh');
+    else RouterUtil.instance.keyReturnToHome();
+  };
   return (
     <div data-testid="page-QuickAdviserOrderDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       <DefaultToolBar title="快捷咨询" elevation={0.5} onBack={back} />

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { NavigatorController } from '@framework/util/navigator';
+import { Navigator, type NavigatorController } from '@framework/util/navigator';
+import { RootNavigatorController } from '@module/main/view/root_navigator';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { renderInNavigator } from '@common/widget/test_support';
 import { SEED_CLIENT } from '@sandbox/state';
@@ -9,7 +10,7 @@ import { QUICK_ORDERS as Q } from '@sandbox/routes/quick_order';
 import { until, withAccountSandbox } from '@module/user/setting/account_pages_testing';
 import { QuickOrderDetailEntity } from '../../model/quick_order_detail_entity';
 import { QuickAdComplaintDetailPage } from './quick_ad_complaint_detail_page';
-import { QuickReceiveOrderDetailPage } from './quick_order_detail_pages';
+import { QuickAdviserOrderDetailPage, QuickReceiveOrderDetailPage } from './quick_order_detail_pages';
 
 const h = withAccountSandbox();
 
@@ -93,6 +94,21 @@ describe('the in-service page by status', () => {
     await open({ orderId: Q.inService });
     expect(screen.getByText('加载失败')).toBeTruthy();
     expect(h.toasts).toEqual(['订单不存在']);
+  });
+});
+
+describe('the responders page', () => {
+  it('the system back is refused; the title bar\'s back leaves with "refresh"', async () => {
+    const nav = new RootNavigatorController(<Home />, '/index');
+    render(<Navigator controller={nav} root />);
+    act(() => void nav.push(<QuickAdviserOrderDetailPage orderId={Q.waiting} isNeedRefresh />, { name: 'QuickAdviserOrderDetailPage' }));
+    await until(() => screen.queryAllByTestId('responder-card').length === 3, 'the responders');
+    const result = nav.routes[1].result;
+    act(() => void nav.popByBack());
+    expect(nav.names).toEqual(['/index', 'QuickAdviserOrderDetailPage']);
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(await result).toBe('refresh');
+    expect(nav.names).toEqual(['/index']);
   });
 });
 
