@@ -95,6 +95,13 @@ function ResponderCard({ lawyer, orderId }: { lawyer: QuickOrderDetailLawyew; or
 
 function RespondersBody({ bloc }: { bloc: QuickAdvisoryOrderBloc }) {
   const { orderDetail: order } = useBlocState(bloc);
+  const context = useMaybeRouterContext();
+  // Once the responders show, the system back is refused: the client leaves by the title bar's
+  // back only, which removes this page itself. The spinner and the error view still let it go.
+  useEffect(() => {
+    const navigator = context?.navigator;
+    if (context?.route && navigator instanceof RootNavigatorController) navigator.guard(context.route);
+  }, [context]);
   const builder = useMemo(() => new MySpecialTextSpanBuilder({ color: RED, fontWeight: 'bold' }), []);
   const lawyers = order?.lawyews ?? [];
   return (
@@ -120,11 +127,6 @@ export function QuickAdviserOrderDetailPage({ orderId, isNeedRefresh = false }: 
     () => new QuickAdvisoryOrderBloc(orderId),
     (b) => b.getOrderDetail(),
   );
-  // The system back is refused: the client leaves by the title bar's back only, which removes this page itself.
-  useEffect(() => {
-    const navigator = context?.navigator;
-    if (context?.route && navigator instanceof RootNavigatorController) navigator.guard(context.route);
-  }, [context]);
   const back = () => {
     if (isNeedRefresh && context?.route) context.navigator.removeRoute(context.route, 'refresh');
     else RouterUtil.instance.keyReturnToHome();

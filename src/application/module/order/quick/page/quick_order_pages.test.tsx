@@ -112,6 +112,18 @@ describe('the responders page', () => {
   });
 });
 
+describe('the responders page that failed to load', () => {
+  it('lets the system back close it', async () => {
+    await h.sb.force('orders/quick/show', 422, '订单不存在');
+    const nav = new RootNavigatorController(<Home />, '/index');
+    render(<Navigator controller={nav} root />);
+    act(() => void nav.push(<QuickAdviserOrderDetailPage orderId={Q.waiting} />, { name: 'QuickAdviserOrderDetailPage' }));
+    await until(() => screen.queryByText('加载失败') !== null, 'the error view');
+    act(() => void nav.popByBack());
+    expect(nav.names).toEqual(['/index']);
+  });
+});
+
 describe('the complaint page', () => {
   it('"提交" with no text says "请填写投诉内容" and sends nothing', async () => {
     const { navigator } = renderInNavigator(<Home />);
