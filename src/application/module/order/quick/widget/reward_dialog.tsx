@@ -7,6 +7,7 @@ import { FilteringTextInputFormatter } from '@framework/presentation/view/widget
 import { Toast } from '@common/util/toast';
 import { UI } from '@common/util/ui_util';
 import { BottomSheetHeadWidget } from '@common/widget/bottom_sheet/bottom_sheet_head_widget';
+import { useKeyboardInset } from '@common/widget/other/key_board_view';
 import { DefaultText32 } from '@common/widget/text/common_text';
 
 export const REWARD_HINT = '请输入您要打赏的金额';
@@ -16,8 +17,10 @@ export function RewardDialog({ onReward }: { onReward: (amount: string) => void 
   const { popDialog } = useDialog();
   // An untouched field passes this on; the server decides what it accepts.
   const [amount, setAmount] = useState('0.00');
+  // The sheet rises above the soft keyboard while it is open.
+  const keyboard = useKeyboardInset(true);
   return (
-    <div data-testid="reward-dialog" style={{ background: '#FFFFFF', padding: `0 ${UI.sWidth(30)}px ${UI.sHeight(20)}px` }}>
+    <div data-testid="reward-dialog" style={{ background: '#FFFFFF', padding: `0 ${UI.sWidth(30)}px ${UI.sHeight(20) + keyboard}px` }}>
       <BottomSheetHeadWidget title="打赏律师" onClose={() => popDialog()} />
       <DividingLine />
       <div style={{ padding: `${UI.sHeight(30)}px 0 0` }}>
