@@ -5,11 +5,21 @@ import { ChatOrderType, MessageCommitBean } from '@common/service/chat/model/mes
 import { RyUserInfoBean } from '@common/service/chat/model/ry_user_info_bean';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { CallPhoneDialog } from '@common/widget/dialog/call_phone_dialog';
-import type { QuickOrderDetailLawyew } from '../../model/quick_order_detail_entity';
+import { OptionItemListEntity } from '@common/model/option_item_list_entity';
+import type { QuickOrderDetailEntity, QuickOrderDetailLawyew } from '../../model/quick_order_detail_entity';
 import { chatDisplayName, openOrderChat } from '../../page/order_detail/order_chat';
 
 export const CHAT_OPTION = '平台私信沟通';
 export const PHONE_OPTION = '电话沟通';
+
+
+/** The ways to reach the lawyer: chat always, the phone until the consultation is completed. */
+export function contactOptions(order: QuickOrderDetailEntity | undefined): OptionItemListEntity[] {
+  const option = (name: string, icon: string, description: string) => Object.assign(new OptionItemListEntity(), { name, icon, description });
+  const list = [option(CHAT_OPTION, 'assets/images/user/ic_platform.png', '语音、文字沟通')];
+  if (order?.status !== 4) list.push(option(PHONE_OPTION, 'assets/images/user/ic_appointment_call.png', '直接拨打电话，沟通更高效'));
+  return list;
+}
 
 const idText = (v: number | undefined) => (v === undefined ? '' : String(v));
 

@@ -10,7 +10,8 @@ import { QUICK_ORDERS as Q } from '@sandbox/routes/quick_order';
 import { until, withAccountSandbox } from '@module/user/setting/account_pages_testing';
 import { QuickOrderDetailEntity } from '../../model/quick_order_detail_entity';
 import { QuickAdComplaintDetailPage } from './quick_ad_complaint_detail_page';
-import { QuickAdviserOrderDetailPage, QuickReceiveOrderDetailPage } from './quick_order_detail_pages';
+import { QuickAdviserOrderDetailPage } from './quick_adviser_order_detail_page';
+import { QuickReceiveOrderDetailPage } from './quick_receive_order_detail_page';
 
 const h = withAccountSandbox();
 
