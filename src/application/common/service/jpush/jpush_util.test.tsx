@@ -65,6 +65,14 @@ function opened(): string | undefined {
   return pending?.getAttribute('data-page') ?? 'unnamed';
 }
 
+function NamedPage({ name, orderId }: { name: string; orderId?: number }) {
+  return (
+    <main data-testid="pending-page" data-page={name}>
+      {orderId !== undefined && <p>订单编号：{orderId}</p>}
+    </main>
+  );
+}
+
 function android(extra: unknown, title?: string): JsonMap {
   return {
     title,
@@ -87,6 +95,10 @@ beforeEach(() => {
   Toast.listener = (t) => toasts.push(t);
   JPushUtil.session = session;
   registerRushQuickOrderPush();
+  // The pages the order, team-order and opinion features register, as plain named pages.
+  PushPages.register('6', (r) => <NamedPage name="LawWaitOrderDetailPage" orderId={r.orderId} />);
+  PushPages.register('9', (r) => <NamedPage name="BaseTeamOrderDetailPage" orderId={r.orderId} />);
+  PushPages.register('12', () => <NamedPage name="CaseDiagnosisSuggestionListPage" />);
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void logs.push(a.map(String).join(' ')));
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { openArticleFromPush } from '@module/main/module/article/article_push';
-import type { PushOpenRequest, PushPageBuilder, PushPageType } from './push_pages';
+import type { PushPageBuilder, PushPageType } from './push_pages';
 
 /** What a stand-in page shows of the request that opened it. */
 type Details = readonly (readonly [string, string])[];
@@ -44,32 +44,16 @@ function pendingPage(routeName: string) {
   return PendingPage;
 }
 
-/** Type "6": the lawyer's order detail. */
-export const LawWaitOrderDetailPendingPage = pendingPage('LawWaitOrderDetailPage');
-/** Type "9": the team-order detail (one page per kind, on a shared base). */
-export const BaseTeamOrderDetailPendingPage = pendingPage('BaseTeamOrderDetailPage');
 /** Type "11": the VIP orders to take. */
 export const ReceiveVipOrderPendingPage = pendingPage('ReceiveVipOrderPage');
-/** Type "12": the case-diagnosis opinions. */
-export const CaseDiagnosisSuggestionListPendingPage = pendingPage('CaseDiagnosisSuggestionListPage');
-
-function idText(v: number | undefined): string {
-  return v === undefined ? '' : String(v);
-}
-
-function orderDetails(r: PushOpenRequest): Details {
-  return [['订单编号', idText(r.orderId)]];
-}
 
 /**
- * What each type opens (a stand-in while its page is not built). Type "10"
- * has none: the grab dialog registers itself.
+ * What a type opens when no feature has registered its page: a stand-in
+ * while that page is not built. The order, team-order, grab and opinion
+ * features register their own.
  */
 export const pendingPushPages: Partial<Record<PushPageType, PushPageBuilder>> = {
-  '6': (r) => <LawWaitOrderDetailPendingPage details={orderDetails(r)} />,
   // The article is loaded first; its bloc opens the page.
   '7': openArticleFromPush,
-  '9': (r) => <BaseTeamOrderDetailPendingPage details={orderDetails(r)} />,
   '11': () => <ReceiveVipOrderPendingPage />,
-  '12': () => <CaseDiagnosisSuggestionListPendingPage />,
 };
