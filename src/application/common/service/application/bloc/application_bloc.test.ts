@@ -63,9 +63,9 @@ function recordStartOrder() {
 
 describe('start-up', () => {
   it.each([
-    [true, ['permissions', 'wechat', 'location', 'notification', 'InitSystemConfigEvent', 'push', 'analytics']],
-    [false, ['wechat', 'location', 'notification', 'InitSystemConfigEvent', 'push', 'analytics']],
-  ])('Android %s: the platform services start once, in their fixed order; the uploader once a shell is up', async (android, expected) => {
+    [true, ['permissions', 'location', 'notification', 'InitSystemConfigEvent', 'push', 'analytics']],
+    [false, ['location', 'notification', 'InitSystemConfigEvent', 'push', 'analytics']],
+  ])('Android %s: the platform services start once, in their fixed order; WeChat and the uploader once a shell is up', async (android, expected) => {
     vi.spyOn(Platform, 'isAndroid', 'get').mockReturnValue(android);
     recordStartOrder();
     ApplicationBloc._getInstance();
@@ -74,17 +74,18 @@ describe('start-up', () => {
     expect(ApplicationBloc.instance.jPushUtil.isStarting).toBe(true);
     await new Promise((r) => setTimeout(r, 20));
     expect(order).not.toContain('upload');
+    expect(order).not.toContain('wechat');
     shellReady.mark();
-    await vi.waitFor(() => expect(order).toEqual([...expected, 'upload']));
+    await vi.waitFor(() => expect(order).toEqual([...expected, 'wechat', 'upload']));
   });
 
   it('a step that fails does not stop the ones after it', async () => {
     recordStartOrder();
-    vi.spyOn(WxService.prototype, 'initWeChat').mockImplementation(() => {
+    vi.spyOn(LocationUtil.prototype, 'init').mockImplementation(() => {
       throw new Error('bridge missing');
     });
     ApplicationBloc._getInstance();
-    expect(order).toEqual(['location', 'notification', 'InitSystemConfigEvent', 'push', 'analytics']);
+    expect(order).toEqual(['notification', 'InitSystemConfigEvent', 'push', 'analytics']);
   });
 
   it('analytics: started flag, device label and the activation event, in that order', async () => {

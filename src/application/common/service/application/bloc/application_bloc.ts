@@ -11,7 +11,6 @@ import { LocationUtil } from '@common/service/map_location/location_util';
 import { initNotification } from '@common/service/notification/notification';
 import { PermissionUtil } from '@common/service/permission/permission';
 import { UmengService } from '@common/service/umeng/umeng_service';
-import { WxService } from '@common/service/wx/wx_service';
 import { ChangeAppTypeEvent, type ApplicationEvent, InitSystemConfigEvent } from './application_event';
 import { type ApplicationState, InitialApplicationState } from './application_state';
 
@@ -35,7 +34,8 @@ function platformName(): string {
 }
 
 /** A start-up step's own failure is reported and never stops the steps after it. */
-const UPLOAD_START_LATEST_MS = 5000;
+/** The latest a step kept off the first screen starts when no shell has come up. */
+const LATE_STEP_LATEST_MS = 5000;
 
 function afterShellOr(ms: number): Promise<void> {
   return Promise.race([shellReady.interactive, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
@@ -102,12 +102,13 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
     const steps: [string, () => unknown][] = [];
     if (Platform.isAndroid) steps.push(['permissions', () => PermissionUtil.checkAll().finally(() => console.log('检查权限'))]);
     steps.push(
-      ['wechat', () => WxService._getInstance().initWeChat()],
+      // WeChat is only used from a shown page: it registers once a shell is up, with the uploader.
+      ['wechat', () => afterShellOr(LATE_STEP_LATEST_MS).then(() => import('@common/service/wx/wx_service')).then((m) => m.WxService._getInstance().initWeChat())],
       ['location', () => this.initLocation()],
       ['notification', () => initNotification()],
       // Nothing uploads before a shell is up: the uploader (and the pickers it reads from) load after
       // it, or after a few seconds when start-up opens some other page first.
-      ['upload', () => afterShellOr(UPLOAD_START_LATEST_MS).then(() => import('@plugins/upload_image')).then((m) => new m.UploadImage('').initOSS())],
+      ['upload', () => afterShellOr(LATE_STEP_LATEST_MS).then(() => import('@plugins/upload_image')).then((m) => new m.UploadImage('').initOSS())],
       ['config', () => this.add(new InitSystemConfigEvent())],
       ['push', () => this.jPushUtil.init()],
       ['analytics', () => this._initUmeng()],
