@@ -160,6 +160,8 @@ export class UploadImage {
   static native: UploadImageNative = nativePlugin;
   static readonly objs = new Map<string, UploadImage>();
   private static listening: UploadImageNative | undefined;
+  /** The storage client's start on the current native half, once. */
+  private static started: { native: UploadImageNative; done: Promise<void> } | undefined;
 
   readonly id: string | undefined;
   private readonly reports = new Subject<UploadResponse>();
@@ -211,6 +213,22 @@ export class UploadImage {
     return this.reports.asObservable();
   }
 
+  /**
+   * Starts the storage client once: start-up does it when the first screen
+   * is up, and an upload that comes sooner starts it itself.
+   */
+  static ensureStarted(): Promise<void> {
+    const native = UploadImage._channel();
+    if (UploadImage.started?.native !== native) {
+      const done = new UploadImage('').initOSS().catch((error: unknown) => {
+        UploadImage.started = undefined; // the next upload tries again
+        throw error;
+      });
+      UploadImage.started = { native, done };
+    }
+    return UploadImage.started!.done;
+  }
+
   /** Starts the storage client with the build's credentials; not awaited by the caller. */
   initOSS(): Promise<void> {
     const s = buildSettings.get();
@@ -219,6 +237,9 @@ export class UploadImage {
 
   /** Fails only when the call itself fails; the upload's outcome arrives as reports. */
   uploadImage(filePath: string, fileKey: string, { remotePath }: { remotePath?: string } = {}): Promise<void> {
+    // The start call goes out first, so the native half has its client before this upload
+    // arrives; a failed start shows up as this upload's own failure.
+    UploadImage.ensureStarted().catch(() => undefined);
     return this._invokeMethod('uploadImage', { filePath, fileKey, remotePath: remotePath ?? DEFAULT_REMOTE_PATH });
   }
 

@@ -51,7 +51,7 @@ function recordStartOrder() {
   vi.spyOn(PermissionUtil, 'checkAll').mockImplementation(async () => (order.push('permissions'), true));
   vi.spyOn(WxService.prototype, 'initWeChat').mockImplementation(async () => (order.push('wechat'), false));
   vi.spyOn(LocationUtil.prototype, 'init').mockImplementation(async () => rec('location')());
-  vi.spyOn(UploadImage.prototype, 'initOSS').mockImplementation(async () => rec('upload')());
+  vi.spyOn(UploadImage, 'ensureStarted').mockImplementation(async () => rec('upload')());
   const add = ApplicationBloc.prototype.add;
   vi.spyOn(ApplicationBloc.prototype, 'add').mockImplementation(function (this: ApplicationBloc, e) {
     order.push((e.constructor as { typeName?: string }).typeName ?? '?');

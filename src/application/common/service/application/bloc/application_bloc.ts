@@ -106,9 +106,9 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
       ['wechat', () => afterShellOr(LATE_STEP_LATEST_MS).then(() => import('@common/service/wx/wx_service')).then((m) => m.WxService._getInstance().initWeChat())],
       ['location', () => this.initLocation()],
       ['notification', () => initNotification()],
-      // Nothing uploads before a shell is up: the uploader (and the pickers it reads from) load after
-      // it, or after a few seconds when start-up opens some other page first.
-      ['upload', () => afterShellOr(LATE_STEP_LATEST_MS).then(() => import('@plugins/upload_image')).then((m) => new m.UploadImage('').initOSS())],
+      // The uploader (and the pickers it reads from) load once a shell is up, or a few seconds in when
+      // start-up opens some other page first; an upload before that starts the storage client itself.
+      ['upload', () => afterShellOr(LATE_STEP_LATEST_MS).then(() => import('@plugins/upload_image')).then((m) => m.UploadImage.ensureStarted())],
       ['config', () => this.add(new InitSystemConfigEvent())],
       ['push', () => this.jPushUtil.init()],
       ['analytics', () => this._initUmeng()],
