@@ -30,6 +30,8 @@ afterEach(() => {
 
 const group = (json: Record<string, unknown>) => MessageCountEntity.fromJson({ title: '订单消息', category: 'order', icon: '', ...json });
 const countRequests = () => sb.requests().filter((r) => r.apiPath === 'notice/count').length;
+/** A reload asked for when a page closed is handled by then, its request sent and answered. */
+const leftAlone = () => act(() => MessageCenterBloc.instance.messageCountBloc.whenIdle());
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 30))));
 
 async function show(page: React.ReactElement, name: string): Promise<NavigatorController> {
@@ -85,7 +87,7 @@ describe('the message tab', () => {
     expect(within(screen.getByTestId('NoticeListPage')).getByText('平台通知')).toBeInTheDocument();
     const before = countRequests();
     act(() => void navigator.pop());
-    await settle();
+    await leftAlone();
     expect(countRequests()).toBe(before);
 
     fireEvent.click(within(rows[1]).getByText('暂无最新消息'));
@@ -93,7 +95,7 @@ describe('the message tab', () => {
     expect(within(page).getByText('系统消息')).toBeInTheDocument();
     await vi.waitFor(() => expect(sb.last('notice/lists')?.fields).toMatchObject({ category: 'order', page: '1', pageSize: '10' }));
     act(() => void navigator.pop());
-    await settle();
+    await leftAlone();
     expect(countRequests()).toBe(before + 1);
   });
 
