@@ -15,6 +15,7 @@ import { lawServiceRoutes } from './law_service';
 import { lawSuitRoutes } from './law_suit';
 import { lawyerContactRoutes } from './lawyer_contact';
 import { loginRoutes } from './login';
+import { messageCentreRoutes } from './message_centre';
 import { noticeRoutes } from './notice';
 import { optionItemsRoutes } from './option_items';
 import { orderCoreRoutes } from './order_core';
@@ -45,6 +46,7 @@ export function registerRoutes(r: RouteTable): void {
   accountRoutes(r);
   deviceRoutes(r);
   noticeRoutes(r);
+  messageCentreRoutes(r);
   ordersRoutes(r);
   orderCoreRoutes(r);
   orderDetailRoutes(r);

@@ -31,10 +31,9 @@ export function LawOrderMainPage() {
 }
 LawOrderMainPage.routeName = 'LawOrderMainPage';
 
-export function MessageHomePage() {
-  return <NotBuiltPage title="消息" testId="tab-MessageHomePage" />;
-}
-MessageHomePage.routeName = 'MessageHomePage';
+// The message tab is its feature's own page, fetched when first shown.
+import { MessageHomePage } from './message/message_pages';
+export { MessageHomePage };
 
 export const userTabPages = (): ReactElement[] => [
   <FindLawHomePage key="0" />,

@@ -162,6 +162,33 @@ describe('OrderCountBloc', () => {
     }
   });
 
+  it.each(['昨天', '2024/05/01 08:00:00', '2024-02-30 10:00:00', '2024-05-01T08:00:00'])(
+    'a stored time that cannot be read (%s) counts as never read: stamped, sent as now, and the counts go on',
+    async (bad) => {
+      await signedInAs(SEED_LAWYER.phone);
+      void NoluSpUtil.setQuickLastReadTime('2024-05-01 08:00:00');
+      void NoluSpUtil.setLaw2LawLastReadTime(bad);
+      void NoluSpUtil.setMessageLastReadTime('2024-05-01 08:00:00');
+      void NoluSpUtil.setNonLawsuitMediateLastReadTime('2024-05-01 08:00:00');
+      sb.sandbox.state.data.set('newOrders', [{ kind: 'message', at: '2024-05-20 10:00:00' }]);
+      const restore = clock.use(() => FIXED);
+      try {
+        const bloc = new OrderCountBloc();
+        bloc.getCount(-1);
+        await bloc.whenIdle();
+        expect(sb.last('orders/new/count')!.fields).toMatchObject({ quick: '2024-05-01 08:00:00', lawyer2lawyer: '2024-06-01 09:30:00', message: '2024-05-01 08:00:00' });
+        expect([NoluSpUtil.getLaw2LawLastReadTime(), NoluSpUtil.getQuickLastReadTime()]).toEqual(['2024-06-01 09:30:00', '2024-05-01 08:00:00']);
+        expect(bloc.state).toMatchObject({ message: 1, total: 1 });
+        bloc.getCount(1);
+        await bloc.whenIdle();
+        expect(sb.requests().filter((r) => r.apiPath === 'orders/new/count')).toHaveLength(2);
+        expect(toasts).toEqual([]);
+      } finally {
+        restore();
+      }
+    },
+  );
+
   it.each([
     [200, '2024-06-01 09:30:00', 1],
     [500, '2024-05-01 08:00:00', 0],

@@ -1,5 +1,5 @@
 import { J, type JsonMap } from '@framework/base/json';
-import { registerEntity } from '@common/util/entity_factory';
+import { listBuilder, registerEntity } from '@common/util/entity_factory';
 
 /** One system-message group of "notice/count". */
 export class MessageCountEntity {
@@ -38,4 +38,7 @@ export class MessageCountEntity {
     };
   }
 }
+/** Groups from a JSON list, in order; every element must be an object. */
+export const getMessageCountEntityList: (list: unknown[]) => MessageCountEntity[] = listBuilder((json) => MessageCountEntity.fromJson(json));
+
 registerEntity(MessageCountEntity, 'list');

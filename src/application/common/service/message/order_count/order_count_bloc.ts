@@ -37,15 +37,22 @@ const KINDS = [
   { key: 'non_lawsuit_mediate', get: NoluSpUtil.getNonLawsuitMediateLastReadTime, set: NoluSpUtil.setNonLawsuitMediateLastReadTime },
 ] as const;
 
-function parseStored(text: string): dayjs.Dayjs {
+/** The stored last-read time, or none when it is absent, empty or not a date-time this app writes. */
+function readStored(text: string | undefined, kind: number): dayjs.Dayjs | undefined {
+  if (text === undefined || text === '') return undefined;
   const d = dayjs(text, FORMAT, true);
-  if (!d.isValid()) throw new TypeError('stored last-read time is not a date-time');
-  return d;
+  if (d.isValid()) return d;
+  // Failing here would end every later count request the same way; the kind starts counting afresh instead.
+  console.log(`order count: last-read time of kind ${kind} unreadable, counted as never read`);
+  return undefined;
 }
 
 export abstract class OrderCountEvent extends BaseEvent<OrderCountState, OrderCountBloc> {}
 
-/** Counts since each kind's last-read time; kind k (0..3) is marked read up to now, -1 marks none. */
+/**
+ * Counts since each kind's last-read time; kind k (0..3) is marked read up to now, -1 marks none.
+ * A kind never read (or whose stored time cannot be read) is stamped with the present time.
+ */
 export class GetOrderCountEvent extends OrderCountEvent {
   static typeName = 'GetOrderCountEvent';
 
@@ -61,12 +68,12 @@ export class GetOrderCountEvent extends OrderCountEvent {
     const stored = KINDS.map((k) => k.get());
     const now = KINDS.map(() => dayjs(clock.now()).format(FORMAT));
     const sent = KINDS.map((k, j) => {
-      const s = stored[j];
-      if (s === undefined || s === '') {
+      const s = readStored(stored[j], j);
+      if (s === undefined) {
         void k.set(now[j]);
         return now[j];
       }
-      return j === this.kind ? now[j] : parseStored(s).format(FORMAT);
+      return j === this.kind ? now[j] : s.format(FORMAT);
     });
     const reply = await new OrderMessageCountProvider({
       quick: sent[0],

@@ -49,6 +49,17 @@ describe('OrderInfoBloc', () => {
     expect(sb.last('orders/status')!.fields).toMatchObject({ id: '88' });
   });
 
+  it('the server\'s 4, then a "serviceStart" line: in service again, with the one request only', async () => {
+    orderStatuses(sb.sandbox.state).set(88, 4);
+    bloc.getOrderStatus(88);
+    await bloc.whenIdle();
+    expect(bloc.state.status).toBe(4);
+    bloc.changeOrderStatusPickedUp();
+    await bloc.whenIdle();
+    expect(bloc.state.status).toBe(2);
+    expect(sb.requests().filter((r) => r.apiPath === 'orders/status')).toHaveLength(1);
+  });
+
   it('a refused request reaches the error road and the input stays (status 2)', async () => {
     bloc.getOrderStatus(404);
     await bloc.whenIdle();

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '../server';
+import { issueToken, resetState } from '../state';
+
+let sb: Sandbox;
+beforeAll(async () => {
+  sb = await createSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => resetState(sb.state));
+
+async function post(path: string, fields: Record<string, string>, token = issueToken(sb.state, 1001)) {
+  const f = new FormData();
+  f.append('version', '1.0.0');
+  for (const [k, v] of Object.entries(fields)) f.append(k, v);
+  f.append('channel', 'web');
+  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: `Bearer ${token}` } });
+  return (await res.json()) as { code: number; message: unknown };
+}
+
+type Page = { data: Record<string, unknown>[]; total: number };
+
+describe('the message centre lists', () => {
+  it('"notice/lists" pages the group\'s messages with every field the reader takes', async () => {
+    const r = await post('notice/lists', { category: 'order', page: '1', pageSize: '2' });
+    const page = r.message as Page;
+    expect([r.code, page.total, page.data.map((m) => m.id)]).toEqual([200, 3, [501, 502]]);
+    expect(page.data[0]).toMatchObject({ type: 'case_notify', user_id: 1001, category: 2, is_read: 0, diffTime: '刚刚' });
+    expect(((await post('notice/lists', { category: 'order', page: '2', pageSize: '2' })).message as Page).data.map((m) => m.id)).toEqual([503]);
+    expect(((await post('notice/lists', { category: 'nothing', page: '1', pageSize: '10' })).message as Page).data).toEqual([]);
+  });
+
+  it.each([
+    ['notice/lists without a category', 'notice/lists', {}, 422],
+    ['"systemNotice/lists" without "more"', 'systemNotice/lists', { page: '1' }, 422],
+    ['"systemNotice/lists" with "more" 1', 'systemNotice/lists', { more: '1', page: '1' }, 200],
+  ])('%s answers %s', async (_n, path, fields, code) => {
+    expect((await post(path, fields)).code).toBe(code);
+  });
+
+  it.each(['notice/lists', 'systemNotice/lists'])('%s needs a session', async (path) => {
+    expect((await post(path, { category: 'order', more: '1' }, '')).code).toBe(401);
+  });
+});
