@@ -24,6 +24,7 @@ import { orderPublishRoutes } from './order_publish';
 import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
 import { payRoutes } from './pay';
+import { quickOrderRoutes } from './quick_order';
 import { orderStatusRoutes } from './order_status';
 import { platformRoutes } from './platform';
 import { shellRoutes } from './shell';
@@ -69,4 +70,6 @@ export function registerRoutes(r: RouteTable): void {
   cooperationRoutes(r);
   lawyerContactRoutes(r);
   orderListsRoutes(r);
+  // After the order core: its evaluation route hands ordinary orders back there.
+  quickOrderRoutes(r);
 }

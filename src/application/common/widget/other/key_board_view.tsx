@@ -15,7 +15,7 @@ function subscribeAll(nodes: readonly FocusNode[]) {
 }
 
 /** How far the soft keyboard pushes the bottom of the visible screen up. */
-function useKeyboardInset(active: boolean): number {
+export function useKeyboardInset(active: boolean): number {
   const [inset, setInset] = useState(0);
   useEffect(() => {
     const vv = typeof window !== 'undefined' ? window.visualViewport : null;

@@ -20,6 +20,7 @@ import { MainHomePage } from './main_home_page';
 import { registerPendingPages } from '../module/tab_pages';
 import { registerOrderDetailPush } from '@module/order/order_detail_push';
 import { registerCaseDiagnosisPush } from '@module/main/module/law_service_new/law_service_push';
+import { registerRushQuickOrderPush } from '@module/order/quick/rush_quick_order_push';
 import { registerCertificationPages } from '@module/user/certification/certification_pages';
 import { RootNavigatorController } from './root_navigator';
 import { AppAnalysisObserver } from '@common/util/app_analysis_observer';
@@ -32,6 +33,7 @@ installLoginPageRoute();
 registerPendingPages();
 registerOrderDetailPush();
 registerCaseDiagnosisPush();
+registerRushQuickOrderPush();
 registerCertificationPages();
 RouterUtil.instance.setHomePageBuilder((type) => (type === UserType.NEED_USER ? <MainHomePage firstInstall={false} /> : <LawMainHomePage />));
 
