@@ -100,7 +100,7 @@ export function clientChatEntry(client: OrderQuickGetContactEntity): MessageComm
       userName: client.nick_name,
       userId: idText(client.user_id),
       userAvatar: client.avatar,
-      userLawId: client.user_id,
+      // No lawyer id for the client: a lawyer id on the partner's side makes the chat treat him as a lawyer.
       otherUserName: chatDisplayName(self),
       otherUserId: idText(me?.user_id),
       otherUserAvatar: me?.avatar,

@@ -77,9 +77,9 @@ function StatusView({ order, area, callBack }: { order: QuickOrderItemEntity; ar
     case 'serve':
       return (
         <Own>
-          <NoluOutLineButton btnText="确认完成" width={148} height={56} color={0xffdddddd} btnTextColor={0xff999999} onTap={() => callBack.finishOrder(order.id ?? 0)} />
+          <NoluOutLineButton btnText="确认完成" width={UI.sWidth(148)} height={UI.sHeight(56)} color={0xffdddddd} btnTextColor={0xff999999} onTap={() => callBack.finishOrder(order.id ?? 0)} />
           <span style={{ width: UI.sWidth(20) }} />
-          <SmallButton btnText="立即服务" width={148} height={56} onTap={() => callBack.service(order)} />
+          <SmallButton btnText="立即服务" width={UI.sWidth(148)} height={UI.sHeight(56)} onTap={() => callBack.service(order)} />
         </Own>
       );
     case 'none':
