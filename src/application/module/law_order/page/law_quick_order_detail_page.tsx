@@ -8,7 +8,7 @@ import { CommonCircleImage } from '@common/widget/avatar/common_circle_image';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';
 import { ExtendedText } from '@common/widget/extent_text/extended_text';
 import { MySpecialTextSpanBuilder } from '@common/widget/extent_text/my_special_text_span_builder';
-import { NoluIcon } from '@common/widget/icon/nolu_icon';
+import { Icons, NoluIcon } from '@common/widget/icon/nolu_icon';
 import type { QuickOrderDetailEntity } from '@module/order/model/quick_order_detail_entity';
 import { QuickOrderLawBloc } from '../bloc/quick_order_law_bloc';
 import { maskName } from '../deal/quick_order_texts';
@@ -52,7 +52,7 @@ function Responders({ order }: { order: QuickOrderDetailEntity }) {
         <div key={l.lawyer_id ?? i} data-testid="law-quick-order-responder" style={{ display: 'flex', alignItems: 'center', padding: `${UI.sHeight(24)}px 0`, borderBottom: '1px solid #EEEEEE' }}>
           <CommonCircleImage url={avatarOf(l.avatar)} size={54} role="lawyer" />
           <span style={{ marginLeft: UI.sWidth(20), flex: 1, minWidth: 0, fontSize: UI.sFontSize(28), color: '#333333' }}>{maskName(l.real_name)}律师响应成功</span>
-          <NoluIcon icon={0xe653} size={12} color={0xff0374ff} />
+          <NoluIcon icon={Icons.check} size={12} color={0xff0374ff} />
         </div>
       ))}
     </div>
