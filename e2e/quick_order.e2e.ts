@@ -84,7 +84,8 @@ describe('the grab dialog, lawyer', () => {
     await toast(page, '抢单成功');
     const detail = page.getByTestId('page-LawQuickOrderDetailPage');
     await detail.waitFor();
-    await expect.poll(() => detail.textContent()).toContain(`订单编号：${WAITING}`);
+    await expect.poll(() => detail.getByTestId('law-quick-order-count').textContent()).toBe('有4位律师抢单，等待发单人选择律师');
+    expect(await detail.textContent()).toContain(`订单号：QK${WAITING}`);
     await expect.poll(() => dialog.count()).toBe(0);
     const robs = (await phone.requests()).filter((r) => r.apiPath === 'orders/quick/rob');
     expect(robs.map((r) => r.fields)).toEqual([expect.objectContaining({ id: String(WAITING), type: 'dialog' })]);

@@ -26,6 +26,7 @@ import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
 import { payRoutes } from './pay';
 import { quickOrderRoutes } from './quick_order';
+import { lawQuickOrderRoutes } from './law_quick_order';
 import { orderStatusRoutes } from './order_status';
 import { platformRoutes } from './platform';
 import { shellRoutes } from './shell';
@@ -76,4 +77,5 @@ export function registerRoutes(r: RouteTable): void {
   orderListsRoutes(r);
   // After the order core: its evaluation route hands ordinary orders back there.
   quickOrderRoutes(r);
+  lawQuickOrderRoutes(r);
 }

@@ -55,7 +55,8 @@ describe('the grab', () => {
 
 describe('the client\'s consultation', () => {
   it('only its client completes it, once, from service', async () => {
-    expect((await post('orders/quick/complete', { id: String(Q.inService) }, LAWYER_ID)).code).toBe(422);
+    // The chosen lawyer confirms his side elsewhere; a lawyer who did not respond cannot complete it.
+    expect((await post('orders/quick/complete', { id: String(Q.inService) }, lawyer({ lawyer_id: 399 }))).code).toBe(422);
     expect((await post('orders/quick/complete', { id: String(Q.inService) }, CLIENT_ID)).code).toBe(200);
     expect((await post('orders/quick/complete', { id: String(Q.inService) }, CLIENT_ID)).code).toBe(422);
     expect(quickOrderOf(sb.state, Q.inService)!.status).toBe(4);

@@ -1,26 +1,27 @@
+import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { useMaybeRouterContext } from '@framework/util/navigator';
 import { NotBuiltPage } from '@module/main/module/not_built_page';
-import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
-import { NoluPageContainer } from '@common/widget/container/nolu_container';
-import { HintText28 } from '@common/widget/text/common_text';
+import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import type { QuickOrderItemEntity } from '@module/order/model/quick_order_item_entity';
 
-// The lawyer's order pages, until the lawyer workspace lands.
-
-export function LawQuickOrderDetailPage({ id }: { id: number }) {
-  return (
-    <NoluPageContainer color={0xfff5f5f5}>
-      <div data-testid="page-LawQuickOrderDetailPage" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultToolBar title="订单详情" elevation={0.5} />
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-          <HintText28 text={`订单编号：${id}`} />
-          <HintText28 text="“订单详情”页面尚未开放，敬请期待" />
-        </div>
-      </div>
-    </NoluPageContainer>
-  );
-}
-LawQuickOrderDetailPage.routeName = 'LawQuickOrderDetailPage';
+// The lawyer's order pages, and the client's waiting dialog, until their features land.
 
 export function MyReceiveOrderNewPage() {
   return <NotBuiltPage title="已接订单" testId="page-MyReceiveOrderNewPage" />;
 }
 MyReceiveOrderNewPage.routeName = 'MyReceiveOrderNewPage';
+
+function QuickAdvisoryWaitDialog({ orderId }: { orderId: number }) {
+  const context = useMaybeRouterContext();
+  const close = () => popDialog(context);
+  return (
+    <div data-testid="quick-advisory-wait-dialog" data-order-id={orderId} style={{ display: 'contents' }}>
+      <MessageDialog title="提示" message="“等待律师响应”页面尚未开放，敬请期待" positiveText="我知道了" onPositivePressEvent={close} onCloseEvent={close} />
+    </div>
+  );
+}
+
+/** The client's wait for the first responder of a paid consultation. */
+export function openQuickAdvisoryWaitDialog(order: QuickOrderItemEntity): void {
+  void showDialog(null, <QuickAdvisoryWaitDialog orderId={order.id ?? 0} />);
+}
