@@ -69,6 +69,8 @@ export interface RyConversation {
   unreadMessageCount: number;
   sentTime: number;
   objectName: string;
+  /** Who wrote the latest message: 1 the signed-in user, 2 the partner. */
+  latestMessageDirection: number;
   latestMessage: RyMessageContent | RyOtherContent | undefined;
 }
 
