@@ -140,7 +140,9 @@ describe('two web IM clients through the sandbox', () => {
     await until(() => first.statuses.includes(2));
     const afterKick = await first.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: 'x', extra });
     expect(afterKick.sentStatus).toBe('failed');
-    expect(second.statuses).toEqual([]);
+    // Each heard its own connection come up; only the first was put off.
+    expect(first.statuses).toEqual([0, 2]);
+    expect(second.statuses).toEqual([0]);
   });
 
   it('the server answers malformed frames and bad contents with an error', async () => {
