@@ -73,6 +73,7 @@ const ASSET_ROOT = assetRoot();
 const STOCK_PICTURES: Record<string, string> = {
   'images/ic_user_avatar.png': 'images/avatar/ic_user_avatar.png',
   'images/ic_law_user_avatar.png': 'images/avatar/ic_law_user_avatar.png',
+  'images/ic_assistant_avatar.png': 'images/logo.png',
 };
 
 async function serveAsset(c: Context, relative: string): Promise<Response | undefined> {

@@ -41,6 +41,20 @@ export function imControlRoutes(im: SandboxImServer): Hono {
     const body = (await ctx.req.json().catch(() => ({}))) as { userId?: string | number };
     return ctx.json({ closed: body.userId !== undefined && im.closeConnection(String(body.userId)) });
   });
+  // Moves the latest message between two accounts to the given time (ms since the epoch).
+  c.post('/im/backdate', async (ctx) => {
+    const body = (await ctx.req.json()) as { user?: string | number; partner?: string | number; sentTime?: number };
+    if (body.user === undefined || body.partner === undefined || typeof body.sentTime !== 'number') return ctx.json({ error: 'user, partner and sentTime are required' }, 400);
+    const [a, b] = [String(body.user), String(body.partner)];
+    const latest = [...im.data.messages].reverse().find((m) => (m.from === a && m.to === b) || (m.from === b && m.to === a));
+    if (!latest) return ctx.json({ error: 'no message between them' }, 404);
+    latest.sentTime = body.sentTime;
+    return ctx.json({ messageId: latest.messageId });
+  });
+  c.post('/im/fail-next-removal', (ctx) => {
+    im.data.failNextRemoval = true;
+    return ctx.json({ ok: true });
+  });
   c.get('/im/delivered', (ctx) => ctx.json(im.data.delivered));
   c.get('/im/online', (ctx) => ctx.json({ online: im.isOnline(ctx.req.query('userId') ?? '') }));
   return c;

@@ -16,6 +16,7 @@ export const ImCode = {
   malformed: 30003,
   unknownTarget: 22002,
   badContent: 22003,
+  removalFailed: 22004,
 } as const;
 
 const TEXT = 'RC:TxtMsg';
@@ -56,6 +57,8 @@ export interface ImData {
   conversations: Map<string, ConversationState>;
   delivered: DeliveredImMessage[];
   lastSentTime: number;
+  /** The next conversation removal answers failure (a test control). */
+  failNextRemoval?: boolean;
 }
 
 export function imDataOf(state: SandboxState): ImData {
@@ -370,6 +373,7 @@ export class SandboxImServer {
             unreadMessageCount: c.unread,
             sentTime: latest.sentTime,
             objectName: latest.objectName,
+            latestMessageDirection: latest.from === user ? 1 : 2,
             latestMessage: { objectName: latest.objectName, ...latest.content },
           });
         }
@@ -379,6 +383,10 @@ export class SandboxImServer {
       case 'removeConversation': {
         const bad = needTarget();
         if (bad) return bad;
+        if (data.failNextRemoval) {
+          data.failNextRemoval = false;
+          return { code: ImCode.removalFailed, error: 'removal failed' };
+        }
         conversation(data, user, target!).removed = true;
         return { code: ImCode.ok };
       }

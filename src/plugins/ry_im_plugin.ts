@@ -69,6 +69,8 @@ export interface RyConversation {
   unreadMessageCount: number;
   sentTime: number;
   objectName: string;
+  /** Who wrote the latest message: 1 the signed-in user, 2 the partner. */
+  latestMessageDirection: number;
   latestMessage: RyMessageContent | RyOtherContent | undefined;
 }
 
@@ -103,8 +105,15 @@ export interface RyImPlugin {
   addListener(event: 'connectionStatusChanged', listener: (data: { status: number }) => void): Promise<PluginListenerHandle>;
 }
 
+/**
+ * Capacitor calls the loader once per call made before the first load ended,
+ * so calls made together (listeners, then connect) would each get an instance
+ * of their own and the connected one would have no listeners: one shared load.
+ */
+let webImplementation: Promise<RyImPlugin> | undefined;
+
 export const RyIm = registerPlugin<RyImPlugin>('RyIm', {
-  web: () => import('./ry_im_web').then((m) => new m.RyImWeb()),
+  web: () => (webImplementation ??= import('./ry_im_web').then((m) => new m.RyImWeb())),
 });
 
 /** The digest the conversation list shows for a content. */

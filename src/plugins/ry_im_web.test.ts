@@ -112,6 +112,21 @@ describe('two web IM clients through the sandbox', () => {
     expect(await again.client.getConversationList([1, 3])).toEqual([]);
   });
 
+  it("conversations say who wrote the latest message; a refused removal keeps the conversation; a list while disconnected is no answer", async () => {
+    const [client, lawyer] = await pair();
+    await client.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: '在吗', extra });
+    await until(() => lawyer.received.length === 1);
+    expect((await client.client.getConversationList([1, 3])).map((c) => [c.targetId, c.latestMessageDirection])).toEqual([['2001', 1]]);
+    expect((await lawyer.client.getConversationList([1, 3])).map((c) => [c.targetId, c.latestMessageDirection])).toEqual([['1001', 2]]);
+
+    await fetch(sandbox.url + '__control/im/fail-next-removal', { method: 'POST' });
+    expect(await lawyer.client.removeConversation(1, '1001')).toBe(false);
+    expect((await lawyer.client.getConversationList([1, 3])).length).toBe(1);
+
+    await lawyer.plugin.disconnect({ keepPush: false });
+    await expect(lawyer.client.getConversationList([1, 3])).rejects.toThrow();
+  });
+
   it('an unknown token fails the connect with a non-zero code', async () => {
     const p = phone();
     expect(await p.client.connect('im_9999_sandbox')).not.toBe(0);
@@ -140,7 +155,9 @@ describe('two web IM clients through the sandbox', () => {
     await until(() => first.statuses.includes(2));
     const afterKick = await first.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: 'x', extra });
     expect(afterKick.sentStatus).toBe('failed');
-    expect(second.statuses).toEqual([]);
+    // Each heard its own connection come up; only the first was put off.
+    expect(first.statuses).toEqual([0, 2]);
+    expect(second.statuses).toEqual([0]);
   });
 
   it('the server answers malformed frames and bad contents with an error', async () => {

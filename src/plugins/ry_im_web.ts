@@ -82,6 +82,8 @@ export class RyImWeb extends WebPlugin implements RyImPlugin {
       return { code: reply.code, userId: '' };
     }
     this.connected = true;
+    // As the SDK does, a connection that came up is reported on the status slot too.
+    void this.notifyListeners('connectionStatusChanged', { status: 0 });
     return { code: 0, userId: typeof reply.userId === 'string' ? reply.userId : '' };
   }
 
@@ -150,7 +152,9 @@ export class RyImWeb extends WebPlugin implements RyImPlugin {
 
   async getConversationList({ conversationTypes }: { conversationTypes: number[] }): Promise<{ conversations: RyConversation[] }> {
     const reply = await this.request({ op: 'conversations', conversationTypes });
-    return { conversations: reply.code === 0 && Array.isArray(reply.conversations) ? (reply.conversations as RyConversation[]) : [] };
+    // A refused or unreadable answer is no answer, which is not the same as an empty list.
+    if (reply.code !== 0 || !Array.isArray(reply.conversations)) throw new Error(`conversation list refused, code ${reply.code}`);
+    return { conversations: reply.conversations as RyConversation[] };
   }
 
   async removeConversation({ targetId }: { conversationType: number; targetId: string }): Promise<{ success: boolean }> {

@@ -15,6 +15,8 @@ export interface BuildSettings {
   sentryDsn: string;
   jpushKey: string;
   assistantId: string;
+  /** The assistant's avatar when the user record names none. */
+  assistantAvatar: string;
   /** Customer-service hot-line when the server's configuration has none. */
   servicePhone: string;
   imFallbackAppKey: string;
@@ -55,6 +57,7 @@ export function settingsFromEnv(env: Env): BuildSettings {
     sentryDsn: read('VITE_SENTRY_DSN', ''),
     jpushKey: read('VITE_JPUSH_KEY', ''),
     assistantId: read('VITE_IM_ASSISTANT_ID', '10576'),
+    assistantAvatar: read('VITE_IM_ASSISTANT_AVATAR', withSlash(read('VITE_FILE_HOST', apiHost + 'oss/')) + 'images%2Fic_assistant_avatar.png'),
     servicePhone: read('VITE_SERVICE_PHONE', '400-666-0000'),
     imFallbackAppKey: read('VITE_IM_APP_KEY', ''),
     fileHost: withSlash(read('VITE_FILE_HOST', apiHost + 'oss/')),

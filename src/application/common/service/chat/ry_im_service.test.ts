@@ -230,3 +230,44 @@ describe('an opened push notification', () => {
     expect([opened, service.lastMessage, UserInfoDataSource.cachedUserMap.size, UserInfoDataSource.cachedUserAvatar.size]).toEqual([[], undefined, 0, 0]);
   });
 });
+
+describe('RyImService conversations', () => {
+  it.each([
+    ['removed with its messages', true, 0, true, ['remove 1001', 'delete 1001']],
+    ['removal refused: the messages stay', false, 0, false, ['remove 1001']],
+    ['removed, but the messages could not be deleted', true, 5, false, ['remove 1001', 'delete 1001']],
+  ])('%s', async (_case, removed, deleteCode, expected, calls) => {
+    const asked: string[] = [];
+    fx.im.removeConversation = async (_type, target) => {
+      asked.push('remove ' + target);
+      return removed;
+    };
+    fx.im.deleteMessages = async (_type, target) => {
+      asked.push('delete ' + target);
+      return deleteCode;
+    };
+    expect(await RyImService.instance.removeConversationWithMessages(1, '1001')).toBe(expected);
+    expect(asked).toEqual(calls);
+  });
+
+  it('a removal that throws reports failure', async () => {
+    fx.im.removeConversation = async () => {
+      throw new Error('gone');
+    };
+    expect(await RyImService.instance.removeConversationWithMessages(1, '1001')).toBe(false);
+  });
+
+  it('asks for private and system conversations; no answer is told apart from an empty list', async () => {
+    const types: number[][] = [];
+    fx.im.getConversationList = async (t) => {
+      types.push(t);
+      return [];
+    };
+    expect(await RyImService.instance.getConversationList()).toEqual([]);
+    fx.im.getConversationList = async () => {
+      throw new Error('refused');
+    };
+    expect(await RyImService.instance.getConversationList()).toBeUndefined();
+    expect(types).toEqual([[1, 3]]);
+  });
+});

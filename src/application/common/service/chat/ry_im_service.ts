@@ -5,12 +5,14 @@ import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import {
   encodeContent,
   extraOf,
+  PRIVATE_CONVERSATION,
   RyIm,
   type RyConversation,
   type RyImPlugin,
   type RyMessage,
   type RyMessageContent,
   RyObjectName,
+  SYSTEM_CONVERSATION,
 } from '@plugins/ry_im_plugin';
 import { chatEntryOfReceived, readReceivedExtra } from './model/chat_entry_of_message';
 import type { MessageCommitBean } from './model/message_commit_bean';
@@ -40,6 +42,7 @@ export interface RyImClient {
   getRemoteHistoryMessages(conversationType: number, targetId: string, recordTime: number, count: number): Promise<{ messages: RyMessage[]; code: number }>;
   clearMessagesUnreadStatus(conversationType: number, targetId: string): Promise<void>;
   syncConversationReadStatus(conversationType: number, targetId: string, timestamp: number): Promise<number>;
+  /** Rejects when the SDK gives no answer. */
   getConversationList(conversationTypes: number[]): Promise<RyConversation[]>;
   removeConversation(conversationType: number, targetId: string): Promise<boolean>;
   deleteMessages(conversationType: number, targetId: string): Promise<number>;
@@ -316,6 +319,43 @@ export class RyImService {
 
   getTotalUnreadCount(): Promise<{ count: number; code: number }> {
     return RyImService.client.getTotalUnreadCount();
+  }
+
+  /** The private and system conversations; undefined when the SDK gave no answer (not the same as none). */
+  async getConversationList(): Promise<RyConversation[] | undefined> {
+    try {
+      return await RyImService.client.getConversationList([PRIVATE_CONVERSATION, SYSTEM_CONVERSATION]);
+    } catch (error) {
+      logPluginFailure('conversation list')(error);
+      return undefined;
+    }
+  }
+
+  /**
+   * Removes a conversation and then deletes its messages. True only when the
+   * SDK confirmed both; a removal it refused leaves the messages alone.
+   */
+  async removeConversationWithMessages(conversationType: number, targetId: string): Promise<boolean> {
+    try {
+      if (!(await RyImService.client.removeConversation(conversationType, targetId))) {
+        console.log(`im conversation ${targetId}: removal refused`);
+        return false;
+      }
+      const code = await RyImService.client.deleteMessages(conversationType, targetId);
+      if (code !== 0) console.log(`im conversation ${targetId}: messages not deleted, code ${code}`);
+      return code === 0;
+    } catch (error) {
+      logPluginFailure('conversation removal')(error);
+      return false;
+    }
+  }
+
+  /** Marks a conversation read up to `time` on the server; the outcome is only logged. */
+  syncConversationReadStatus(conversationType: number, targetId: string, time: number): void {
+    RyImService.client.syncConversationReadStatus(conversationType, targetId, time).then(
+      (code) => console.log(code === 0 ? 'syncConversationReadStatusSuccess' : 'syncConversationReadStatusFailed:code = ' + code),
+      logPluginFailure('read status sync'),
+    );
   }
 
   _dealReceMessage(message: RyMessage): void {

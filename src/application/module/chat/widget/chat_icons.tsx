@@ -79,3 +79,12 @@ export function ArrowRightIcon({ size = 12, color = '#CCCCCC' }: { size?: number
     </svg>
   );
 }
+
+/** The conversation list's swipe action. */
+export function DeleteOutlineIcon({ size = 22, color = '#FFFFFF' }: { size?: number; color?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth="1.8" strokeLinejoin="round" aria-hidden>
+      <path d="M4 6.5h16M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10v7M14 10v7" />
+    </svg>
+  );
+}

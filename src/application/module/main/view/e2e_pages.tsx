@@ -218,6 +218,8 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       if (pushMineE2ePage(name, context)) return;
       const { pushWalletE2ePage } = await import('@module/user/wallet/wallet_e2e_pages');
       if (await pushWalletE2ePage(name, context)) return;
+      const { pushConversationE2ePage } = await import('@module/chat/conversation_e2e_pages');
+      if (pushConversationE2ePage(name, context)) return;
       const { pushLawyerContactE2ePage } = await import('@module/common/lawyer_contact_e2e_pages');
       if (pushLawyerContactE2ePage(name, context, params)) return;
       const { pushQuickOrderE2ePage } = await import('@module/order/quick/quick_order_e2e_pages');

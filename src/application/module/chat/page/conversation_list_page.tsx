@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { useMaybeRouterContext } from '@framework/util/navigator';
+import { useRouterFunction } from '@framework/util/router_util';
+import type { RyConversation } from '@plugins/ry_im_plugin';
+import type { MessageCommitBean } from '@common/service/chat/model/message_commit_bean';
+import { RyConnectionStatus, RyImService } from '@common/service/chat/ry_im_service';
+import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { buildSettings } from '@common/util/build_settings';
+import { Config } from '@common/util/config';
+import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
+import { Toast } from '@common/util/toast';
+import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ChatDetailPage } from '../chat_pages';
+import { assistantChatEntry } from '../model/assistant_chat_entry';
+import { type AssistantLook, type ConversationSelf, orderConversations, readConversationRow } from '../model/conversation_row';
+import { LawServiceInfoProvider } from '../provider/law_service_info_provider';
+import { AssistantFixedRow, ConversationListItem } from '../widget/conversation_list_item';
+
+/** Reloads wait this long, so they run behind the event that asked for them. */
+const RELOAD_DELAY_MS = 10;
+
+export const ASSISTANT_NAME = '米米小助手';
+
+/** The assistant as the loaded record names it, with the build's fallbacks (also when no record is loaded). */
+export function assistantLook(): AssistantLook {
+  const im = UserCenterBloc.instance.userInfoEntity?.user_info?.im;
+  return {
+    id: Config.assistantId,
+    name: im?.serviceCenterName || ASSISTANT_NAME,
+    avatar: im?.serviceCenterAvatar || buildSettings.get().assistantAvatar,
+  };
+}
+
+function currentSelf(): ConversationSelf {
+  const uc = UserCenterBloc.instance;
+  const me = uc.userInfoEntity?.user_info;
+  return { id: String(me?.user_id ?? uc.userId), name: me?.nick_name, avatar: me?.avatar, lawId: me?.lawyer_id };
+}
+
+function DeleteConversationDialog({ onConfirm }: { onConfirm: () => void }) {
+  const context = useMaybeRouterContext();
+  return (
+    <MessageDialog
+      message="是否删除当前聊天记录？"
+      title="提示"
+      positiveText="是"
+      negativeText="否"
+      onCloseEvent={() => popDialog(context)}
+      onPositivePressEvent={() => {
+        popDialog(context);
+        onConfirm();
+      }}
+    />
+  );
+}
+
+/**
+ * The chat half of the message tab: the user's conversations, newest first,
+ * with the platform assistant always on top. It sits in the tab's scrolling
+ * column and does not scroll by itself.
+ */
+export function ConversationListPage() {
+  const router = useRouterFunction();
+  const [list, setList] = useState<RyConversation[]>([]);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const shown = useRef(false);
+
+  const load = useCallback(async () => {
+    const answer = await RyImService.instance.getConversationList();
+    if (!shown.current) return;
+    // No answer keeps what is on screen.
+    if (answer) setList(orderConversations(answer, Config.assistantId));
+    else rebuild();
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    const bus = EventBusUtil.eventBus;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const reloadSoon = () => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        void load();
+      }, RELOAD_DELAY_MS);
+      timers.add(timer);
+    };
+    const onReceive = () => reloadSoon();
+    bus.addListener(BusEvent.receiveMessage, onReceive);
+    // An open chat takes "ReceiveMessage" over (one listener per name); its closing gives it back.
+    bus.addListener(BusEvent.conversationPageDispose, () => {
+      bus.addListener(BusEvent.receiveMessage, onReceive);
+      reloadSoon();
+    });
+    const removeStatus = RyImService.instance.addConnectionStatusListener((status) => {
+      if (status === RyConnectionStatus.connected) void load();
+    });
+    void load();
+    return () => {
+      shown.current = false;
+      bus.removeListener(BusEvent.conversationPageDispose);
+      removeStatus();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [load]);
+
+  const didTapConversation = (messageCommitBean: MessageCommitBean) => {
+    const im = RyImService.instance;
+    if (!im.isConnected) {
+      Toast.showToast('信息初始化失败(' + im.lastErrorCode + ')，请重新登录');
+      return;
+    }
+    router.push(<ChatDetailPage messageCommitBean={messageCommitBean} />);
+  };
+
+  const openAssistant = async () => {
+    const reply = await new LawServiceInfoProvider().load();
+    // A network failure ends here; a 401 was already told by the session's end.
+    if (!reply || reply.code === 401) return;
+    if (reply.code !== 200 || !reply.data) {
+      Toast.showToast(reply.message);
+      return;
+    }
+    const me = currentSelf();
+    didTapConversation(assistantChatEntry(reply.data, { id: Number(me.id), nick_name: me.name, avatar: me.avatar, lawyer_id: me.lawId }));
+  };
+
+  const deleteConversation = (conversation: RyConversation) => {
+    void showDialog(
+      router.context,
+      <DeleteConversationDialog
+        onConfirm={() => {
+          void RyImService.instance.removeConversationWithMessages(conversation.conversationType, conversation.targetId).then((done) => {
+            Toast.showToast(done ? '删除成功' : '删除失败');
+            void load();
+          });
+        }}
+      />,
+    );
+  };
+
+  const assistant = assistantLook();
+  const self = currentSelf();
+  const defaultAvatar = UserCenterBloc.instance.getDefaultAvatar();
+  const hasAssistantChat = list.some((c) => c.targetId === assistant.id);
+  return (
+    <div data-testid="ConversationListPage">
+      {!hasAssistantChat && <AssistantFixedRow name={assistant.name} avatar={assistant.avatar} onTap={() => void openAssistant()} />}
+      {list.map((conversation) => {
+        // Read again at every rebuild, so a reloaded list shows fresh names, digests and counts.
+        const row = readConversationRow(conversation, { assistant, self, defaultAvatar });
+        if (!row) return null;
+        return (
+          <ConversationListItem
+            key={`${conversation.conversationType}:${conversation.targetId}`}
+            row={row}
+            onTap={() => {
+              conversation.unreadMessageCount = 0;
+              didTapConversation(row.entry);
+              RyImService.instance.syncConversationReadStatus(1, conversation.targetId, conversation.sentTime);
+            }}
+            onDelete={() => deleteConversation(conversation)}
+          />
+        );
+      })}
+    </div>
+  );
+}
+ConversationListPage.routeName = 'ConversationListPage';

@@ -1,0 +1,119 @@
+import { SwipeAction } from 'antd-mobile';
+import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
+import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
+import { cssColor } from '@framework/presentation/view/widget/painting';
+import type { MessageCountEntity } from '@common/service/message/message_count/message_count_entity';
+import { useAppTheme } from '@common/util/theme_values_util';
+import { UI } from '@common/util/ui_util';
+import { CommonCircleImage } from '@common/widget/avatar/common_circle_image';
+import { BoldBlackText32, CommonText } from '@common/widget/text/common_text';
+import type { ConversationRow } from '../model/conversation_row';
+import { DeleteOutlineIcon } from './chat_icons';
+
+const NO_MESSAGE = '暂无最新消息';
+export const ASSISTANT_GREETING = '您好！米米小助手为您服务！';
+
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: UI.sWidth(24),
+  height: UI.sHeight(160),
+  padding: `0 ${UI.sWidth(30)}px`,
+  background: '#FFFFFF',
+  boxSizing: 'border-box',
+} as const;
+
+function UnreadBadge({ count }: { count: number }) {
+  return (
+    <span
+      data-testid="conversation-badge"
+      style={{
+        minWidth: 18,
+        height: 18,
+        padding: '0 5px',
+        boxSizing: 'border-box',
+        borderRadius: 9,
+        background: '#F23D3D',
+        color: '#FFFFFF',
+        fontSize: 11,
+        lineHeight: '18px',
+        textAlign: 'center',
+        flex: 'none',
+      }}
+    >
+      {count}
+    </span>
+  );
+}
+
+/** A message-group row: avatar, bold title with the time at the right end, the latest text and the unread badge. */
+function MessageGroupRow({ item }: { item: MessageCountEntity }) {
+  const notice = item.last_notice ? item.last_notice : NO_MESSAGE;
+  const count = item.count ?? 0;
+  return (
+    <div style={rowStyle}>
+      <CommonCircleImage url={item.icon} size={96} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: UI.sHeight(12) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }} data-testid="conversation-title">
+            <BoldBlackText32 text={item.title ?? ''} maxLine={1} />
+          </div>
+          <CommonText text={typeof item.last_time === 'string' ? item.last_time : ''} color={0xff999999} textSize={22} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }} data-testid="conversation-notice">
+            <CommonText text={notice} color={0xff999999} textSize={24} maxLine={1} overflow="ellipsis" />
+          </div>
+          {count >= 1 && <UnreadBadge count={count} />}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One conversation; swiping it left uncovers "删除". */
+export function ConversationListItem({ row, onTap, onDelete }: { row: ConversationRow; onTap: () => void; onDelete: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <div data-testid="conversation-row" data-target={row.entry.targetId}>
+      <SwipeAction
+        rightActions={[
+          {
+            key: 'delete',
+            color: cssColor(theme.accentColor),
+            text: (
+              <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, fontSize: 12, padding: '0 8px' }}>
+                <DeleteOutlineIcon />
+                删除
+              </span>
+            ),
+            onClick: onDelete,
+          },
+        ]}
+      >
+        <CustomClickWidget onSingleTap={onTap} behavior="opaque">
+          <MessageGroupRow item={row.item} />
+        </CustomClickWidget>
+      </SwipeAction>
+      <DividingLine height={1} />
+    </div>
+  );
+}
+
+/** The assistant's row while there is no conversation with it yet: a tap starts one. */
+export function AssistantFixedRow({ name, avatar, onTap }: { name: string; avatar: string; onTap: () => void }) {
+  return (
+    <div data-testid="assistant-fixed-row">
+      <CustomClickWidget onSingleTap={onTap} behavior="opaque">
+        <div style={rowStyle}>
+          <CommonCircleImage url={avatar} size={96} />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: UI.sHeight(12) }}>
+            <BoldBlackText32 text={name} maxLine={1} />
+            <CommonText text={ASSISTANT_GREETING} color={0xff999999} textSize={24} maxLine={1} overflow="ellipsis" />
+          </div>
+        </div>
+      </CustomClickWidget>
+      <DividingLine height={1} />
+    </div>
+  );
+}
