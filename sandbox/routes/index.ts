@@ -21,6 +21,7 @@ import { orderPublishRoutes } from './order_publish';
 import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
 import { payRoutes } from './pay';
+import { quickOrderRoutes } from './quick_order';
 import { orderStatusRoutes } from './order_status';
 import { platformRoutes } from './platform';
 import { shellRoutes } from './shell';
@@ -63,4 +64,6 @@ export function registerRoutes(r: RouteTable): void {
   walletRoutes(r);
   findLawRoutes(r);
   cooperationRoutes(r);
+  // After the order core: its evaluation route hands ordinary orders back there.
+  quickOrderRoutes(r);
 }

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
-import { fail, ok, one } from '../envelope';
+import { type Envelope, fail, ok, one } from '../envelope';
 import { isCertifiedLawyer, type SandboxState, type SandboxUser } from '../state';
-import type { RouteTable } from './types';
+import type { RouteContext, RouteTable } from './types';
 
 /** An order as the server keeps and sends it (the keys of "orders/show"). */
 export type SandboxOrder = Record<string, unknown> & { id: number; user_id: number; status: number; order_type: string };
@@ -280,16 +280,19 @@ export function orderCoreRoutes(r: RouteTable): void {
     return ok(PRIVATE_NUMBER);
   });
 
-  r.post('orders/quick/evaluate', { auth: true }, ({ state, fields, user }) => {
-    const o = orderOf(state, idOf(fields.id) ?? -1);
-    if (!o || !isPublisher(o, user!)) return fail(422, NO_ORDER);
-    if (one(fields.type) !== '1') return fail(422, '评价类型错误');
-    const ratings = { attitude: one(fields.attitude), skill: one(fields.skill), efficiency: one(fields.efficiency) };
-    if (!Object.values(ratings).every((v) => v !== undefined && /^[1-5](\.0)?$/.test(v))) return fail(422, '评分须为1到5星');
-    book(state).evaluations.push({ order_id: o.id, ...(ratings as { attitude: string; skill: string; efficiency: string }) });
-    Object.assign(o, { is_comment: 1, evaluated_at: stamp() });
-    return ok('评价成功');
-  });
+  r.post('orders/quick/evaluate', { auth: true }, evaluateOrder);
+}
+
+/** The client's ratings of an ordinary order (the quick consultations' route hands the others here). */
+export function evaluateOrder({ state, fields, user }: RouteContext): Envelope {
+  const o = orderOf(state, idOf(fields.id) ?? -1);
+  if (!o || !isPublisher(o, user!)) return fail(422, NO_ORDER);
+  if (one(fields.type) !== '1') return fail(422, '评价类型错误');
+  const ratings = { attitude: one(fields.attitude), skill: one(fields.skill), efficiency: one(fields.efficiency) };
+  if (!Object.values(ratings).every((v) => v !== undefined && /^[1-5](\.0)?$/.test(v))) return fail(422, '评分须为1到5星');
+  book(state).evaluations.push({ order_id: o.id, ...(ratings as { attitude: string; skill: string; efficiency: string }) });
+  Object.assign(o, { is_comment: 1, evaluated_at: stamp() });
+  return ok('评价成功');
 }
 
 /** POST /__control/orders/put with an order (its "id" at least) puts it into the sandbox. */

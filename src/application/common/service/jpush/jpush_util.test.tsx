@@ -9,6 +9,7 @@ import { type JPushClient, type JPushHandlers, SandboxJPushClient } from './jpus
 import { JPushUtil, type PushSession } from './jpush_util';
 import { PushPages } from './push_pages';
 import { RootNavigatorController } from '@module/main/view/root_navigator';
+import { registerRushQuickOrderPush } from '@module/order/quick/rush_quick_order_push';
 
 // The article's own loading is the article feature's to test; here a type "7" opens a page naming its id.
 vi.mock('@module/main/module/article/article_push', () => {
@@ -59,6 +60,7 @@ function opened(): string | undefined {
   const top = nav.routes[nav.routes.length - 1];
   if (top.name === '/index') return undefined;
   if (top.name) return top.name;
+  if (document.querySelector('[data-testid="rush-quick-order-dialog"]')) return 'RushQuickOrderDialog';
   const pending = [...document.querySelectorAll('[data-testid="pending-page"]')].pop();
   return pending?.getAttribute('data-page') ?? 'unnamed';
 }
@@ -84,6 +86,7 @@ beforeEach(() => {
   logs = [];
   Toast.listener = (t) => toasts.push(t);
   JPushUtil.session = session;
+  registerRushQuickOrderPush();
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void logs.push(a.map(String).join(' ')));
 });
 afterEach(() => {
@@ -186,13 +189,13 @@ describe('the grab dialog', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     await act(() => done);
     expect(opened()).toBe('RushQuickOrderDialog');
-    expect(screen.getByText('金额：30.00')).toBeInTheDocument();
+    expect(screen.getByText('咨询【劳动纠纷】')).toBeInTheDocument();
     const barrier = document.querySelector(`[data-route-id="${nav.routes[1].id}"]`)!;
     fireEvent.click(barrier);
     expect(nav.routes).toHaveLength(2);
     act(() => void nav.pop());
     expect(nav.routes).toHaveLength(2);
-    fireEvent.click(screen.getByText('关闭'));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(nav.routes).toHaveLength(1);
   });
 });

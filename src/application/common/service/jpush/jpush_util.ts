@@ -267,7 +267,9 @@ export class JPushUtil {
   }
 
   private _builder(type: PushPageType) {
-    return PushPages.builderOf(type) ?? pendingPushPages[type];
+    const builder = PushPages.builderOf(type) ?? pendingPushPages[type];
+    // A type whose feature has not registered yet opens nothing.
+    return builder ?? (() => console.log(`push: nothing opens type ${type}`));
   }
 
   private async _open(type: PushPageType, request: PushOpenRequest): Promise<void> {

@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
-import { popDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
-import { useMaybeRouterContext } from '@framework/util/navigator';
 import { openArticleFromPush } from '@module/main/module/article/article_push';
 import type { PushOpenRequest, PushPageBuilder, PushPageType } from './push_pages';
 
@@ -54,26 +52,6 @@ export const BaseTeamOrderDetailPendingPage = pendingPage('BaseTeamOrderDetailPa
 export const ReceiveVipOrderPendingPage = pendingPage('ReceiveVipOrderPage');
 /** Type "12": the case-diagnosis opinions. */
 export const CaseDiagnosisSuggestionListPendingPage = pendingPage('CaseDiagnosisSuggestionListPage');
-/** Type "10": the grab dialog of a new quick consultation; its own button closes it. */
-export function RushQuickOrderPendingDialog({ details }: { details: Details }) {
-  const context = useMaybeRouterContext();
-  return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div role="dialog" aria-modal="true" style={{ pointerEvents: 'auto', width: '80%', background: '#FFFFFF', borderRadius: 8, padding: '24px 16px' }}>
-        <h2 style={{ margin: 0, textAlign: 'center', fontSize: 16, color: '#333333' }}>RushQuickOrderDialog</h2>
-        <PendingBody name="RushQuickOrderDialog" details={details} />
-        <button
-          type="button"
-          onClick={() => popDialog(context)}
-          style={{ display: 'block', margin: '16px auto 0', border: 'none', borderRadius: 4, background: '#0374FF', color: '#FFFFFF', padding: '8px 32px' }}
-        >
-          关闭
-        </button>
-      </div>
-    </div>
-  );
-}
-RushQuickOrderPendingDialog.routeName = 'RushQuickOrderDialog';
 
 function idText(v: number | undefined): string {
   return v === undefined ? '' : String(v);
@@ -83,22 +61,15 @@ function orderDetails(r: PushOpenRequest): Details {
   return [['订单编号', idText(r.orderId)]];
 }
 
-/** What each type opens (a stand-in while its page is not built). */
-export const pendingPushPages: Record<PushPageType, PushPageBuilder> = {
+/**
+ * What each type opens (a stand-in while its page is not built). Type "10"
+ * has none: the grab dialog registers itself.
+ */
+export const pendingPushPages: Partial<Record<PushPageType, PushPageBuilder>> = {
   '6': (r) => <LawWaitOrderDetailPendingPage details={orderDetails(r)} />,
   // The article is loaded first; its bloc opens the page.
   '7': openArticleFromPush,
   '9': (r) => <BaseTeamOrderDetailPendingPage details={orderDetails(r)} />,
-  '10': (r) => (
-    <RushQuickOrderPendingDialog
-      details={[
-        ['订单编号', idText(r.orderId)],
-        ['标题', r.order?.title ?? ''],
-        ['金额', r.order?.fee ?? ''],
-        ['支付时间', r.order?.payedAt ?? ''],
-      ]}
-    />
-  ),
   '11': () => <ReceiveVipOrderPendingPage />,
   '12': () => <CaseDiagnosisSuggestionListPendingPage />,
 };

@@ -12,6 +12,7 @@ import { PermissionUtil } from '../permission/permission';
 import type { DeviceInfoClient } from '../device/domain/bloc/device_center_bloc';
 import { UserCenterBloc } from './domain/bloc/user_center_bloc';
 import { SignOutQueue } from './domain/bloc/sign_out_queue';
+import { type RobCallBack, RobCallBacks } from './domain/bloc/rob_call_backs';
 import { userCenterParts, type ReserveServiceHolder, type UserInServiceHolder } from './domain/bloc/user_center_parts';
 import { DataChangeBloc } from '../data_change/bloc/data_change_bloc';
 import type { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
@@ -82,6 +83,20 @@ export class FakeInService implements UserInServiceHolder {
   }
   getLawInService(): void {
     this.calls.push('lawInService');
+  }
+  private readonly robCallBacks = new RobCallBacks();
+  refreshUserInService(): void {
+    this.calls.push('refreshInService');
+  }
+  addRobCallBack(callback: RobCallBack): void {
+    this.robCallBacks.add(callback);
+  }
+  removeRobCallBack(callback: RobCallBack): void {
+    this.robCallBacks.remove(callback);
+  }
+  onRob(): void {
+    this.refreshUserInService();
+    this.robCallBacks.callTop();
   }
   async close(): Promise<void> {
     this.calls.push('close');

@@ -212,6 +212,8 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       if (await pushCertificationE2ePage(name, context)) return;
       const { pushWalletE2ePage } = await import('@module/user/wallet/wallet_e2e_pages');
       if (await pushWalletE2ePage(name, context)) return;
+      const { pushQuickOrderE2ePage } = await import('@module/order/quick/quick_order_e2e_pages');
+      if (pushQuickOrderE2ePage(name, context, params)) return;
       const { pushAccountE2ePage } = await import('@module/user/setting/account_e2e_pages');
       if (!(await pushAccountE2ePage(name, context))) console.warn(`e2e: no page named ${name}`);
     }

@@ -19,6 +19,7 @@ import { LawMainHomePage } from './law_main_home_page';
 import { MainHomePage } from './main_home_page';
 import { registerPendingPages } from '../module/tab_pages';
 import { registerOrderDetailPush } from '@module/order/order_detail_push';
+import { registerRushQuickOrderPush } from '@module/order/quick/rush_quick_order_push';
 import { registerCertificationPages } from '@module/user/certification/certification_pages';
 import { RootNavigatorController } from './root_navigator';
 import { AppAnalysisObserver } from '@common/util/app_analysis_observer';
@@ -30,6 +31,7 @@ export const SPLASH_PICTURE = 'assets/images/ic_splash.png';
 installLoginPageRoute();
 registerPendingPages();
 registerOrderDetailPush();
+registerRushQuickOrderPush();
 registerCertificationPages();
 RouterUtil.instance.setHomePageBuilder((type) => (type === UserType.NEED_USER ? <MainHomePage firstInstall={false} /> : <LawMainHomePage />));
 

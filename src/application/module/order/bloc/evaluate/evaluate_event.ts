@@ -12,7 +12,8 @@ export const RATE_EVERY_POINT = '请为每一项打分';
 
 const refused = { code: undefined, message: undefined, data: undefined };
 
-function isStars(v: number | undefined): v is number {
+/** A row rated with whole stars, 1 to 5. */
+export function isStars(v: number | undefined): v is number {
   return v !== undefined && Number.isInteger(v) && v >= 1 && v <= 5;
 }
 

@@ -11,7 +11,7 @@ import type { OrderItemBloc } from '../../bloc/order_item/order_item_bloc';
 import type { OrderItemEntity } from '../../model/order_item_entity';
 import { TimeCountDown } from '../../widget/time_count_down';
 import { ComplaintDetailPage, DisputeDetailPage, DisputeShowPage } from '../../order_detail_pages';
-import { DefaultOrderEvePage } from './order_detail_stand_ins';
+import { DefaultOrderEvePage } from '../../order_eve_pages';
 import { AddFeeDialog } from './order_detail_sheets';
 import { ActionItem, askDialog, BottomBar, Des, HeadCard, HeadInfo, isUserSelf, ItemsRow, LawUserInfo, OrderDetailPage, OrderGlyph, ViewUserInfo } from './order_detail_frame';
 

@@ -6,6 +6,7 @@ import { UserReserveInfoProvider } from '@common/service/user_center/repository/
 import { DataChangeBloc } from '@common/service/data_change/bloc/data_change_bloc';
 import { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
 import { OrderQuickLawInitProvider } from '@module/user/user_in_service/repository/order_quick_law_init_provider';
+import { type RobCallBack, RobCallBacks } from './rob_call_backs';
 
 /**
  * The holder of the service socket as the session drives it. The profile
@@ -19,6 +20,13 @@ export interface UserInServiceHolder {
   /** Asks for the lawyer's quick-order counters, kept in `lawServiceDataBloc`. */
   getLawInService(): void;
   readonly lawServiceDataBloc: DataChangeBloc<OrderQuickInitEntity>;
+  /** Reloads the client's running quick consultation (the in-service banner). */
+  refreshUserInService(): void;
+  /** A page following a quick consultation listens for lawyers' responses while it is open. */
+  addRobCallBack(callback: RobCallBack): void;
+  removeRobCallBack(callback: RobCallBack): void;
+  /** A "rob" of the service socket: the in-service state reloads and only the top callback runs. */
+  onRob(): void;
   close(): Promise<void>;
 }
 
@@ -63,6 +71,18 @@ class UnattachedInService extends BaseAppBloc<InitLawInServiceEvent, InServiceSt
   getUserInService(): void {}
   getLawInService(): void {
     this.add(new InitLawInServiceEvent());
+  }
+  private readonly robCallBacks = new RobCallBacks();
+  refreshUserInService(): void {}
+  addRobCallBack(callback: RobCallBack): void {
+    this.robCallBacks.add(callback);
+  }
+  removeRobCallBack(callback: RobCallBack): void {
+    this.robCallBacks.remove(callback);
+  }
+  onRob(): void {
+    this.refreshUserInService();
+    this.robCallBacks.callTop();
   }
   override async close(): Promise<void> {
     await this.lawServiceDataBloc.close();

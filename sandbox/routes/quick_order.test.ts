@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '../server';
+import { issueToken, resetState, type SandboxUser } from '../state';
+import { CLIENT_ID, LAWYER_ID, SEEDED_ORDERS } from './order_core';
+import { QUICK_ORDERS as Q, quickOrderOf } from './quick_order';
+
+let sb: Sandbox;
+beforeAll(async () => {
+  sb = await createSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => resetState(sb.state));
+
+async function post(path: string, fields: Record<string, string>, userId: number) {
+  const f = new FormData();
+  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
+  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, userId) } });
+  return (await res.json()) as { code: number; message: unknown };
+}
+
+function lawyer(patch: Partial<SandboxUser>): number {
+  const user: SandboxUser = { ...sb.state.users.find((u) => u.user_id === LAWYER_ID)!, user_id: 2500 + sb.state.users.length, phone: '1390000' + sb.state.users.length, ...patch };
+  sb.state.users.push(user);
+  return user.user_id;
+}
+
+describe('the grab', () => {
+  it('a certified lawyer grabs a waiting consultation once; a second try is refused', async () => {
+    expect(await post('orders/quick/rob', { id: String(Q.waiting), type: 'dialog' }, LAWYER_ID)).toEqual({ code: 200, message: '抢单成功' });
+    expect(quickOrderOf(sb.state, Q.waiting)!.responders).toHaveLength(4);
+    const again = await post('orders/quick/rob', { id: String(Q.waiting), type: 'dialog' }, LAWYER_ID);
+    expect(again.code).not.toBe(200);
+    expect(again.code).not.toBe(201);
+    expect(quickOrderOf(sb.state, Q.waiting)!.responders).toHaveLength(4);
+  });
+
+  it.each<[string, number]>([
+    ['five lawyers have responded', Q.full],
+    ['the consultation no longer waits', Q.closed],
+  ])('201 with a message when %s', async (_n, id) => {
+    const reply = await post('orders/quick/rob', { id: String(id), type: 'dialog' }, lawyer({ lawyer_id: 399 }));
+    expect(reply.code).toBe(201);
+    expect(typeof reply.message).toBe('string');
+  });
+
+  it.each<[string, () => number]>([
+    ['a client', () => CLIENT_ID],
+    ['a lawyer under review', () => lawyer({ is_certified: 1, lawyer_id: 398 })],
+  ])('%s is refused with a message', async (_n, who) => {
+    const reply = await post('orders/quick/rob', { id: String(Q.waiting) }, who());
+    expect(reply.code).toBe(403);
+    expect(reply.message).toBe('仅认证律师可以使用');
+  });
+});
+
+describe('the client\'s consultation', () => {
+  it('only its client completes it, once, from service', async () => {
+    expect((await post('orders/quick/complete', { id: String(Q.inService) }, LAWYER_ID)).code).toBe(422);
+    expect((await post('orders/quick/complete', { id: String(Q.inService) }, CLIENT_ID)).code).toBe(200);
+    expect((await post('orders/quick/complete', { id: String(Q.inService) }, CLIENT_ID)).code).toBe(422);
+    expect(quickOrderOf(sb.state, Q.inService)!.status).toBe(4);
+  });
+
+  it('the chosen lawyer\'s number only: the responders of a waiting order have none', async () => {
+    const waiting = (await post('orders/quick/show', { id: String(Q.waiting) }, CLIENT_ID)).message as { lawyews: { phone: string }[] };
+    expect(waiting.lawyews.map((l) => l.phone)).toEqual(['', '', '']);
+    const serving = (await post('orders/quick/show', { id: String(Q.inService) }, CLIENT_ID)).message as { lawyews: { phone: string; selected: number }[] };
+    expect(serving.lawyews.filter((l) => l.phone !== '').map((l) => l.selected)).toEqual([1]);
+  });
+
+  it('an ordinary order\'s rating still reaches the order core', async () => {
+    const reply = await post('orders/quick/evaluate', { id: String(SEEDED_ORDERS.messageFinished), type: '1', attitude: '5.0', skill: '5.0', efficiency: '4.0' }, CLIENT_ID);
+    expect(reply).toEqual({ code: 200, message: '评价成功' });
+  });
+
+  it('a control adds the next responder', async () => {
+    const res = await fetch(`${sb.url}__control/quick/respond`, { method: 'POST', body: JSON.stringify({ id: Q.waiting }) });
+    expect(res.status).toBe(200);
+    expect(quickOrderOf(sb.state, Q.waiting)!.responders.map((r) => r.lawyer_id)).toEqual([302, 303, 304, 301]);
+  });
+});

@@ -1,0 +1,244 @@
+import { Hono } from 'hono';
+import { fail, ok, one } from '../envelope';
+import type { SandboxState, SandboxUser } from '../state';
+import { CLIENT_ID, evaluateOrder } from './order_core';
+import type { RouteTable } from './types';
+
+/** A lawyer as a quick consultation lists its responders. */
+export interface QuickLawyer {
+  lawyer_id: number;
+  user_id: number;
+  real_name: string;
+  avatar: string;
+  id_image: string;
+  phone: string;
+  city_id: string;
+  work_age: number;
+  level: string;
+  main_skill: string[];
+  recommend: boolean;
+}
+
+interface Responder {
+  lawyer_id: number;
+  selected: number;
+}
+
+export interface QuickOrder {
+  id: number;
+  user_id: number;
+  title: string;
+  fee: string;
+  fee_id: number;
+  status: number;
+  payed_at: string;
+  created_at: string;
+  responders: Responder[];
+}
+
+interface QuickBook {
+  orders: Map<number, QuickOrder>;
+  evaluations: { order_id: number; attitude: string; skill: string; efficiency: string }[];
+  complaints: { order_id: number; reason: string; images: string[] }[];
+}
+
+/** Ids of the seeded quick consultations of the seeded client, by status. */
+export const QUICK_ORDERS = { waiting: 9001, inService: 9002, closed: 9003, completed: 9004, full: 9005 } as const;
+
+/** The most lawyers that may respond to one consultation. */
+export const MAX_RESPONDERS = 5;
+
+const STATUS_TEXT: Record<number, string> = { 0: '待支付', 1: '待选择律师', 2: '服务中', 3: '已关闭', 4: '已完成' };
+
+/** The seeded lawyer account (2001) is 301; the others have no account here. */
+export const QUICK_LAWYERS: readonly QuickLawyer[] = [
+  { lawyer_id: 301, user_id: 2001, real_name: '李明', avatar: '', id_image: '', phone: '17100005678', city_id: '440300', work_age: 8, level: '4.8', main_skill: ['劳动纠纷', '合同纠纷'], recommend: false },
+  { lawyer_id: 302, user_id: 3002, real_name: '赵婷', avatar: '', id_image: '', phone: '17100005679', city_id: '110100', work_age: 12, level: '5', main_skill: ['婚姻家庭', '继承纠纷'], recommend: true },
+  { lawyer_id: 303, user_id: 3003, real_name: '陈刚', avatar: '', id_image: '', phone: '17100005680', city_id: '', work_age: 5, level: '4.5', main_skill: ['交通事故'], recommend: false },
+  { lawyer_id: 304, user_id: 3004, real_name: '周洁', avatar: '', id_image: '', phone: '17100005681', city_id: '310100', work_age: 3, level: '4', main_skill: [], recommend: false },
+  { lawyer_id: 305, user_id: 3005, real_name: '吴昊', avatar: '', id_image: '', phone: '17100005682', city_id: '330100', work_age: 15, level: '4.9', main_skill: ['刑事辩护'], recommend: false },
+  { lawyer_id: 306, user_id: 3006, real_name: '郑琳', avatar: '', id_image: '', phone: '17100005683', city_id: '510100', work_age: 6, level: '4.6', main_skill: ['债权债务'], recommend: false },
+];
+
+const PAYED = '2024-05-01 10:00:00';
+
+function seed(): QuickBook {
+  const order = (id: number, status: number, responders: Responder[], title = '劳动纠纷'): QuickOrder => ({
+    id,
+    user_id: CLIENT_ID,
+    title,
+    fee: '30.00',
+    fee_id: id + 60000,
+    status,
+    payed_at: PAYED,
+    created_at: '2024-05-01 09:58:00',
+    responders,
+  });
+  const r = (lawyer_id: number, selected = 0): Responder => ({ lawyer_id, selected });
+  const orders = [
+    order(QUICK_ORDERS.waiting, 1, [r(302), r(303), r(304)]),
+    order(QUICK_ORDERS.inService, 2, [r(301, 1), r(302)], '合同纠纷'),
+    order(QUICK_ORDERS.closed, 3, [r(301, 1)], '婚姻家庭'),
+    order(QUICK_ORDERS.completed, 4, [r(301, 1)], '债权债务'),
+    order(QUICK_ORDERS.full, 1, [r(302), r(303), r(304), r(305), r(306)], '交通事故'),
+  ];
+  return { orders: new Map(orders.map((o) => [o.id, o])), evaluations: [], complaints: [] };
+}
+
+function book(state: SandboxState): QuickBook {
+  let b = state.data.get('quick_order') as QuickBook | undefined;
+  if (!b) {
+    b = seed();
+    state.data.set('quick_order', b);
+  }
+  return b;
+}
+
+export function quickOrderOf(state: SandboxState, id: number): QuickOrder | undefined {
+  return book(state).orders.get(id);
+}
+
+export function quickEvaluationsOf(state: SandboxState): QuickBook['evaluations'] {
+  return book(state).evaluations;
+}
+
+export function quickComplaintsOf(state: SandboxState): QuickBook['complaints'] {
+  return book(state).complaints;
+}
+
+function idOf(v: string | string[] | undefined): number | undefined {
+  const t = one(v);
+  return t !== undefined && /^\d+$/.test(t) ? Number(t) : undefined;
+}
+
+function lawyerOf(id: number): QuickLawyer | undefined {
+  return QUICK_LAWYERS.find((l) => l.lawyer_id === id);
+}
+
+/** Only the chosen lawyer's number is handed out. */
+function lawyerJson(l: QuickLawyer, selected: number): Record<string, unknown> {
+  const { phone, ...rest } = l;
+  return { ...rest, phone: selected === 1 ? phone : '', selected, profession_id: 1, second_skill: [] };
+}
+
+function orderJson(o: QuickOrder): Record<string, unknown> {
+  return {
+    id: o.id,
+    order_code: `QK${o.id}`,
+    title: o.title,
+    fee: o.fee,
+    fee_id: o.fee_id,
+    status: o.status,
+    status_text: STATUS_TEXT[o.status] ?? '',
+    payed_at: o.payed_at,
+    created_at: o.created_at,
+    nick_name: '张先生',
+    avatar: '',
+    icon: '',
+    lawyews: o.responders.flatMap((r) => {
+      const l = lawyerOf(r.lawyer_id);
+      return l ? [lawyerJson(l, r.selected)] : [];
+    }),
+  };
+}
+
+const NO_ORDER = '订单不存在';
+
+/** The client's own consultation, or one the lawyer responded to. */
+function visibleOrder(state: SandboxState, id: number | undefined, user: SandboxUser): QuickOrder | undefined {
+  const o = id === undefined ? undefined : quickOrderOf(state, id);
+  if (!o) return undefined;
+  if (o.user_id === user.user_id) return o;
+  return o.responders.some((r) => r.lawyer_id === user.lawyer_id) ? o : undefined;
+}
+
+function ownOrder(state: SandboxState, id: number | undefined, user: SandboxUser): QuickOrder | undefined {
+  const o = id === undefined ? undefined : quickOrderOf(state, id);
+  return o && o.user_id === user.user_id ? o : undefined;
+}
+
+export function quickOrderRoutes(r: RouteTable): void {
+  r.post('orders/quick/show', { auth: true }, ({ state, fields, user }) => {
+    const o = visibleOrder(state, idOf(fields.id), user!);
+    return o ? ok(orderJson(o)) : fail(422, NO_ORDER);
+  });
+
+  r.post('order/status', { auth: true }, ({ state, fields, user }) => {
+    const o = ownOrder(state, idOf(fields.order_id), user!);
+    if (!o) return fail(422, NO_ORDER);
+    const { lawyews: _l, ...rest } = orderJson(o);
+    return ok(rest);
+  });
+
+  r.post('lawyer/details', { auth: true }, ({ fields }) => {
+    const l = lawyerOf(idOf(fields.lawyer_id) ?? -1);
+    return l ? ok(lawyerJson(l, 0)) : fail(422, '律师不存在');
+  });
+
+  r.post('orders/quick/getStartService', { auth: true }, ({ state, fields, user }) => {
+    const o = ownOrder(state, idOf(fields.order_id), user!);
+    if (!o) return fail(422, NO_ORDER);
+    const chosen = o.responders.find((x) => x.selected === 1);
+    const l = chosen ? lawyerOf(chosen.lawyer_id) : undefined;
+    if (!l || o.status !== 2) return fail(422, '服务尚未开始');
+    return ok({ user_id: l.user_id, phone: l.phone, nick_name: l.real_name, avatar: l.avatar });
+  });
+
+  r.post('orders/quick/complete', { auth: true }, ({ state, fields, user }) => {
+    const o = ownOrder(state, idOf(fields.id), user!);
+    if (!o) return fail(422, NO_ORDER);
+    if (o.status !== 2) return fail(422, '当前订单状态不可确认完成');
+    o.status = 4;
+    return ok('已完成');
+  });
+
+  r.post('orders/quick/evaluate', { auth: true }, (ctx) => {
+    const { state, fields, user } = ctx;
+    const id = idOf(fields.id);
+    if (id === undefined || !quickOrderOf(state, id)) return evaluateOrder(ctx);
+    const o = ownOrder(state, id, user!);
+    if (!o) return fail(422, NO_ORDER);
+    if (o.status !== 4) return fail(422, '订单完成后才可评价');
+    if (one(fields.type) !== '1') return fail(422, '评价类型错误');
+    const ratings = { attitude: one(fields.attitude), skill: one(fields.skill), efficiency: one(fields.efficiency) };
+    if (!Object.values(ratings).every((v) => v !== undefined && /^[1-5](\.0)?$/.test(v))) return fail(422, '评分须为1到5星');
+    book(state).evaluations.push({ order_id: o.id, ...(ratings as { attitude: string; skill: string; efficiency: string }) });
+    return ok('评价成功');
+  });
+
+  r.post('orders/quick/complaints', { auth: true }, ({ state, fields, user }) => {
+    const o = ownOrder(state, idOf(fields.order_id), user!);
+    if (!o) return fail(422, NO_ORDER);
+    const reason = one(fields.reason)?.trim() ?? '';
+    if (reason === '') return fail(422, '请填写投诉内容');
+    const images = fields['images[]'] ?? [];
+    book(state).complaints.push({ order_id: o.id, reason, images: Array.isArray(images) ? images : [images] });
+    return ok('投诉成功');
+  });
+
+  // Certified lawyers only: the route table refuses anyone else with 403 and its message.
+  r.post('orders/quick/rob', { auth: true, lawyer: true }, ({ state, fields, user }) => {
+    const o = quickOrderOf(state, idOf(fields.id) ?? -1);
+    if (!o) return fail(422, NO_ORDER);
+    if (o.responders.some((x) => x.lawyer_id === user!.lawyer_id)) return fail(422, '您已抢过该订单');
+    if (o.status !== 1) return fail(201, '该订单已被其他律师服务，下次早点来哦');
+    if (o.responders.length >= MAX_RESPONDERS) return fail(201, '该订单已有5位律师响应，下次早点来哦');
+    o.responders.push({ lawyer_id: user!.lawyer_id, selected: 0 });
+    return ok('抢单成功');
+  });
+}
+
+/** POST /__control/quick/respond {id}: the next lawyer who has not yet responded responds to that order. */
+export function quickOrderControlRoutes(state: SandboxState): Hono {
+  const c = new Hono();
+  c.post('/quick/respond', async (ctx) => {
+    const { id } = (await ctx.req.json()) as { id?: number };
+    const o = typeof id === 'number' ? quickOrderOf(state, id) : undefined;
+    if (!o) return ctx.json({ error: 'no such quick order' }, 404);
+    const next = QUICK_LAWYERS.find((l) => !o.responders.some((x) => x.lawyer_id === l.lawyer_id));
+    if (!next) return ctx.json({ error: 'every lawyer has responded' }, 409);
+    o.responders.push({ lawyer_id: next.lawyer_id, selected: 0 });
+    return ctx.json(orderJson(o));
+  });
+  return c;
+}
