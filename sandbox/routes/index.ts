@@ -17,6 +17,7 @@ import { noticeRoutes } from './notice';
 import { optionItemsRoutes } from './option_items';
 import { orderCoreRoutes } from './order_core';
 import { orderDetailRoutes } from './order_detail';
+import { orderListsRoutes } from './order_lists';
 import { orderPublishRoutes } from './order_publish';
 import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
@@ -66,4 +67,5 @@ export function registerRoutes(r: RouteTable): void {
   cooperationRoutes(r);
   // After the order core: its evaluation route hands ordinary orders back there.
   quickOrderRoutes(r);
+  orderListsRoutes(r);
 }

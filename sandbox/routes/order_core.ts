@@ -162,6 +162,11 @@ export function putOrder(state: SandboxState, patch: Partial<SandboxOrder> & { i
   return o;
 }
 
+/** Every order of the sandbox, in the order they were put in. */
+export function allOrders(state: SandboxState): SandboxOrder[] {
+  return [...book(state).orders.values()];
+}
+
 export function orderOf(state: SandboxState, id: number): SandboxOrder | undefined {
   return book(state).orders.get(id);
 }

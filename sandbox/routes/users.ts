@@ -17,7 +17,11 @@ const STAMP = '2024-01-01 09:00:00';
 export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>[] = []): Record<string, unknown> {
   const lawyer = user.profession_id > 0;
   const extra = user.extra ?? {};
-  const { im: extraIm, ...extraInfo } = extra as { im?: Record<string, unknown> | null } & Record<string, unknown>;
+  // "couponcodes_count" belongs to the record itself, every other extra key to its profile.
+  const { im: extraIm, couponcodes_count: coupons, ...extraInfo } = extra as { im?: Record<string, unknown> | null; couponcodes_count?: number } & Record<
+    string,
+    unknown
+  >;
   return {
     specialties: lawyer
       ? [{ updated_at: STAMP, name: '合同纠纷', created_at: STAMP, pivot: { user_id: user.user_id, specialty_id: 3 }, id: 3, sort: 1, status: 1 }]
@@ -94,7 +98,7 @@ export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>
     deleted_at: null,
     parentid: 0,
     score_avg: 5,
-    couponcodes_count: 0,
+    couponcodes_count: coupons ?? 0,
   };
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { phoneFrame, renderInNavigator, resetNavigator } from '@common/widget/test_support';
 import { clock } from './clock';
@@ -110,5 +111,33 @@ describe('a page pushed again', () => {
       navigator.push(next);
     });
     expect(navigator.routes).toHaveLength(3);
+  });
+});
+
+describe('a lazy page once shown', () => {
+  it('keeps its state when the view around it is built again after its module arrived', async () => {
+    const module = deferredModule();
+    const DetailPage = lazyPage('DetailPage', module.load);
+    let mounts = 0;
+    function Counted({ id }: { id: number }) {
+      const [mountedAs] = useState(() => ++mounts);
+      return <span>{`detail ${id} #${mountedAs}`}</span>;
+    }
+    let rebuild!: () => void;
+    function Around() {
+      const [n, setN] = useState(0);
+      rebuild = () => setN((v) => v + 1);
+      return (
+        <div data-n={n}>
+          <DetailPage id={3} />
+        </div>
+      );
+    }
+    renderInNavigator(<Around />);
+    await act(async () => module.pending[0]!.resolve(Counted as unknown as typeof Detail));
+    expect(await screen.findByText('detail 3 #1')).toBeInTheDocument();
+    act(() => rebuild());
+    expect(screen.getByText('detail 3 #1')).toBeInTheDocument();
+    expect(mounts).toBe(1);
   });
 });

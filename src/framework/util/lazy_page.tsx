@@ -45,9 +45,11 @@ export function lazyPage<C extends ComponentType<any>>(
   };
   function LazyPage(props: ComponentProps<C>) {
     // One lazy wrapper per shown page: React keeps a failed import for good,
-    // and a page opened again after a failure must try again.
-    const [Deferred] = useState(() => lazy(async () => ({ default: await preload() })));
-    const Page = loaded ?? Deferred;
+    // and a page opened again after a failure must try again. The component
+    // chosen at the first render stays for the page's life: switching from
+    // the wrapper to the loaded module later would remount the page and lose
+    // its state (and load its data again).
+    const [Page] = useState(() => loaded ?? lazy(async () => ({ default: await preload() })));
     return (
       <ChunkBoundary>
         <Suspense fallback={<LoadingView />}>

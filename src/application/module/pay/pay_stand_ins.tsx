@@ -12,9 +12,3 @@ export function CaseDiagnosisPaySuccessPage() {
   return <NotBuiltPage title="案件诊断" testId="page-CaseDiagnosisPaySuccessPage" />;
 }
 CaseDiagnosisPaySuccessPage.routeName = 'CaseDiagnosisPaySuccessPage';
-
-/** The client's orders of one order type. */
-export function SendOrderMainPage(_props: { orderType: string | undefined }) {
-  return <NotBuiltPage title="我的订单" testId="page-SendOrderMainPage" />;
-}
-SendOrderMainPage.routeName = 'SendOrderMainPage';

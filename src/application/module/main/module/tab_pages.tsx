@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { BannerPages } from '@common/widget/banner/banner_targets';
 import { InviteMainPage } from '@module/user/coupon/coupon_pages';
 import { NotBuiltPage } from './not_built_page';
+import { MinePage } from './mine/mine_pages';
 
 // The tab pages of the shells. Each one is replaced by its feature's page as
 // that feature lands; until then the slot says the tab is not open yet.
@@ -35,11 +36,6 @@ export function MessageHomePage() {
   return <NotBuiltPage title="消息" testId="tab-MessageHomePage" />;
 }
 MessageHomePage.routeName = 'MessageHomePage';
-
-export function MinePage() {
-  return <NotBuiltPage title="我的" testId="tab-MinePage" />;
-}
-MinePage.routeName = 'MinePage';
 
 export const userTabPages = (): ReactElement[] => [
   <FindLawHomePage key="0" />,

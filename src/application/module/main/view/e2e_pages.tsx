@@ -210,6 +210,8 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       if (pushCallBackE2ePage(name, context)) return;
       const { pushCertificationE2ePage } = await import('@module/user/certification/certification_e2e_pages');
       if (await pushCertificationE2ePage(name, context)) return;
+      const { pushMineE2ePage } = await import('@module/main/module/mine/mine_e2e_pages');
+      if (pushMineE2ePage(name, context)) return;
       const { pushWalletE2ePage } = await import('@module/user/wallet/wallet_e2e_pages');
       if (await pushWalletE2ePage(name, context)) return;
       const { pushQuickOrderE2ePage } = await import('@module/order/quick/quick_order_e2e_pages');

@@ -15,7 +15,8 @@ import { SelectCouponBloc } from '../select_coupon/select_coupon_bloc';
 import { PaySuccessProvider } from '../../provider/pay_providers';
 import { QuickReceiveOrderDetailPage } from '@module/order/quick_order_pages';
 import { CooperationLawyerPaySuccessPage } from '@module/user/cooperation/cooperation_pages';
-import { CaseDiagnosisPaySuccessPage, OpenContactSuccessPage, SendOrderMainPage } from '../../pay_stand_ins';
+import { SendOrderMainPage } from '@module/order/order_list_pages';
+import { CaseDiagnosisPaySuccessPage, OpenContactSuccessPage } from '../../pay_stand_ins';
 import {
   AddCaseDiagnosisPayEvent,
   AddFeePayEvent,

@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '../server';
+import { issueToken, resetState } from '../state';
+import { CLIENT_ID, LAWYER_ID } from './order_core';
+import { IM_ORDERS, OPTIONAL_ORDERS } from './order_lists';
+
+let sb: Sandbox;
+beforeAll(async () => {
+  sb = await createSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => resetState(sb.state));
+
+async function post(path: string, fields: Record<string, string>, userId = CLIENT_ID) {
+  const f = new FormData();
+  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
+  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, userId) } });
+  return (await res.json()) as { code: number; message: unknown };
+}
+
+type Page = { data: { id: number; status: number; order_type?: string; is_refund?: number }[]; total: number };
+
+describe('the client\'s order lists', () => {
+  it('"orders/sends" filters the published orders by type and status; the empty status is all of them', async () => {
+    const all = (await post('orders/sends', { status: '', order_type: 'message', page: '1', pageSize: '50' })).message as Page;
+    expect(new Set(all.data.map((o) => o.order_type))).toEqual(new Set(['message']));
+    expect(all.total).toBe(7);
+    const disputed = (await post('orders/sends', { status: '6', order_type: 'message', page: '1', pageSize: '10' })).message as Page;
+    expect(disputed.data.map((o) => o.status)).toEqual([6]);
+    expect((await post('orders/sends', { status: '9', order_type: 'message' })).code).toBe(422);
+  });
+
+  it('the chat-paid orders are in service, refunded, cancelled and finished', async () => {
+    const im = (await post('orders/sends', { order_type: 'im', page: '1', pageSize: '10' })).message as Page;
+    expect(im.data.map((o) => [o.id, o.status, o.is_refund])).toEqual([
+      [IM_ORDERS.finished, 4, 0],
+      [IM_ORDERS.cancelled, 3, 0],
+      [IM_ORDERS.refunded, 3, 1],
+      [IM_ORDERS.paid, 2, 0],
+    ]);
+  });
+
+  it('a lawyer publishes none of them', async () => {
+    const page = (await post('orders/sends', { status: '', order_type: 'message' }, LAWYER_ID)).message as Page;
+    expect(page.total).toBe(0);
+  });
+
+  it('"orders/quick/myHistory" lists the chosen-lawyer consultations; other kinds are refused', async () => {
+    const page = (await post('orders/quick/myHistory', { type: 'optional_consultation', page: '1', pageSize: '10' })).message as Page;
+    expect(page.data.map((q) => [q.id, q.status])).toEqual([
+      [OPTIONAL_ORDERS.toPay, 0],
+      [OPTIONAL_ORDERS.inService, 2],
+      [OPTIONAL_ORDERS.refunded, 3],
+      [OPTIONAL_ORDERS.finished, 4],
+    ]);
+    expect((await post('orders/quick/myHistory', { type: 'quick' })).code).toBe(422);
+  });
+
+  it('"orders/sendsCount" counts each kind in the server\'s order', async () => {
+    const kinds = (await post('orders/sendsCount', {})).message as { order_type: string; count: number; title: string }[];
+    expect(kinds.map((k) => [k.order_type, k.count])).toEqual([
+      ['message', 7],
+      ['non_lawsuit_mediate', 1],
+      ['quick', 0],
+      ['im', 4],
+      ['optional_consultation', 4],
+    ]);
+  });
+});
