@@ -20,6 +20,7 @@ import { couponControlRoutes } from './routes/coupon';
 import { walletControlRoutes } from './routes/wallet';
 import { cooperationControlRoutes } from './routes/cooperation';
 import { quickOrderControlRoutes } from './routes/quick_order';
+import { advisoryControlRoutes } from './routes/advisory';
 
 const API_PREFIX = '/api/app2/';
 
@@ -84,6 +85,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', walletControlRoutes(state));
   app.route('/__control', cooperationControlRoutes(state));
   app.route('/__control', quickOrderControlRoutes(state));
+  app.route('/__control', advisoryControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));

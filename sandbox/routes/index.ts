@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { accountPagesRoutes } from './account_pages';
 import { contentRoutes } from './content';
 import { addressRoutes } from './address';
+import { advisoryRoutes } from './advisory';
 import { adviserCardRoutes } from './adviser_card';
 import { banksRoutes } from './banks';
 import { certificationRoutes } from './certification';
@@ -68,4 +69,6 @@ export function registerRoutes(r: RouteTable): void {
   // After the order core: its evaluation route hands ordinary orders back there.
   quickOrderRoutes(r);
   orderListsRoutes(r);
+  // After the order core and the order lists: quick consultations' cancel and history, the rest handed back.
+  advisoryRoutes(r);
 }
