@@ -30,6 +30,27 @@ function paidFeeIdOf(payload: unknown): number | undefined {
   return payload instanceof OrderItemEntity ? payload.order_fee_id : undefined;
 }
 
+/**
+ * Runs `run` once the page's route is on top again: the pay page above it
+ * leaves by its own router a moment after the payment is announced, and what
+ * follows the payment must open above this page, not be popped with the pay page.
+ */
+function whenOnTop(context: RouterContext | null | undefined, run: () => void): void {
+  const route = context?.route;
+  const navigator = context?.navigator;
+  if (!route || !navigator || navigator.top === route) {
+    run();
+    return;
+  }
+  const unsubscribe = navigator.subscribe(() => {
+    if (!route.isActive) unsubscribe();
+    else if (navigator.top === route) {
+      unsubscribe();
+      run();
+    }
+  });
+}
+
 function openMenu(context: RouterContext | null | undefined): void {
   const Sheet = () => {
     const sheet = useMaybeRouterContext();
@@ -77,11 +98,14 @@ export function QuickAdvisorySelectTypePage() {
   useEffect(() => {
     // The bus keeps one listener per name; a later page that registers takes it over.
     EventBusUtil.eventBus.addListener(BusEvent.checkQuickOrderStatus, (payload) => {
-      bloc.waiteLawyerReceive(paidFeeIdOf(payload));
-      bloc.getSearchLawPreLoadData();
+      const paidFeeId = paidFeeIdOf(payload);
+      whenOnTop(context, () => {
+        bloc.waiteLawyerReceive(paidFeeId);
+        bloc.getSearchLawPreLoadData();
+      });
     });
     return () => void bloc.close();
-  }, [bloc]);
+  }, [bloc, context]);
   const confirm = () => {
     if (bloc.questionCheckBloc.state.data === undefined) Toast.showToast('请选择法律问题类型');
     else bloc.confirmAdvisory();

@@ -9,7 +9,7 @@ import { CommonText } from '@common/widget/text/common_text';
 
 const iconStyles = new ImageOssConfig({ largeStyle: '!app_w1024_h0', smallStyle: '!app_w800_h0' });
 
-/** The price of a category: its `target` per hour. */
+/** The price of a category: its `target` per hour; a category without one shows no price. */
 export function categoryPriceText(category: Pick<OptionItemListEntity, 'target'>): string {
   return (category.target ?? '') + '/' + '60分钟';
 }
@@ -31,8 +31,14 @@ export function AdvisoryItemWidget({ entity, onTap }: { entity: OptionItemListEn
           />
           <div style={{ flex: 1, minWidth: 0, marginLeft: UI.sWidth(24), display: 'flex', flexDirection: 'column', gap: UI.sHeight(12) }}>
             <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: UI.sWidth(12) }}>
-              <CommonText text={entity.name} textSize={30} fontWeight={700} maxLine={1} />
-              <MoneyRedText money={categoryPriceText(entity)} textSize={30} />
+              <span style={{ minWidth: 0 }}>
+                <CommonText text={entity.name} textSize={30} fontWeight={700} maxLine={1} />
+              </span>
+              {entity.target ? (
+                <span data-testid="advisory-item-price" style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+                  <MoneyRedText money={categoryPriceText(entity)} textSize={30} />
+                </span>
+              ) : null}
             </div>
             <CommonText text={entity.description} textSize={26} color={0xff666666} />
             <div style={{ alignSelf: 'flex-end' }}>
