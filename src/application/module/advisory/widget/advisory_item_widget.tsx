@@ -30,7 +30,7 @@ export function AdvisoryItemWidget({ entity, onTap }: { entity: OptionItemListEn
             style={{ borderRadius: '50%' }}
           />
           <div style={{ flex: 1, minWidth: 0, marginLeft: UI.sWidth(24), display: 'flex', flexDirection: 'column', gap: UI.sHeight(12) }}>
-            <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: UI.sWidth(12) }}>
+            <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'space-between', columnGap: UI.sWidth(12), rowGap: UI.sHeight(6) }}>
               <span style={{ minWidth: 0 }}>
                 <CommonText text={entity.name} textSize={30} fontWeight={700} maxLine={1} />
               </span>
