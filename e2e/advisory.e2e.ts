@@ -91,6 +91,8 @@ describe('quick consultation', () => {
     const dialog = page.getByTestId('quick-advisory-wait-dialog');
     await dialog.waitFor();
     await dialog.getByText('咨询法律问题：劳动纠纷').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await dialog.count()).toBe(1);
     await expect.poll(() => dialog.getByTestId('wait-clock').textContent(), { timeout: 5000 }).toMatch(/^00:00:0[1-9]$/);
     expect(await dialog.getByRole('button', { name: '取消订单' }).count()).toBe(0);
     await shot(page, 'quick_advisory_wait_dialog');
