@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BlocBuilder, BlocListener } from '@framework/base/bloc_react';
 import { popDialog, showModalBottomSheet } from '@framework/presentation/view/dialog/show_dialog';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
@@ -95,17 +95,19 @@ function showWaitDialog(context: RouterContext | null | undefined, state: QuickA
 export function QuickAdvisorySelectTypePage() {
   const context = useMaybeRouterContext();
   const [bloc] = useState(() => new QuickAdvisoryNewBloc());
+  const contextRef = useRef(context);
+  contextRef.current = context;
   useEffect(() => {
     // The bus keeps one listener per name; a later page that registers takes it over.
     EventBusUtil.eventBus.addListener(BusEvent.checkQuickOrderStatus, (payload) => {
       const paidFeeId = paidFeeIdOf(payload);
-      whenOnTop(context, () => {
+      whenOnTop(contextRef.current, () => {
         bloc.waiteLawyerReceive(paidFeeId);
         bloc.getSearchLawPreLoadData();
       });
     });
     return () => void bloc.close();
-  }, [bloc, context]);
+  }, [bloc]);
   const confirm = () => {
     if (bloc.questionCheckBloc.state.data === undefined) Toast.showToast('请选择法律问题类型');
     else bloc.confirmAdvisory();
