@@ -149,6 +149,24 @@ describe('quick consultation', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a wait whose 24 hours have passed ends at once on the no-response page', async () => {
+    const { page } = phone;
+    const token = await signIn(page, { phone: SEEDED_CLIENT.phone, nick: SEEDED_CLIENT.nickName });
+    const order = await api<{ id: number; order_fee_id: number }>(token, 'orders/quick/add', { order_type: 'quick', question_id: '201' });
+    await api(token, 'orders/quick/pay', { id: String(order.order_fee_id), pay_type: '3' });
+    await phone.control('advisory/times', { id: order.id, createdMinutesAgo: 25 * 60, payedMinutesAgo: 25 * 60 });
+    await openByName(page, 'AdvisoryHistoryListPage');
+    await page.getByTestId('advisory-history-item').filter({ hasText: `QK${order.id}` }).tap();
+    await page.getByTestId('QuickAdvisoryNoResponsePage').waitFor();
+    await page.getByText('当前时段没有律师响应，您可点击取消按钮取消或继续等待').waitFor();
+    expect(await page.getByTestId('quick-advisory-wait-dialog').count()).toBe(0);
+    await shot(page, 'quick_advisory_no_response');
+    // Its back returns to the history.
+    await page.getByTestId('QuickAdvisoryNoResponsePage').getByRole('button', { name: '返回' }).tap();
+    await page.getByTestId('QuickAdvisoryNoResponsePage').waitFor({ state: 'detached' });
+    expect(await page.getByRole('heading', { name: '快捷咨询订单' }).isVisible()).toBe(true);
+  });
+
   it('history rows read the responders of a waiting consultation or the server\'s status text', async () => {
     const { page } = phone;
     await signIn(page, { phone: SEEDED_CLIENT.phone, nick: SEEDED_CLIENT.nickName });
