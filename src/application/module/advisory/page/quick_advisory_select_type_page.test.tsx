@@ -28,7 +28,8 @@ Home.routeName = 'Home';
 async function open(): Promise<NavigatorController> {
   const { navigator } = renderInNavigator(<Home />);
   act(() => void navigator.push(<QuickAdvisorySelectTypePage />, { name: 'QuickAdvisorySelectTypePage' }));
-  await until(() => screen.queryByRole('button', { name: '劳动纠纷' }) !== null, 'the question types');
+  // The first open also loads the page's code, which a busy machine takes its time over.
+  await until(() => screen.queryByRole('button', { name: '劳动纠纷' }) !== null, 'the question types', 15_000);
   return navigator;
 }
 
@@ -37,7 +38,7 @@ const tap = async (name: string) => {
   await act(async () => screen.getByRole('button', { name }).click());
 };
 
-describe('the question-type page', () => {
+describe('the question-type page', { timeout: 20_000 }, () => {
   it('without a chosen type "确认咨询" asks for one and sends nothing', async () => {
     await open();
     await tap('确认咨询');
