@@ -91,7 +91,7 @@ describe('my coupons', () => {
     await reopen(page, 'CouponMainPage');
     const usable = panel(page, '可使用');
     await usable.getByTestId('coupon-card').first().getByRole('button', { name: '立即使用' }).click();
-    await page.getByTestId('page-QuickAdvisorySelectTypePage').waitFor();
+    await page.getByTestId('QuickAdvisorySelectTypePage').waitFor();
     expect(await page.getByTestId('CouponMainPage').count()).toBe(0);
 
     await reopen(page, 'CouponMainPage');

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { accountPagesRoutes } from './account_pages';
 import { contentRoutes } from './content';
 import { addressRoutes } from './address';
+import { advisoryRoutes } from './advisory';
 import { adviserCardRoutes } from './adviser_card';
 import { banksRoutes } from './banks';
 import { certificationRoutes } from './certification';
@@ -74,8 +75,11 @@ export function registerRoutes(r: RouteTable): void {
   findLawRoutes(r);
   cooperationRoutes(r);
   lawyerContactRoutes(r);
-  orderListsRoutes(r);
   // After the order core: its evaluation route hands ordinary orders back there.
   quickOrderRoutes(r);
+  orderListsRoutes(r);
+  // After the order core and the order lists: quick consultations' cancel and history, the rest handed back.
+  advisoryRoutes(r);
+  // Last: the lawyer's side of quick consultations, and the client's history rows with the lawyer's flags.
   lawQuickOrderRoutes(r);
 }

@@ -230,17 +230,7 @@ export function orderCoreRoutes(r: RouteTable): void {
     return ok('接单成功');
   });
 
-  r.post('orders/cancel', { auth: true }, ({ state, fields, user }) => {
-    const o = orderOf(state, idOf(fields.id) ?? -1);
-    if (!o) return fail(422, NO_ORDER);
-    const reason = one(fields.cancel_reason)?.trim();
-    if (!reason) return fail(422, '请选择取消原因');
-    const byClient = isPublisher(o, user!) && o.status === 1;
-    const byTaker = isTaker(o, user!) && o.status === 2;
-    if (!byClient && !byTaker) return fail(422, '当前订单状态不可取消');
-    Object.assign(o, { status: 3, cancel_reason: reason, cancel_at: stamp(), updated_at: stamp() });
-    return ok('取消成功');
-  });
+  r.post('orders/cancel', { auth: true }, cancelOrder);
 
   r.post('orders/complete', { auth: true }, ({ state, fields, user }) => {
     const o = orderOf(state, idOf(fields.id) ?? -1);
@@ -286,6 +276,19 @@ export function orderCoreRoutes(r: RouteTable): void {
   });
 
   r.post('orders/quick/evaluate', { auth: true }, evaluateOrder);
+}
+
+/** "orders/cancel" of an ordinary order: by its client while it waits, or by its lawyer while in service. */
+export function cancelOrder({ state, fields, user }: RouteContext): Envelope {
+  const o = orderOf(state, idOf(fields.id) ?? -1);
+  if (!o) return fail(422, NO_ORDER);
+  const reason = one(fields.cancel_reason)?.trim();
+  if (!reason) return fail(422, '请选择取消原因');
+  const byClient = isPublisher(o, user!) && o.status === 1;
+  const byTaker = isTaker(o, user!) && o.status === 2;
+  if (!byClient && !byTaker) return fail(422, '当前订单状态不可取消');
+  Object.assign(o, { status: 3, cancel_reason: reason, cancel_at: stamp(), updated_at: stamp() });
+  return ok('取消成功');
 }
 
 /** The client's ratings of an ordinary order (the quick consultations' route hands the others here). */

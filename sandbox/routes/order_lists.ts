@@ -1,7 +1,7 @@
-import { fail, ok, one, paged } from '../envelope';
+import { type Envelope, fail, ok, one, paged } from '../envelope';
 import type { SandboxState } from '../state';
 import { allOrders, CLIENT_ID, putOrder, type SandboxOrder } from './order_core';
-import type { RouteTable } from './types';
+import type { RouteContext, RouteTable } from './types';
 
 /** Ids of the seeded chat-paid orders, by what each one shows. */
 export const IM_ORDERS = { paid: 7301, refunded: 7302, cancelled: 7303, finished: 7304 } as const;
@@ -108,9 +108,12 @@ export function orderListsRoutes(r: RouteTable): void {
     return ok(paged(list, fields));
   });
 
-  r.post('orders/quick/myHistory', { auth: true }, ({ state, fields, user }) => {
-    if (one(fields.type) !== 'optional_consultation') return fail(422, '咨询类型错误');
-    const rows = optionalRows(state).filter((q) => q.user_id === user!.user_id);
-    return ok(paged(rows, fields));
-  });
+  r.post('orders/quick/myHistory', { auth: true }, optionalHistory);
+}
+
+/** "orders/quick/myHistory" of the consultations with a lawyer chosen beforehand. */
+export function optionalHistory({ state, fields, user }: RouteContext): Envelope {
+  if (one(fields.type) !== 'optional_consultation') return fail(422, '咨询类型错误');
+  const rows = optionalRows(state).filter((q) => q.user_id === user!.user_id);
+  return ok(paged(rows, fields));
 }

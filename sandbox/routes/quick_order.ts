@@ -98,6 +98,16 @@ export function quickOrderOf(state: SandboxState, id: number): QuickOrder | unde
   return book(state).orders.get(id);
 }
 
+/** Every quick consultation of the sandbox, the seeded ones first. */
+export function quickOrdersOf(state: SandboxState): QuickOrder[] {
+  return [...book(state).orders.values()];
+}
+
+/** Records a consultation the client has just created. */
+export function addQuickOrder(state: SandboxState, order: QuickOrder): void {
+  book(state).orders.set(order.id, order);
+}
+
 export function quickEvaluationsOf(state: SandboxState): QuickBook['evaluations'] {
   return book(state).evaluations;
 }

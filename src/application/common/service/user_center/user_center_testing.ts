@@ -13,6 +13,7 @@ import type { DeviceInfoClient } from '../device/domain/bloc/device_center_bloc'
 import { UserCenterBloc } from './domain/bloc/user_center_bloc';
 import { SignOutQueue } from './domain/bloc/sign_out_queue';
 import { type RobCallBack, RobCallBacks } from './domain/bloc/rob_call_backs';
+import type { UserInServiceEntity } from '@module/user/user_in_service/model/user_in_service_entity';
 import { userCenterParts, type ReserveServiceHolder, type UserInServiceHolder } from './domain/bloc/user_center_parts';
 import { DataChangeBloc } from '../data_change/bloc/data_change_bloc';
 import type { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
@@ -72,6 +73,7 @@ export class FakeImClient implements RyImClient {
 export class FakeInService implements UserInServiceHolder {
   readonly calls: string[] = [];
   readonly lawServiceDataBloc = new DataChangeBloc<OrderQuickInitEntity>();
+  userInService: UserInServiceEntity | undefined = undefined;
   connectSocket(): void {
     this.calls.push('connect');
   }

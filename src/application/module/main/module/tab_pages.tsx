@@ -51,11 +51,9 @@ export const lawTabPages = (): ReactElement[] => [
   <MinePage key="4" />,
 ];
 
-/** Where a "快捷咨询用户端" banner leads a client; owned by the quick-consultation feature. */
-export function QuickAdvisorySelectTypePage() {
-  return <NotBuiltPage title="快捷咨询" testId="page-QuickAdvisorySelectTypePage" />;
-}
-QuickAdvisorySelectTypePage.routeName = 'QuickAdvisorySelectTypePage';
+// Where a "快捷咨询用户端" banner leads a client: the quick-consultation feature's page.
+import { QuickAdvisorySelectTypePage } from '@module/advisory/advisory_pages';
+export { QuickAdvisorySelectTypePage };
 
 /**
  * The app-page banners open these until their features register their own pages.

@@ -196,6 +196,8 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       return;
     }
     default: {
+      const { pushAdvisoryE2ePage } = await import('@module/advisory/advisory_e2e_pages');
+      if (pushAdvisoryE2ePage(name, context)) return;
       const { pushFindLawE2ePage } = await import('@module/find_law/find_law_e2e_pages');
       if (pushFindLawE2ePage(name, context)) return;
       const { pushCooperationE2ePage } = await import('@module/user/cooperation/cooperation_e2e_pages');

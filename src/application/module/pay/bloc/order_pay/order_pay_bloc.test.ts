@@ -344,7 +344,7 @@ describe('routing after a payment the server holds as paid', () => {
   let bus: string[];
   beforeEach(() => {
     bus = [];
-    EventBus._getInstance().addListener('checkQuickOrderStatus', (v) => bus.push(`bus ${JSON.stringify(v)}`));
+    EventBus._getInstance().addListener('checkQuickOrderStatus', (v) => bus.push(`bus ${(v as OrderItemEntity).order_fee_id}`));
     const uc = UserCenterBloc.instance;
     vi.spyOn(uc.userInServiceBloc, 'getUserInService').mockImplementation(() => void log.push('in-service reload'));
     vi.spyOn(uc.reserveServiceBloc, 'getUserReserveInfo').mockImplementation(() => void log.push('reserve reload'));
@@ -356,7 +356,7 @@ describe('routing after a payment the server holds as paid', () => {
   it.each<[string | undefined, string[], string[], boolean, number]>([
     ['adviser_card', ['支付成功'], ['replace AdviserCardBindUserPage'], false, 0],
     ['buy_reserve_service', ['支付成功'], ['reserve reload', 'push OpenContactSuccessPage until /index'], false, 0],
-    ['quick_advisory', ['支付成功'], ['in-service reload', 'pop', 'bus []'], false, 0],
+    ['quick_advisory', ['支付成功'], ['in-service reload', 'pop', 'bus 57000'], false, 0],
     ['user_quick_advisory_detail', ['打赏成功'], ['pop'], false, 0],
     ['buy_coupon', ['支付成功'], ['keyPop true'], false, 0],
     ['quick_pub_order', ['支付成功'], ['replace SendOrderMainPage'], true, 1],
@@ -386,11 +386,11 @@ describe('routing after a payment the server holds as paid', () => {
     const uc = UserCenterBloc.instance;
     vi.spyOn(uc.userInServiceBloc, 'getUserInService').mockImplementation(() => void steps.push('reload'));
     vi.spyOn(Toast, 'showToast').mockImplementation((t) => void steps.push(`toast ${t}`));
-    EventBus._getInstance().addListener('checkQuickOrderStatus', (v) => steps.push(`bus ${JSON.stringify(v)}`));
+    EventBus._getInstance().addListener('checkQuickOrderStatus', (v) => steps.push(`bus ${(v as OrderItemEntity).order_fee_id}`));
     const bloc = controller(rec(), 'quick_advisory');
     vi.spyOn(bloc.routerBloc, 'pop').mockImplementation(() => void steps.push('pop'));
     bloc.orderPaySuccess();
-    expect(steps).toEqual(['reload', 'toast 支付成功', 'pop', 'bus []']);
+    expect(steps).toEqual(['reload', 'toast 支付成功', 'pop', 'bus 57000']);
   });
 
   it('buy_reserve_service goes above the lawyer profile when one is on the stack', async () => {

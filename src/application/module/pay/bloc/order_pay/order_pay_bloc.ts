@@ -190,7 +190,8 @@ export class OrderPayBloc extends BaseLoadBloc<OrderPayEvent | ConfirmPayEvent, 
         uc.userInServiceBloc.getUserInService();
         Toast.showToast('支付成功');
         this.routerBloc.pop();
-        EventBus._getInstance().commit('checkQuickOrderStatus', []);
+        // The waiting page goes on only for the order it created, known by this fee record.
+        EventBus._getInstance().commit('checkQuickOrderStatus', record);
         return;
       case 'user_quick_advisory_detail':
         Toast.showToast('打赏成功');

@@ -7,6 +7,8 @@ import type { UserReserveInfoEntity } from '@common/service/user_center/domain/m
 import { DataChangeBloc } from '@common/service/data_change/bloc/data_change_bloc';
 import { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
 import { OrderQuickLawInitProvider } from '@module/user/user_in_service/repository/order_quick_law_init_provider';
+import type { UserInServiceEntity } from '@module/user/user_in_service/model/user_in_service_entity';
+import { OrderQuickCheckProvider } from '@module/user/user_in_service/repository/order_quick_check_provider';
 import { type RobCallBack, RobCallBacks } from './rob_call_backs';
 
 /**
@@ -23,6 +25,8 @@ export interface UserInServiceHolder {
   readonly lawServiceDataBloc: DataChangeBloc<OrderQuickInitEntity>;
   /** Reloads the client's running quick consultation (the in-service banner). */
   refreshUserInService(): void;
+  /** The client's consultation in progress as last reported; absent before the first check and after a refused one. */
+  readonly userInService: UserInServiceEntity | undefined;
   /** A page following a quick consultation listens for lawyers' responses while it is open. */
   addRobCallBack(callback: RobCallBack): void;
   removeRobCallBack(callback: RobCallBack): void;
@@ -43,8 +47,20 @@ export interface ReserveServiceHolder {
 
 class InServiceState extends ValueObject {
   static typeName = 'InServiceState';
+  constructor(readonly userInService?: UserInServiceEntity) {
+    super();
+  }
   override get props(): unknown[] {
-    return [];
+    return [this.userInService];
+  }
+}
+
+/** Every completed check replaces the client's record; a refusal carries none. */
+class InitUserInServiceEvent extends BaseEvent<InServiceState, UnattachedInService> {
+  static typeName = 'InitUserInServiceEvent';
+  async *applyAsync() {
+    const reply = await new OrderQuickCheckProvider().load();
+    yield new InServiceState(reply?.code === 200 ? reply.data : undefined);
   }
 }
 
@@ -60,9 +76,10 @@ class InitLawInServiceEvent extends BaseEvent<InServiceState, UnattachedInServic
 /**
  * Until the profile feature attaches its in-service bloc there is no socket
  * protocol to speak; the session's socket calls are recorded in the log
- * only. The lawyer's counters are already asked for and kept.
+ * only. The client's consultation in progress and the lawyer's counters are
+ * already asked for and kept.
  */
-class UnattachedInService extends BaseAppBloc<InitLawInServiceEvent, InServiceState> implements UserInServiceHolder {
+class UnattachedInService extends BaseAppBloc<InitLawInServiceEvent | InitUserInServiceEvent, InServiceState> implements UserInServiceHolder {
   static override typeName = 'UnattachedInService';
   readonly lawServiceDataBloc = new DataChangeBloc<OrderQuickInitEntity>((v): v is OrderQuickInitEntity => v instanceof OrderQuickInitEntity);
 
@@ -73,12 +90,19 @@ class UnattachedInService extends BaseAppBloc<InitLawInServiceEvent, InServiceSt
     console.log('service socket: no in-service client attached');
   }
   disConnectSocket(): void {}
-  getUserInService(): void {}
+  get userInService(): UserInServiceEntity | undefined {
+    return this.state.userInService;
+  }
+  getUserInService(): void {
+    this.add(new InitUserInServiceEvent());
+  }
   getLawInService(): void {
     this.add(new InitLawInServiceEvent());
   }
   private readonly robCallBacks = new RobCallBacks();
-  refreshUserInService(): void {}
+  refreshUserInService(): void {
+    this.getUserInService();
+  }
   addRobCallBack(callback: RobCallBack): void {
     this.robCallBacks.add(callback);
   }

@@ -1,0 +1,210 @@
+import { Hono } from 'hono';
+import { type Envelope, fail, ok, one, paged } from '../envelope';
+import type { SandboxState } from '../state';
+import { cancelOrder } from './order_core';
+import { optionalHistory } from './order_lists';
+import { putFee } from './pay';
+import { addQuickOrder, QUICK_LAWYERS, type QuickOrder, quickOrderOf, quickOrdersOf } from './quick_order';
+import type { RouteContext, RouteTable } from './types';
+
+/** The question groups of the quick-consultation page. */
+export const QUICK_SKILLS = [
+  {
+    id: 1,
+    name: '民事纠纷',
+    children: [
+      { id: 101, name: '婚姻家庭' },
+      { id: 102, name: '劳动纠纷' },
+      { id: 103, name: '合同纠纷' },
+      { id: 104, name: '债权债务' },
+      { id: 105, name: '交通事故' },
+      { id: 106, name: '房产纠纷' },
+    ],
+  },
+  {
+    id: 2,
+    name: '刑事行政',
+    children: [
+      { id: 201, name: '刑事辩护' },
+      { id: 202, name: '行政诉讼' },
+      { id: 203, name: '其他问题' },
+    ],
+  },
+];
+
+/** What a new quick consultation costs. */
+export const QUICK_FEE = '30.00';
+
+const STATUS_TEXT: Record<number, string> = { 0: '待支付', 1: '等待律师响应', 2: '服务中', 3: '已关闭', 4: '已完成' };
+
+interface AdvisoryBook {
+  nextOrderId: number;
+  nextFeeId: number;
+  /** Lawyers who have already responded when the next consultation is created (a control sets it). */
+  nextResponders: number;
+}
+
+function book(state: SandboxState): AdvisoryBook {
+  let b = state.data.get('advisory') as AdvisoryBook | undefined;
+  if (!b) {
+    b = { nextOrderId: 9101, nextFeeId: 97001, nextResponders: 0 };
+    state.data.set('advisory', b);
+  }
+  return b;
+}
+
+/** Local time as the server writes it, `minutesAgo` before now. */
+function stamp(minutesAgo = 0): string {
+  const d = new Date(Date.now() - minutesAgo * 60_000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+function idOf(v: string | string[] | undefined): number | undefined {
+  const t = one(v);
+  return t !== undefined && /^\d+$/.test(t) ? Number(t) : undefined;
+}
+
+function questionOf(id: number | undefined): string | undefined {
+  for (const g of QUICK_SKILLS) for (const c of g.children) if (c.id === id) return c.name;
+  return undefined;
+}
+
+function createOrder({ state, fields, user }: RouteContext): Envelope {
+  if (one(fields.order_type) !== 'quick') return fail(422, '订单类型错误');
+  const title = questionOf(idOf(fields.question_id));
+  if (!title) return fail(422, '请选择正确的法律问题类型');
+  const b = book(state);
+  const created = stamp();
+  const order: QuickOrder = {
+    id: b.nextOrderId++,
+    user_id: user!.user_id,
+    title,
+    fee: QUICK_FEE,
+    fee_id: b.nextFeeId++,
+    status: 0,
+    payed_at: '',
+    created_at: created,
+    responders: QUICK_LAWYERS.slice(0, b.nextResponders).map((l) => ({ lawyer_id: l.lawyer_id, selected: 0 })),
+  };
+  b.nextResponders = 0;
+  addQuickOrder(state, order);
+  putFee(state, {
+    id: order.fee_id,
+    amount: order.fee,
+    payer: user!.user_id,
+    onPaid: () => {
+      order.status = 1;
+      order.payed_at = stamp();
+    },
+  });
+  return ok({
+    id: order.id,
+    title: order.title,
+    fee: order.fee,
+    order_fee_id: order.fee_id,
+    order_type: 'quick',
+    order_code: `QK${order.id}`,
+    status: order.status,
+    user_id: order.user_id,
+    created_at: created,
+    updated_at: created,
+    exist: order.responders.length > 0,
+    lawyers: order.responders.length,
+    locked: 0,
+  });
+}
+
+/** The client's latest consultation that is not over. */
+function inProgress(state: SandboxState, userId: number): QuickOrder | undefined {
+  return quickOrdersOf(state)
+    .filter((o) => o.user_id === userId && o.status <= 2)
+    .sort((a, b) => b.id - a.id)[0];
+}
+
+function historyRow(o: QuickOrder): Record<string, unknown> {
+  return {
+    id: o.id,
+    title: o.title,
+    status: o.status,
+    service: 0,
+    status_text: STATUS_TEXT[o.status] ?? '',
+    lawyers: o.responders.length,
+    order_code: `QK${o.id}`,
+    created_at: o.created_at,
+    order_fee_id: o.fee_id,
+    order_fee: o.fee,
+  };
+}
+
+export function advisoryRoutes(r: RouteTable): void {
+  r.post('orders/quick/preload', { auth: true }, () =>
+    ok({ skills: QUICK_SKILLS, scoped: { start: '09:00', end: '21:00' }, jobs: [], btn: { name: '确认咨询', tag: '', tips: '' }, order_time_long: 30 }),
+  );
+
+  r.post('orders/quick/add', { auth: true }, createOrder);
+
+  r.post('v1/orders/quick/check', { auth: true }, ({ state, user }) => {
+    const o = inProgress(state, user!.user_id);
+    if (!o) return ok({ quick: false });
+    const chosen = o.responders.find((x) => x.selected === 1);
+    return ok({
+      quick: true,
+      lawyers: o.responders.length,
+      order_id: o.id,
+      status: o.status,
+      created_at: o.created_at,
+      title: o.title,
+      isService: 0,
+      payed_at: o.payed_at,
+      order_fee_id: o.fee_id,
+      order_fee: o.fee,
+      lawyer_id: chosen?.lawyer_id ?? 0,
+      order_type: 'quick',
+    });
+  });
+
+  // Quick consultations are cancelled here; every other order goes on to the order core.
+  r.post('orders/cancel', { auth: true }, (ctx) => {
+    const o = quickOrderOf(ctx.state, idOf(ctx.fields.id) ?? -1);
+    if (!o) return cancelOrder(ctx);
+    if (o.user_id !== ctx.user!.user_id) return fail(422, '订单不存在');
+    if (!one(ctx.fields.cancel_reason)?.trim()) return fail(422, '请选择取消原因');
+    if (o.status !== 1) return fail(422, '当前订单状态不可取消');
+    o.status = 3;
+    return ok('取消成功');
+  });
+
+  // Without a type: the client's quick consultations, newest first.
+  r.post('orders/quick/myHistory', { auth: true }, (ctx) => {
+    if ((one(ctx.fields.type) ?? '') !== '') return optionalHistory(ctx);
+    const rows = quickOrdersOf(ctx.state)
+      .filter((o) => o.user_id === ctx.user!.user_id)
+      .sort((a, b) => b.id - a.id)
+      .map(historyRow);
+    return ok(paged(rows, ctx.fields));
+  });
+}
+
+/**
+ * POST /__control/advisory/responders {count}: that many lawyers have responded when the next consultation is created.
+ * POST /__control/advisory/times {id, createdMinutesAgo?, payedMinutesAgo?}: a wait that started in the past.
+ */
+export function advisoryControlRoutes(state: SandboxState): Hono {
+  const c = new Hono();
+  c.post('/advisory/responders', async (ctx) => {
+    const { count } = (await ctx.req.json()) as { count?: number };
+    if (typeof count !== 'number' || count < 0 || count > QUICK_LAWYERS.length) return ctx.json({ error: 'count out of range' }, 400);
+    book(state).nextResponders = count;
+    return ctx.json({ ok: true });
+  });
+  c.post('/advisory/times', async (ctx) => {
+    const { id, createdMinutesAgo, payedMinutesAgo } = (await ctx.req.json()) as { id?: number; createdMinutesAgo?: number; payedMinutesAgo?: number };
+    const o = typeof id === 'number' ? quickOrderOf(state, id) : undefined;
+    if (!o) return ctx.json({ error: 'no such quick order' }, 404);
+    if (typeof createdMinutesAgo === 'number') o.created_at = stamp(createdMinutesAgo);
+    if (typeof payedMinutesAgo === 'number') o.payed_at = stamp(payedMinutesAgo);
+    return ctx.json({ id: o.id, created_at: o.created_at, payed_at: o.payed_at });
+  });
+  return c;
+}
