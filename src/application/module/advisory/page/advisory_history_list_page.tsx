@@ -6,7 +6,7 @@ import { DataFactory } from '@common/util/sliver/data_factory';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
 import { DefaultList } from '@common/widget/list/default_list';
 import { QuickOrderItemEntity } from '@module/order/model/quick_order_item_entity';
-import { orderUserIntent } from '@module/order/quick_advisory_order_deal';
+import { orderUserIntent } from '@module/law_order/deal/quick_advisory_order_deal';
 import { AdvisoryHistoryItem } from '../widget/advisory_history_item';
 
 /** "快捷咨询订单": the client's own quick consultations; each opens in the state it is in. */

@@ -4,7 +4,7 @@ import { RouterUtil } from '@framework/util/router_util';
 import { Toast } from '@common/util/toast';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { QuickOrderItemEntity } from '@module/order/model/quick_order_item_entity';
-import * as standIns from '../law_order_stand_ins';
+import * as waitDialog from '@module/advisory/widget/quick_advisory_wait_dialog';
 import { CUSTOMER_SERVICE_TEXT, FULL_TEXT, orderIntent, orderUserIntent } from './quick_advisory_order_deal';
 
 let toasts: string[];
@@ -27,7 +27,7 @@ beforeEach(() => {
     pushed.push({ name: nameOf(page), props: page.props as Record<string, unknown> });
     return new Promise((resolve) => (returned = () => resolve(undefined)));
   });
-  vi.spyOn(standIns, 'openQuickAdvisoryWaitDialog').mockImplementation(() => void (waits += 1));
+  vi.spyOn(waitDialog, 'showQuickAdvisoryWaitDialog').mockImplementation(async () => void (waits += 1));
 });
 
 const order = (fields: Partial<QuickOrderItemEntity>) => Object.assign(new QuickOrderItemEntity(), { id: 7, ...fields });

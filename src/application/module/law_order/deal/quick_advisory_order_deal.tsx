@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
-import { useMaybeRouterContext } from '@framework/util/navigator';
+import { type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
 import { RouterUtil } from '@framework/util/router_util';
 import { ChatOrderType, MessageCommitBean } from '@common/service/chat/model/message_commit_bean';
 import { RyUserInfoBean } from '@common/service/chat/model/ry_user_info_bean';
@@ -18,7 +18,9 @@ import { OrderQuickGetContactProvider } from '@module/order/provider/order_quick
 import { QuickAdviserOrderDetailPage, QuickReceiveOrderDetailPage } from '@module/order/quick_order_pages';
 import { QuickAdvisoryPayPage } from '@module/pay/pay_pages';
 import { LawQuickOrderDetailPage } from '../law_order_pages';
-import { openQuickAdvisoryWaitDialog } from '../law_order_stand_ins';
+import { QuickAdvisoryNoResponsePage } from '@module/advisory/advisory_pages';
+import { showQuickAdvisoryWaitDialog } from '@module/advisory/widget/quick_advisory_wait_dialog';
+import { parseServerTime } from '@module/advisory/widget/wait_clock';
 import { finishNoticeText } from './quick_order_texts';
 
 export const CHAT_WAY = '平台私信沟通';
@@ -53,7 +55,7 @@ export function orderIntent(order: QuickOrderItemEntity): void {
  * A client tapped a row of the consultation history. The pages that can
  * change the row reload the list (not forced) when they return.
  */
-export function orderUserIntent(order: QuickOrderItemEntity, list: DataRepository<QuickOrderItemEntity>): void {
+export function orderUserIntent(order: QuickOrderItemEntity, list: DataRepository<QuickOrderItemEntity>, context?: RouterContext | null): void {
   const id = order.id ?? 0;
   const reloadOnReturn = (page: ReactElement) => void RouterUtil.instance.keyPushAndReceive(page).then(() => list.refresh());
   if (order.service === 1) {
@@ -71,7 +73,14 @@ export function orderUserIntent(order: QuickOrderItemEntity, list: DataRepositor
     }
     case 1:
       // A missing count is taken as nobody yet: the client waits rather than opening an empty list.
-      if ((order.lawyers ?? 0) < 1) openQuickAdvisoryWaitDialog(order);
+      if ((order.lawyers ?? 0) < 1) {
+        void showQuickAdvisoryWaitDialog(context, {
+          startTime: parseServerTime(order.created_at),
+          title: order.title,
+          orderId: id,
+          onNoResponse: () => RouterUtil.instance.keyPush(<QuickAdvisoryNoResponsePage />),
+        });
+      }
       else reloadOnReturn(<QuickAdviserOrderDetailPage orderId={id} isNeedRefresh />);
       return;
     case 2:

@@ -4,9 +4,9 @@ import { RouterUtil } from '@framework/util/router_util';
 import { Toast } from '@common/util/toast';
 import type { DataRepository } from '@common/util/sliver/data_repository';
 import * as waitDialog from '@module/advisory/widget/quick_advisory_wait_dialog';
-import { QuickOrderItemEntity } from './model/quick_order_item_entity';
-import type { OrderItemEntity } from './model/order_item_entity';
-import { orderUserIntent, SERVICE_ASSISTS_TEXT } from './quick_advisory_order_deal';
+import { QuickOrderItemEntity } from '@module/order/model/quick_order_item_entity';
+import type { OrderItemEntity } from '@module/order/model/order_item_entity';
+import { CUSTOMER_SERVICE_TEXT as SERVICE_ASSISTS_TEXT, orderUserIntent } from './quick_advisory_order_deal';
 
 let steps: string[];
 let pushed: ReactElement[];
