@@ -28,6 +28,7 @@ import { orderStatusRoutes } from './order_status';
 import { platformRoutes } from './platform';
 import { shellRoutes } from './shell';
 import { smsRoutes } from './sms';
+import { teamWorkRoutes } from './team_work';
 import { testSupportRoutes } from './test_support';
 import type { RouteTable } from './types';
 import { usersRoutes } from './users';
@@ -57,6 +58,7 @@ export function registerRoutes(r: RouteTable): void {
   accountPagesRoutes(r);
   lawSuitRoutes(r);
   lawServiceRoutes(r);
+  teamWorkRoutes(r);
   certificationRoutes(r);
   chatRoutes(r);
   orderStatusRoutes(r);

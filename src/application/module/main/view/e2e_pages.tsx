@@ -204,6 +204,8 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       if (pushAdviserCardE2ePage(name, context)) return;
       const { pushCouponE2ePage } = await import('@module/user/coupon/coupon_e2e_pages');
       if (pushCouponE2ePage(name, context)) return;
+      const { pushTeamWorkE2ePage } = await import('@module/team_work/team_work_e2e_pages');
+      if (await pushTeamWorkE2ePage(name, context, params)) return;
       const { pushContentE2ePage } = await import('@module/main/module/content_e2e_pages');
       if (await pushContentE2ePage(name, context, params)) return;
       const { pushCallBackE2ePage } = await import('@module/main/module/law_service_new/module/call_back_e2e_pages');

@@ -21,6 +21,7 @@ import { registerPendingPages } from '../module/tab_pages';
 import { registerOrderDetailPush } from '@module/order/order_detail_push';
 import { registerCaseDiagnosisPush } from '@module/main/module/law_service_new/law_service_push';
 import { registerCertificationPages } from '@module/user/certification/certification_pages';
+import { registerTeamOrderPush } from '@module/team_work/team_order_push';
 import { RootNavigatorController } from './root_navigator';
 import { AppAnalysisObserver } from '@common/util/app_analysis_observer';
 import { SplashScreen } from './splashscreen';
@@ -33,6 +34,7 @@ registerPendingPages();
 registerOrderDetailPush();
 registerCaseDiagnosisPush();
 registerCertificationPages();
+registerTeamOrderPush();
 RouterUtil.instance.setHomePageBuilder((type) => (type === UserType.NEED_USER ? <MainHomePage firstInstall={false} /> : <LawMainHomePage />));
 
 /**
