@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
+import type { JsonMap } from '@framework/base/json';
+import { LawTeamItemEntity } from '@module/team_work/model/law_team_item_entity';
 import { issueToken, resetState } from '../state';
 
 let sb: Sandbox;
@@ -68,5 +70,13 @@ describe('publishing a team order in the sandbox', () => {
     const list = await post('lawyers/lists', [['category', 'lawyer2lawyer'], ['sends', '1'], ['page', '1'], ['pageSize', '10']]);
     const [first] = (list.message as { data: Record<string, unknown>[] }).data;
     expect(first).toMatchObject({ sub_category: 'meeting', custody_name: '深圳市看守所', fee: '800', connect_type: ['电话沟通', '私信沟通'], status: 1 });
+  });
+
+  it('keeps a keep order\'s shortfall as a whole number, as the order record reads it', async () => {
+    const keep = meeting({ sub_category: 'keep', custody_name: undefined, common_pleas: '北京市朝阳区人民法院', keep_difference: '20000', is_full: '否' });
+    expect((await post('lawyers/add', keep)).code).toBe(200);
+    const list = await post('lawyers/lists', [['category', 'lawyer2lawyer'], ['sends', '1'], ['page', '1'], ['pageSize', '10']]);
+    const [first] = (list.message as { data: Record<string, unknown>[] }).data;
+    expect(LawTeamItemEntity.fromJson(first as JsonMap)).toMatchObject({ sub_category: 'keep', keep_difference: 20000, is_full: '否' });
   });
 });

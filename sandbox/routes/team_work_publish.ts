@@ -140,6 +140,11 @@ function publish(state: SandboxState, user: SandboxUser, fields: Fields): Sandbo
     const value = one(fields[key]);
     if (value !== undefined && value !== '') own[key] = value;
   }
+  // The server keeps the shortfall as a whole number.
+  if (typeof own.keep_difference === 'string') {
+    if (!/^\d{1,12}$/.test(own.keep_difference)) return '担保差额须为整数';
+    own.keep_difference = Number(own.keep_difference);
+  }
   const stageId = ids.case_stage_id as number | undefined;
   return {
     id,
