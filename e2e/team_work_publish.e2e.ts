@@ -80,6 +80,20 @@ describe('publishing a team order', () => {
     await expect.poll(() => form.getByText('合作事项').locator('..').textContent()).toContain('会见');
     for (const row of ['在押机构所在地', '在押机构名称', '结果说明', '订单截止', '沟通方式（可多选）', '报酬金额（¥)']) await form.getByText(row, { exact: true }).waitFor();
     await shot(page, 'team_work_publish_meeting');
+
+    // The tab reads the configuration again each time it shows: the device's copy first, the server's change the time after.
+    await page.goBack();
+    await main.getByRole('tab', { name: '我的订单' }).waitFor();
+    const oneKind = { sub_category: [{ name: '会见', icon: '', id: 9, value: 'meeting' }], connect_type: [{ name: '私信沟通', id: 1 }] };
+    await phone.control('force', { path: 'lawyers/preload', body: JSON.stringify({ code: 200, message: oneKind }), contentType: 'application/json', times: 1 });
+    const preloads = (await requests('lawyers/preload')).length;
+    await main.getByRole('tab', { name: '我的订单' }).click();
+    await main.getByRole('tab', { name: '发布订单' }).click();
+    await expect.poll(async () => (await requests('lawyers/preload')).length).toBe(preloads + 1);
+    await expect.poll(() => kindTiles(main).count()).toBe(9);
+    await main.getByRole('tab', { name: '我的订单' }).click();
+    await main.getByRole('tab', { name: '发布订单' }).click();
+    await expect.poll(() => kindTiles(main).allTextContents()).toEqual(['会见']);
     expect(errors).toEqual([]);
   });
 

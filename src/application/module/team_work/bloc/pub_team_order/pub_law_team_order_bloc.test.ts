@@ -12,6 +12,7 @@ import { UserType } from '@common/util/nolu_sp_util';
 import { RegionResult } from '@common/widget/picker/region_result';
 import { rootNavigator, settle, until, withAccountSandbox } from '@module/user/setting/account_pages_testing';
 import { LawConfigEntity, LawConfigSubCategory } from '../../model/law_config_entity';
+import { pubTeamOrderForm } from '../../page/pub/pub_team_order_forms';
 import { PubLawTeamOrderBloc } from './pub_law_team_order_bloc';
 import { buildPubTeamOrderProvider } from './pub_team_order_request';
 import { CooperationService, InCourtService, KeepService, NotarizationService, ProjectService } from './pub_team_order_services';
@@ -132,8 +133,12 @@ describe('the parameters of each kind', () => {
     expect(sent).toEqual({ category: 'lawyer2lawyer', title: NAMES[kind], explanation: '', sub_category: kind, expired_at: '', ...extra });
   });
 
-  it('a kind key outside the nine has no request', () => {
-    expect(buildPubTeamOrderProvider(formOf('translation'))).toBeUndefined();
+  it('a kind key outside the nine has no request, and its form is the evidence form', () => {
+    const bloc = formOf('translation');
+    expect(buildPubTeamOrderProvider(bloc)).toBeUndefined();
+    expect(bloc.info.service).toBeUndefined();
+    const rows = pubTeamOrderForm(bloc).rows.map((r) => ('select' in r ? r.select.leftText : 'title' in r ? r.title : Object.keys(r)[0]));
+    expect(rows).toEqual(['证据所在地区', '证据所在机构', '结果说明', '订单截止', 'channels', '报酬金额（¥)']);
   });
 });
 
