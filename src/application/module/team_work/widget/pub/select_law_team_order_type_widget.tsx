@@ -14,7 +14,8 @@ export function SelectLawTeamOrderTypeWidget() {
   const router = useRouterFunction();
   const [bloc] = useState(() => new SelectTeamTypeBloc());
   useEffect(() => {
-    void bloc.initData();
+    // A connection that fails leaves the grid empty; the lawyer can open the tab again.
+    bloc.initData().catch((error: unknown) => console.log('team-work configuration not read: ' + (error instanceof Error ? error.name : typeof error)));
     return () => void bloc.close();
   }, [bloc]);
 
