@@ -62,7 +62,7 @@ describe('律律合作', () => {
     await page.goto(`${phone.appUrl}?e2e=LawTeamWorkMainPage`);
     const main = page.getByTestId('page-LawTeamWorkMainPage');
     await main.waitFor();
-    await main.getByText('“发布订单”页面尚未开放，敬请期待').waitFor();
+    await main.getByTestId('team-order-kind').first().waitFor();
     await main.getByRole('tab', { name: '我的订单' }).click();
     await row(page, ORDERS.ownOpen).waitFor();
     await expect.poll(() => row(page, ORDERS.ownClosed).textContent()).toContain('已关闭');

@@ -33,6 +33,7 @@ import { platformRoutes } from './platform';
 import { shellRoutes } from './shell';
 import { smsRoutes } from './sms';
 import { teamWorkRoutes } from './team_work';
+import { teamWorkPublishRoutes } from './team_work_publish';
 import { testSupportRoutes } from './test_support';
 import type { RouteTable } from './types';
 import { usersRoutes } from './users';
@@ -64,6 +65,7 @@ export function registerRoutes(r: RouteTable): void {
   lawSuitRoutes(r);
   lawServiceRoutes(r);
   teamWorkRoutes(r);
+  teamWorkPublishRoutes(r);
   certificationRoutes(r);
   chatRoutes(r);
   orderStatusRoutes(r);

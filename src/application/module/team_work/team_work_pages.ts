@@ -24,3 +24,6 @@ export const GetEvidenceTeamWorkOrderDetailPage = lazyPage('GetEvidenceTeamWorkO
   detail().then((m) => m.GetEvidenceTeamWorkOrderDetailPage),
 );
 export const InCourtTeamWorkOrderDetailPage = lazyPage('InCourtTeamWorkOrderDetailPage', () => detail().then((m) => m.InCourtTeamWorkOrderDetailPage));
+
+// The publish form of a team-order kind.
+export const PubTeamOrderPage = lazyPage('PubTeamOrderPage', () => import('./page/pub/pub_team_order_page').then((m) => m.PubTeamOrderPage));

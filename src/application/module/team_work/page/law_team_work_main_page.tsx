@@ -13,7 +13,7 @@ import { NoluBlocCheckBuild } from '@common/widget/select/item_check_widget';
 import { HintText30 } from '@common/widget/text/common_text';
 import { TeamWorkBloc, TeamWorkTab } from '../bloc/team_work/team_work_bloc';
 import type { LawTeamItemEntity } from '../model/law_team_item_entity';
-import { SelectLawTeamOrderTypeWidget } from '../team_work_stand_ins';
+import { SelectLawTeamOrderTypeWidget } from '../widget/pub/select_law_team_order_type_widget';
 import { MyPubTeamOrderRow } from '../widget/team_order_rows';
 
 const HEADS = [new TabHeadInfoBean('发布订单'), new TabHeadInfoBean('我的订单')];
