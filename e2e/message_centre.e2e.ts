@@ -49,7 +49,7 @@ describe('the message tab', () => {
     await openMessageTab(page);
     const tab = page.getByTestId('tab-MessageHomePage');
     await tab.getByText('消息中心').waitFor();
-    await tab.getByTestId('stand-in-ConversationListPage').waitFor();
+    await tab.getByTestId('ConversationListPage').waitFor();
     const rows = tab.getByTestId('message-group-row');
     await expect.poll(() => rows.count()).toBe(3);
     expect(await rows.evaluateAll((els) => els.map((e) => e.querySelector('[data-part="badge"]')?.textContent ?? ''))).toEqual(['3', '', '1']);
@@ -124,7 +124,7 @@ describe('the message tab', () => {
     await signInSeededClient(phone);
     await openMessageTab(page);
     const tab = page.getByTestId('tab-MessageHomePage');
-    await tab.getByTestId('stand-in-ConversationListPage').waitFor();
+    await tab.getByTestId('ConversationListPage').waitFor();
     await expect.poll(countRequests).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     expect(await tab.getByTestId('message-group-row').count()).toBe(0);

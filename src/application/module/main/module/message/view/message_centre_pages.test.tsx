@@ -68,7 +68,7 @@ describe('a group row', () => {
 });
 
 describe('the message tab', () => {
-  it('shows the chat stand-in and the groups; the announcement opens "平台通知", another group its own page', async () => {
+  it('shows the conversations and the groups; the announcement opens "平台通知", another group its own page', async () => {
     sb.sandbox.state.data.set('noticeGroups', {
       1001: [
         { last_read: null, last_time: '2024-05-01 10:00:00', icon: '', count: 3, title: '系统公告', category: 'announcement', last_notice: '新版%上线%' },
@@ -77,7 +77,7 @@ describe('the message tab', () => {
     });
     const navigator = await show(<MessageHomePage />, '/index');
     expect(screen.getByText('消息中心')).toBeInTheDocument();
-    expect(screen.getByTestId('stand-in-ConversationListPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('ConversationListPage')).toBeInTheDocument();
     const rows = await screen.findAllByTestId('message-group-row');
     expect(rows.map((r) => r.querySelector('[data-part="badge"]')?.textContent ?? '')).toEqual(['3', '']);
 
@@ -103,7 +103,7 @@ describe('the message tab', () => {
     sb.sandbox.state.data.set('noticeGroups', { 1001: [] });
     await show(<MessageHomePage />, '/index');
     await act(() => MessageCenterBloc.instance.messageCountBloc.whenIdle());
-    expect(screen.getByTestId('stand-in-ConversationListPage')).toBeInTheDocument();
+    expect(await screen.findByTestId('ConversationListPage')).toBeInTheDocument();
     expect(screen.queryByTestId('system-message-list')).toBeNull();
   });
 });

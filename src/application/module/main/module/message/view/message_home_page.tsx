@@ -1,6 +1,6 @@
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
-import { ConversationListPage } from '../message_stand_ins';
+import { ConversationListPage } from '@module/chat/conversation_pages';
 import { SystemMessageListWidget } from './widget/system_message_list_widget';
 
 /**
