@@ -20,6 +20,7 @@ import { couponControlRoutes } from './routes/coupon';
 import { walletControlRoutes } from './routes/wallet';
 import { cooperationControlRoutes } from './routes/cooperation';
 import { lawyerContactControlRoutes } from './routes/lawyer_contact';
+import { homeControlRoutes } from './routes/home';
 
 const API_PREFIX = '/api/app2/';
 
@@ -84,6 +85,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', walletControlRoutes(state));
   app.route('/__control', cooperationControlRoutes(state));
   app.route('/__control', lawyerContactControlRoutes(state));
+  app.route('/__control', homeControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));

@@ -11,6 +11,7 @@ import { cooperationRoutes } from './cooperation';
 import { couponRoutes } from './coupon';
 import { deviceRoutes } from './device';
 import { findLawRoutes } from './find_law';
+import { homeRoutes } from './home';
 import { lawSuitRoutes } from './law_suit';
 import { lawyerContactRoutes } from './lawyer_contact';
 import { loginRoutes } from './login';
@@ -65,4 +66,5 @@ export function registerRoutes(r: RouteTable): void {
   findLawRoutes(r);
   cooperationRoutes(r);
   lawyerContactRoutes(r);
+  homeRoutes(r);
 }

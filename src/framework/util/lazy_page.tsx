@@ -46,8 +46,9 @@ export function lazyPage<C extends ComponentType<any>>(
   function LazyPage(props: ComponentProps<C>) {
     // One lazy wrapper per shown page: React keeps a failed import for good,
     // and a page opened again after a failure must try again.
-    const [Deferred] = useState(() => lazy(async () => ({ default: await preload() })));
-    const Page = loaded ?? Deferred;
+    // The component chosen at first render stays: switching from the lazy
+    // wrapper to the loaded page on a later render would mount the page anew.
+    const [Page] = useState(() => loaded ?? lazy(async () => ({ default: await preload() })));
     return (
       <ChunkBoundary>
         <Suspense fallback={<LoadingView />}>

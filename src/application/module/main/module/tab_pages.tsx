@@ -2,24 +2,16 @@ import type { ReactElement } from 'react';
 import { BannerPages } from '@common/widget/banner/banner_targets';
 import { InviteMainPage } from '@module/user/coupon/coupon_pages';
 import { NotBuiltPage } from './not_built_page';
+import { FindLawHomePage } from './home/home_pages';
+import { FoundNewPage } from './found/found_pages';
 
 // The tab pages of the shells. Each one is replaced by its feature's page as
 // that feature lands; until then the slot says the tab is not open yet.
-
-export function FindLawHomePage() {
-  return <NotBuiltPage title="首页" testId="tab-FindLawHomePage" />;
-}
-FindLawHomePage.routeName = 'FindLawHomePage';
 
 export function LawHomePage() {
   return <NotBuiltPage title="首页" testId="tab-LawHomePage" />;
 }
 LawHomePage.routeName = 'LawHomePage';
-
-export function FoundNewPage() {
-  return <NotBuiltPage title="发现" testId="tab-FoundNewPage" />;
-}
-FoundNewPage.routeName = 'FoundNewPage';
 
 export function LawServiceNewPage() {
   return <NotBuiltPage title="法律服务" testId="tab-LawServiceNewPage" />;

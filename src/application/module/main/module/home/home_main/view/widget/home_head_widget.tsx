@@ -1,0 +1,23 @@
+import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
+import { UI } from '@common/util/ui_util';
+import { NoluBlocBanner } from '@common/widget/banner/banner_widget';
+import type { FindLawHomeBloc } from '../../domain/bloc/find_law_home/find_law_home_bloc';
+import { HomeBigMenuWidget } from '../../domain/bloc/find_law_menu/view/home_big_menu_widget';
+import { isClientByType } from '../../domain/model/home_role';
+import { HomeAppBarSearchWidget } from './home_app_bar_search_widget';
+import { HomePrivilegeBar } from './home_privilege_bar';
+
+/** What scrolls away above a home's tab bar: search bar, the client's privilege, banners, big menu. */
+export function HomeHeadWidget({ findLawHomeBloc }: { findLawHomeBloc: FindLawHomeBloc }) {
+  return (
+    <div data-testid="home-head" style={{ background: '#FFFFFF' }}>
+      <HomeAppBarSearchWidget />
+      {isClientByType() && <HomePrivilegeBar />}
+      <div style={{ margin: `${UI.sHeight(10)}px ${UI.sWidth(30)}px 0`, borderRadius: UI.sWidth(12), overflow: 'hidden' }}>
+        <NoluBlocBanner bloc={findLawHomeBloc.bannerBloc} />
+      </div>
+      <HomeBigMenuWidget findLawMenuBloc={findLawHomeBloc.findLawMenuBloc} />
+      <DividingLine height={UI.sHeight(16)} />
+    </div>
+  );
+}
