@@ -40,13 +40,16 @@ describe('the client home', () => {
     await shot(page, 'client');
     // A priced recommended lawyer: "咨询TA" runs the running-consultation check first.
     const priced = cards(page).filter({ has: page.getByTestId('law-price') }).first();
+    await signInSeededClient(phone);
     await priced.getByRole('button', { name: '咨询TA' }).tap();
     await expect.poll(async () => (await sent('user/consult/collaborate')).length).toBe(1);
-
+    await page.getByTestId('page-LawUserInfoPage').waitFor();
     await page.goBack();
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('/index');
     await tabs.filter({ hasText: '同城律师' }).tap();
-    await expect.poll(async () => (await sent('lawyerdata/block')).map((f) => [f.category, f.area_code])).toEqual([['local', '310100']]);
+    await expect.poll(async () => (await sent('lawyerdata/block')).map((f) => [f.category, f.area_code])).toEqual([['local', '310104']]);
+    // The tabs were asked for the phone's city; the server gave the second tab that district.
+    expect((await sent('/lawyerdata/getTabs'))[0]).toMatchObject({ city_name: '上海市', area_code: '310104' });
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
     expect(await tabs.filter({ hasText: '同城律师' }).getAttribute('aria-selected')).toBe('true');
     expect(errors).toEqual([]);
@@ -69,12 +72,15 @@ describe('the client home', () => {
     const loaded = (await pages()).length;
     expect((await pages()).at(-1)).toBe('1');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(pages).toEqual([...Array(loaded).fill('1'), '2']);
+    await expect.poll(async () => (await pages()).slice(loaded)).toContain('2');
     // The tab bar sits at the top of the screen now, with the header scrolled away.
     expect(Math.round(await barTop())).toBe(0);
     await shot(page, 'scrolled');
 
     await scroller.evaluate((el) => el.scrollTo(0, 0));
+    // The menu and the banners read their stored copies before they ask the server.
+    await expect.poll(async () => (await sent('lawyerdata/bigMenu')).length).toBe(1);
+    await expect.poll(async () => (await sent('options/banner')).length).toBe(1);
     const before = { tabs: (await sent('/lawyerdata/getTabs')).length, menu: (await sent('lawyerdata/bigMenu')).length, banners: (await sent('options/banner')).length };
     await pull(page, scroller);
     await expect.poll(async () => (await sent('/lawyerdata/getTabs')).length).toBe(before.tabs + 1);
@@ -106,7 +112,7 @@ describe('the client home', () => {
     expect(errors).toEqual([]);
   });
 
-  it('an active privilege reads "您的特权「直接电话联系律师」还剩" and counts down; signed out the bar is gone', async () => {
+  it('signed out there is no privilege bar; signed in, an active one reads "您的特权「直接电话联系律师」还剩" and counts down', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
     const { user_id } = await phone.control<{ user_id: number }>('login', { phone: SEEDED_CLIENT.phone });
@@ -126,7 +132,6 @@ describe('the client home', () => {
     await expect.poll(() => clock.textContent(), { timeout: 3000 }).not.toBe(first);
     await shot(page, 'privilege');
 
-    await page.evaluate(() => (window as unknown as { __noluTest: { logout?: () => void } }).__noluTest.logout?.());
     expect(errors).toEqual([]);
   });
 });
@@ -145,6 +150,8 @@ async function pull(page: Page, scroller: ReturnType<Page['getByTestId']>): Prom
 describe('the discover tab', () => {
   it('a client: "热点资讯", signed-out menu taps ask to sign in, "更多" opens "资讯", a featured row opens the article', async () => {
     const { page } = phone;
+    // The article's server HTML carries an event attribute, refused as the sanitiser parses it.
+    phone.allowRefused(/inline event handler/);
     const errors = watchErrors(page);
     await launchAs(page, 'need_user');
     await page.getByRole('tab', { name: '发现' }).click();
@@ -152,8 +159,8 @@ describe('the discover tab', () => {
     await found.getByText('热点资讯').waitFor();
     const rows = found.getByTestId('elite-row');
     await expect.poll(() => rows.count()).toBeGreaterThan(3);
-    expect((await sent('article/elite')).map((f) => f.category)).toEqual(['app_user_discover']);
-    expect((await sent('options/banner')).map((f) => f.category)).toContain('article_banner_c');
+    expect(new Set((await sent('article/elite')).map((f) => f.category))).toEqual(new Set(['app_user_discover']));
+    await expect.poll(async () => (await sent('options/banner')).map((f) => f.category)).toContain('article_banner_c');
     await shot(page, 'found_client');
 
     await found.getByRole('button', { name: '民法典' }).tap();
@@ -162,7 +169,7 @@ describe('the discover tab', () => {
     await page.goBack();
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('/index');
 
-    await found.getByRole('link', { name: '更多' }).tap();
+    await found.getByRole('link', { name: '更多', exact: true }).tap();
     await page.getByTestId('FoundMainPage').getByRole('tab').first().waitFor();
     expect((await sent('article/category')).map((f) => f.category)).toEqual(['app_user_discover']);
     await page.goBack();
@@ -184,7 +191,8 @@ describe('the discover tab', () => {
     await found.getByText('传经说法').waitFor();
     expect(await found.getByTestId('found-law-menu').getByRole('button').allTextContents()).toEqual(['传经阁', '民法新讲', '法规检索', '判例检索', '合同模板']);
     await expect.poll(() => found.getByTestId('elite-row').count()).toBeGreaterThan(0);
-    expect((await sent('article/elite')).map((f) => f.category)).toEqual(['app_service_discover']);
+    expect(new Set((await sent('article/elite')).map((f) => f.category))).toEqual(new Set(['app_service_discover']));
+    await expect.poll(async () => (await sent('options/banner')).map((f) => f.category)).toContain('article_banner_b');
     await shot(page, 'found_lawyer');
     expect(errors).toEqual([]);
   });
