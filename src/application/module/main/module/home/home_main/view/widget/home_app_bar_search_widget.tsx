@@ -6,6 +6,7 @@ import { TOOLBAR_HEIGHT } from '@framework/presentation/view/widget/default_tool
 import { useMaybeRouterContext } from '@framework/util/navigator';
 import { RouterUtil } from '@framework/util/router_util';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import type { UserInfoEntity } from '@common/service/user_center/domain/model/user_info_entity';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { serviceHotline } from '@common/util/service_phone';
 import { UI } from '@common/util/ui_util';
@@ -32,13 +33,13 @@ function EntryBox({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** The gift dot: a signed-in client whose invitation reward is not used up yet. */
-export function showsGiftDot(): boolean {
-  return NoluSpUtil.getIsLogin() && UserCenterBloc.instance.userInfoEntity?.user_info?.maxInviteCouponCode === false;
+export function showsGiftDot(record: UserInfoEntity | undefined): boolean {
+  return NoluSpUtil.getIsLogin() && record?.user_info?.maxInviteCouponCode === false;
 }
 
 function GiftEntry() {
   // The dot follows the user record.
-  useBlocState(UserCenterBloc.instance);
+  const record = useBlocState(UserCenterBloc.instance).userInfoEntity ?? UserCenterBloc.instance.userInfoEntity;
   const open = () => {
     if (UserCenterBloc.instance.checkLogin()) RouterUtil.instance.keyPush(<InviteMainPage />);
   };
@@ -46,7 +47,7 @@ function GiftEntry() {
     <CustomClickWidget onSingleTap={open}>
       <EntryBox label="邀请有礼">
         <NoluIcon icon={GIFT_GLYPH} size={22} color={DARK_GREY} />
-        {showsGiftDot() && (
+        {showsGiftDot(record) && (
           <span data-testid="gift-dot" style={{ position: 'absolute', top: 14, right: UI.sWidth(14) }}>
             <ClipOvalNum text="" size={16} />
           </span>
