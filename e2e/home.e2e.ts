@@ -82,7 +82,7 @@ describe('the client home', () => {
     await expect.poll(async () => (await sent('lawyerdata/bigMenu')).length).toBe(1);
     await expect.poll(async () => (await sent('options/banner')).length).toBe(1);
     const before = { tabs: (await sent('/lawyerdata/getTabs')).length, menu: (await sent('lawyerdata/bigMenu')).length, banners: (await sent('options/banner')).length };
-    await pull(page, scroller);
+    await pull(scroller);
     await expect.poll(async () => (await sent('/lawyerdata/getTabs')).length).toBe(before.tabs + 1);
     await expect.poll(async () => (await sent('lawyerdata/bigMenu')).length).toBe(before.menu + 1);
     await page.waitForTimeout(300);
@@ -136,7 +136,7 @@ describe('the client home', () => {
   });
 });
 
-async function pull(page: Page, scroller: ReturnType<Page['getByTestId']>): Promise<void> {
+async function pull(scroller: ReturnType<Page['getByTestId']>): Promise<void> {
   const box = (await scroller.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 200;
