@@ -3,7 +3,7 @@ import { EmptyView } from '@framework/presentation/view/widget/empty_view';
 import type { LawInfoItemEntity } from '@common/model/law_info_item_entity';
 import { UI } from '@common/util/ui_util';
 import { DefaultList } from '@common/widget/list/default_list';
-import { LawInfoItemWidget } from '../../../widget/law_info_item_widget';
+import { LawInfoItemWidget } from '@module/main/module/home/widget/law_info_item_widget';
 import { COLLABORATE_PATH, type DataFactoryListBean } from '../../domain/bloc/find_law_home/find_law_home_bloc';
 import type { HomeTabController } from '../../domain/bloc/find_law_home/home_tab_controller';
 

@@ -48,7 +48,11 @@ export function HomePrivilegeBar() {
       <img src="assets/images/user/ic_privilege.png" alt="" style={{ width: UI.sWidth(36), height: UI.sWidth(36), flex: 'none' }} />
       <span style={{ width: UI.sWidth(10) }} />
       <ExtendedText text={PRIVILEGE_TEXT} specialTextSpanBuilder={highlight} style={{ color: 0xff333333, fontSize: UI.sFontSize(26) }} />
-      {end !== undefined && <TimeCountDown endMs={end} onEnd={() => holder.changeReserveStatus()} />}
+      {end !== undefined && (
+        <span style={{ marginLeft: UI.sWidth(8) }}>
+          <TimeCountDown endMs={end} onEnd={() => holder.changeReserveStatus()} />
+        </span>
+      )}
     </div>
   );
 }

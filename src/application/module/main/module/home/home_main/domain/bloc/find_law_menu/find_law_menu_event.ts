@@ -1,5 +1,5 @@
 import { BaseEvent } from '@framework/base/base_event';
-import { FindLawMenuProvider } from '../../../repository/find_law_menu_provider';
+import { FindLawMenuProvider } from '@module/main/module/home/home_main/repository/find_law_menu_provider';
 import { isLawyerByType } from '../../model/home_role';
 import type { FindLawMenuBloc } from './find_law_menu_bloc';
 import { type FindLawMenuState, InitialFindLawMenuState } from './find_law_menu_state';
