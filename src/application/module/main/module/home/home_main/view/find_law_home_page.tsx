@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
 import { cssColor } from '@framework/presentation/view/widget/painting';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
@@ -11,7 +11,6 @@ import { FindLawHomeBloc } from '../domain/bloc/find_law_home/find_law_home_bloc
 import type { InitialFindLawHomeState } from '../domain/bloc/find_law_home/find_law_home_state';
 import type { HomeTabController } from '../domain/bloc/find_law_home/home_tab_controller';
 import { HomeHeadWidget } from './widget/home_head_widget';
-import { HomeListWidget } from './widget/home_list_widget';
 import { HomeTabBar } from './widget/home_tab_bar';
 import { useAtTop } from './use_at_top';
 
@@ -30,6 +29,10 @@ export function useHomeRefreshRegistration(bloc: FindLawHomeBloc): void {
   }, [bloc]);
 }
 
+// The lists (cards, the region table behind their city names, the virtual list) come after
+// the header has shown, so the first screen does not wait for them.
+const HomeListWidget = lazy(() => import('./widget/home_list_widget').then((m) => ({ default: m.HomeListWidget })));
+
 function TabsAndLists({ bloc }: { bloc: FindLawHomeBloc }) {
   const state = useBlocState(bloc) as InitialFindLawHomeState;
   const controller: HomeTabController | undefined = bloc.tabController;
@@ -37,7 +40,9 @@ function TabsAndLists({ bloc }: { bloc: FindLawHomeBloc }) {
   return (
     <>
       <HomeTabBar tabs={state.list} controller={controller} />
-      <HomeListWidget homeListDataFactory={bloc.homeListDataFactory} tabController={controller} />
+      <Suspense fallback={null}>
+        <HomeListWidget homeListDataFactory={bloc.homeListDataFactory} tabController={controller} />
+      </Suspense>
     </>
   );
 }

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { EmptyView } from '@framework/presentation/view/widget/empty_view';
 import type { LawInfoItemEntity } from '@common/model/law_info_item_entity';
+// Registers the lawyer record the lists are read into.
+import '@common/model/law_info_item_entity';
 import { UI } from '@common/util/ui_util';
 import { DefaultList } from '@common/widget/list/default_list';
 import { LawInfoItemWidget } from '@module/main/module/home/widget/law_info_item_widget';

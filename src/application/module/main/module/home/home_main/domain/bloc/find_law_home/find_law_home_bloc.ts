@@ -1,6 +1,7 @@
 import { BaseAppBloc } from '@framework/base/base_bloc';
 import type { OptionItemListEntity } from '@common/model/option_item_list_entity';
-import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
+import type { LawInfoItemEntity } from '@common/model/law_info_item_entity';
+import type { EntityRef } from '@common/util/entity_factory';
 import { BannerBloc } from '@common/service/banner/bloc/banner_bloc';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { isLawyerByType } from '../../model/home_role';
@@ -11,6 +12,13 @@ import { type FindLawHomeState, InitialFindLawHomeState } from './find_law_home_
 import { HomeTabController } from './home_tab_controller';
 
 export const COLLABORATE_PATH = 'collaborate/index';
+
+/**
+ * The lawyer record by its registered name: its module (with the region table
+ * behind its city names) comes with the lists' own code, which registers it
+ * before a list loads, so the first screen does not wait for it.
+ */
+const LAWYER_RECORD: EntityRef<LawInfoItemEntity> = { entityName: 'LawInfoItemEntity' };
 const BLOCK_PATH = 'lawyerdata/block';
 
 let keys = 0;
@@ -23,11 +31,11 @@ export class DataFactoryListBean {
 
 /** The list source of one tab: the platform's own list, or a lawyer block of the tab's category and area. */
 export function listSourceOf(tab: OptionItemListEntity): DataFactory<LawInfoItemEntity> {
-  if (tab.target === 'collaborate') return new DataFactory(LawInfoItemEntity, COLLABORATE_PATH);
+  if (tab.target === 'collaborate') return new DataFactory(LAWYER_RECORD, COLLABORATE_PATH);
   const params: Record<string, unknown> = { category: tab.target };
   // An empty area (the built-in tab's) is left out of the form.
   if (tab.description) params.area_code = tab.description;
-  return new DataFactory(LawInfoItemEntity, BLOCK_PATH, { requestParamsMap: params });
+  return new DataFactory(LAWYER_RECORD, BLOCK_PATH, { requestParamsMap: params });
 }
 
 /**
