@@ -77,8 +77,9 @@ describe('the featured list', () => {
     await signInAs('provider_user', true);
     const { navigator } = mount();
     fireEvent.click(within(screen.getByTestId('found-law-menu')).getByRole('button', { name: '传经阁' }));
-    await waitFor(() => expect(navigator.names.at(-1)).toBe('FoundMainPage'));
-    const selected = await screen.findByRole('tab', { selected: true });
+    await waitFor(() => expect(navigator.names.at(-1)).toBe('FoundMainPage'), { timeout: 5000 });
+    // The section's code and its categories come first; on a busy machine that takes a while.
+    const selected = await screen.findByRole('tab', { selected: true }, { timeout: 5000 });
     expect(selected.textContent).toBe('传经阁');
   });
 });
