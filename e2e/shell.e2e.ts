@@ -12,8 +12,11 @@ type HookWindow = {
 const CLIENT_TABS = ['首页', '发现', '法律服务', '消息', '我的'];
 const LAWYER_TABS = ['首页', '发现', '接单', '消息', '我的'];
 
+/** The shell's bottom bar (the home tab has a tab bar of its own). */
+const bottomBar = (page: Page) => page.locator('nav[role="tablist"]');
+
 async function tabNames(page: Page): Promise<string[]> {
-  return page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  return bottomBar(page).getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 }
 
 /** Splash, guide with consent, role choice: what a first launch goes through. */
@@ -118,7 +121,7 @@ describe('app shell', () => {
 
     // On a desktop-sized window the app stays a phone-wide column.
     await page.setViewportSize({ width: 1280, height: 800 });
-    const bar = await page.getByRole('tablist').boundingBox();
+    const bar = await bottomBar(page).boundingBox();
     expect(bar!.width).toBeLessThanOrEqual(480);
     expect(bar!.y + bar!.height).toBeLessThanOrEqual(800);
     await phone.screenshot('shell-desktop');

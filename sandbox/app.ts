@@ -22,6 +22,7 @@ import { cooperationControlRoutes } from './routes/cooperation';
 import { lawyerContactControlRoutes } from './routes/lawyer_contact';
 import { quickOrderControlRoutes } from './routes/quick_order';
 import { advisoryControlRoutes } from './routes/advisory';
+import { homeControlRoutes } from './routes/home';
 
 const API_PREFIX = '/api/app2/';
 
@@ -88,6 +89,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', lawyerContactControlRoutes(state));
   app.route('/__control', quickOrderControlRoutes(state));
   app.route('/__control', advisoryControlRoutes(state));
+  app.route('/__control', homeControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));

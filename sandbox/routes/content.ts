@@ -6,7 +6,7 @@ import type { RouteTable } from './types';
  * the contract templates. All of it is open to signed-out users.
  */
 
-interface Article {
+export interface Article {
   id: number;
   category_id: number;
   title: string;
@@ -51,7 +51,7 @@ function pictureOf(origin: string, name: string): string {
   return `${origin}/oss/appasset/images/${name}`;
 }
 
-function articles(origin: string): Article[] {
+export function articles(origin: string): Article[] {
   const list: Article[] = CIVIL_TITLES.map((title, i) => ({
     id: i + 1,
     category_id: 1,
@@ -72,7 +72,7 @@ function articles(origin: string): Article[] {
   return list;
 }
 
-function articleRow(a: Article) {
+export function articleRow(a: Article) {
   return {
     image: a.image,
     author: a.author,

@@ -1,4 +1,5 @@
 import { fail, ok, one, paged } from '../envelope';
+import { homeBlockReply } from './home';
 import type { RouteTable } from './types';
 
 const STAMP = '2024-03-01 10:00:00';
@@ -127,7 +128,7 @@ export function findLawRoutes(r: RouteTable): void {
       const near = DIRECTORY.filter((l) => hasSkill(l, event));
       return ok(listOf(near.length > 0 ? near : DIRECTORY.filter((l) => l.record.collaborate_recommend === true), fields));
     }
-    return fail(422, '未知的律师分类');
+    return homeBlockReply(fields) ?? fail(422, '未知的律师分类');
   });
 
   r.post('lawyerdata/search', { auth: false }, ({ fields }) => {

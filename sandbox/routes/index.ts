@@ -13,6 +13,7 @@ import { couponRoutes } from './coupon';
 import { deviceRoutes } from './device';
 import { findLawRoutes } from './find_law';
 import { lawServiceRoutes } from './law_service';
+import { homeRoutes } from './home';
 import { lawSuitRoutes } from './law_suit';
 import { lawyerContactRoutes } from './lawyer_contact';
 import { loginRoutes } from './login';
@@ -84,4 +85,5 @@ export function registerRoutes(r: RouteTable): void {
   advisoryRoutes(r);
   // Last: the lawyer's side of quick consultations, and the client's history rows with the lawyer's flags.
   lawQuickOrderRoutes(r);
+  homeRoutes(r);
 }

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { phoneFrame, renderInNavigator, resetNavigator } from '@common/widget/test_support';
 import { clock } from './clock';
@@ -58,6 +58,28 @@ describe('lazyPage', () => {
     expect(module.pending).toHaveLength(2);
     await act(async () => module.pending[1]!.resolve(Detail));
     expect(await screen.findByText('detail 2')).toBeInTheDocument();
+  });
+});
+
+describe('a lazy page whose host renders again after the chunk came', () => {
+  it('is mounted once: its state (and what it loads on mount) is not made twice', async () => {
+    const module = deferredModule();
+    let mounts = 0;
+    function Counted({ id }: { id: number }) {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return <span>counted {id}</span>;
+    }
+    const CountedPage = lazyPage('CountedPage', module.load as unknown as () => Promise<typeof Counted>);
+    const view = render(<CountedPage id={1} />);
+    await act(async () => module.pending[0]!.resolve(Counted as unknown as typeof Detail));
+    expect(await screen.findByText('counted 1')).toBeInTheDocument();
+    // A tab host renders its pages again on each of its states.
+    view.rerender(<CountedPage id={1} />);
+    view.rerender(<CountedPage id={1} />);
+    expect(screen.getByText('counted 1')).toBeInTheDocument();
+    expect(mounts).toBe(1);
   });
 });
 

@@ -19,7 +19,7 @@ import { CONTACT_TIP_NAME, ContactListWidget } from '@common/widget/contact/cont
 import { MessageDialog } from '@common/widget/dialog/message_dialog';
 import { ChatDetailPage } from '@module/chat/chat_pages';
 import { UserConsultCollaborateProvider } from '@module/main/module/home/home_main/repository/user_consult_collaborate_provider';
-import { QuickAdvisorySelectTypePage } from '@module/main/module/tab_pages';
+import { QuickAdvisorySelectTypePage } from '@module/advisory/advisory_pages';
 import { chatDisplayName } from '@module/order/page/order_detail/order_chat';
 import { QuickReceiveOrderDetailPage } from '@module/order/quick_order_pages';
 import { BuyContactLawServicePage, LawUserInfoPage } from '@module/user/law_user_info/law_user_info_pages';

@@ -46,3 +46,20 @@ describe('the event bus', () => {
     bus.removeListener('busTest');
   });
 });
+
+describe('removing a listener by its callback', () => {
+  const bus = EventBus._getInstance();
+
+  it('removes only the callback still registered, so an older owner leaves a newer one in place', () => {
+    const seen: string[] = [];
+    const older = () => seen.push('older');
+    const newer = () => seen.push('newer');
+    bus.addListener('busOwnerTest', older);
+    bus.addListener('busOwnerTest', newer);
+    bus.removeListener('busOwnerTest', older);
+    bus.commit('busOwnerTest');
+    bus.removeListener('busOwnerTest', newer);
+    bus.commit('busOwnerTest');
+    expect(seen).toEqual(['newer']);
+  });
+});

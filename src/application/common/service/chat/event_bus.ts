@@ -21,7 +21,9 @@ export class EventBus {
     this.listeners.get(name)?.(data);
   }
 
-  removeListener(name: string): void {
+  /** With a callback: only while that callback is still the registered one, so an older owner cannot remove a newer one. */
+  removeListener(name: string, callback?: EventBusCallback): void {
+    if (callback && this.listeners.get(name) !== callback) return;
     this.listeners.delete(name);
   }
 }

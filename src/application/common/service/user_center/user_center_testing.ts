@@ -148,6 +148,8 @@ export function freshSession(options: { device?: DeviceInfoClient; registrationI
       },
       changeReserveStatus: () => real.changeReserveStatus(),
       isHasReverse: () => real.isHasReverse(),
+      reserveInfo: () => real.reserveInfo(),
+      stream: real.stream,
       close: () => real.close(),
     };
   };

@@ -1,7 +1,7 @@
 import { HOME_ROUTE, RouterUtil } from '@framework/util/router_util';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import type { CouponItemEntity } from '@module/main/domain/model/coupon_item_entity';
-import { QuickAdvisorySelectTypePage } from '@module/main/module/tab_pages';
+import { QuickAdvisorySelectTypePage } from '@module/advisory/advisory_pages';
 
 /** What "立即使用" does for a coupon, by the services it applies to. */
 export type CouponUse = { kind: 'quickAdvisory' } | { kind: 'homeTab'; tab: 0 | 2 } | { kind: 'none' };

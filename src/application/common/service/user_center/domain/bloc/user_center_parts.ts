@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { BaseAppBloc } from '@framework/base/base_bloc';
 import { BaseEvent } from '@framework/base/base_event';
 import { ValueObject } from '@framework/base/value_object';
@@ -42,6 +43,10 @@ export interface ReserveServiceHolder {
   changeReserveStatus(): void;
   /** True only while the last answer said the privilege is active. */
   isHasReverse(): boolean;
+  /** The last answer, if any (what the home's privilege bar shows). */
+  reserveInfo(): UserReserveInfoEntity | undefined;
+  /** Tells of every new answer. */
+  readonly stream: Observable<unknown>;
   close(): Promise<void>;
 }
 
@@ -159,6 +164,9 @@ export class ReserveInfoBloc extends BaseAppBloc<GetReserveInfoEvent | ChangeRes
   }
   isHasReverse(): boolean {
     return this.state.info?.state === true;
+  }
+  reserveInfo(): UserReserveInfoEntity | undefined {
+    return this.state.info;
   }
 }
 

@@ -3,7 +3,7 @@ import { CustomClickWidget } from '@framework/presentation/view/widget/custom_cl
 import { RouterUtil } from '@framework/util/router_util';
 import { UI } from '@common/util/ui_util';
 import { CommonText } from '@common/widget/text/common_text';
-import { QuickAdvisorySelectTypePage } from '@module/main/module/tab_pages';
+import { QuickAdvisorySelectTypePage } from '@module/advisory/advisory_pages';
 import { CaseDiagnosisNewMainPage } from '../../module/call_back_pages';
 import { LawsuitMainPage } from '../../law_service_new_pages';
 import type { HeaderCards } from './header_cards_model';

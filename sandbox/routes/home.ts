@@ -1,0 +1,158 @@
+import { Hono } from 'hono';
+import { type Envelope, fail, ok, one, paged } from '../envelope';
+import type { SandboxState } from '../state';
+import { articleRow, articles } from './content';
+import type { Fields, RouteTable } from './types';
+
+/**
+ * The client home and the discover tab: the home's tabs, its lawyer lists,
+ * the big menus of both roles and the featured articles. All open to
+ * signed-out users.
+ */
+
+interface HomeTab {
+  name: string;
+  category: string;
+  target: string;
+}
+
+type MenuEntry = { background: string; name: string; description: string; id: number; target: string; tag: string };
+
+interface HomeBook {
+  /** Tabs set by a test; the default ones otherwise. */
+  tabs?: HomeTab[];
+  menus: Partial<Record<'user' | 'lawyer', MenuEntry[]>>;
+}
+
+function book(state: SandboxState): HomeBook {
+  let b = state.data.get('home') as HomeBook | undefined;
+  if (!b) {
+    b = { menus: {} };
+    state.data.set('home', b);
+  }
+  return b;
+}
+
+/** The district of the phone's fix when it sent one, else the sandbox's own city. */
+function defaultTabs(fields: Fields): HomeTab[] {
+  return [
+    { name: '平台优选', category: 'collaborate', target: '' },
+    { name: '同城律师', category: 'local', target: one(fields.area_code) ?? '310100' },
+    { name: '今日推荐', category: 'recommend', target: '' },
+  ];
+}
+
+const STAMP = '2024-03-01 10:00:00';
+const SURNAMES = ['林', '黄', '何', '高', '罗', '郭', '梁', '宋', '唐', '许', '韩', '邓', '曹', '彭', '曾', '萧', '田', '董', '潘', '袁', '蔡', '蒋', '余', '杜'];
+const SKILLS = [['婚姻家庭', '继承纠纷'], ['合同纠纷', '债权债务'], ['劳动争议'], ['刑事辩护', '取保候审'], ['房产纠纷', '物业纠纷', '租赁纠纷']];
+const CITIES = [
+  { cityid: '310100', areaid: '310104' },
+  { cityid: '310100', areaid: '310115' },
+  { cityid: '110100', areaid: '110105' },
+  { cityid: '440300', areaid: '440305' },
+];
+
+/** Lawyers of the home lists; the platform-pick ones are cooperating, every other one of them with a fee. */
+function lawyer(i: number, cooperating: boolean): Record<string, unknown> {
+  const place = CITIES[i % CITIES.length];
+  return {
+    id: 900 + i,
+    user_id: 4900 + i,
+    name: `${SURNAMES[i % SURNAMES.length]}${i % 2 === 0 ? '志' : '雅'}${['华', '琴', '斌', '婷', '军', '丹'][i % 6]}`,
+    id_image_url: '',
+    star: 3 + (i % 3),
+    lawyer_year: 3 + i,
+    main_skill: SKILLS[i % SKILLS.length],
+    provinceid: `${place.cityid.slice(0, 2)}0000`,
+    cityid: place.cityid,
+    areaid: place.areaid,
+    collaborate_recommend: cooperating,
+    ...(cooperating && i % 2 === 0 ? { price: `${129 + i * 10}.00` } : {}),
+    phone: null,
+    email: null,
+    privacy_state: 0,
+    law_firm: `${SURNAMES[i % SURNAMES.length]}氏律师事务所`,
+    created_at: STAMP,
+    updated_at: STAMP,
+  };
+}
+
+/** Fourteen cooperating lawyers: more than one page of the platform-pick list. */
+const COLLABORATING = Array.from({ length: 14 }, (_, i) => lawyer(i, true));
+const OTHERS = Array.from({ length: 10 }, (_, i) => lawyer(14 + i, false));
+
+/** The block of a home tab: lawyers of the tab's area ("area_code", a district or its city), or the day's picks. */
+function blockLawyers(category: string, area: string | undefined): Record<string, unknown>[] | undefined {
+  const inArea = (l: Record<string, unknown>) => !area || l.areaid === area || l.cityid === area || `${area.slice(0, 4)}00` === l.cityid;
+  if (category === 'recommend') return [...OTHERS, ...COLLABORATING].filter((_l, i) => i % 2 === 0).filter(inArea);
+  if (category === 'local') return [...COLLABORATING, ...OTHERS].filter(inArea);
+  return undefined;
+}
+
+/** "lawyerdata/block" for the home's categories; undefined for a category the home does not own. */
+export function homeBlockReply(fields: Fields): Envelope | undefined {
+  const list = blockLawyers(one(fields.category) ?? '', one(fields.area_code));
+  return list ? ok(paged(list, fields)) : undefined;
+}
+
+function menus(origin: string): Record<'user' | 'lawyer', MenuEntry[]> {
+  const picture = (name: string) => `${origin}/oss/appasset/images/${name}`;
+  const entry = (id: number, name: string, background: string, target = '', description = '', tag = ''): MenuEntry => ({ background, name, description, id, target, tag });
+  return {
+    user: [
+      entry(1, '案件诊断', picture('user/ic_legal_diagnosis.png')),
+      entry(2, '打官司', picture('user/ic_legal_affairs.png')),
+      entry(3, '一键找律师', picture('user/ic_lawyer.png')),
+      entry(4, '快捷咨询', picture('user/ic_quick_consultation.png'), '', '', '5分钟响应'),
+    ],
+    lawyer: [
+      entry(11, '快捷咨询', picture('placeholder_middle.png'), 'quick_consultation', '抢单赚取服务费', '热'),
+      entry(12, '律律合作', picture('placeholder_middle.png'), 'law_to_law', '同行协作，互利共赢'),
+      entry(13, '一键找律师', picture('placeholder_middle.png'), 'onekey', '快速匹配合适的律师'),
+      entry(14, '法律服务', picture('placeholder_middle.png'), 'law_service', '平台助理为您服务'),
+    ],
+  };
+}
+
+/** The featured articles of a group: those of its categories, featured ones first. */
+const GROUPS: Record<string, number[]> = { app_user_discover: [1, 2, 3], app_service_discover: [4, 2] };
+
+export function homeRoutes(r: RouteTable): void {
+  r.post('/lawyerdata/getTabs', { auth: false }, ({ state, fields }) => ok(book(state).tabs ?? defaultTabs(fields)));
+
+  r.post('collaborate/index', { auth: false }, ({ fields }) => ok(paged(COLLABORATING, fields)));
+
+  r.post('lawyerdata/bigMenu', { auth: false }, ({ state, fields, origin }) => {
+    const type = one(fields.type);
+    if (type !== 'user' && type !== 'lawyer') return fail(422, '缺少参数 type');
+    return ok(book(state).menus[type] ?? menus(origin)[type]);
+  });
+
+  r.post('article/elite', { auth: false }, ({ fields, origin }) => {
+    const ids = GROUPS[one(fields.category) ?? ''];
+    if (!ids) return fail(422, '未知的资讯分类');
+    const rows = articles(origin)
+      .filter((a) => ids.includes(a.category_id))
+      .sort((a, b) => b.is_elite - a.is_elite)
+      .map(articleRow);
+    return ok(paged(rows, fields));
+  });
+}
+
+/** Tests set the home's tabs (an empty list included) and change a role's big menu. */
+export function homeControlRoutes(state: SandboxState): Hono {
+  const c = new Hono();
+  c.post('/home/tabs', async (ctx) => {
+    const b = (await ctx.req.json()) as { tabs?: HomeTab[] | null };
+    book(state).tabs = Array.isArray(b.tabs) ? b.tabs : undefined;
+    return ctx.json({ ok: true });
+  });
+  c.post('/home/menu', async (ctx) => {
+    const b = (await ctx.req.json()) as { type?: string; menu?: MenuEntry[] | null };
+    if (b.type !== 'user' && b.type !== 'lawyer') return ctx.json({ error: 'type must be user or lawyer' }, 400);
+    if (Array.isArray(b.menu)) book(state).menus[b.type] = b.menu;
+    else delete book(state).menus[b.type];
+    return ctx.json({ ok: true });
+  });
+  return c;
+}

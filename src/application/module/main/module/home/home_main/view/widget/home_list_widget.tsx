@@ -1,0 +1,38 @@
+import { useSyncExternalStore } from 'react';
+import { EmptyView } from '@framework/presentation/view/widget/empty_view';
+import type { LawInfoItemEntity } from '@common/model/law_info_item_entity';
+// Registers the lawyer record the lists are read into.
+import '@common/model/law_info_item_entity';
+import { UI } from '@common/util/ui_util';
+import { DefaultList } from '@common/widget/list/default_list';
+import { LawInfoItemWidget } from '@module/main/module/home/widget/law_info_item_widget';
+import { COLLABORATE_PATH, type DataFactoryListBean } from '../../domain/bloc/find_law_home/find_law_home_bloc';
+import type { HomeTabController } from '../../domain/bloc/find_law_home/home_tab_controller';
+
+/**
+ * The lists under a home's tab bar. The selected tab's list draws against the
+ * page's own scroll view, so a drag first collapses the header and then
+ * scrolls the list; the other tabs keep their loaded rows for when they come back.
+ */
+export function HomeListWidget({ homeListDataFactory, tabController }: { homeListDataFactory: readonly DataFactoryListBean[]; tabController: HomeTabController }) {
+  const index = useSyncExternalStore(tabController.subscribe, tabController.getIndex);
+  const bean = homeListDataFactory[index];
+  if (!bean) return <EmptyView />;
+  return (
+    <div key={bean.globalKey} data-testid="home-list" data-tab-index={index}>
+      <DefaultList<LawInfoItemEntity>
+        sourceList={bean.dataFactory}
+        physics="never"
+        shrinkWrap
+        isRefresh={false}
+        autoLoadMore={bean.dataFactory.requestApi === COLLABORATE_PATH}
+        itemKey={(item, i) => item.id ?? `i${i}`}
+        itemBuilder={(_c, item) => (
+          <div style={{ paddingTop: UI.sHeight(20) }}>
+            <LawInfoItemWidget entity={item} />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
