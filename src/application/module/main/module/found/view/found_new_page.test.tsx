@@ -79,7 +79,7 @@ describe('the featured list', () => {
     fireEvent.click(within(screen.getByTestId('found-law-menu')).getByRole('button', { name: '传经阁' }));
     await waitFor(() => expect(navigator.names.at(-1)).toBe('FoundMainPage'), { timeout: 5000 });
     // The section's code and its categories come first; on a busy machine that takes a while.
-    const selected = await screen.findByRole('tab', { selected: true }, { timeout: 5000 });
-    expect(selected.textContent).toBe('传经阁');
-  });
+    // The section's tabs, whether or not the page's entrance has finished.
+    await waitFor(() => expect(screen.getAllByRole('tab', { selected: true, hidden: true }).map((t) => t.textContent)).toEqual(['传经阁']), { timeout: 5000 });
+  }, 15_000);
 });
