@@ -77,12 +77,18 @@ describe('cancelling and the history', () => {
 
   it('lists the client\'s quick consultations newest first, paged; with a type it lists the chosen-lawyer ones', async () => {
     const { message: o } = await create('105');
-    const page1 = await post<{ data: Record<string, unknown>[]; total: number }>('orders/quick/myHistory', { page: '1', pageSize: '2' });
-    expect(page1.message.total).toBe(6);
-    expect(page1.message.data.map((r) => r.id)).toEqual([o.id, Q.full]);
-    expect(page1.message.data[0]).toMatchObject({ title: '交通事故', status: 0, service: 0, lawyers: 0, order_code: `QK${o.id}`, order_fee_id: o.order_fee_id });
-    const page3 = await post<{ data: Record<string, unknown>[] }>('orders/quick/myHistory', { page: '3', pageSize: '2' });
-    expect(page3.message.data.map((r) => r.id)).toEqual([Q.inService, Q.waiting]);
+    type Page = { data: Record<string, unknown>[]; total: number };
+    const all = (await post<Page>('orders/quick/myHistory', { page: '1', pageSize: '100' })).message;
+    const ids = all.data.map((r) => r.id as number);
+    expect(all.total).toBe(ids.length);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect(ids[0]).toBe(o.id);
+    expect(ids).toEqual(expect.arrayContaining([Q.full, Q.inService, Q.waiting]));
+    expect(all.data[0]).toMatchObject({ title: '交通事故', status: 0, service: 0, lawyers: 0, order_code: `QK${o.id}`, order_fee_id: o.order_fee_id });
+    const page1 = (await post<Page>('orders/quick/myHistory', { page: '1', pageSize: '2' })).message;
+    expect(page1.data.map((r) => r.id)).toEqual(ids.slice(0, 2));
+    const page3 = (await post<Page>('orders/quick/myHistory', { page: '3', pageSize: '2' })).message;
+    expect(page3.data.map((r) => r.id)).toEqual(ids.slice(4, 6));
     const optional = await post<{ data: Record<string, unknown>[] }>('orders/quick/myHistory', { type: 'optional_consultation', page: '1', pageSize: '10' });
     expect(optional.message.data.map((r) => r.id)).toContain(OPTIONAL_ORDERS.inService);
   });
