@@ -38,7 +38,6 @@ export const QUICK_FEE = '30.00';
 const STATUS_TEXT: Record<number, string> = { 0: '待支付', 1: '等待律师响应', 2: '服务中', 3: '已关闭', 4: '已完成' };
 
 interface AdvisoryBook {
-  nextOrderId: number;
   nextFeeId: number;
   /** Lawyers who have already responded when the next consultation is created (a control sets it). */
   nextResponders: number;
@@ -47,7 +46,7 @@ interface AdvisoryBook {
 function book(state: SandboxState): AdvisoryBook {
   let b = state.data.get('advisory') as AdvisoryBook | undefined;
   if (!b) {
-    b = { nextOrderId: 9101, nextFeeId: 97001, nextResponders: 0 };
+    b = { nextFeeId: 97001, nextResponders: 0 };
     state.data.set('advisory', b);
   }
   return b;
@@ -77,7 +76,8 @@ function createOrder({ state, fields, user }: RouteContext): Envelope {
   const b = book(state);
   const created = stamp();
   const order: QuickOrder = {
-    id: b.nextOrderId++,
+    // Above every consultation in the book and above the seeded ranges (9001…, 9101…), some of which are laid in late.
+    id: Math.max(9200, ...quickOrdersOf(state).map((q) => q.id)) + 1,
     user_id: user!.user_id,
     title,
     fee: QUICK_FEE,
