@@ -1,3 +1,5 @@
+import { clock } from '@framework/util/clock';
+
 /** Time as the in-service bloc sees it; tests pass a clock they move by hand. */
 export interface InServiceClock {
   now(): number;
@@ -6,7 +8,7 @@ export interface InServiceClock {
 }
 
 export const systemClock: InServiceClock = {
-  now: () => Date.now(),
+  now: () => clock.now(),
   every(ms, tick) {
     const id = setInterval(tick, ms);
     return () => clearInterval(id);
