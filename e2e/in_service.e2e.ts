@@ -15,14 +15,16 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** A new client, signed in on a relaunched install; gives the token and the id. */
-async function signInNewClient(page: Page): Promise<{ token: string; uid: number }> {
+async function signInNewClient(page: Page, startPage = 'QuickAdvisorySelectTypePage', relaunch = true): Promise<{ token: string; uid: number }> {
   const user = await phone.control<{ phone: string; nick_name: string }>('seed-user', { nick_name: '王女士', balance: '200.00', identity_status: 1 });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isFirst', 'true');
-    localStorage.setItem('CapacitorStorage.userType', '"need_user"');
-  });
-  await page.goto(`${phone.appUrl}?e2e=QuickAdvisorySelectTypePage`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+  if (relaunch) {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.isFirst', 'true');
+      localStorage.setItem('CapacitorStorage.userType', '"need_user"');
+    });
+    await page.goto(`${phone.appUrl}?e2e=${startPage}`);
+    await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+  }
   const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: user.phone });
   await page.evaluate(
     ([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number),
@@ -38,6 +40,9 @@ async function api<T>(token: string, path: string, fields: Record<string, string
   const res = await fetch(`${phone.sandboxUrl}api/app2/${path}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
   return ((await res.json()) as { message: T }).message;
 }
+
+type Connection = { id: number; uid: number | null; open: boolean };
+const connections = async () => (await (await fetch(`${phone.sandboxUrl}__control/socket-connections`)).json()) as Connection[];
 
 type Received = { uid: number | null; message?: { type?: string; uid?: number; token?: string } };
 const logins = async () =>
@@ -92,5 +97,28 @@ describe('the in-service banner of a quick consultation', () => {
     await shot(page, 'in_service_to_pay');
     await page.getByTestId('service-info').tap();
     await page.getByTestId('pay-amount').waitFor();
+  });
+});
+
+describe('the service socket and the session', () => {
+  it('a sign-in opens one connection whose login is accepted; sign-out closes it; the next account opens its own', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    const first = await signInNewClient(page, 'SettingPage');
+    await expect.poll(async () => (await connections()).filter((c) => c.open && c.uid === first.uid).length).toBe(1);
+    await page.waitForTimeout(500);
+    expect((await connections()).filter((c) => c.open)).toHaveLength(1);
+
+    await page.getByTestId('SettingPage').getByRole('button', { name: '退出登录' }).click();
+    await expect.poll(async () => (await connections()).filter((c) => c.open).length).toBe(0);
+    const afterSignOut = (await connections()).length;
+    await page.waitForTimeout(500);
+    expect((await connections()).length).toBe(afterSignOut);
+
+    const second = await signInNewClient(page, 'SettingPage', false);
+    await expect.poll(async () => (await connections()).filter((c) => c.open && c.uid === second.uid).length).toBe(1);
+    expect((await connections()).filter((c) => c.open)).toHaveLength(1);
+    expect((await logins()).every((m) => m.message?.uid !== 0)).toBe(true);
+    expect(errors).toEqual([]);
   });
 });
