@@ -12,7 +12,7 @@ import { PermissionUtil } from '../permission/permission';
 import type { DeviceInfoClient } from '../device/domain/bloc/device_center_bloc';
 import { UserCenterBloc } from './domain/bloc/user_center_bloc';
 import { SignOutQueue } from './domain/bloc/sign_out_queue';
-import { type RobCallBack, RobCallBacks } from './domain/bloc/rob_call_backs';
+import { type RobCallBack, RobCallBacks } from '@module/user/user_in_service/bloc/rob_call_backs';
 import type { UserInServiceEntity } from '@module/user/user_in_service/model/user_in_service_entity';
 import { userCenterParts, type ReserveServiceHolder, type UserInServiceHolder } from './domain/bloc/user_center_parts';
 import { DataChangeBloc } from '../data_change/bloc/data_change_bloc';
@@ -85,6 +85,15 @@ export class FakeInService implements UserInServiceHolder {
   }
   getLawInService(): void {
     this.calls.push('lawInService');
+  }
+  refreshLawRedBag(): void {
+    this.calls.push('refreshLawRedBag');
+  }
+  isHasNotReceiveRedBag(): boolean {
+    return this.getRedBagCount() >= 1;
+  }
+  getRedBagCount(): number {
+    return this.lawServiceDataBloc.state.data?.redbag_not_received ?? 0;
   }
   private readonly robCallBacks = new RobCallBacks();
   refreshUserInService(): void {

@@ -13,6 +13,7 @@ import { NoluLoadContainer } from '@common/widget/container/nolu_container';
 import { SelectItemDialog } from '@common/widget/dialog/select_item_dialog';
 import { OrderItemEntity } from '@module/order/model/order_item_entity';
 import { QuickAdviserOrderDetailPage } from '@module/order/quick_order_pages';
+import { QuickServiceInfoWidget } from '@module/user/user_in_service/widget/service_info_widget';
 import { AdvisoryHistoryListPage, QuickAdvisoryNoResponsePage } from '../advisory_pages';
 import { QuickAdvisoryNewBloc } from '../bloc/quick_advisory_new_bloc';
 import { type QuickAdvisoryNewState, ShowWaitDialogState } from '../bloc/quick_advisory_new_state';
@@ -129,6 +130,7 @@ export function QuickAdvisorySelectTypePage() {
               bloc={bloc}
               builder={(state) => (
                 <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+                  <QuickServiceInfoWidget />
                   <div style={{ flex: 1, minHeight: 0 }}>
                     {state.preload ? (
                       <BlocBuilder

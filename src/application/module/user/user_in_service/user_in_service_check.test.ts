@@ -4,7 +4,7 @@ import { SEED_CLIENT, SEED_LAWYER } from '@sandbox/state';
 import { QUICK_ORDERS } from '@sandbox/routes/quick_order';
 import { Bloc } from '@framework/base/bloc';
 import { SimpleBlocDelegate } from '@framework/util/delegate';
-import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
 import { userCenterParts, type UserInServiceHolder } from '@common/service/user_center/domain/bloc/user_center_parts';
 import { UserInServiceEntity } from './model/user_in_service_entity';
@@ -67,6 +67,7 @@ describe('the client\'s consultation in progress', () => {
 
   it('a "rob" asks again and calls the top listener', async () => {
     const h = await signedIn(SEED_CLIENT.phone);
+    await NoluSpUtil.setUserType(UserType.NEED_USER);
     const calls: string[] = [];
     const a = () => void calls.push('a');
     const b = () => void calls.push('b');

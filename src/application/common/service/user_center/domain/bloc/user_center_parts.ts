@@ -5,17 +5,16 @@ import { ValueObject } from '@framework/base/value_object';
 import { capacitorDeviceInfoClient, type DeviceInfoClient } from '@common/service/device/domain/bloc/device_center_bloc';
 import { UserReserveInfoProvider } from '@common/service/user_center/repository/user_reserve_info_provider';
 import type { UserReserveInfoEntity } from '@common/service/user_center/domain/model/user_reserve_info_entity';
-import { DataChangeBloc } from '@common/service/data_change/bloc/data_change_bloc';
-import { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
-import { OrderQuickLawInitProvider } from '@module/user/user_in_service/repository/order_quick_law_init_provider';
+import type { DataChangeBloc } from '@common/service/data_change/bloc/data_change_bloc';
+import type { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
 import type { UserInServiceEntity } from '@module/user/user_in_service/model/user_in_service_entity';
-import { OrderQuickCheckProvider } from '@module/user/user_in_service/repository/order_quick_check_provider';
-import { type RobCallBack, RobCallBacks } from './rob_call_backs';
+import type { RobCallBack } from '@module/user/user_in_service/bloc/rob_call_backs';
+import { UserInServiceBloc } from '@module/user/user_in_service/bloc/user_in_service_bloc';
 
 /**
- * The holder of the service socket as the session drives it. The profile
- * feature's in-service bloc is this holder; the session only connects it after
- * each server record, disconnects it at sign-out and asks for the in-service data.
+ * The holder of the service socket as the session drives it. The session only
+ * connects it after each server record, disconnects it at sign-out (which also
+ * clears what the leaving account saw) and asks for the in-service data.
  */
 export interface UserInServiceHolder {
   connectSocket(): Promise<void> | void;
@@ -24,6 +23,12 @@ export interface UserInServiceHolder {
   /** Asks for the lawyer's quick-order counters, kept in `lawServiceDataBloc`. */
   getLawInService(): void;
   readonly lawServiceDataBloc: DataChangeBloc<OrderQuickInitEntity>;
+  /** Asks the counters again after red packets were claimed. */
+  refreshLawRedBag(): void;
+  /** True when the held counters show at least one red packet waiting. */
+  isHasNotReceiveRedBag(): boolean;
+  /** Red packets waiting; 0 when no counters are held. */
+  getRedBagCount(): number;
   /** Reloads the client's running quick consultation (the in-service banner). */
   refreshUserInService(): void;
   /** The client's consultation in progress as last reported; absent before the first check and after a refused one. */
@@ -48,80 +53,6 @@ export interface ReserveServiceHolder {
   /** Tells of every new answer. */
   readonly stream: Observable<unknown>;
   close(): Promise<void>;
-}
-
-class InServiceState extends ValueObject {
-  static typeName = 'InServiceState';
-  constructor(readonly userInService?: UserInServiceEntity) {
-    super();
-  }
-  override get props(): unknown[] {
-    return [this.userInService];
-  }
-}
-
-/** Every completed check replaces the client's record; a refusal carries none. */
-class InitUserInServiceEvent extends BaseEvent<InServiceState, UnattachedInService> {
-  static typeName = 'InitUserInServiceEvent';
-  async *applyAsync() {
-    const reply = await new OrderQuickCheckProvider().load();
-    yield new InServiceState(reply?.code === 200 ? reply.data : undefined);
-  }
-}
-
-class InitLawInServiceEvent extends BaseEvent<InServiceState, UnattachedInService> {
-  static typeName = 'InitLawInServiceEvent';
-  async *applyAsync({ currentState, bloc }: { currentState: InServiceState; bloc: UnattachedInService }) {
-    const reply = await new OrderQuickLawInitProvider().load();
-    if (reply?.code === 200) bloc.lawServiceDataBloc.changeData(reply.data);
-    yield currentState;
-  }
-}
-
-/**
- * Until the profile feature attaches its in-service bloc there is no socket
- * protocol to speak; the session's socket calls are recorded in the log
- * only. The client's consultation in progress and the lawyer's counters are
- * already asked for and kept.
- */
-class UnattachedInService extends BaseAppBloc<InitLawInServiceEvent | InitUserInServiceEvent, InServiceState> implements UserInServiceHolder {
-  static override typeName = 'UnattachedInService';
-  readonly lawServiceDataBloc = new DataChangeBloc<OrderQuickInitEntity>((v): v is OrderQuickInitEntity => v instanceof OrderQuickInitEntity);
-
-  get initialState(): InServiceState {
-    return new InServiceState();
-  }
-  connectSocket(): void {
-    console.log('service socket: no in-service client attached');
-  }
-  disConnectSocket(): void {}
-  get userInService(): UserInServiceEntity | undefined {
-    return this.state.userInService;
-  }
-  getUserInService(): void {
-    this.add(new InitUserInServiceEvent());
-  }
-  getLawInService(): void {
-    this.add(new InitLawInServiceEvent());
-  }
-  private readonly robCallBacks = new RobCallBacks();
-  refreshUserInService(): void {
-    this.getUserInService();
-  }
-  addRobCallBack(callback: RobCallBack): void {
-    this.robCallBacks.add(callback);
-  }
-  removeRobCallBack(callback: RobCallBack): void {
-    this.robCallBacks.remove(callback);
-  }
-  onRob(): void {
-    this.refreshUserInService();
-    this.robCallBacks.callTop();
-  }
-  override async close(): Promise<void> {
-    await this.lawServiceDataBloc.close();
-    return super.close();
-  }
 }
 
 class ReserveInfoState extends ValueObject {
@@ -174,5 +105,5 @@ export class ReserveInfoBloc extends BaseAppBloc<GetReserveInfoEvent | ChangeRes
 export const userCenterParts = {
   deviceInfo: (): DeviceInfoClient => capacitorDeviceInfoClient,
   reserveService: (): ReserveServiceHolder => new ReserveInfoBloc(),
-  inService: (): UserInServiceHolder => new UnattachedInService(),
+  inService: (): UserInServiceHolder => new UserInServiceBloc(),
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userCenterParts } from './user_center_parts';
+import { userCenterParts } from '@common/service/user_center/domain/bloc/user_center_parts';
 
 describe('the in-service holder\'s rob callbacks', () => {
   function holder() {
