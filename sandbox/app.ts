@@ -21,6 +21,7 @@ import { walletControlRoutes } from './routes/wallet';
 import { cooperationControlRoutes } from './routes/cooperation';
 import { lawyerContactControlRoutes } from './routes/lawyer_contact';
 import { quickOrderControlRoutes } from './routes/quick_order';
+import { lawUserInfoControlRoutes } from './routes/law_user_info';
 
 const API_PREFIX = '/api/app2/';
 
@@ -86,6 +87,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', cooperationControlRoutes(state));
   app.route('/__control', lawyerContactControlRoutes(state));
   app.route('/__control', quickOrderControlRoutes(state));
+  app.route('/__control', lawUserInfoControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));

@@ -13,6 +13,7 @@ import { deviceRoutes } from './device';
 import { findLawRoutes } from './find_law';
 import { lawServiceRoutes } from './law_service';
 import { lawSuitRoutes } from './law_suit';
+import { lawUserInfoRoutes } from './law_user_info';
 import { lawyerContactRoutes } from './lawyer_contact';
 import { loginRoutes } from './login';
 import { messageCentreRoutes } from './message_centre';
@@ -73,6 +74,7 @@ export function registerRoutes(r: RouteTable): void {
   findLawRoutes(r);
   cooperationRoutes(r);
   lawyerContactRoutes(r);
+  lawUserInfoRoutes(r);
   orderListsRoutes(r);
   // After the order core: its evaluation route hands ordinary orders back there.
   quickOrderRoutes(r);

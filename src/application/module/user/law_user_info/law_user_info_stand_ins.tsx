@@ -3,11 +3,6 @@ import { NotBuiltPage } from '@module/main/module/not_built_page';
 
 // The lawyer profile pages, until the profile feature lands.
 
-export function LawUserInfoPage(_props: { lawyerId?: number; consult?: boolean; entity?: LawInfoItemEntity }) {
-  return <NotBuiltPage title="律师主页" testId="page-LawUserInfoPage" />;
-}
-LawUserInfoPage.routeName = 'LawUserInfoPage';
-
 export function LawOtherUserInfoPage(_props: { entity?: LawInfoItemEntity }) {
   return <NotBuiltPage title="用户主页" testId="page-LawOtherUserInfoPage" />;
 }
@@ -22,3 +17,8 @@ export function BuyContactLawServicePage(_props: { message?: string }) {
   return <NotBuiltPage title="直联律师特权" testId="page-BuyContactLawServicePage" />;
 }
 BuyContactLawServicePage.routeName = 'BuyContactLawServicePage';
+
+export function ReserveLawSuccessPage() {
+  return <NotBuiltPage title="预约电话沟通" testId="page-ReserveLawSuccessPage" />;
+}
+ReserveLawSuccessPage.routeName = 'ReserveLawSuccessPage';

@@ -4,7 +4,7 @@ import { SEED_CLIENT } from '@sandbox/state';
 import { Bloc } from '@framework/base/bloc';
 import { SimpleBlocDelegate } from '@framework/util/delegate';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
-import { ReserveInfoBloc } from './user_center_parts';
+import { ReserveServiceBloc } from './reserve_service_bloc';
 
 const sb = withTestSandbox();
 let clientId: number;
@@ -22,7 +22,7 @@ const privilege = (state: boolean, overdue_at?: string) => sb.control('lawyer-co
 
 describe('the direct-contact privilege', () => {
   it('is not held before any answer', async () => {
-    const bloc = new ReserveInfoBloc();
+    const bloc = new ReserveServiceBloc();
     expect(bloc.isHasReverse()).toBe(false);
     await bloc.close();
   });
@@ -33,7 +33,7 @@ describe('the direct-contact privilege', () => {
     ['ended', false, '2020-01-01 00:00:00', false],
   ])('%s on the server', async (_what, state, overdue, held) => {
     await privilege(state, overdue);
-    const bloc = new ReserveInfoBloc();
+    const bloc = new ReserveServiceBloc();
     bloc.getUserReserveInfo();
     await bloc.whenIdle();
     expect(bloc.isHasReverse()).toBe(held);
@@ -41,7 +41,7 @@ describe('the direct-contact privilege', () => {
   });
 
   it('changeReserveStatus asks the server again and takes its answer', async () => {
-    const bloc = new ReserveInfoBloc();
+    const bloc = new ReserveServiceBloc();
     bloc.getUserReserveInfo();
     await bloc.whenIdle();
     expect(bloc.isHasReverse()).toBe(false);

@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { withPhone } from './browser';
+import { type HookWindow, relaunchClientWith, signInSeededClient, watchErrors } from './app_hooks';
+
+const phone = withPhone();
+
+const sent = async (path: string) => (await phone.requests()).filter((r) => r.apiPath === path).map((r) => r.fields);
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(300);
+  await phone.screenshot(`law_user_info_${name}`);
+}
+
+/** A signed-in client on a page opened by name. */
+async function openSignedIn(page: Page, pageWithQuery: string): Promise<void> {
+  await relaunchClientWith(phone, pageWithQuery);
+  await signInSeededClient(phone);
+  await page.goto(`${phone.appUrl}?e2e=${pageWithQuery}`);
+  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+}
+
+/** Followed by the seeded client, no introduction, takes paid consultations at the default price. */
+const COOPERATING = 401;
+
+describe('a lawyer\'s profile, as a client sees it', () => {
+  it('shows the card, the fields and "暂无" for the introduction; follow and unfollow', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await openSignedIn(page, `LawUserInfoPage&id=${COOPERATING}`);
+    const profile = page.getByTestId('page-LawUserInfoPage');
+    await profile.getByTestId('law-info-header').waitFor();
+    await expect.poll(() => page.getByTestId('law-introduction').textContent()).toContain('暂无');
+    expect(await profile.getByText('最擅长领域').count()).toBe(1);
+    expect(await profile.getByText('性别').count()).toBe(1);
+    await profile.getByRole('button', { name: '联系TA' }).waitFor();
+    await shot(page, 'profile');
+
+    await profile.getByRole('button', { name: '已关注' }).tap();
+    await page.getByText('确定要取消关注吗').waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await page.getByText('取消成功').waitFor();
+    await profile.getByRole('button', { name: '+ 关注' }).tap();
+    await page.getByText('关注成功').waitFor();
+    await profile.getByRole('button', { name: '已关注' }).waitFor();
+    expect((await sent('lawyerdata/follow')).map((f) => f.delete)).toEqual(['true', 'false']);
+    expect(errors).toEqual([]);
+  });
+
+  it('the consult flag: a raised price is shown first, then the booking goes out at the new price', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await openSignedIn(page, `LawUserInfoPage&id=${COOPERATING}&consult=1`);
+    const button = page.getByRole('button', { name: '¥99/30分钟 咨询TA' });
+    await button.waitFor();
+    await phone.control('law-user-info/price', { id: COOPERATING, price: '120' });
+    await button.tap();
+    await page.getByText('律师咨询费用已更新为¥120/30分钟').waitFor();
+    await shot(page, 'price_changed');
+    await page.getByRole('button', { name: '确认' }).tap();
+    const updated = page.getByRole('button', { name: '¥120/30分钟 咨询TA' });
+    await updated.waitFor();
+    expect(await sent('collaborate/consultation')).toEqual([]);
+    // Past the button's guard against a double tap.
+    await page.waitForTimeout(1100);
+    await updated.tap();
+    await page.locator('[data-route="AdvisoryVipLawyerPayPage"]').waitFor();
+    await page.getByText('120').first().waitFor();
+    expect((await sent('collaborate/consultation')).map((f) => f.price)).toEqual(['120']);
+    expect(errors).toEqual([]);
+  });
+
+  it('a refused or failed price check says so and books nothing', async () => {
+    const { page } = phone;
+    await openSignedIn(page, `LawUserInfoPage&id=${COOPERATING}&consult=1`);
+    const button = page.getByRole('button', { name: '¥99/30分钟 咨询TA' });
+    await button.waitFor();
+    await phone.control('force', { path: 'lawyerdata/show', code: 500, message: '服务繁忙，请稍后再试' });
+    await button.tap();
+    await page.getByText('服务繁忙，请稍后再试').waitFor();
+    await page.route('**/lawyerdata/show', (route) => route.abort());
+    await page.waitForTimeout(1100);
+    await button.tap();
+    await page.getByText('网络异常').waitFor();
+    expect(await sent('collaborate/consultation')).toEqual([]);
+  });
+});
