@@ -5,6 +5,7 @@ import { type HookWindow, relaunchClientWith, signInSeededClient, watchErrors } 
 
 const phone = withPhone();
 
+const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 const sent = async (path: string) => (await phone.requests()).filter((r) => r.apiPath === path).map((r) => r.fields);
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -65,8 +66,10 @@ describe('a lawyer\'s profile, as a client sees it', () => {
     // Past the button's guard against a double tap.
     await page.waitForTimeout(1100);
     await updated.tap();
-    await page.locator('[data-route="AdvisoryVipLawyerPayPage"]').waitFor();
-    await page.getByText('120').first().waitFor();
+    const pay = page.locator('[data-route="AdvisoryVipLawyerPayPage"]');
+    await pay.waitFor();
+    await pay.getByText(/120/).first().waitFor();
+    await shot(page, 'pay');
     expect((await sent('collaborate/consultation')).map((f) => f.price)).toEqual(['120']);
     expect(errors).toEqual([]);
   });
@@ -84,5 +87,31 @@ describe('a lawyer\'s profile, as a client sees it', () => {
     await button.tap();
     await page.getByText('网络异常').waitFor();
     expect(await sent('collaborate/consultation')).toEqual([]);
+  });
+});
+
+describe('choosing a responding lawyer of a quick consultation', () => {
+  it('"咨询TA" asks first, "确定" opens the consultation in service; the profile\'s back arrow goes home', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await openSignedIn(page, 'QuickAdviserOrderDetailPage&orderId=9001');
+    await page.getByTestId('responder-card').nth(1).tap();
+    const profile = page.getByTestId('page-QuickOrderLawInfoPage');
+    await profile.getByTestId('law-info-header').waitFor();
+    await profile.getByRole('button', { name: '咨询TA' }).tap();
+    await page.getByText('选定律师后不能更改，确认要咨询TA吗?').waitFor();
+    await shot(page, 'quick_choice');
+    await page.getByRole('button', { name: '取消' }).tap();
+    expect(await sent('orders/quick/select')).toEqual([]);
+    await page.waitForTimeout(1100);
+    await profile.getByRole('button', { name: '咨询TA' }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await page.getByTestId('page-QuickReceiveOrderDetailPage').waitFor();
+    expect((await sent('orders/quick/select')).map((f) => [f.order_id, f.lawyer_id])).toEqual([['9001', '3003']]);
+    await page.goBack();
+    await expect.poll(async () => (await routes(page)).at(-1)).toBe('QuickOrderLawInfoPage');
+    await profile.getByRole('button', { name: '返回' }).tap();
+    await expect.poll(() => routes(page)).toEqual(['/index']);
+    expect(errors).toEqual([]);
   });
 });

@@ -4,6 +4,6 @@ import { lazyPage } from '@framework/util/lazy_page';
 const standIns = () => import('./law_user_info_stand_ins');
 export const LawUserInfoPage = lazyPage('LawUserInfoPage', () => import('./page/law_user_info_page').then((m) => m.LawUserInfoPage));
 export const LawOtherUserInfoPage = lazyPage('LawOtherUserInfoPage', () => standIns().then((m) => m.LawOtherUserInfoPage));
-export const QuickOrderLawInfoPage = lazyPage('QuickOrderLawInfoPage', () => standIns().then((m) => m.QuickOrderLawInfoPage));
+export const QuickOrderLawInfoPage = lazyPage('QuickOrderLawInfoPage', () => import('./page/quick_order_law_info_page').then((m) => m.QuickOrderLawInfoPage));
 export const BuyContactLawServicePage = lazyPage('BuyContactLawServicePage', () => standIns().then((m) => m.BuyContactLawServicePage));
 export const ReserveLawSuccessPage = lazyPage('ReserveLawSuccessPage', () => standIns().then((m) => m.ReserveLawSuccessPage));

@@ -8,11 +8,6 @@ export function LawOtherUserInfoPage(_props: { entity?: LawInfoItemEntity }) {
 }
 LawOtherUserInfoPage.routeName = 'LawOtherUserInfoPage';
 
-export function QuickOrderLawInfoPage(_props: { lawyerId: number; orderId: number; lawyerUserId?: number }) {
-  return <NotBuiltPage title="律师主页" testId="page-QuickOrderLawInfoPage" />;
-}
-QuickOrderLawInfoPage.routeName = 'QuickOrderLawInfoPage';
-
 export function BuyContactLawServicePage(_props: { message?: string }) {
   return <NotBuiltPage title="直联律师特权" testId="page-BuyContactLawServicePage" />;
 }
