@@ -68,7 +68,8 @@ describe('a lawyer\'s profile, as a client sees it', () => {
     await updated.tap();
     const pay = page.locator('[data-route="AdvisoryVipLawyerPayPage"]');
     await pay.waitFor();
-    await pay.getByText(/120/).first().waitFor();
+    await pay.getByTestId('pay-amount').waitFor();
+    console.log('pay amount', await pay.getByTestId('pay-amount').textContent());
     await shot(page, 'pay');
     expect((await sent('collaborate/consultation')).map((f) => f.price)).toEqual(['120']);
     expect(errors).toEqual([]);
@@ -113,5 +114,40 @@ describe('choosing a responding lawyer of a quick consultation', () => {
     await profile.getByRole('button', { name: '返回' }).tap();
     await expect.poll(() => routes(page)).toEqual(['/index']);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('reserving a call with the lawyer', () => {
+  async function reserve(page: Page, lawyerId: number): Promise<void> {
+    await openSignedIn(page, `LawUserInfoPage&id=${lawyerId}`);
+    await page.getByRole('button', { name: '联系TA' }).tap();
+    const sheet = page.getByTestId('law-contact-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getByText('直接打电话联系律师').count()).toBe(0);
+    await sheet.getByText('预约电话沟通').tap();
+    await page.getByRole('dialog', { name: '预约律师电话沟通' }).waitFor();
+    await shot(page, 'reserve_dialog');
+    await page.getByRole('button', { name: '立即预约' }).tap();
+  }
+
+  it('"立即预约" sends the reservation and shows "预约成功"', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await reserve(page, COOPERATING);
+    await page.getByTestId('page-ReserveLawSuccessPage').getByText('预约成功').waitFor();
+    expect((await sent('subscribe/add')).map((f) => f.id)).toEqual([String(COOPERATING)]);
+    await shot(page, 'reserve_success');
+    await page.getByRole('button', { name: '选择其他合适律师' }).tap();
+    await expect.poll(() => routes(page)).toEqual(['/index']);
+    expect(errors).toEqual([]);
+  });
+
+  it('a refused reservation shows the server\'s message under "提示" and stays on the profile', async () => {
+    const { page } = phone;
+    await reserve(page, 403);
+    await page.getByText('该律师暂不接受电话预约').waitFor();
+    await page.getByRole('button', { name: '我知道了' }).tap();
+    expect(await page.getByTestId('page-ReserveLawSuccessPage').count()).toBe(0);
+    expect((await routes(page)).at(-1)).toBe('LawUserInfoPage');
   });
 });

@@ -6,4 +6,4 @@ export const LawUserInfoPage = lazyPage('LawUserInfoPage', () => import('./page/
 export const LawOtherUserInfoPage = lazyPage('LawOtherUserInfoPage', () => standIns().then((m) => m.LawOtherUserInfoPage));
 export const QuickOrderLawInfoPage = lazyPage('QuickOrderLawInfoPage', () => import('./page/quick_order_law_info_page').then((m) => m.QuickOrderLawInfoPage));
 export const BuyContactLawServicePage = lazyPage('BuyContactLawServicePage', () => standIns().then((m) => m.BuyContactLawServicePage));
-export const ReserveLawSuccessPage = lazyPage('ReserveLawSuccessPage', () => standIns().then((m) => m.ReserveLawSuccessPage));
+export const ReserveLawSuccessPage = lazyPage('ReserveLawSuccessPage', () => import('./page/reserve_law_success_page').then((m) => m.ReserveLawSuccessPage));

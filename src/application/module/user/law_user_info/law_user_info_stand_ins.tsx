@@ -12,8 +12,3 @@ export function BuyContactLawServicePage(_props: { message?: string }) {
   return <NotBuiltPage title="直联律师特权" testId="page-BuyContactLawServicePage" />;
 }
 BuyContactLawServicePage.routeName = 'BuyContactLawServicePage';
-
-export function ReserveLawSuccessPage() {
-  return <NotBuiltPage title="预约电话沟通" testId="page-ReserveLawSuccessPage" />;
-}
-ReserveLawSuccessPage.routeName = 'ReserveLawSuccessPage';
