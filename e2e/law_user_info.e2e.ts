@@ -68,8 +68,8 @@ describe('a lawyer\'s profile, as a client sees it', () => {
     await updated.tap();
     const pay = page.locator('[data-route="AdvisoryVipLawyerPayPage"]');
     await pay.waitFor();
-    await pay.getByTestId('pay-amount').waitFor();
-    console.log('pay amount', await pay.getByTestId('pay-amount').textContent());
+    // 120 less the client's preselected coupon (20 off from 100).
+    await expect.poll(() => pay.getByTestId('pay-amount').textContent()).toBe('¥ 100.00');
     await shot(page, 'pay');
     expect((await sent('collaborate/consultation')).map((f) => f.price)).toEqual(['120']);
     expect(errors).toEqual([]);
@@ -149,5 +149,36 @@ describe('reserving a call with the lawyer', () => {
     await page.getByRole('button', { name: '我知道了' }).tap();
     expect(await page.getByTestId('page-ReserveLawSuccessPage').count()).toBe(0);
     expect((await routes(page)).at(-1)).toBe('LawUserInfoPage');
+  });
+});
+
+describe('the direct-contact privilege', () => {
+  it('ended on the server only: the offer opens with the server\'s message; paying lists lawyers to call', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    const { user_id } = await phone.control<{ user_id: number }>('login', { phone: '13800000001' });
+    await phone.control('lawyer-contact/privilege', { client: user_id, state: true, overdue_at: '2030-01-01 00:00:00' });
+    await openSignedIn(page, 'LawUserInfoPage&id=302');
+    await phone.control('lawyer-contact/privilege', { client: user_id, state: false, overdue_at: '2020-01-01 00:00:00' });
+    await page.getByRole('button', { name: '联系TA' }).tap();
+    await page.getByTestId('law-contact-sheet').getByText('直接打电话联系律师').tap();
+    const offer = page.getByTestId('page-BuyContactLawServicePage');
+    await offer.getByText('直接联系律师').waitFor();
+    await page.getByText('您还未开通直接联系律师特权').waitFor();
+    await offer.getByTestId('contact-offer').getByText('29.90').waitFor();
+    expect(await offer.getByTestId('contact-offer-item').count()).toBe(2);
+    await shot(page, 'offer');
+    await offer.getByRole('button', { name: '立即开通' }).tap();
+    await page.getByTestId('pay-page').getByRole('button', { name: '支付', exact: true }).tap();
+    const success = page.getByTestId('page-OpenContactSuccessPage');
+    await success.getByText('24小时内可以直接电话联系律师了！').waitFor();
+    // The payment removed everything above the profile.
+    expect((await routes(page)).slice(-2)).toEqual(['LawUserInfoPage', 'OpenContactSuccessPage']);
+    const cards = success.getByTestId('open-contact-lawyer');
+    await expect.poll(() => cards.count()).toBe(3);
+    await shot(page, 'open_success');
+    await cards.filter({ hasText: '赵婷' }).tap();
+    await page.getByText('是否拨打电话给赵婷律师？').waitFor();
+    expect(errors).toEqual([]);
   });
 });

@@ -53,6 +53,8 @@ function quickCard(id: number): Record<string, unknown> | undefined {
     star: 3,
     sex: id % 2 === 0 ? 2 : 1,
     email: null,
+    // Masked: the number itself comes only from "lawyerdata/call".
+    phone: `${l.phone.slice(0, 3)}****${l.phone.slice(-4)}`,
     collaborate_recommend: l.recommend,
   };
 }
@@ -133,7 +135,7 @@ function cents(text: string): number | undefined {
   return Number(whole) * 100 + Number((frac + '00').slice(0, 2));
 }
 
-/** Users (by id) of every lawyer the server lists as callable after buying the privilege. */
+/** Lawyers (by lawyer id) the server lists as callable after buying the privilege. */
 const CALLABLE_LAWYERS = [302, 304, 305];
 
 /** Lawyer profiles, follow state, paid consultations, call reservations and the direct-contact offer. */
@@ -203,4 +205,18 @@ export function lawUserInfoControlRoutes(state: SandboxState): Hono {
     return ctx.json({ ok: true });
   });
   return c;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The bought direct-contact privilege: active for 24 hours from now, as "users/serviceQuery" reports it. */
+export function grantDirectContact(state: SandboxState, userId: number, now = new Date()): void {
+  const end = new Date(now.getTime() + 24 * 3600 * 1000);
+  const text = `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} ${pad(end.getHours())}:${pad(end.getMinutes())}:${pad(end.getSeconds())}`;
+  let book = state.data.get('reserve') as Record<number, { overdue_at: string; state: boolean }> | undefined;
+  if (!book) {
+    book = {};
+    state.data.set('reserve', book);
+  }
+  book[userId] = { overdue_at: text, state: true };
 }

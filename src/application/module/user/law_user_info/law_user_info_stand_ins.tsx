@@ -7,8 +7,3 @@ export function LawOtherUserInfoPage(_props: { entity?: LawInfoItemEntity }) {
   return <NotBuiltPage title="用户主页" testId="page-LawOtherUserInfoPage" />;
 }
 LawOtherUserInfoPage.routeName = 'LawOtherUserInfoPage';
-
-export function BuyContactLawServicePage(_props: { message?: string }) {
-  return <NotBuiltPage title="直联律师特权" testId="page-BuyContactLawServicePage" />;
-}
-BuyContactLawServicePage.routeName = 'BuyContactLawServicePage';
