@@ -182,3 +182,50 @@ describe('the direct-contact privilege', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('profiles as a lawyer sees them', () => {
+  async function openAsLawyer(page: Page, pageWithQuery: string): Promise<void> {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.isFirst', 'true');
+      localStorage.setItem('CapacitorStorage.userType', '"provider_user"');
+    });
+    await page.goto(phone.appUrl);
+    await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+    const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: '13800000002' });
+    await page.evaluate(([t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess('13800000002', '', t as string, id as number), [token, user_id]);
+    await expect.poll(async () => (await page.evaluate(() => (window as unknown as HookWindow).__noluTest!.session())).nickName).toBe('李律师');
+    await page.goto(`${phone.appUrl}?e2e=${pageWithQuery}`);
+    await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+  }
+
+  it('the own certified profile has the own-data rows, "暂无" where empty, and no bottom button', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await openAsLawyer(page, 'LawCerInfoPage');
+    const details = page.getByTestId('page-LawCerInfoPage').getByTestId('law-user-info-details');
+    await details.getByText('执业证号').waitFor();
+    const text = await details.textContent();
+    expect(text).toContain('固定电话暂无');
+    expect(text).toContain('E-mail暂无');
+    expect(text).toContain('常执业司法机构深圳市南山区人民法院');
+    expect(await details.getByRole('button', { name: /^证明文件/ }).count()).toBe(2);
+    expect(await page.getByRole('button', { name: '联系TA' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /关注/ }).count()).toBe(0);
+    await shot(page, 'own_profile');
+    expect(errors).toEqual([]);
+  });
+
+  it('a non-lawyer professional shows the profession, the years of work and the sex only', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await phone.control('certification', { phone: '13800000002', is_certified: 2, profession_id: 3 });
+    await openAsLawyer(page, 'LawOtherUserInfoPage&id=2001');
+    const view = page.getByTestId('page-LawOtherUserInfoPage');
+    await view.getByText('性别').waitFor();
+    expect(await view.textContent()).toContain('法律顾问  工作0年');
+    expect(await view.getByText('律师简介').count()).toBe(0);
+    expect(await view.getByRole('button', { name: /关注|联系TA/ }).count()).toBe(0);
+    await shot(page, 'other_profile');
+    expect(errors).toEqual([]);
+  });
+});

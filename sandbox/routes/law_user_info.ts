@@ -64,7 +64,7 @@ function cardOf(id: number): Record<string, unknown> | undefined {
 }
 
 /** The profile's 38 keys, in the server's order; the own data only for the lawyer himself. */
-function profileOf(state: SandboxState, id: number, viewer: SandboxUser | undefined): Record<string, unknown> | undefined {
+function profileOf(state: SandboxState, id: number, viewer: SandboxUser | undefined, origin = ''): Record<string, unknown> | undefined {
   const card = cardOf(id);
   if (!card) return undefined;
   const own = viewer !== undefined && viewer.lawyer_id === id;
@@ -107,7 +107,7 @@ function profileOf(state: SandboxState, id: number, viewer: SandboxUser | undefi
   });
   if (viewer) p.follow = followedLawyerIds(state, viewer.user_id).includes(id);
   if (own) {
-    p.confirmations = ['https://oss.example.com/proof/301-1.png', 'https://oss.example.com/proof/301-2.png'];
+    p.confirmations = [`${origin}/oss/appasset/images/placeholder_middle.png`, `${origin}/oss/appasset/images/placeholder_middle.png`];
     p.fixed_phone = null;
   }
   Object.assign(p, {
@@ -140,10 +140,10 @@ const CALLABLE_LAWYERS = [302, 304, 305];
 
 /** Lawyer profiles, follow state, paid consultations, call reservations and the direct-contact offer. */
 export function lawUserInfoRoutes(r: RouteTable): void {
-  r.post('lawyerdata/show', { auth: false }, ({ state, fields, user }) => {
+  r.post('lawyerdata/show', { auth: false }, ({ state, fields, user, origin }) => {
     const id = positiveInt(one(fields.id));
     if (id === undefined) return fail(422, '律师参数错误');
-    const p = profileOf(state, id, user);
+    const p = profileOf(state, id, user, origin);
     return p ? ok(p) : fail(404, '律师不存在');
   });
 

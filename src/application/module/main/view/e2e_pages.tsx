@@ -223,7 +223,7 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       const { pushQuickOrderE2ePage } = await import('@module/order/quick/quick_order_e2e_pages');
       if (pushQuickOrderE2ePage(name, context, params)) return;
       const { pushLawUserInfoE2ePage } = await import('@module/user/law_user_info/law_user_info_e2e_pages');
-      if (pushLawUserInfoE2ePage(name, context, params)) return;
+      if (await pushLawUserInfoE2ePage(name, context, params)) return;
       const { pushAccountE2ePage } = await import('@module/user/setting/account_e2e_pages');
       if (!(await pushAccountE2ePage(name, context))) console.warn(`e2e: no page named ${name}`);
     }

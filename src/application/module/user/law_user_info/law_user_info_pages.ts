@@ -1,10 +1,10 @@
 import { lazyPage } from '@framework/util/lazy_page';
 
 // Lawyer profiles and the direct-contact privilege.
-const standIns = () => import('./law_user_info_stand_ins');
 export const LawUserInfoPage = lazyPage('LawUserInfoPage', () => import('./page/law_user_info_page').then((m) => m.LawUserInfoPage));
-export const LawOtherUserInfoPage = lazyPage('LawOtherUserInfoPage', () => standIns().then((m) => m.LawOtherUserInfoPage));
+export const LawOtherUserInfoPage = lazyPage('LawOtherUserInfoPage', () => import('./page/law_other_user_info_page').then((m) => m.LawOtherUserInfoPage));
 export const QuickOrderLawInfoPage = lazyPage('QuickOrderLawInfoPage', () => import('./page/quick_order_law_info_page').then((m) => m.QuickOrderLawInfoPage));
+export const LawCerInfoPage = lazyPage('LawCerInfoPage', () => import('./page/law_cer_info_page').then((m) => m.LawCerInfoPage));
 export const BuyContactLawServicePage = lazyPage('BuyContactLawServicePage', () =>
   import('./page/buy_contact_law_service_page').then((m) => m.BuyContactLawServicePage),
 );
