@@ -30,7 +30,7 @@ export function BuyContactLawServicePage() {
         <CommonText text="直接联系律师" color={0xffffffff} textSize={34} fontWeight={600} />
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <NoluLoadContainer bloc={bloc} showLoadingInitially>
+        <NoluLoadContainer bloc={bloc} showLoadingInitially color={0x00000000}>
           <BlocBuilder<BuyReserveServicePreloadState>
             bloc={bloc}
             builder={({ entity }) => {
@@ -49,6 +49,8 @@ export function BuyContactLawServicePage() {
                         <CommonText text={entity.description} textSize={24} color={0xff999999} />
                       </div>
                     </div>
+                    {(entity.items ?? []).length > 0 && (
+                      <div style={{ marginTop: UI.sHeight(24), background: '#FFFFFF', borderRadius: 8, padding: `0 ${UI.sWidth(30)}px ${UI.sHeight(30)}px` }}>
                     {(entity.items ?? []).map((item, i) => (
                       <div key={i} data-testid="contact-offer-item" style={{ marginTop: UI.sHeight(30), display: 'flex', flexDirection: 'column', gap: UI.sHeight(10) }}>
                         <div style={{ display: 'flex', alignItems: 'center', gap: UI.sWidth(12) }}>
@@ -58,6 +60,8 @@ export function BuyContactLawServicePage() {
                         <CommonText text={item.text} textSize={26} color={0xff666666} />
                       </div>
                     ))}
+                      </div>
+                    )}
                   </div>
                   <div style={{ flex: 'none', padding: `${UI.sHeight(16)}px ${UI.sWidth(30)}px calc(${UI.sHeight(16)}px + env(safe-area-inset-bottom))`, background: '#FFFFFF' }}>
                     <button
