@@ -23,6 +23,7 @@ import { lawyerContactControlRoutes } from './routes/lawyer_contact';
 import { quickOrderControlRoutes } from './routes/quick_order';
 import { advisoryControlRoutes } from './routes/advisory';
 import { homeControlRoutes } from './routes/home';
+import { lawUserInfoControlRoutes } from './routes/law_user_info';
 
 const API_PREFIX = '/api/app2/';
 
@@ -90,6 +91,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', quickOrderControlRoutes(state));
   app.route('/__control', advisoryControlRoutes(state));
   app.route('/__control', homeControlRoutes(state));
+  app.route('/__control', lawUserInfoControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));

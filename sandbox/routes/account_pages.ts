@@ -82,6 +82,11 @@ function follow(b: FollowBook, userId: number, lawyerId: number): FollowRecord {
   return { id: b.nextId++, user_id: userId, lawyer_id: lawyerId, created_at: STAMP, updated_at: STAMP };
 }
 
+/** A lawyer of the follow directory, by lawyer id. */
+export function followableLawyer(id: number): Record<string, unknown> | undefined {
+  return DIRECTORY.find((l) => l.id === id);
+}
+
 /** The follow lists of a user (tests), in the order the server sends them. */
 export function followedLawyerIds(state: SandboxState, userId: number): number[] {
   return follows(state)

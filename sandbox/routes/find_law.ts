@@ -100,6 +100,11 @@ function directory(): DirectoryLawyer[] {
 
 const DIRECTORY = directory();
 
+/** A lawyer of the directory by lawyer id (the card record). */
+export function directoryLawyer(id: number): Record<string, unknown> | undefined {
+  return DIRECTORY.find((l) => l.record.id === id)?.record;
+}
+
 /** A lawyer practises in an area given as a district code, a city code, or a district of that city. */
 function inArea(lawyer: DirectoryLawyer, area: string): boolean {
   const { cityid, areaid } = lawyer.record as { cityid: string; areaid: string };

@@ -15,6 +15,7 @@ import { findLawRoutes } from './find_law';
 import { lawServiceRoutes } from './law_service';
 import { homeRoutes } from './home';
 import { lawSuitRoutes } from './law_suit';
+import { lawUserInfoRoutes } from './law_user_info';
 import { lawyerContactRoutes } from './lawyer_contact';
 import { loginRoutes } from './login';
 import { messageCentreRoutes } from './message_centre';
@@ -78,6 +79,7 @@ export function registerRoutes(r: RouteTable): void {
   findLawRoutes(r);
   cooperationRoutes(r);
   lawyerContactRoutes(r);
+  lawUserInfoRoutes(r);
   // After the order core: its evaluation route hands ordinary orders back there.
   quickOrderRoutes(r);
   orderListsRoutes(r);

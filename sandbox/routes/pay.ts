@@ -5,6 +5,7 @@ import type { SandboxState, SandboxUser } from '../state';
 import { addBoughtCoupon, buyableCouponPrice } from './coupon';
 import { cooperationServiceOf } from './cooperation';
 import { CLIENT_ID, orderOf, type SandboxOrder } from './order_core';
+import { grantDirectContact } from './law_user_info';
 import type { RouteTable } from './types';
 
 /** Where a fee record stands: nothing paid yet, a pay sheet handed out, paid, or refused by the pay channel. */
@@ -284,7 +285,9 @@ export function payRoutes(r: RouteTable): void {
     return purchase(state, user!, price, one(fields.pay_type), id);
   });
 
-  r.post('users/serviceBuy', { auth: true }, ({ state, fields, user }) => purchase(state, user!, RESERVE_SERVICE_PRICE, one(fields.pay_type)));
+  r.post('users/serviceBuy', { auth: true }, ({ state, fields, user }) =>
+    purchase(state, user!, RESERVE_SERVICE_PRICE, one(fields.pay_type), undefined, () => grantDirectContact(state, user!.user_id)),
+  );
 
   r.post('orders/paySuccess', { auth: true }, ({ state, fields, user }) => {
     const fee = feeOf(state, idOf(fields.id) ?? -1);

@@ -226,6 +226,19 @@ export function quickOrderRoutes(r: RouteTable): void {
     return ok('投诉成功');
   });
 
+  // The client picks one of the responders (by the lawyer's user id); the consultation starts.
+  r.post('orders/quick/select', { auth: true }, ({ state, fields, user }) => {
+    const o = ownOrder(state, idOf(fields.order_id), user!);
+    if (!o) return fail(422, NO_ORDER);
+    if (o.status !== 1) return fail(422, '该订单已选定律师');
+    const userId = idOf(fields.lawyer_id);
+    const responder = o.responders.find((x) => lawyerOf(x.lawyer_id)?.user_id === userId);
+    if (!responder) return fail(422, '该律师未响应此订单');
+    responder.selected = 1;
+    o.status = 2;
+    return ok('选择成功');
+  });
+
   // Certified lawyers only: the route table refuses anyone else with 403 and its message.
   r.post('orders/quick/rob', { auth: true, lawyer: true }, ({ state, fields, user }) => {
     const o = quickOrderOf(state, idOf(fields.id) ?? -1);

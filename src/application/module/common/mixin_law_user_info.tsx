@@ -23,8 +23,8 @@ import { QuickAdvisorySelectTypePage } from '@module/advisory/advisory_pages';
 import { chatDisplayName } from '@module/order/page/order_detail/order_chat';
 import { QuickReceiveOrderDetailPage } from '@module/order/quick_order_pages';
 import { BuyContactLawServicePage, LawUserInfoPage } from '@module/user/law_user_info/law_user_info_pages';
+import { ReserveLawDialog } from '@module/user/law_user_info/widget/reserve_law_dialog';
 import { openAssistantDialog } from './assistant_dialog_opener';
-import { ReserveLawDialog } from './law_contact_stand_ins';
 import { CallLawyerPhoneProvider, NO_DIRECT_CONTACT_CODE } from './repository/call_lawyer_phone_provider';
 
 /** "user/consult/collaborate": the lawyer's data changed since the list was loaded. */

@@ -228,6 +228,8 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       if (pushQuickOrderE2ePage(name, context, params)) return;
       const { pushLawOrderE2ePage } = await import('@module/law_order/law_order_e2e_pages');
       if (pushLawOrderE2ePage(name, context, params)) return;
+      const { pushLawUserInfoE2ePage } = await import('@module/user/law_user_info/law_user_info_e2e_pages');
+      if (await pushLawUserInfoE2ePage(name, context, params)) return;
       const { pushAccountE2ePage } = await import('@module/user/setting/account_e2e_pages');
       if (!(await pushAccountE2ePage(name, context))) console.warn(`e2e: no page named ${name}`);
     }

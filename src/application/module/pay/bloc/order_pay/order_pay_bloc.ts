@@ -17,7 +17,7 @@ import { QuickReceiveOrderDetailPage } from '@module/order/quick_order_pages';
 import { CooperationLawyerPaySuccessPage } from '@module/user/cooperation/cooperation_pages';
 import { CaseDiagnosisPaySuccessPage } from '@module/main/module/law_service_new/law_service_new_pages';
 import { SendOrderMainPage } from '@module/order/order_list_pages';
-import { OpenContactSuccessPage } from '../../pay_stand_ins';
+import { OpenContactSuccessPage } from '@module/user/law_user_info/law_user_info_pages';
 import {
   AddCaseDiagnosisPayEvent,
   AddFeePayEvent,

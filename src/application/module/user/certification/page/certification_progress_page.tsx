@@ -10,7 +10,7 @@ import { UI } from '@common/util/ui_util';
 import { MessageDialog } from '@common/widget/dialog/message_dialog';
 import { CommonText } from '@common/widget/text/common_text';
 import { LawCertificationSelectTypePage, OtherLawCerInfoPage } from '../certification_pages';
-import { LawCerInfoPage } from '../certification_stand_ins';
+import { LawCerInfoPage } from '@module/user/law_user_info/law_user_info_pages';
 import { CERTIFICATION_FAILED_PICTURE, CERTIFICATION_SUCCESS_PICTURE, IN_CERTIFICATION_PICTURE, StatusPicture } from './certification_status_page';
 
 const RECERTIFY_NOTICE = '再次提交认证信息需要重新审核，审核期间您的信息将暂时下架！如果您未更新信息，请点击取消。';

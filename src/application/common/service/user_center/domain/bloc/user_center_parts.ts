@@ -1,15 +1,12 @@
 import type { Observable } from 'rxjs';
-import { BaseAppBloc } from '@framework/base/base_bloc';
-import { BaseEvent } from '@framework/base/base_event';
-import { ValueObject } from '@framework/base/value_object';
 import { capacitorDeviceInfoClient, type DeviceInfoClient } from '@common/service/device/domain/bloc/device_center_bloc';
-import { UserReserveInfoProvider } from '@common/service/user_center/repository/user_reserve_info_provider';
 import type { UserReserveInfoEntity } from '@common/service/user_center/domain/model/user_reserve_info_entity';
 import type { DataChangeBloc } from '@common/service/data_change/bloc/data_change_bloc';
 import type { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
 import type { UserInServiceEntity } from '@module/user/user_in_service/model/user_in_service_entity';
 import type { RobCallBack } from '@module/user/user_in_service/bloc/rob_call_backs';
 import { UserInServiceBloc } from '@module/user/user_in_service/bloc/user_in_service_bloc';
+import { ReserveServiceBloc } from '@module/user/law_user_info/bloc/reserve_service_bloc';
 
 /**
  * The holder of the service socket as the session drives it. The session only
@@ -55,55 +52,9 @@ export interface ReserveServiceHolder {
   close(): Promise<void>;
 }
 
-class ReserveInfoState extends ValueObject {
-  static typeName = 'ReserveInfoState';
-  constructor(readonly info: UserReserveInfoEntity | undefined) {
-    super();
-  }
-  override get props(): unknown[] {
-    return [this.info];
-  }
-}
-
-class GetReserveInfoEvent extends BaseEvent<ReserveInfoState, ReserveInfoBloc> {
-  static typeName = 'GetReserveInfoEvent';
-  async *applyAsync({ bloc }: { currentState: ReserveInfoState; bloc: ReserveInfoBloc }) {
-    const reply = await new UserReserveInfoProvider().load();
-    if (reply && this.isRequestSuccess(bloc, reply)) yield new ReserveInfoState(reply.data);
-  }
-}
-
-class ChangeReserveInfoEvent extends BaseEvent<ReserveInfoState, ReserveInfoBloc> {
-  static typeName = 'ChangeReserveInfoEvent';
-  async *applyAsync({ currentState, bloc }: { currentState: ReserveInfoState; bloc: ReserveInfoBloc }) {
-    bloc.getUserReserveInfo();
-    yield currentState;
-  }
-}
-
-/** Asks "users/serviceQuery" and keeps the answer until the profile feature's bloc takes this place. */
-export class ReserveInfoBloc extends BaseAppBloc<GetReserveInfoEvent | ChangeReserveInfoEvent, ReserveInfoState> implements ReserveServiceHolder {
-  static override typeName = 'ReserveInfoBloc';
-  get initialState(): ReserveInfoState {
-    return new ReserveInfoState(undefined);
-  }
-  getUserReserveInfo(): void {
-    this.add(new GetReserveInfoEvent());
-  }
-  changeReserveStatus(): void {
-    this.add(new ChangeReserveInfoEvent());
-  }
-  isHasReverse(): boolean {
-    return this.state.info?.state === true;
-  }
-  reserveInfo(): UserReserveInfoEntity | undefined {
-    return this.state.info;
-  }
-}
-
 /** How the user centre builds its inner parts; the profile feature and tests put theirs in place before first use. */
 export const userCenterParts = {
   deviceInfo: (): DeviceInfoClient => capacitorDeviceInfoClient,
-  reserveService: (): ReserveServiceHolder => new ReserveInfoBloc(),
+  reserveService: (): ReserveServiceHolder => new ReserveServiceBloc(),
   inService: (): UserInServiceHolder => new UserInServiceBloc(),
 };

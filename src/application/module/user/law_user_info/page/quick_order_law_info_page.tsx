@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { BlocBuilder } from '@framework/base/bloc_react';
+import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
+import { useMaybeRouterContext } from '@framework/util/navigator';
+import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
+import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
+import { UI } from '@common/util/ui_util';
+import { NoluLoadContainer } from '@common/widget/container/nolu_container';
+import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { CallLawyerPhoneMixin } from '@module/common/mixin_law_user_info';
+import { LawUserInfoBloc, type LawUserInfoState } from '../bloc/law_user_info_bloc';
+import { ReserveServiceBloc } from '../bloc/reserve_service_bloc';
+import { BuyContactLawServicePage } from '../law_user_info_pages';
+import { LawUserInfoItemWidget } from '../widget/law_user_info_item_widget';
+import { LawIntroduction, LawUserCard, LawUserInfoFrame } from '../widget/law_user_info_layout';
+import { useReserveTip } from '../widget/reserve_tip';
+
+function ConfirmChoice({ onConfirm }: { onConfirm: () => void }) {
+  const own = useMaybeRouterContext();
+  return (
+    <MessageDialog
+      title="提示"
+      message="选定律师后不能更改，确认要咨询TA吗?"
+      negativeText="取消"
+      positiveText="确定"
+      onCloseEvent={() => popDialog(own)}
+      onPositivePressEvent={() => {
+        popDialog(own);
+        onConfirm();
+      }}
+    />
+  );
+}
+
+/** The profile of a lawyer who responded to the client's waiting quick consultation, to choose this lawyer. */
+export function QuickOrderLawInfoPage({ lawyerId, orderId, lawyerUserId }: { lawyerId: number; orderId: number; lawyerUserId?: number }) {
+  const router = useRouterFunction();
+  const [bloc] = useState(() => new LawUserInfoBloc(LawInfoItemEntity.handle(lawyerId, lawyerUserId)));
+  useEffect(() => {
+    bloc.getLawInfo();
+    return () => void bloc.close();
+  }, [bloc]);
+  useReserveTip(ReserveServiceBloc.current, router.context, {
+    text: '电话联系律师',
+    onTap: () => {
+      const law = bloc.state.lawUserInfoEntity;
+      if (ReserveServiceBloc.current?.isHasReverse()) void CallLawyerPhoneMixin.callPhone(router.context, law?.name, law?.id);
+      else RouterUtil.instance.keyPush(<BuyContactLawServicePage />);
+    },
+  });
+
+  return (
+    <div data-testid="page-QuickOrderLawInfoPage" style={{ height: '100%' }}>
+      <NoluLoadContainer bloc={bloc} showLoadingInitially>
+        <BlocBuilder<LawUserInfoState>
+          bloc={bloc}
+          builder={({ lawUserInfoEntity: law }) => {
+            if (!law) return null;
+            return (
+              <LawUserInfoFrame
+                avatar={law.id_image_url}
+                onBack={() => RouterUtil.instance.keyReturnToHome()}
+                bottom={
+                  <div style={{ flex: 'none', padding: `${UI.sHeight(16)}px ${UI.sWidth(30)}px`, background: '#FFFFFF' }}>
+                    <DefaultButton btnText="咨询TA" onTap={() => void showDialog(router.context, <ConfirmChoice onConfirm={() => bloc.quickSelect(orderId)} />)} />
+                  </div>
+                }
+              >
+                <LawUserCard bloc={bloc} law={law} />
+                <div style={{ height: UI.sHeight(20) }} />
+                <LawIntroduction law={law} />
+                <DividingLine height={UI.sHeight(20)} />
+                <LawUserInfoItemWidget lawUserInfoEntity={law} isShowSelfInfo={false} />
+              </LawUserInfoFrame>
+            );
+          }}
+        />
+      </NoluLoadContainer>
+    </div>
+  );
+}
+QuickOrderLawInfoPage.routeName = 'QuickOrderLawInfoPage';
