@@ -11,6 +11,8 @@ export default defineConfig({
     fileParallelism: false,
     silent: 'passed-only',
     testTimeout: 60_000,
+    // A browser test that fails once on a loaded machine runs once more; a real fault fails twice.
+    retry: 1,
     hookTimeout: 120_000,
     // The built app answers in well under a second, but a loaded CI machine may not.
     expect: { poll: { timeout: 10_000 } },

@@ -21,7 +21,8 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-const cards = (page: Page) => page.getByTestId('law-card');
+// Cards of the page in front only: the home's own lawyer cards lie under it.
+const cards = (page: Page) => page.locator('[data-route]:not([inert])').getByTestId('law-card');
 
 describe('lawyer search', () => {
   it('"王" gives "搜索到N位律师" and cards; the same keyword sends nothing; the end asks page 2; a cleared field keeps the results', async () => {
@@ -50,7 +51,7 @@ describe('lawyer search', () => {
 
     // Scrolling to the end asks for page 2 with the same keyword.
     await cards(page).last().scrollIntoViewIfNeeded();
-    await page.locator('[data-default-list]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.locator('[data-route]:not([inert]) [data-default-list]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(async () => (await sentTo('lawyerdata/search')).map((f) => [f.keyword, f.page])).toContainEqual(['王', '2']);
 
     // Clearing the field keeps the results; the action reads "取消" and the back arrow hides.
@@ -157,7 +158,7 @@ describe('the one-click lawyer finder', () => {
     await page.getByRole('heading', { name: '选择城市' }).waitFor();
     const b = await page.locator('[data-testid="city-tag-bar"] [data-tag="B"]').boundingBox();
     await page.touchscreen.tap(b!.x + b!.width / 2, b!.y + b!.height / 2);
-    const beijing = page.getByText('北京市', { exact: true }).first();
+    const beijing = page.locator('[data-route]:not([inert])').getByText('北京市', { exact: true }).first();
     await beijing.scrollIntoViewIfNeeded();
     await beijing.tap();
     await area.getByText('北京市').waitFor();

@@ -120,7 +120,8 @@ describe('choosing a responding lawyer of a quick consultation', () => {
 describe('reserving a call with the lawyer', () => {
   async function reserve(page: Page, lawyerId: number): Promise<void> {
     await openSignedIn(page, `LawUserInfoPage&id=${lawyerId}`);
-    await page.getByRole('button', { name: '联系TA' }).tap();
+    // The home's lawyer cards under the profile have buttons of the same name.
+    await page.getByTestId('page-LawUserInfoPage').getByRole('button', { name: '联系TA' }).tap();
     const sheet = page.getByTestId('law-contact-sheet');
     await sheet.waitFor();
     expect(await sheet.getByText('直接打电话联系律师').count()).toBe(0);
@@ -160,7 +161,7 @@ describe('the direct-contact privilege', () => {
     await phone.control('lawyer-contact/privilege', { client: user_id, state: true, overdue_at: '2030-01-01 00:00:00' });
     await openSignedIn(page, 'LawUserInfoPage&id=302');
     await phone.control('lawyer-contact/privilege', { client: user_id, state: false, overdue_at: '2020-01-01 00:00:00' });
-    await page.getByRole('button', { name: '联系TA' }).tap();
+    await page.getByTestId('page-LawUserInfoPage').getByRole('button', { name: '联系TA' }).tap();
     await page.getByTestId('law-contact-sheet').getByText('直接打电话联系律师').tap();
     const offer = page.getByTestId('page-BuyContactLawServicePage');
     await offer.getByText('直接联系律师').waitFor();
@@ -209,8 +210,9 @@ describe('profiles as a lawyer sees them', () => {
     expect(text).toContain('E-mail暂无');
     expect(text).toContain('常执业司法机构深圳市南山区人民法院');
     expect(await details.getByRole('button', { name: /^证明文件/ }).count()).toBe(2);
-    expect(await page.getByRole('button', { name: '联系TA' }).count()).toBe(0);
-    expect(await page.getByRole('button', { name: /关注/ }).count()).toBe(0);
+    const own = page.getByTestId('page-LawCerInfoPage');
+    expect(await own.getByRole('button', { name: '联系TA' }).count()).toBe(0);
+    expect(await own.getByRole('button', { name: /关注/ }).count()).toBe(0);
     await shot(page, 'own_profile');
     expect(errors).toEqual([]);
   });

@@ -140,7 +140,7 @@ describe('a paid quick consultation, client', () => {
     await page.getByTestId('responder-card').first().waitFor();
     expect(await page.getByTestId('responder-count').textContent()).toContain('已有3位律师响应，请选择您想咨询的律师');
     expect(await page.getByTestId('responder-card').count()).toBe(3);
-    expect(await page.getByTestId('recommend-badge').count()).toBe(1);
+    expect(await body.getByTestId('recommend-badge').count()).toBe(1);
     expect(await body.textContent()).toContain('咨询法律问题：劳动纠纷');
     await shot(page, 'quick_responders');
     await page.getByTestId('responder-card').nth(1).tap();
