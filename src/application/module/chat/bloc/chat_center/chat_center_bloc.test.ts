@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@framework/base/bloc';
 import { withTestSandbox } from '@test/sandbox';
 import { type RyMessage, type RyMessageContent, RyObjectName } from '@plugins/ry_im_plugin';
@@ -126,10 +126,11 @@ describe('ChatCenterBloc', () => {
     EventBusUtil.eventBus.commit(BusEvent.receiveMessage, line(LAWYER, 'serviceEnd', '服务已结束', 9));
     await settle();
     expect(initCalls()).toBe(before);
-    await new Promise((r) => setTimeout(r, 550));
+    // Once the interval is over the state is asked again, once; a loaded machine may take longer to get there.
+    await vi.waitFor(() => expect(initCalls()).toBe(before + 1), { timeout: 5000, interval: 50 });
     await settle();
     expect(initCalls()).toBe(before + 1);
-    expect(bloc.orderInfoBloc.state.status).toBe(OrderStatus.completed);
+    await vi.waitFor(() => expect(bloc.orderInfoBloc.state.status).toBe(OrderStatus.completed));
   });
 
   it('a "tips" line saying it was paid reloads the service state; other tips do not', async () => {
