@@ -24,6 +24,7 @@ import { quickOrderControlRoutes } from './routes/quick_order';
 import { advisoryControlRoutes } from './routes/advisory';
 import { homeControlRoutes } from './routes/home';
 import { lawUserInfoControlRoutes } from './routes/law_user_info';
+import { lawyerCountersControlRoutes } from './routes/lawyer_counters';
 
 const API_PREFIX = '/api/app2/';
 
@@ -92,6 +93,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', advisoryControlRoutes(state));
   app.route('/__control', homeControlRoutes(state));
   app.route('/__control', lawUserInfoControlRoutes(state));
+  app.route('/__control', lawyerCountersControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));

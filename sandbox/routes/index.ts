@@ -17,6 +17,7 @@ import { homeRoutes } from './home';
 import { lawSuitRoutes } from './law_suit';
 import { lawUserInfoRoutes } from './law_user_info';
 import { lawyerContactRoutes } from './lawyer_contact';
+import { lawyerCountersRoutes } from './lawyer_counters';
 import { loginRoutes } from './login';
 import { messageCentreRoutes } from './message_centre';
 import { noticeRoutes } from './notice';
@@ -62,6 +63,7 @@ export function registerRoutes(r: RouteTable): void {
   platformRoutes(r);
   banksRoutes(r);
   shellRoutes(r);
+  lawyerCountersRoutes(r);
   addressRoutes(r);
   accountPagesRoutes(r);
   lawSuitRoutes(r);

@@ -101,8 +101,4 @@ export function shellRoutes(r: RouteTable): void {
   });
 
   r.post('user/haveReceiveCoupon', { auth: true }, ({ state, user }) => ok({ have: shellData(state).haveReceived[user!.user_id] ?? false }));
-
-  r.post('orders/quick/init', { auth: true, lawyer: true }, () => {
-    return ok({ order_serviceing: 0, redbag_not_received: 0, redbag_received_total: '0.00' });
-  });
 }

@@ -14,7 +14,7 @@ import { openAssistantDialog } from '@module/common/assistant_dialog_opener';
 import { SearchLawMainPage, SelectLawStepOnePage } from '@module/find_law/find_law_pages';
 import { QuickAdvisorySelectTypePage } from '@module/advisory/advisory_pages';
 import { LawTeamWorkMainPage } from '@module/team_work/team_work_pages';
-import { CaseDiagnosisPage, LawsuitMainPage } from '@module/main/module/home/home_stand_ins';
+import { CaseDiagnosisPage, LawsuitMainPage } from '@module/main/module/law_service_new/law_service_new_pages';
 import type { FindLawMenuEntity } from '@module/main/module/home/home_main/domain/model/find_law_menu_entity';
 import { isClientByType } from '@module/main/module/home/home_main/domain/model/home_role';
 import type { FindLawMenuBloc } from '../find_law_menu_bloc';
