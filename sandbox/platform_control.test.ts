@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { devicesOf } from './routes/device';
 import { createSandbox, type Sandbox } from './server';
+import { testClient } from './routes/test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -28,12 +29,8 @@ async function events(rid: string, after = 0) {
   return (await call<{ events: { seq: number; kind: string; data: Record<string, unknown> }[] }>(`device/events?rid=${rid}&after=${after}`)).events;
 }
 
-async function form(path: string, fields: Record<string, string>, token = '') {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1', channel: 'c', ...fields })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + token } });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { post } = testClient(() => sb);
+const form = (path: string, fields: Record<string, string>, token = '') => post(path, { version: '1', channel: 'c', ...fields }, token);
 
 describe('platform sandbox', () => {
   it('a push for a user reaches the devices on that user\'s record, in the push SDK\'s Android form', async () => {

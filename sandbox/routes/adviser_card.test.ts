@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState } from '../state';
+import { resetState } from '../state';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -11,13 +12,7 @@ beforeEach(() => resetState(sb.state));
 
 const SEEDED_CLIENT_ID = 1001;
 
-async function post(path: string, fields: Record<string, string>, signedIn = true) {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  const auth = signedIn ? 'Bearer ' + issueToken(sb.state, SEEDED_CLIENT_ID) : 'Bearer ';
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: auth } });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { post } = testClient(() => sb, SEEDED_CLIENT_ID);
 
 const booking = { company_name: '禾米科技', contact_number: '13912345678', is_foreign: '是', company_type: '500-2000人', contact_name: '' };
 
@@ -28,12 +23,12 @@ describe('the adviser-card sandbox', () => {
     ['a size by its code', { company_type: '3' }, '公司规模不正确'],
     ['a foreign choice by its label', { is_foreign: '公司有涉外业务' }, '请选择是否涉外'],
   ])('refuses a booking with %s and records nothing', async (_n, change, message) => {
-    expect(await post('advisers/book', { ...booking, ...change }, false)).toEqual({ code: 422, message });
+    expect(await post('advisers/book', { ...booking, ...change }, null)).toEqual({ code: 422, message });
     expect(await (await fetch(`${sb.url}__control/advisers/bookings`, { method: 'POST' })).json()).toEqual([]);
   });
 
   it('records a visitor\'s booking', async () => {
-    expect((await post('advisers/book', booking, false)).code).toBe(200);
+    expect((await post('advisers/book', booking, null)).code).toBe(200);
     expect(await (await fetch(`${sb.url}__control/advisers/bookings`, { method: 'POST' })).json()).toEqual([{ ...booking, userId: null }]);
   });
 
@@ -51,7 +46,7 @@ describe('the adviser-card sandbox', () => {
   });
 
   it('gives five cards of the other categories with their size codes and scope lines', async () => {
-    const cards = (await post('v1/advisers/getCards', {}, false)).message as { card_type: string; scope: string }[];
+    const cards = (await post('v1/advisers/getCards', {}, null)).message as { card_type: string; scope: string }[];
     expect(cards.map((c) => c.card_type)).toEqual(['sm', 'md', 'big', 'lg', 'cb']);
     expect(cards[0].scope.split('\n')).toHaveLength(3);
   });

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState } from '../state';
+import { resetState } from '../state';
 import { CLIENT_ID, LAWYER_ID, SEEDED_ORDERS } from './order_core';
 import { OPTIONAL_ORDERS } from './order_lists';
 import { QUICK_ORDERS as Q, quickOrderOf } from './quick_order';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -12,17 +13,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
-async function post<T = unknown>(path: string, fields: Record<string, string>, userId = CLIENT_ID) {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, userId) } });
-  return (await res.json()) as { code: number; message: T };
-}
-
-async function control(path: string, body: unknown) {
-  const res = await fetch(`${sb.url}__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return res.json();
-}
+const { post, control } = testClient(() => sb, CLIENT_ID);
 
 type Created = { id: number; order_fee_id: number; fee: string; title: string; exist: boolean; lawyers: number };
 const create = (question = '102') => post<Created>('orders/quick/add', { order_type: 'quick', question_id: question });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -7,14 +8,8 @@ beforeAll(async () => {
 });
 afterAll(() => sb.close());
 
-async function contents(fields: [string, string][]) {
-  const f = new FormData();
-  f.append('version', '1.0.0');
-  for (const [k, v] of fields) f.append(k, v);
-  f.append('channel', 'web');
-  const res = await fetch(`${sb.url}api/app2/article/civilLawLists`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' } });
-  return (await res.json()) as { code: number; message: { data: Array<{ title: string; line: number; children: unknown[] }> } };
-}
+const { post } = testClient(() => sb);
+const contents = (fields: [string, string][]) => post<{ data: Array<{ title: string; line: number; children: unknown[] }> }>('article/civilLawLists', fields);
 
 describe('article/civilLawLists', () => {
   it('hands out the Chinese contents without a key and the English ones with "111"', async () => {

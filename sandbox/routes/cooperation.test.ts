@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState } from '../state';
+import { resetState } from '../state';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -12,12 +13,7 @@ beforeEach(() => resetState(sb.state));
 const LAWYER_ID = 2001;
 const CLIENT_ID = 1001;
 
-async function post(path: string, fields: Record<string, string>, userId = LAWYER_ID) {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, userId) } });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { post } = testClient(() => sb, LAWYER_ID);
 
 describe('the cooperation sandbox', () => {
   it('a paid package ends the first purchase, adds its days and starts order taking', async () => {

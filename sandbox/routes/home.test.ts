@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
 import { resetState } from '../state';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -9,18 +10,11 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
-type Reply = { code: number; message: unknown };
 type Page = { data: { id: number; collaborate_recommend: boolean; price?: string; cityid: string; areaid: string; image?: string | null }[]; total: number };
 
-async function post(path: string, fields: Record<string, string> = {}): Promise<Reply> {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' } });
-  return (await res.json()) as Reply;
-}
+const { post, control: controlOf } = testClient(() => sb);
 
-const control = (path: string, body: unknown) =>
-  fetch(`${sb.url}__control/home/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const control = (path: string, body: unknown) => controlOf(`home/${path}`, body);
 
 describe('the home sandbox', () => {
   it('three tabs by default, the second for the area the phone sent; a control sets them, an empty list included', async () => {

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState, type SandboxUser } from '../state';
+import { resetState, type SandboxUser } from '../state';
 import { CLIENT_ID, LAWYER_ID } from './order_core';
 import { LAW_QUICK_ORDERS as L } from './law_quick_order';
 import { QUICK_ORDERS as Q, quickOrderOf } from './quick_order';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -13,12 +14,7 @@ afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
 type Reply = { code: number; message: unknown };
-async function post(path: string, fields: Record<string, string>, userId: number): Promise<Reply> {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, userId) } });
-  return (await res.json()) as Reply;
-}
+const { post } = testClient(() => sb);
 
 function otherLawyer(lawyer_id: number): number {
   const user: SandboxUser = { ...sb.state.users.find((u) => u.user_id === LAWYER_ID)!, user_id: 2600 + lawyer_id, phone: `1380000${lawyer_id}`, lawyer_id };

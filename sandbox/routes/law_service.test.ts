@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState } from '../state';
+import { resetState } from '../state';
 import { CLIENT_ID, LAWYER_ID } from './order_core';
 import { litigationReservations, opinionMailings, SEEDED_OPINION_COUNT } from './law_service';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -11,16 +12,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
-/** `null` posts without an account. */
-async function post(path: string, fields: [string, string][], userId: number | null = CLIENT_ID) {
-  const f = new FormData();
-  f.append('version', '1.0.0');
-  for (const [k, v] of fields) f.append(k, v);
-  f.append('channel', 'web');
-  const token = userId === null ? '' : issueToken(sb.state, userId);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: `Bearer ${token}` } });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { post } = testClient(() => sb, CLIENT_ID);
 
 /** An address of the object store, as an upload gets it. */
 const oss = (n: number) => `http://127.0.0.1:9000/oss/apptest/case${n}.jpg`;

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
 import { issueToken, resetState, SEED_CLIENT } from '../state';
 import { lawSuitBookings } from './law_suit';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -10,14 +11,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
-async function post(path: string, fields: [string, string][], token = '') {
-  const f = new FormData();
-  f.append('version', '1.0.0');
-  for (const [k, v] of fields) f.append(k, v);
-  f.append('channel', 'web');
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: `Bearer ${token}` } });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { post } = testClient(() => sb);
 
 const P = '13912345678';
 

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState } from '../state';
+import { resetState } from '../state';
 import { CLIENT_ID } from './order_core';
 import { lawyerPhoneOf, NO_PRIVILEGE_MESSAGE } from './lawyer_contact';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -11,15 +12,9 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
-async function post(path: string, fields: Record<string, string>) {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, CLIENT_ID) } });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { post, control: controlOf } = testClient(() => sb, CLIENT_ID);
 
-const control = (path: string, body: unknown) =>
-  fetch(`${sb.url}__control/lawyer-contact/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const control = (path: string, body: unknown) => controlOf(`lawyer-contact/${path}`, body);
 
 describe('the lawyer-contact sandbox', () => {
   it('the consultation check: none, one in service, a changed lawyer, a bad id', async () => {

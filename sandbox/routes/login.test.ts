@@ -3,6 +3,7 @@ import { createSandbox, type Sandbox } from '../server';
 import { resetState, SEED_CLIENT } from '../state';
 import { issueAppleCredential } from './login';
 import { lastSmsCode } from './sms';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -11,12 +12,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
-async function post(path: string, fields: Record<string, string> = {}) {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' } });
-  return (await res.json()) as { code: number; message: Record<string, unknown> };
-}
+const { post } = testClient<Record<string, unknown>>(() => sb);
 
 async function smsCode(phone: string) {
   await post('users/sendSms', { phone, type: 'bindPhone' });

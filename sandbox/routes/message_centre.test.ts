@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState } from '../state';
+import { resetState } from '../state';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -9,14 +10,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
-async function post(path: string, fields: Record<string, string>, token = issueToken(sb.state, 1001)) {
-  const f = new FormData();
-  f.append('version', '1.0.0');
-  for (const [k, v] of Object.entries(fields)) f.append(k, v);
-  f.append('channel', 'web');
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: `Bearer ${token}` } });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { post } = testClient(() => sb, 1001);
 
 type Page = { data: Record<string, unknown>[]; total: number };
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
 import { resetState, SEED_CLIENT } from '../state';
 import { lastSmsCode, smsControlRoutes } from './sms';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -10,12 +11,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
-async function post(path: string, fields: Record<string, string> = {}) {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ ...fields, version: '1.0.0', channel: 'web' })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' } });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { post } = testClient(() => sb);
 
 describe('"users/sendSms"', () => {
   it.each([
@@ -45,11 +41,7 @@ describe('"users/sendSms"', () => {
     const lines: string[] = [];
     const printing = await createSandbox({ printSms: (line) => lines.push(line) });
     try {
-      const send = (fields: Record<string, string>) => {
-        const f = new FormData();
-        for (const [k, v] of Object.entries({ ...fields, version: '1.0.0', channel: 'web' })) f.append(k, v);
-        return fetch(`${printing.url}api/app2/users/sendSms`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' } });
-      };
+      const send = (fields: Record<string, string>) => testClient(() => printing).post('users/sendSms', fields);
       await send({ phone: '13912345678', type: 'register' });
       const first = lastSmsCode(printing.state, '13912345678');
       await send({ phone: SEED_CLIENT.phone, type: 'register' });

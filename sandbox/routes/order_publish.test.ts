@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState } from '../state';
+import { resetState } from '../state';
 import { CLIENT_ID, LAWYER_ID, orderOf } from './order_core';
 import { MESSAGE_LEVELS, OPTION_ITEMS } from './option_items';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -11,12 +12,8 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
-async function post(fields: Record<string, string>, userId = CLIENT_ID) {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/orders/add`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, userId) } });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { post: postTo } = testClient(() => sb, CLIENT_ID);
+const post = (fields: Record<string, string>, userId = CLIENT_ID) => postTo('orders/add', fields, userId);
 
 const level = MESSAGE_LEVELS[1];
 const mediation = OPTION_ITEMS.app_user_order_mediate as { type: { id: number; name: string }[]; reward: { id: number; name: string; price: string }[] };

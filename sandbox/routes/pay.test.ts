@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState } from '../state';
+import { resetState } from '../state';
 import { CLIENT_ID, LAWYER_ID, orderOf, SEEDED_ORDERS as S } from './order_core';
 import { feeOf, putFee, SEEDED_FEES } from './pay';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -11,12 +12,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
-async function post(path: string, fields: Record<string, string>, userId = CLIENT_ID) {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, userId) } });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { post } = testClient(() => sb, CLIENT_ID);
 
 const FEE = String(S.messageWaitPay + 50000);
 const balance = () => sb.state.users.find((u) => u.user_id === CLIENT_ID)!.balance;

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState, type SandboxUser } from '../state';
+import { resetState, type SandboxUser } from '../state';
 import { CLIENT_ID, LAWYER_ID, SEEDED_ORDERS } from './order_core';
 import { QUICK_ORDERS as Q, quickOrderOf } from './quick_order';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -11,12 +12,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
-async function post(path: string, fields: Record<string, string>, userId: number) {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, userId) } });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { post } = testClient(() => sb);
 
 function lawyer(patch: Partial<SandboxUser>): number {
   const user: SandboxUser = { ...sb.state.users.find((u) => u.user_id === LAWYER_ID)!, user_id: 2500 + sb.state.users.length, phone: '1390000' + sb.state.users.length, ...patch };

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState } from '../state';
+import { resetState } from '../state';
 import { CLIENT_ID, LAWYER_ID, SEEDED_ORDERS as S } from './order_core';
 import { IM_ORDERS, OPTIONAL_ORDERS as O } from './order_lists';
 import { QUICK_ORDERS as Q } from './quick_order';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -13,12 +14,7 @@ afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
 type Reply = { code: number; message: unknown };
-async function post(path: string, fields: Record<string, string>, userId = LAWYER_ID): Promise<Reply> {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, userId) } });
-  return (await res.json()) as Reply;
-}
+const { post } = testClient(() => sb, LAWYER_ID);
 const ids = (r: Reply) => (r.message as { data: { id: number }[] }).data.map((o) => o.id);
 
 describe('the lawyer\'s received orders', () => {

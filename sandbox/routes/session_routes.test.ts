@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
 import { issueToken, resetState, SEED_CLIENT } from '../state';
 import { devicesOf } from './device';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -10,12 +11,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => resetState(sb.state));
 
-async function post(path: string, fields: Record<string, string> = {}, token = '') {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + token } });
-  return (await res.json()) as { code: number; message: Record<string, unknown> & unknown[] };
-}
+const { post } = testClient<Record<string, unknown> & unknown[]>(() => sb);
 
 const clientToken = () => issueToken(sb.state, 1001);
 const NOW = '2024-06-01 09:30:00';

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState } from '../state';
+import { resetState } from '../state';
 import { TEAM_ORDERS } from './team_work';
+import { type Sender, testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -12,17 +13,10 @@ beforeEach(() => resetState(sb.state));
 
 const LAWYER_ID = 2001;
 
-async function post(path: string, fields: Record<string, string>, signedIn = true) {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  // Signed out, the app still sends the header, with no token in it.
-  const headers = { Authorization: 'Bearer ' + (signedIn ? issueToken(sb.state, LAWYER_ID) : '') };
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { post } = testClient(() => sb, LAWYER_ID);
 
-const ids = async (path: string, fields: Record<string, string>, signedIn = true) =>
-  ((await post(path, { category: 'lawyer2lawyer', page: '1', pageSize: '20', ...fields }, signedIn)).message as { data: { id: number }[] }).data.map((o) => o.id);
+const ids = async (path: string, fields: Record<string, string>, from: Sender = LAWYER_ID) =>
+  ((await post(path, { category: 'lawyer2lawyer', page: '1', pageSize: '20', ...fields }, from)).message as { data: { id: number }[] }).data.map((o) => o.id);
 
 describe('the team-order sandbox', () => {
   it('"sends" 1 gives the asker\'s own orders, open and closed; otherwise every open order, newest first', async () => {
@@ -31,9 +25,9 @@ describe('the team-order sandbox', () => {
     expect(open).toHaveLength(11);
     expect(open).not.toContain(TEAM_ORDERS.ownClosed);
     expect(open[0]).toBe(TEAM_ORDERS.ownOpen);
-    expect(await ids('lawyers/unlogin_lists', {}, false)).toEqual(open);
-    expect((await post('lawyers/unlogin_lists', { category: 'lawyer2lawyer', sends: '1' }, false)).code).toBe(401);
-    expect((await post('lawyers/lists', { category: 'lawyer2lawyer' }, false)).code).toBe(401);
+    expect(await ids('lawyers/unlogin_lists', {}, null)).toEqual(open);
+    expect((await post('lawyers/unlogin_lists', { category: 'lawyer2lawyer', sends: '1' }, null)).code).toBe(401);
+    expect((await post('lawyers/lists', { category: 'lawyer2lawyer' }, null)).code).toBe(401);
   });
 
   it('filters by place and kind and sorts by publish time either way', async () => {

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
 import type { JsonMap } from '@framework/base/json';
 import { LawTeamItemEntity } from '@module/team_work/model/law_team_item_entity';
-import { issueToken, resetState } from '../state';
+import { resetState } from '../state';
+import { testClient } from './test_client';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -15,12 +16,7 @@ beforeEach(() => resetState(sb.state));
 const LAWYER_ID = 2001;
 const CLIENT_ID = 1001;
 
-async function post(path: string, fields: [string, string][], userId = LAWYER_ID) {
-  const f = new FormData();
-  for (const [k, v] of [['version', '1.0.0'], ['channel', 'web'], ...fields]) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, userId) } });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { post } = testClient(() => sb, LAWYER_ID);
 
 const tomorrow = () => dayjs().add(1, 'day').format('YYYY-MM-DD HH:mm');
 const MEETING: [string, string][] = [
