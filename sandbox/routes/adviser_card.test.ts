@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
-import { testClient } from './test_client';
-
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
+import { describe, expect, it } from 'vitest';
+import { withRouteSandbox } from './test_client';
 
 const SEEDED_CLIENT_ID = 1001;
 
-const { post } = testClient(() => sb, SEEDED_CLIENT_ID);
+const { sb, post } = withRouteSandbox(SEEDED_CLIENT_ID);
 
 const booking = { company_name: '禾米科技', contact_number: '13912345678', is_foreign: '是', company_type: '500-2000人', contact_name: '' };
 

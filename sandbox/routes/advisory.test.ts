@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { CLIENT_ID, LAWYER_ID, SEEDED_ORDERS } from './order_core';
 import { OPTIONAL_ORDERS } from './order_lists';
 import { QUICK_ORDERS as Q, quickOrderOf } from './quick_order';
-import { testClient } from './test_client';
+import { withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
-
-const { post, control } = testClient(() => sb, CLIENT_ID);
+const { sb, post, control } = withRouteSandbox(CLIENT_ID);
 
 type Created = { id: number; order_fee_id: number; fee: string; title: string; exist: boolean; lawyers: number };
 const create = (question = '102') => post<Created>('orders/quick/add', { order_type: 'quick', question_id: question });

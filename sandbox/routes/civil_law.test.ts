@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { testClient } from './test_client';
+import { describe, expect, it } from 'vitest';
+import { withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-
-const { post } = testClient(() => sb);
+const { post } = withRouteSandbox();
 const contents = (fields: [string, string][]) => post<{ data: Array<{ title: string; line: number; children: unknown[] }> }>('article/civilLawLists', fields);
 
 describe('article/civilLawLists', () => {

@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
-import { testClient } from './test_client';
-
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
+import { describe, expect, it } from 'vitest';
+import { withRouteSandbox } from './test_client';
 
 const LAWYER_ID = 2001;
 const CLIENT_ID = 1001;
 
-const { post } = testClient(() => sb, LAWYER_ID);
+const { sb, post } = withRouteSandbox(LAWYER_ID);
 
 describe('the cooperation sandbox', () => {
   it('a paid package ends the first purchase, adds its days and starts order taking', async () => {

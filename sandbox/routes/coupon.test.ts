@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { CLIENT_ID } from './order_core';
-import { testClient } from './test_client';
+import { withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
-
-const { post } = testClient(() => sb, CLIENT_ID);
+const { post } = withRouteSandbox(CLIENT_ID);
 
 const usableTitles = async () => ((await post('coupon/user/list', { status: '1', page: '1', pageSize: '10' })).message as { data: { title: string }[] }).data.map((c) => c.title);
 

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
-import { testClient } from './test_client';
-
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
+import { describe, expect, it } from 'vitest';
+import { withRouteSandbox } from './test_client';
 
 type Page = { data: { id: number; collaborate_recommend: boolean; price?: string; cityid: string; areaid: string; image?: string | null }[]; total: number };
 
-const { post, control: controlOf } = testClient(() => sb);
+const { post, control: controlOf } = withRouteSandbox();
 
 const control = (path: string, body: unknown) => controlOf(`home/${path}`, body);
 

@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState, type SandboxUser } from '../state';
+import { describe, expect, it } from 'vitest';
+import { type SandboxUser } from '../state';
 import { CLIENT_ID, LAWYER_ID } from './order_core';
 import { LAW_QUICK_ORDERS as L } from './law_quick_order';
 import { QUICK_ORDERS as Q, quickOrderOf } from './quick_order';
-import { testClient } from './test_client';
-
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
+import { withRouteSandbox } from './test_client';
 
 type Reply = { code: number; message: unknown };
-const { post } = testClient(() => sb);
+const { sb, post } = withRouteSandbox();
 
 function otherLawyer(lawyer_id: number): number {
   const user: SandboxUser = { ...sb.state.users.find((u) => u.user_id === LAWYER_ID)!, user_id: 2600 + lawyer_id, phone: `1380000${lawyer_id}`, lawyer_id };

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { CLIENT_ID, LAWYER_ID } from './order_core';
 import { litigationReservations, opinionMailings, SEEDED_OPINION_COUNT } from './law_service';
-import { testClient } from './test_client';
+import { withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
-
-const { post } = testClient(() => sb, CLIENT_ID);
+const { sb, post } = withRouteSandbox(CLIENT_ID);
 
 /** An address of the object store, as an upload gets it. */
 const oss = (n: number) => `http://127.0.0.1:9000/oss/apptest/case${n}.jpg`;

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState, SEED_CLIENT } from '../state';
+import { describe, expect, it } from 'vitest';
+import { issueToken, SEED_CLIENT } from '../state';
 import { lawSuitBookings } from './law_suit';
-import { testClient } from './test_client';
+import { withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
-
-const { post } = testClient(() => sb);
+const { sb, post } = withRouteSandbox();
 
 const P = '13912345678';
 

@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { CLIENT_ID } from './order_core';
-import { testClient } from './test_client';
-
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
+import { withRouteSandbox } from './test_client';
 
 const LAWYER_ID = 2001;
 
-const { post } = testClient<Record<string, unknown> | string>(() => sb, CLIENT_ID);
+const { sb, post } = withRouteSandbox<Record<string, unknown> | string>(CLIENT_ID);
 
 describe('the lawyer profile sandbox', () => {
   it('own data only on one\'s own profile', async () => {

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { CLIENT_ID } from './order_core';
 import { lawyerPhoneOf, NO_PRIVILEGE_MESSAGE } from './lawyer_contact';
-import { testClient } from './test_client';
+import { withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
-
-const { post, control: controlOf } = testClient(() => sb, CLIENT_ID);
+const { post, control: controlOf } = withRouteSandbox(CLIENT_ID);
 
 const control = (path: string, body: unknown) => controlOf(`lawyer-contact/${path}`, body);
 

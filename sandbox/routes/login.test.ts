@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState, SEED_CLIENT } from '../state';
+import { describe, expect, it } from 'vitest';
+import { SEED_CLIENT } from '../state';
 import { issueAppleCredential } from './login';
 import { lastSmsCode } from './sms';
-import { testClient } from './test_client';
+import { withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
-
-const { post } = testClient<Record<string, unknown>>(() => sb);
+const { sb, post } = withRouteSandbox<Record<string, unknown>>();
 
 async function smsCode(phone: string) {
   await post('users/sendSms', { phone, type: 'bindPhone' });

@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
-import { testClient } from './test_client';
+import { describe, expect, it } from 'vitest';
+import { withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
-
-const { post } = testClient(() => sb, 1001);
+const { post } = withRouteSandbox(1001);
 
 type Page = { data: Record<string, unknown>[]; total: number };
 

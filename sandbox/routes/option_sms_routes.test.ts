@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server';
 import { resetState, SEED_CLIENT } from '../state';
 import { lastSmsCode, smsControlRoutes } from './sms';
-import { testClient } from './test_client';
+import { testClient, withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
-
-const { post } = testClient(() => sb);
+const { sb, post } = withRouteSandbox();
 
 describe('"users/sendSms"', () => {
   it.each([

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { CLIENT_ID, LAWYER_ID } from './order_core';
 import { IM_ORDERS, OPTIONAL_ORDERS } from './order_lists';
-import { testClient } from './test_client';
+import { withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
-
-const { post } = testClient(() => sb, CLIENT_ID);
+const { post } = withRouteSandbox(CLIENT_ID);
 
 type Page = { data: { id: number; status: number; order_type?: string; is_refund?: number }[]; total: number };
 

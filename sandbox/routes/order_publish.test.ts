@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { CLIENT_ID, LAWYER_ID, orderOf } from './order_core';
 import { MESSAGE_LEVELS, OPTION_ITEMS } from './option_items';
-import { testClient } from './test_client';
+import { withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
-
-const { post: postTo } = testClient(() => sb, CLIENT_ID);
+const { sb, post: postTo } = withRouteSandbox(CLIENT_ID);
 const post = (fields: Record<string, string>, userId = CLIENT_ID) => postTo('orders/add', fields, userId);
 
 const level = MESSAGE_LEVELS[1];

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { CLIENT_ID, LAWYER_ID, orderOf, SEEDED_ORDERS as S } from './order_core';
 import { feeOf, putFee, SEEDED_FEES } from './pay';
-import { testClient } from './test_client';
+import { withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
-
-const { post } = testClient(() => sb, CLIENT_ID);
+const { sb, post } = withRouteSandbox(CLIENT_ID);
 
 const FEE = String(S.messageWaitPay + 50000);
 const balance = () => sb.state.users.find((u) => u.user_id === CLIENT_ID)!.balance;

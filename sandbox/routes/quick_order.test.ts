@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState, type SandboxUser } from '../state';
+import { describe, expect, it } from 'vitest';
+import { type SandboxUser } from '../state';
 import { CLIENT_ID, LAWYER_ID, SEEDED_ORDERS } from './order_core';
 import { QUICK_ORDERS as Q, quickOrderOf } from './quick_order';
-import { testClient } from './test_client';
+import { withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
-
-const { post } = testClient(() => sb);
+const { sb, post } = withRouteSandbox();
 
 function lawyer(patch: Partial<SandboxUser>): number {
   const user: SandboxUser = { ...sb.state.users.find((u) => u.user_id === LAWYER_ID)!, user_id: 2500 + sb.state.users.length, phone: '1390000' + sb.state.users.length, ...patch };

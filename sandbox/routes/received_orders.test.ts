@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { CLIENT_ID, LAWYER_ID, SEEDED_ORDERS as S } from './order_core';
 import { IM_ORDERS, OPTIONAL_ORDERS as O } from './order_lists';
 import { QUICK_ORDERS as Q } from './quick_order';
-import { testClient } from './test_client';
-
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
+import { withRouteSandbox } from './test_client';
 
 type Reply = { code: number; message: unknown };
-const { post } = testClient(() => sb, LAWYER_ID);
+const { post } = withRouteSandbox(LAWYER_ID);
 const ids = (r: Reply) => (r.message as { data: { id: number }[] }).data.map((o) => o.id);
 
 describe('the lawyer\'s received orders', () => {

@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { resetState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { TEAM_ORDERS } from './team_work';
-import { type Sender, testClient } from './test_client';
-
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
+import { type Sender, withRouteSandbox } from './test_client';
 
 const LAWYER_ID = 2001;
 
-const { post } = testClient(() => sb, LAWYER_ID);
+const { post } = withRouteSandbox(LAWYER_ID);
 
 const ids = async (path: string, fields: Record<string, string>, from: Sender = LAWYER_ID) =>
   ((await post(path, { category: 'lawyer2lawyer', page: '1', pageSize: '20', ...fields }, from)).message as { data: { id: number }[] }).data.map((o) => o.id);

@@ -1,22 +1,13 @@
 import dayjs from 'dayjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
+import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@framework/base/json';
 import { LawTeamItemEntity } from '@module/team_work/model/law_team_item_entity';
-import { resetState } from '../state';
-import { testClient } from './test_client';
-
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
+import { withRouteSandbox } from './test_client';
 
 const LAWYER_ID = 2001;
 const CLIENT_ID = 1001;
 
-const { post } = testClient(() => sb, LAWYER_ID);
+const { post } = withRouteSandbox(LAWYER_ID);
 
 const tomorrow = () => dayjs().add(1, 'day').format('YYYY-MM-DD HH:mm');
 const MEETING: [string, string][] = [

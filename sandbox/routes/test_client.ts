@@ -1,5 +1,6 @@
-import type { Sandbox } from '../server';
-import { issueToken } from '../state';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createSandbox, type Sandbox } from '../server';
+import { issueToken, resetState } from '../state';
 
 /**
  * Whom a request comes from: a user by id (a fresh token of theirs), a token
@@ -44,4 +45,31 @@ export function testClient<M = unknown>(sandbox: () => Sandbox, defaultSender: S
       return (await res.json()) as T;
     },
   };
+}
+
+/**
+ * The test file's own sandbox: started before its tests, reset to the seeded
+ * state before each one, closed after them; `sb` reads the running one. With
+ * a client of it, as `testClient` makes.
+ */
+export function withRouteSandbox<M = unknown>(defaultSender: Sender = null): TestClient<M> & { sb: Pick<Sandbox, 'state' | 'url'> } {
+  let running: Sandbox | undefined;
+  const started = () => {
+    if (!running) throw new Error('sandbox not started');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await createSandbox();
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => resetState(started().state));
+  const sb = {
+    get state() {
+      return started().state;
+    },
+    get url() {
+      return started().url;
+    },
+  };
+  return { sb, ...testClient<M>(started, defaultSender) };
 }
