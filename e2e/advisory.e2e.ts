@@ -1,43 +1,17 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, SEEDED_CLIENT, sessionOf, watchErrors } from './app_hooks';
+import { type HookWindow, relaunchSignedIn, sessionOf, watchErrors } from './app_hooks';
+import { shooter, toast } from './e2e_helpers';
 
 const phone = withPhone();
 
-const SHOTS = '/tmp/shots/i29';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await phone.screenshot(name);
-  mkdirSync(SHOTS, { recursive: true });
-  copyFileSync(`e2e/screenshots/${name}.png`, `${SHOTS}/${name}.png`);
-}
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
-
-/** A client install relaunched and signed in as the account; gives its token. */
-async function signIn(page: Page, account: { phone: string; nick: string }): Promise<string> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isFirst', 'true');
-    localStorage.setItem('CapacitorStorage.userType', '"need_user"');
-  });
-  await page.goto(phone.appUrl);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-  const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: account.phone });
-  await page.evaluate(
-    ([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number),
-    [account.phone, token, user_id],
-  );
-  await expect.poll(async () => (await sessionOf(page)).nickName).toBe(account.nick);
-  return token;
-}
+const shot = shooter(phone, { settle: 400, copyTo: '/tmp/shots/i29' });
 
 /** A new client of the sandbox with a balance, verified unless told otherwise. */
-async function newClient(fields: Record<string, unknown> = {}): Promise<{ phone: string; nick: string }> {
+async function newClient(fields: Record<string, unknown> = {}): Promise<{ phone: string; nickName: string }> {
   const user = await phone.control<{ phone: string; nick_name: string }>('seed-user', { nick_name: '王女士', balance: '200.00', identity_status: 1, ...fields });
-  return { phone: user.phone, nick: user.nick_name };
+  return { phone: user.phone, nickName: user.nick_name };
 }
 
 /** A relaunch straight into the page; with `nick`, the signed-in record is read again first, as the shell would. */
@@ -48,16 +22,6 @@ async function openByName(page: Page, name: string, nick?: string): Promise<void
   await page.evaluate(() => (window as unknown as HookWindow).__noluTest!.updateUserInfo());
   await expect.poll(async () => (await sessionOf(page)).nickName).toBe(nick);
 }
-
-/** What the app itself would send: a multipart POST with the version, the channel and the bearer token. */
-async function api<T>(token: string, path: string, fields: Record<string, string>): Promise<T> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries({ ...fields, version: '1.0.0', channel: 'e2e' })) form.append(k, v);
-  const res = await fetch(`${phone.sandboxUrl}api/app2/${path}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
-  return ((await res.json()) as { message: T }).message;
-}
-
-const sent = async (apiPath: string) => (await phone.requests()).filter((r) => r.apiPath === apiPath).map((r) => r.fields);
 
 async function chooseAndPay(page: Page, question: string): Promise<void> {
   await page.getByRole('button', { name: question, exact: true }).tap();
@@ -74,7 +38,7 @@ describe('quick consultation', () => {
   it('no type chosen asks for one; a chosen type is created, paid by balance and waited for in the dialog with a running clock', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signIn(page, await newClient());
+    await relaunchSignedIn(phone, 'need_user', await newClient());
     await openByName(page, 'QuickAdvisorySelectTypePage');
     await page.getByRole('heading', { name: '选择法律问题类型' }).waitFor();
     await page.getByRole('button', { name: '劳动纠纷', exact: true }).waitFor();
@@ -82,11 +46,11 @@ describe('quick consultation', () => {
 
     await page.getByRole('button', { name: '确认咨询' }).tap();
     await toast(page, '请选择法律问题类型');
-    expect(await sent('orders/quick/add')).toEqual([]);
+    expect(await phone.sentTo('orders/quick/add')).toEqual([]);
     // The button takes no second tap within a second of the last one.
     await page.waitForTimeout(1100);
 
-    const preloads = (await sent('orders/quick/preload')).length;
+    const preloads = (await phone.sentTo('orders/quick/preload')).length;
     await chooseAndPay(page, '劳动纠纷');
     const dialog = page.getByTestId('quick-advisory-wait-dialog');
     await dialog.waitFor();
@@ -97,17 +61,17 @@ describe('quick consultation', () => {
     expect(await dialog.getByRole('button', { name: '取消订单' }).count()).toBe(0);
     await shot(page, 'quick_advisory_wait_dialog');
 
-    const adds = await sent('orders/quick/add');
+    const adds = await phone.sentTo('orders/quick/add');
     expect(adds).toHaveLength(1);
     expect(adds[0]).toMatchObject({ order_type: 'quick', question_id: '102' });
     // The price line was loaded again after the payment.
-    expect((await sent('orders/quick/preload')).length).toBe(preloads + 1);
+    expect((await phone.sentTo('orders/quick/preload')).length).toBe(preloads + 1);
     expect(errors).toEqual([]);
   });
 
   it('with lawyers recorded as responding at creation, the payment leads to the responders instead of the dialog', async () => {
     const { page } = phone;
-    await signIn(page, await newClient());
+    await relaunchSignedIn(phone, 'need_user', await newClient());
     await phone.control('advisory/responders', { count: 2 });
     await openByName(page, 'QuickAdvisorySelectTypePage');
     await chooseAndPay(page, '婚姻家庭');
@@ -119,9 +83,9 @@ describe('quick consultation', () => {
   it('a wait that started 31 minutes ago, opened from the history, is cancelled and the history reloads from page 1', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    const token = await signIn(page, { phone: SEEDED_CLIENT.phone, nick: SEEDED_CLIENT.nickName });
-    const order = await api<{ id: number; order_fee_id: number }>(token, 'orders/quick/add', { order_type: 'quick', question_id: '105' });
-    await api(token, 'orders/quick/pay', { id: String(order.order_fee_id), pay_type: '3' });
+    const { token } = await relaunchSignedIn(phone, 'need_user');
+    const order = (await phone.api<{ id: number; order_fee_id: number }>(token, 'orders/quick/add', { order_type: 'quick', question_id: '105' })).message;
+    await phone.api(token, 'orders/quick/pay', { id: String(order.order_fee_id), pay_type: '3' });
     await phone.control('advisory/times', { id: order.id, createdMinutesAgo: 31, payedMinutesAgo: 31 });
 
     await openByName(page, 'AdvisoryHistoryListPage');
@@ -132,7 +96,7 @@ describe('quick consultation', () => {
     expect(await row.getByTestId('advisory-history-status').textContent()).toBe('等待律师响应');
     await shot(page, 'advisory_history_list');
 
-    const before = (await sent('orders/quick/myHistory')).length;
+    const before = (await phone.sentTo('orders/quick/myHistory')).length;
     await row.tap();
     const dialog = page.getByTestId('quick-advisory-wait-dialog');
     await dialog.getByText('咨询法律问题：交通事故').waitFor();
@@ -143,17 +107,17 @@ describe('quick consultation', () => {
     await toast(page, '取消订单成功');
     await dialog.waitFor({ state: 'detached' });
 
-    expect((await sent('orders/cancel')).at(-1)).toMatchObject({ id: String(order.id), cancel_reason: 'noReason' });
-    await expect.poll(async () => (await sent('orders/quick/myHistory')).slice(before).map((f) => f.page)).toContain('1');
+    expect((await phone.sentTo('orders/cancel')).at(-1)).toMatchObject({ id: String(order.id), cancel_reason: 'noReason' });
+    await expect.poll(async () => (await phone.sentTo('orders/quick/myHistory')).slice(before).map((f) => f.page)).toContain('1');
     await expect.poll(() => row.getByTestId('advisory-history-status').textContent()).toBe('已关闭');
     expect(errors).toEqual([]);
   });
 
   it('a wait whose 24 hours have passed ends at once on the no-response page', async () => {
     const { page } = phone;
-    const token = await signIn(page, { phone: SEEDED_CLIENT.phone, nick: SEEDED_CLIENT.nickName });
-    const order = await api<{ id: number; order_fee_id: number }>(token, 'orders/quick/add', { order_type: 'quick', question_id: '201' });
-    await api(token, 'orders/quick/pay', { id: String(order.order_fee_id), pay_type: '3' });
+    const { token } = await relaunchSignedIn(phone, 'need_user');
+    const order = (await phone.api<{ id: number; order_fee_id: number }>(token, 'orders/quick/add', { order_type: 'quick', question_id: '201' })).message;
+    await phone.api(token, 'orders/quick/pay', { id: String(order.order_fee_id), pay_type: '3' });
     await phone.control('advisory/times', { id: order.id, createdMinutesAgo: 25 * 60, payedMinutesAgo: 25 * 60 });
     await openByName(page, 'AdvisoryHistoryListPage');
     await page.getByTestId('advisory-history-item').filter({ hasText: `QK${order.id}` }).tap();
@@ -169,7 +133,7 @@ describe('quick consultation', () => {
 
   it('history rows read the responders of a waiting consultation or the server\'s status text', async () => {
     const { page } = phone;
-    await signIn(page, { phone: SEEDED_CLIENT.phone, nick: SEEDED_CLIENT.nickName });
+    await relaunchSignedIn(phone, 'need_user');
     await openByName(page, 'AdvisoryHistoryListPage');
     const status = (code: string) => page.getByTestId('advisory-history-item').filter({ hasText: code }).getByTestId('advisory-history-status');
     await expect.poll(() => status('QK9001').textContent()).toBe('已有3名律师响应');
@@ -199,8 +163,8 @@ describe('legal consultation', () => {
   it('an unverified client is asked to verify and stays on the page', async () => {
     const { page } = phone;
     const client = await newClient({ identity_status: 0 });
-    await signIn(page, client);
-    await openByName(page, 'AdvisoryMainNewPage', client.nick);
+    await relaunchSignedIn(phone, 'need_user', client);
+    await openByName(page, 'AdvisoryMainNewPage', client.nickName);
     await consult(page).tap();
     await page.getByText('请先进行用户认证').waitFor();
     expect(await page.getByTestId('QuickPubOrderPage').count()).toBe(0);
@@ -209,8 +173,8 @@ describe('legal consultation', () => {
   it('a verified client reaches the publishing page of the category', async () => {
     const { page } = phone;
     const client = await newClient();
-    await signIn(page, client);
-    await openByName(page, 'AdvisoryMainNewPage', client.nick);
+    await relaunchSignedIn(phone, 'need_user', client);
+    await openByName(page, 'AdvisoryMainNewPage', client.nickName);
     await consult(page).tap();
     await page.getByTestId('QuickPubOrderPage').waitFor();
     await shot(page, 'advisory_main_to_publish');

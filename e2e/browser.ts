@@ -17,13 +17,33 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** A request as the sandbox recorded it. */
+export interface SeenRequest {
+  apiPath: string;
+  method: string;
+  contentType: string;
+  authorization: string | null;
+  fields: Record<string, string | string[]>;
+  fieldOrder: string[];
+}
+
 export interface AppSession {
   readonly page: Page;
   readonly appUrl: string;
   readonly sandboxUrl: string;
   /** Calls the sandbox's control API. */
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
-  requests(): Promise<{ apiPath: string; method: string; contentType: string; authorization: string | null; fields: Record<string, string | string[]>; fieldOrder: string[] }[]>;
+  requests(): Promise<SeenRequest[]>;
+  /** The requests the sandbox received on one API path, oldest first. */
+  requestsTo(apiPath: string): Promise<SeenRequest[]>;
+  /** The fields of those requests. */
+  sentTo(apiPath: string): Promise<SeenRequest['fields'][]>;
+  /** Calls the API as the app does (a multipart POST with the version, the channel and the bearer token): what pages not built here would send. */
+  api<T = unknown>(token: string, path: string, fields: Record<string, string>): Promise<{ code: number; message: T }>;
+  /** Calls the sandbox's stand-ins of the phone's platform (push, WeChat, Alipay…): a POST of the body as JSON, a GET without one; gives the answer. */
+  platform<T = unknown>(path: string, body?: unknown): Promise<T>;
+  /** The same call, giving only the HTTP status (an answer to a request the app has not made yet is refused). */
+  platformStatus(path: string, body?: unknown): Promise<number>;
   /** Saves a screenshot of the first phone, or of the page given. */
   screenshot(name: string, of?: Page): Promise<void>;
   /** A second phone: its own browser context (storage, cookies), closed after the test. */
@@ -55,6 +75,14 @@ export function withPhone(options: { args?: readonly string[] } = {}): AppSessio
     });
     return (await res.json()) as T;
   };
+  const requests = () => control<SeenRequest[]>('requests');
+  const requestsTo = async (apiPath: string) => (await requests()).filter((r) => r.apiPath === apiPath);
+  const callPlatform = (path: string, body?: unknown) =>
+    fetch(`${sandboxUrl}__platform/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -96,7 +124,21 @@ export function withPhone(options: { args?: readonly string[] } = {}): AppSessio
     appUrl,
     sandboxUrl,
     control,
-    requests: () => control('requests'),
+    requests,
+    requestsTo,
+    sentTo: async (apiPath) => (await requestsTo(apiPath)).map((r) => r.fields),
+    async api<T>(token: string, path: string, fields: Record<string, string>) {
+      const form = new FormData();
+      for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'e2e', ...fields })) form.append(k, v);
+      const res = await fetch(`${sandboxUrl}api/app2/${path}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+      return (await res.json()) as { code: number; message: T };
+    },
+    platform: async <T,>(path: string, body?: unknown) => (await (await callPlatform(path, body)).json()) as T,
+    platformStatus: async (path, body) => {
+      const res = await callPlatform(path, body);
+      await res.arrayBuffer();
+      return res.status;
+    },
     allowRefused(pattern: RegExp) {
       allowed.push(pattern);
     },

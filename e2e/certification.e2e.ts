@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, SEEDED_CLIENT, sessionOf, watchErrors } from './app_hooks';
+import { type HookWindow, relaunchSignedIn, SEEDED_CLIENT, watchErrors } from './app_hooks';
+import { pickFromAlbum, picture, shooter, toastPassed } from './e2e_helpers';
 
 const phone = withPhone();
 
@@ -14,16 +14,7 @@ type CertWindow = HookWindow & {
 const SHOTS = '/tmp/shots/i40';
 const GOOD_ID = '11010519491231002X';
 
-/** A screenshot once the keyboard is closed and the toasts have gone. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const requestsTo = async (apiPath: string) => (await phone.requests()).filter((r) => r.apiPath === apiPath);
+const shot = shooter(phone, { dir: SHOTS, blur: true, toastGone: true, settle: 300 });
 
 interface Account {
   phone: string;
@@ -46,60 +37,13 @@ async function openAs(
   pageName: string,
   { reminder = false }: { reminder?: boolean } = {},
 ): Promise<void> {
-  await page.addInitScript(
-    ([r, remind]) => {
-      localStorage.setItem('CapacitorStorage.isFirst', 'true');
-      localStorage.setItem('CapacitorStorage.userType', JSON.stringify(r));
-      // The lawyer shell's daily certification reminder counts as shown today unless the test goes through it.
-      if (!remind) {
-        const d = new Date();
-        const p = (n: number, w = 2) => String(n).padStart(w, '0');
-        const today = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
-        localStorage.setItem('CapacitorStorage.current_day_is_show_law_cer', JSON.stringify(today));
-      }
-    },
-    [role, reminder] as const,
-  );
-  await page.goto(`${phone.appUrl}?e2e=none`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-  const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: account.phone });
-  await page.evaluate(
-    ([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number),
-    [account.phone, token, user_id],
-  );
-  await expect.poll(async () => (await sessionOf(page)).nickName).toBeTruthy();
+  await relaunchSignedIn(phone, role, { phone: account.phone }, { pageName: 'none', reminderShown: !reminder });
   await reopen(page, pageName);
 }
 
 async function reopen(page: Page, pageName: string): Promise<void> {
   await page.goto(`${phone.appUrl}?e2e=${pageName}`);
   if (pageName !== 'none') await page.getByTestId(pageName).waitFor();
-}
-
-/** Waits for the toast and for it to go (the main buttons also take one tap a second). */
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-/** A small PNG drawn by the browser itself. */
-async function picture(page: Page, color: string): Promise<Buffer> {
-  const base64 = await page.evaluate((c) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 240;
-    canvas.height = 180;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = c;
-    g.fillRect(0, 0, 240, 180);
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, color);
-  return Buffer.from(base64, 'base64');
-}
-
-async function pickFromAlbum(page: Page, file: Buffer, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: file });
 }
 
 /** The wheel's "确定": its first entry. */
@@ -133,21 +77,21 @@ describe('certification', () => {
     await form.getByText('接单后将生成电子协议，为确保协议有效，请如实填写').waitFor();
     await shot(page, 'real_name_empty');
     await form.getByRole('button', { name: '确认' }).click();
-    await toast(page, '请输入真实姓名');
+    await toastPassed(page, '请输入真实姓名');
     await form.getByPlaceholder('请输入真实姓名').fill('张三');
     await form.getByRole('button', { name: '确认' }).click();
-    await toast(page, '请输入身份证号');
+    await toastPassed(page, '请输入身份证号');
     await form.getByPlaceholder('请输入身份证号').fill('110105194912310021');
     await form.getByRole('button', { name: '确认' }).click();
-    await toast(page, '身份证号码格式不正确');
+    await toastPassed(page, '身份证号码格式不正确');
     await expect.poll(() => form.getByPlaceholder('请输入身份证号').inputValue()).toBe('110105194912310021');
     await expect.poll(() => form.getByPlaceholder('请输入真实姓名').inputValue()).toBe('张三');
     await form.getByPlaceholder('请输入身份证号').fill(GOOD_ID);
     await form.getByRole('button', { name: '确认' }).click();
-    await toast(page, '提交实名认证成功');
+    await toastPassed(page, '提交实名认证成功');
     await form.waitFor({ state: 'detached' });
     await expect.poll(() => entry.getByTestId('real-name-row').textContent()).toContain('已认证');
-    const sent = await requestsTo('users/editUserInfo');
+    const sent = await phone.requestsTo('users/editUserInfo');
     expect(sent.map((r) => r.fields.id_number)).toEqual(['110105194912310021', GOOD_ID]);
 
     await entry.getByTestId('real-name-row').click();
@@ -179,7 +123,7 @@ describe('certification', () => {
     await first.getByText('上传律师证').waitFor();
     await shot(page, 'lawyer_form_empty');
     await first.getByRole('button', { name: '下一步' }).click();
-    await toast(page, '请输入您的姓名');
+    await toastPassed(page, '请输入您的姓名');
 
     await first.getByPlaceholder('请输入真实姓名').fill('王五');
     await first.getByPlaceholder('请输入身份证号').fill(GOOD_ID);
@@ -191,11 +135,11 @@ describe('certification', () => {
     await first.getByPlaceholder('请输入律所全称').fill('北京某某律师事务所');
     await pickFirst(page, '执业地区');
     await first.getByRole('button', { name: '律师执业证' }).click();
-    await pickFromAlbum(page, await picture(page, '#3b7ddd'), 'cert.png');
-    await toast(page, '上传成功');
+    await pickFromAlbum(page, await picture(page, '#3b7ddd', 240, 180), 'cert.png');
+    await toastPassed(page, '上传成功');
     await first.getByRole('button', { name: '律师执业证（已上传）' }).waitFor();
     await first.getByRole('button', { name: '正装照', exact: true }).click();
-    await pickFromAlbum(page, await picture(page, '#dd7b3b'), 'photo.png');
+    await pickFromAlbum(page, await picture(page, '#dd7b3b', 240, 180), 'photo.png');
     await first.getByRole('button', { name: '正装照（已上传）' }).waitFor();
     await shot(page, 'lawyer_form_filled');
     await first.getByRole('button', { name: '下一步' }).click();
@@ -213,14 +157,14 @@ describe('certification', () => {
     await second.getByText('不公开', { exact: true }).waitFor();
     await second.getByPlaceholder('选填', { exact: true }).fill('wang@example.com');
     await shot(page, 'lawyer_form_next_filled');
-    expect(await requestsTo('lawyerdata/privacyState')).toHaveLength(0);
+    expect(await phone.requestsTo('lawyerdata/privacyState')).toHaveLength(0);
     await second.getByRole('button', { name: '提交' }).click();
 
     const status = page.getByTestId('CertificationStatusPage');
     await status.getByText('认证审核中').waitFor();
     await status.getByRole('button', { name: '返回主界面' }).waitFor();
     await shot(page, 'status_in_review_lawyer');
-    const [sent] = await requestsTo('lawyerdata/add');
+    const [sent] = await phone.requestsTo('lawyerdata/add');
     expect(sent.fields['main_skill_id[]']).toEqual(['10', '11']);
     expect(sent.fieldOrder).not.toContain('second_skill_id[]');
     expect(sent.fields.privacy_state).toBe('1');
@@ -244,10 +188,10 @@ describe('certification', () => {
     await pickFirst(page, '执业地区');
     await first.getByPlaceholder('请输入律所全称').fill('北京某某律师事务所');
     await first.getByRole('button', { name: '律师执业证' }).click();
-    await pickFromAlbum(page, await picture(page, '#3b7ddd'), 'cert.png');
+    await pickFromAlbum(page, await picture(page, '#3b7ddd', 240, 180), 'cert.png');
     await first.getByRole('button', { name: '律师执业证（已上传）' }).waitFor();
     await first.getByRole('button', { name: '正装照', exact: true }).click();
-    await pickFromAlbum(page, await picture(page, '#dd7b3b'), 'photo.png');
+    await pickFromAlbum(page, await picture(page, '#dd7b3b', 240, 180), 'photo.png');
     await first.getByRole('button', { name: '正装照（已上传）' }).waitFor();
     await first.getByRole('button', { name: '下一步' }).click();
     const second = page.getByTestId('LawCertificationNextPage');
@@ -291,7 +235,7 @@ describe('certification', () => {
     await form.getByRole('button', { name: '学生证' }).waitFor();
     await shot(page, 'other_profession_form');
     await form.getByRole('button', { name: '提交' }).click();
-    await toast(page, '请填写真实姓名');
+    await toastPassed(page, '请填写真实姓名');
     await form.getByPlaceholder('请输入真实姓名').fill('李四');
     // The keyboard goes down before the button at the foot is tapped.
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -299,7 +243,7 @@ describe('certification', () => {
     const status = page.getByTestId('CertificationStatusPage');
     await status.getByText('认证审核中').waitFor();
     await shot(page, 'status_in_review_client');
-    const sent = await requestsTo('lawyerdata/add');
+    const sent = await phone.requestsTo('lawyerdata/add');
     expect(sent).toHaveLength(2);
     expect(sent[1].fields).toEqual(expect.objectContaining({ profession_id: '7', real_name: '李四', image: '' }));
     expect(sent[1].fieldOrder).not.toContain('works_age');
@@ -321,12 +265,12 @@ describe('certification', () => {
     await phone.control('force', { path: 'lawyerdata/privacyState', code: 500, message: '隐私设置暂不可用' });
     await entry.getByTestId('privacy-row').click();
     await page.getByText('不公开联系方式，案源通过平台与您预约').click();
-    await toast(page, '隐私设置暂不可用');
+    await toastPassed(page, '隐私设置暂不可用');
     expect(await entry.getByTestId('privacy-row').textContent()).not.toContain('不公开');
     await entry.getByTestId('privacy-row').click();
     await page.getByText('不公开联系方式，案源通过平台与您预约').click();
     await expect.poll(() => entry.getByTestId('privacy-row').textContent()).toContain('不公开');
-    const posts = await requestsTo('lawyerdata/privacyState');
+    const posts = await phone.requestsTo('lawyerdata/privacyState');
     expect(posts.map((p) => p.fields.state)).toEqual(['1', '1']);
 
     await entry.getByTestId('certification-row').click();
@@ -356,7 +300,7 @@ describe('certification', () => {
     await form.getByTestId('verified-identity').getByText('110***********002X').waitFor();
     for (const color of ['#3b7ddd']) {
       await form.getByRole('button', { name: '学生证' }).click();
-      await pickFromAlbum(page, await picture(page, color), 'student.png');
+      await pickFromAlbum(page, await picture(page, color, 240, 180), 'student.png');
       await form.getByRole('button', { name: '学生证（已上传）' }).waitFor();
     }
     await form.getByRole('button', { name: '最擅长领域（选择1-3项）' }).click();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withPhone } from './browser';
-import { SEEDED_CLIENT, watchErrors } from './app_hooks';
+import { relaunchAs, SEEDED_CLIENT, signInFromMessageTab, watchErrors } from './app_hooks';
+import { imOnline } from './e2e_helpers';
 
 // The microphone is Chromium's fake device, and its prompt answers itself: the app's own permission answer is the sandbox's.
 const phone = withPhone({ args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
@@ -10,23 +11,8 @@ const LAWYER = { phone: '13800000002', password: 'nolu1234', imId: 2001 } as con
 /** A relaunch of an install that went through the guide and chose its role; then the message tab's sign-in. */
 async function openSignedIn(page: Page, userType: 'need_user' | 'provider_user', account: { phone: string; password: string }): Promise<void> {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript((type) => {
-    localStorage.setItem('CapacitorStorage.isFirst', 'true');
-    localStorage.setItem('CapacitorStorage.userType', JSON.stringify(type));
-  }, userType);
-  await page.goto(phone.appUrl);
-  await page.getByRole('tab', { name: '消息' }).click();
-  await page.getByTestId('login-page').waitFor();
-  await page.getByText('请先登录').waitFor({ state: 'detached' });
-  await page.getByLabel('请输入账号').fill(account.phone);
-  await page.getByLabel('请输入密码').fill(account.password);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
-}
-
-async function imOnline(userId: number): Promise<boolean> {
-  const res = await fetch(`${phone.sandboxUrl}__control/im/online?userId=${userId}`);
-  return ((await res.json()) as { online: boolean }).online;
+  await relaunchAs(phone, userType, { page });
+  await signInFromMessageTab(page, account);
 }
 
 const lawyerExtra = {
@@ -52,8 +38,8 @@ async function openBothChats(): Promise<{ client: Page; lawyer: Page }> {
   await client.getByRole('tab', { name: '首页' }).click();
   const lawyer = await phone.secondPhone();
   await openSignedIn(lawyer, 'provider_user', LAWYER);
-  await expect.poll(() => imOnline(1001)).toBe(true);
-  await expect.poll(() => imOnline(LAWYER.imId)).toBe(true);
+  await expect.poll(() => imOnline(phone, 1001)).toBe(true);
+  await expect.poll(() => imOnline(phone, LAWYER.imId)).toBe(true);
   await phone.control('im/send', { from: LAWYER.imId, to: 1001, text: '您好，我是李律师', extra: lawyerExtra });
   await client.getByTestId('in-app-banner').click({ timeout: 15000 });
   await client.getByTestId('chat-list').waitFor();
@@ -144,8 +130,8 @@ describe('chat between a client and a lawyer', () => {
     const lawyer = await phone.secondPhone();
     const lawyerErrors = watchErrors(lawyer);
     await openSignedIn(lawyer, 'provider_user', LAWYER);
-    await expect.poll(() => imOnline(1001)).toBe(true);
-    await expect.poll(() => imOnline(LAWYER.imId)).toBe(true);
+    await expect.poll(() => imOnline(phone, 1001)).toBe(true);
+    await expect.poll(() => imOnline(phone, LAWYER.imId)).toBe(true);
 
     // The lawyer's first line reaches the client as a banner.
     await phone.control('im/send', { from: LAWYER.imId, to: 1001, text: '您好，我是李律师', extra: lawyerExtra });
@@ -291,7 +277,7 @@ describe('the assistant chat', () => {
     await offer.getByRole('button', { name: '关闭' }).click();
     await offer.waitFor({ state: 'detached' });
     await client.getByRole('tab', { name: '首页' }).click();
-    await expect.poll(() => imOnline(1001)).toBe(true);
+    await expect.poll(() => imOnline(phone, 1001)).toBe(true);
     const assistantExtra = { ...lawyerExtra, userInfo: { ...lawyerExtra.userInfo, otherUserName: '米米小助手', otherUserId: '10576', otherUserLawId: null } };
     await phone.control('im/send', { to: 1001, text: '您好，有什么可以帮您？', extra: assistantExtra });
     await client.getByTestId('in-app-banner').click({ timeout: 15000 });

@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withPhone } from './browser';
-import { type HookWindow, SEEDED_CLIENT, sessionOf, watchErrors } from './app_hooks';
+import { relaunchSignedIn, SEEDED_CLIENT, watchErrors } from './app_hooks';
+import { imOnline, shooter } from './e2e_helpers';
 
 const phone = withPhone();
 const CLIENT_ID = 1001;
@@ -10,31 +10,15 @@ const LAWYER = { imId: 2001, name: '李律师律师' } as const;
 const ASSISTANT_ID = 10576;
 const SHOTS = '/tmp/shots/i32';
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function imOnline(userId: number): Promise<boolean> {
-  const res = await fetch(`${phone.sandboxUrl}__control/im/online?userId=${userId}`);
-  return ((await res.json()) as { online: boolean }).online;
-}
+const shot = shooter(phone, { dir: SHOTS });
 
 /** A client install signed in as `account`, then the conversation list opened above the shell. */
 async function openList(account: { phone: string }, waitForIm: number | null): Promise<Page> {
   const { page } = phone;
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isFirst', 'true');
-    localStorage.setItem('CapacitorStorage.userType', '"need_user"');
-  });
-  await page.goto(`${phone.appUrl}?e2e=none`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-  const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: account.phone });
-  await page.evaluate(([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number), [account.phone, token, user_id]);
-  await expect.poll(async () => (await sessionOf(page)).nickName).toBeTruthy();
+  await relaunchSignedIn(phone, 'need_user', { phone: account.phone }, { pageName: 'none' });
   await page.goto(`${phone.appUrl}?e2e=ConversationListPage`);
   await page.getByTestId('ConversationListPage').waitFor();
-  if (waitForIm !== null) await expect.poll(() => imOnline(waitForIm)).toBe(true);
+  if (waitForIm !== null) await expect.poll(() => imOnline(phone, waitForIm)).toBe(true);
   return page;
 }
 

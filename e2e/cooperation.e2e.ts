@@ -1,48 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, sessionOf, watchErrors } from './app_hooks';
+import { relaunchSignedIn, watchErrors } from './app_hooks';
+import { shooter, toastPassed } from './e2e_helpers';
 
 const phone = withPhone();
 const SHOTS = '/tmp/shots/i44';
 const LAWYER = { phone: '13800000002', user_id: 2001 };
 
-const sentTo = async (apiPath: string) => (await phone.requests()).filter((r) => r.apiPath === apiPath).map((r) => r.fields);
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-}
+const shot = shooter(phone, { dir: SHOTS, blur: true, toastGone: true, settle: 300 });
 
 /** The seeded lawyer's install, signed in, with the privilege page opened as the mine menu opens it. */
 async function openAsLawyer(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isFirst', 'true');
-    localStorage.setItem('CapacitorStorage.userType', '"provider_user"');
-    // The lawyer shell's daily certification reminder counts as shown today.
-    const d = new Date();
-    const p = (n: number, w = 2) => String(n).padStart(w, '0');
-    const today = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
-    localStorage.setItem('CapacitorStorage.current_day_is_show_law_cer', JSON.stringify(today));
-  });
-  await page.goto(`${phone.appUrl}?e2e=none`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-  const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: LAWYER.phone });
-  await page.evaluate(([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number), [
-    LAWYER.phone,
-    token,
-    user_id,
-  ]);
-  await expect.poll(async () => (await sessionOf(page)).nickName).toBeTruthy();
+  await relaunchSignedIn(phone, 'provider_user', { phone: LAWYER.phone }, { pageName: 'none', reminderShown: true });
   await page.goto(`${phone.appUrl}?e2e=CooperationLawyerMainPage`);
   await page.getByTestId('CooperationLawyerMainPage').waitFor();
 }
@@ -76,14 +46,14 @@ describe('the cooperation privilege', () => {
     const pay = page.getByTestId('pay-page');
     await pay.waitFor();
     await expect.poll(() => pay.getByTestId('pay-amount').textContent()).toBe('¥ 199.00');
-    expect(await sentTo('good/collaborate')).toEqual([expect.objectContaining({ good_id: '12' })]);
+    expect(await phone.sentTo('good/collaborate')).toEqual([expect.objectContaining({ good_id: '12' })]);
     await pay.getByRole('button', { name: '支付', exact: true }).tap();
 
     const done = page.getByTestId('CooperationLawyerPaySuccessPage');
     await done.getByText('特权已开通').waitFor();
     await done.getByText('支付成功').waitFor();
     // The privilege page reloaded as soon as the pay page was replaced.
-    await expect.poll(async () => (await sentTo('collaborate/details')).length).toBe(2);
+    await expect.poll(async () => (await phone.sentTo('collaborate/details')).length).toBe(2);
     await shot(page, 'cooperation_pay_success');
     await done.getByRole('button', { name: '确认' }).tap();
     await done.waitFor({ state: 'detached' });
@@ -96,7 +66,7 @@ describe('the cooperation privilege', () => {
     await m.getByTestId('receive-switch').tap();
     await expect.poll(() => m.getByTestId('receive-switch').textContent()).toBe('开启接单');
     await expect.poll(() => m.getByTestId('receive-pill').textContent()).toBe('已暂停接单');
-    expect(await sentTo('collaborate/receive')).toEqual([expect.objectContaining({ action: 'stop' })]);
+    expect(await phone.sentTo('collaborate/receive')).toEqual([expect.objectContaining({ action: 'stop' })]);
     expect(errors).toEqual([]);
   });
 
@@ -111,18 +81,18 @@ describe('the cooperation privilege', () => {
     await sheet.getByText('请设置金额在39-2000元之间，平台会收取29%手续费').waitFor();
     const field = sheet.getByRole('textbox', { name: '收费金额' });
     await sheet.getByRole('button', { name: '确认' }).tap();
-    await toast(page, '请输入您要设置的收费金额');
+    await toastPassed(page, '请输入您要设置的收费金额');
     await field.fill('38');
     await shot(page, 'cooperation_fee_sheet');
     await sheet.getByRole('button', { name: '确认' }).tap();
-    await toast(page, '设置金额应在39-2000元之间');
+    await toastPassed(page, '设置金额应在39-2000元之间');
     await sheet.waitFor();
-    expect(await sentTo('collaborate/custom/price')).toEqual([]);
+    expect(await phone.sentTo('collaborate/custom/price')).toEqual([]);
     await field.fill('39');
     await sheet.getByRole('button', { name: '确认' }).tap();
     await sheet.waitFor({ state: 'detached' });
-    await toast(page, '设置金额成功');
-    expect(await sentTo('collaborate/custom/price')).toEqual([expect.objectContaining({ price: '39' })]);
+    await toastPassed(page, '设置金额成功');
+    expect(await phone.sentTo('collaborate/custom/price')).toEqual([expect.objectContaining({ price: '39' })]);
     await expect.poll(() => m.getByTestId('fee-area').textContent()).toContain('咨询费¥39.00/30分钟');
 
     // The order request is slow: the second tap while it runs orders nothing more.
@@ -131,12 +101,12 @@ describe('the cooperation privilege', () => {
     await m.getByTestId('buy-area').tap();
     await page.getByTestId('pay-page').waitFor();
     await page.waitForTimeout(700);
-    expect(await sentTo('good/collaborate')).toHaveLength(1);
+    expect(await phone.sentTo('good/collaborate')).toHaveLength(1);
     expect(await page.getByTestId('pay-page').count()).toBe(1);
     // Leaving the pay page unpaid reloads the detail; the chosen package stays.
     await page.goBack();
     await page.getByTestId('pay-page').waitFor({ state: 'detached' });
-    await expect.poll(async () => (await sentTo('collaborate/details')).length).toBe(3);
+    await expect.poll(async () => (await phone.sentTo('collaborate/details')).length).toBe(3);
     await expect.poll(() => m.getByTestId('package-tile').first().getAttribute('aria-checked')).toBe('true');
   });
 

@@ -1,38 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withPhone } from './browser';
-import { watchErrors } from './app_hooks';
+import { relaunchClientOnce, SEEDED_CLIENT as CLIENT, sessionOf, watchErrors } from './app_hooks';
+import { routesAndDialogs } from './e2e_helpers';
 
 const phone = withPhone();
 
-const CLIENT = { phone: '13800000001', password: 'nolu1234' };
 /** What the shell asks when a sign-in tells it to look for a coupon activity. */
 const HAVE_RECEIVE_COUPON = 'user/haveReceiveCoupon';
-
-type HookWindow = {
-  __noluTest?: { session(): { isLogin: boolean; userId: number; hasToken: boolean; nickName: string | undefined } };
-};
-
-async function platform<T>(path: string, body: unknown): Promise<{ status: number; body: T }> {
-  const res = await fetch(`${phone.sandboxUrl}__platform/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as T };
-}
-
-/** A relaunch of a client install that has been through the guide and the role choice. */
-async function relaunchAsClient(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('relaunched')) return;
-    sessionStorage.setItem('relaunched', '1');
-    localStorage.setItem('CapacitorStorage.isFirst', 'true');
-    localStorage.setItem('CapacitorStorage.userType', '"need_user"');
-  });
-  await page.goto(phone.appUrl);
-  await page.getByTestId('MainHomePage').waitFor();
-}
 
 /** The message tab needs a signed-in user: signed out, it opens the sign-in page. */
 async function openLogin(page: Page): Promise<void> {
@@ -59,27 +34,19 @@ async function signInByPassword(page: Page, who: { phone: string; password: stri
 async function expectOnlyShell(page: Page): Promise<void> {
   await page.getByTestId('MainHomePage').waitFor();
   await page.getByTestId('login-page').waitFor({ state: 'detached' });
-  const routes = () =>
-    page.locator('[data-route]').evaluateAll((els) =>
-      els.map((e) => e.getAttribute('data-route') || (e.querySelector('[role=dialog]')?.getAttribute('aria-label') ?? 'unnamed')),
-    );
-  await expect.poll(async () => (await routes()).filter((r) => r !== '邀请活动')).toEqual(['/index']);
-}
-
-async function session(page: Page) {
-  return page.evaluate(() => (window as unknown as HookWindow).__noluTest!.session());
+  await expect.poll(async () => (await routesAndDialogs(page)).filter((r) => r !== '邀请活动')).toEqual(['/index']);
 }
 
 /** Answers the app's waiting WeChat authorisation as the WeChat app would, once the app has asked. */
 async function answerWx(code: string): Promise<void> {
-  await expect.poll(async () => (await platform('control/wx/answer', { kind: 'auth', errCode: 0, code })).status, { timeout: 5000 }).toBe(200);
+  await expect.poll(async () => phone.platformStatus('control/wx/answer', { kind: 'auth', errCode: 0, code }), { timeout: 5000 }).toBe(200);
 }
 
 describe('sign-in', () => {
   it('a password sign-in with the seeded client lands on the shell as the only route', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await relaunchAsClient(page);
+    await relaunchClientOnce(phone);
     await openLogin(page);
     await page.getByRole('button', { name: '支付宝登录' }).waitFor();
     await page.getByRole('button', { name: '微信登录' }).waitFor();
@@ -88,10 +55,10 @@ describe('sign-in', () => {
 
     await signInByPassword(page, CLIENT);
     await expectOnlyShell(page);
-    expect(await session(page)).toMatchObject({ isLogin: true, userId: 1001, hasToken: true });
+    expect(await sessionOf(page)).toMatchObject({ isLogin: true, userId: 1001, hasToken: true });
     // The shell was asked to look for a coupon activity.
     await expect.poll(async () => (await phone.requests()).some((r) => r.apiPath === HAVE_RECEIVE_COUPON)).toBe(true);
-    const login = (await phone.requests()).filter((r) => r.apiPath === 'users/login');
+    const login = await phone.requestsTo('users/login');
     expect(login.map((r) => [r.fields.phone, r.fields.password, r.fields.user_type])).toEqual([[CLIENT.phone, CLIENT.password, undefined]]);
     // The activity the shell offers after the sign-in, then the message tab that asked for a sign-in opens.
     const activity = page.getByRole('dialog', { name: '邀请活动' });
@@ -104,7 +71,7 @@ describe('sign-in', () => {
 
   it('a wrong password shows the server\'s message and keeps the input', async () => {
     const { page } = phone;
-    await relaunchAsClient(page);
+    await relaunchClientOnce(phone);
     await openLogin(page);
     await signInByPassword(page, { phone: CLIENT.phone, password: 'wrong-one' });
     await page.getByText('账号或密码错误').waitFor();
@@ -112,13 +79,13 @@ describe('sign-in', () => {
     expect(await account(page).inputValue()).toBe(CLIENT.phone);
     expect(await password(page).inputValue()).toBe('wrong-one');
     expect(await page.getByTestId('login-page').isVisible()).toBe(true);
-    expect((await session(page)).isLogin).toBe(false);
+    expect((await sessionOf(page)).isLogin).toBe(false);
   });
 
   it('an account in its deletion period is offered "恢复账号"', async () => {
     const { page } = phone;
     await phone.control('seed-user', { phone: '13900000102', password: 'nolu1234', deleted: true });
-    await relaunchAsClient(page);
+    await relaunchClientOnce(phone);
     await openLogin(page);
     await signInByPassword(page, { phone: '13900000102', password: 'nolu1234' });
     const dialog = page.getByRole('dialog', { name: '提示' });
@@ -126,7 +93,7 @@ describe('sign-in', () => {
     await dialog.getByText('该账号处于注销冷静期，恢复账号后可继续使用').waitFor();
     await dialog.getByRole('button', { name: '恢复账号' }).waitFor();
     await phone.screenshot('login-recover-offer');
-    expect((await session(page)).isLogin).toBe(false);
+    expect((await sessionOf(page)).isLogin).toBe(false);
     await dialog.getByRole('button', { name: '好的' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await account(page).inputValue()).toBe('13900000102');
@@ -136,7 +103,7 @@ describe('sign-in', () => {
     const { page } = phone;
     const errors = watchErrors(page);
     const newPhone = '13912345678';
-    await relaunchAsClient(page);
+    await relaunchClientOnce(phone);
     await openLogin(page);
     await page.getByRole('button', { name: '微信登录' }).click();
     await answerWx('wx_e2e_newcomer');
@@ -169,16 +136,16 @@ describe('sign-in', () => {
     const created = requests.find((r) => r.apiPath === 'users/setPassword')!;
     expect(created.fields).toMatchObject({ phone: newPhone, password: 'first-psd', nick_name: '微信用户omer', user_type: '2' });
     expect(requests.find((r) => r.apiPath === 'thirdlogin/wechat')!.fields.code).toBe('wx_e2e_newcomer');
-    await expect.poll(async () => (await session(page)).nickName).toBe('微信用户omer');
+    await expect.poll(async () => (await sessionOf(page)).nickName).toBe('微信用户omer');
     expect(errors).toEqual([]);
   });
 
   it('a WeChat sign-in of a linked account signs in at once; a cancelled one stops with a message', async () => {
     const { page } = phone;
-    await relaunchAsClient(page);
+    await relaunchClientOnce(phone);
     await openLogin(page);
     await page.getByRole('button', { name: '微信登录' }).click();
-    await expect.poll(async () => (await platform('control/wx/answer', { kind: 'auth', errCode: -2 })).status, { timeout: 5000 }).toBe(200);
+    await expect.poll(async () => phone.platformStatus('control/wx/answer', { kind: 'auth', errCode: -2 }), { timeout: 5000 }).toBe(200);
     await page.getByText('已取消微信登录').waitFor();
     expect((await phone.requests()).some((r) => r.apiPath === 'thirdlogin/wechat')).toBe(false);
 
@@ -188,12 +155,12 @@ describe('sign-in', () => {
     await answerWx('wx_seed_client');
     await expectOnlyShell(page);
     expect(await page.getByTestId('bind-phone-page').count()).toBe(0);
-    expect(await session(page)).toMatchObject({ isLogin: true, userId: 1001 });
+    expect(await sessionOf(page)).toMatchObject({ isLogin: true, userId: 1001 });
   });
 
   it('after a 401 the sign-in page opens filled with the phone', async () => {
     const { page } = phone;
-    await relaunchAsClient(page);
+    await relaunchClientOnce(phone);
     await openLogin(page);
     await signInByPassword(page, CLIENT);
     await expectOnlyShell(page);

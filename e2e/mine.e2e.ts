@@ -1,51 +1,23 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, sessionOf, watchErrors } from './app_hooks';
+import { relaunchSignedIn, watchErrors } from './app_hooks';
+import { shooter, toast } from './e2e_helpers';
 
 const phone = withPhone();
 
-type Role = 'need_user' | 'provider_user';
-const CLIENT = { phone: '13800000001', nick: '张先生' };
-const LAWYER = { phone: '13800000002', nick: '李律师' };
-
-const SHOTS = '/tmp/shots/i24';
-mkdirSync(SHOTS, { recursive: true });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** A relaunch of an install of the role, signed in as the account of `phoneNumber`. */
-async function signIn(page: Page, role: Role, account: { phone: string; nick: string }): Promise<void> {
-  await page.addInitScript((r) => {
-    localStorage.setItem('CapacitorStorage.isFirst', 'true');
-    localStorage.setItem('CapacitorStorage.userType', JSON.stringify(r));
-  }, role);
-  await page.goto(phone.appUrl);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-  const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: account.phone });
-  await page.evaluate(
-    ([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number),
-    [account.phone, token, user_id],
-  );
-  await expect.poll(async () => (await sessionOf(page)).nickName).toBe(account.nick);
-}
+const shot = shooter(phone, { dir: '/tmp/shots/i24', settle: 400 });
 
 /** A new account of the sandbox with the given record fields. */
-async function seedAccount(fields: Record<string, unknown>): Promise<{ phone: string; nick: string }> {
+async function seedAccount(fields: Record<string, unknown>): Promise<{ phone: string; nickName: string }> {
   const user = await phone.control<{ phone: string; nick_name: string }>('seed-user', fields);
-  return { phone: user.phone, nick: user.nick_name };
+  return { phone: user.phone, nickName: user.nick_name };
 }
 
 async function openMineTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).tap();
   await page.getByTestId('MinePage').waitFor();
 }
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
 
 /** The first-page requests of a list (a short list also asks for page 2 at once, as its end is in view). */
 async function requestsTo(apiPath: string) {
@@ -59,7 +31,7 @@ describe('mine tab, client', () => {
     const { page } = phone;
     const errors = watchErrors(page);
     const account = await seedAccount({ nick_name: '王女士', extra: { couponcodes_count: 3 } });
-    await signIn(page, 'need_user', account);
+    await relaunchSignedIn(phone, 'need_user', account);
     await openMineTab(page);
     await expect.poll(() => page.getByTestId('mine-nick-name').textContent()).toBe('王女士');
     expect(await page.getByTestId('mine-phone').textContent()).toBe(account.phone);
@@ -73,7 +45,7 @@ describe('mine tab, client', () => {
   it('leads through "我的订单" to a kind\'s orders by status; cancelling a waiting order reloads its tab without it', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signIn(page, 'need_user', CLIENT);
+    await relaunchSignedIn(phone, 'need_user');
     await openMineTab(page);
     await page.getByText('我的订单', { exact: true }).tap();
     const menu = page.getByTestId('OrderMainMenuPage');
@@ -111,7 +83,7 @@ describe('mine tab, client', () => {
   it('the chosen-lawyer consultations: "去支付" opens the pay page and coming back reloads; a refunded one only says so', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signIn(page, 'need_user', CLIENT);
+    await relaunchSignedIn(phone, 'need_user');
     await openMineTab(page);
     await page.getByText('我的订单', { exact: true }).tap();
     await page.getByRole('button', { name: '自选咨询订单' }).tap();
@@ -132,7 +104,7 @@ describe('mine tab, client', () => {
   it('the chat-paid orders show their state, and "私信沟通" reopens the chat with the lawyer', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signIn(page, 'need_user', CLIENT);
+    await relaunchSignedIn(phone, 'need_user');
     await openMineTab(page);
     await page.getByText('我的订单', { exact: true }).tap();
     await page.getByRole('button', { name: '私信付费订单' }).tap();
@@ -163,7 +135,7 @@ describe('mine tab, role switch', () => {
     const { page } = phone;
     const errors = watchErrors(page);
     const account = await seedAccount({ is_certified: 2, profession_id: 1, professional_status: 1, identity_status: 1 });
-    await signIn(page, 'need_user', account);
+    await relaunchSignedIn(phone, 'need_user', account);
     await openMineTab(page);
     await page.getByText('用户角色').tap();
     await page.getByRole('button', { name: '切换到法律工作者身份' }).waitFor();
@@ -177,7 +149,7 @@ describe('mine tab, role switch', () => {
   it('a client who never applied sees "资质认证" and stays a client', async () => {
     const { page } = phone;
     const account = await seedAccount({ is_certified: 0 });
-    await signIn(page, 'need_user', account);
+    await relaunchSignedIn(phone, 'need_user', account);
     await openMineTab(page);
     await pickLawyerRole(page);
     const dialog = page.getByTestId('RequireCertificationDialog');
@@ -192,7 +164,7 @@ describe('mine tab, role switch', () => {
   it('a client under review lands on the certification status page', async () => {
     const { page } = phone;
     const account = await seedAccount({ is_certified: 1 });
-    await signIn(page, 'need_user', account);
+    await relaunchSignedIn(phone, 'need_user', account);
     await openMineTab(page);
     await pickLawyerRole(page);
     await page.getByTestId('CertificationStatusPage').waitFor();
@@ -202,7 +174,7 @@ describe('mine tab, role switch', () => {
   it('a lawyer sees the cooperation card and the lawyer rows, and switches back to the client shell at once', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signIn(page, 'provider_user', LAWYER);
+    await relaunchSignedIn(phone, 'provider_user');
     await openMineTab(page);
     await page.getByTestId('cooperation-card').getByText('特权剩余0天').waitFor();
     expect(await menuRows(page)).toEqual([

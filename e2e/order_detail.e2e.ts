@@ -1,50 +1,21 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, sessionOf, watchErrors } from './app_hooks';
+import { relaunchSignedIn, type Role, watchErrors } from './app_hooks';
+import { deviceKnown, picture, shooter, toast } from './e2e_helpers';
 
 const phone = withPhone();
 
 const WAITING = 7001;
 const IN_SERVICE = 7002;
 
-type Role = 'need_user' | 'provider_user';
-const ACCOUNT: Record<Role, string> = { need_user: '13800000001', provider_user: '13800000002' };
-const NICK: Record<Role, string> = { need_user: '张先生', provider_user: '李律师' };
-
-async function platform<T>(path: string, body: unknown): Promise<T> {
-  const res = await fetch(`${phone.sandboxUrl}__platform/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await res.json()) as T;
-}
-
-/** A relaunch of an install of the role, signed in. */
-async function signIn(page: Page, role: Role): Promise<void> {
-  await page.addInitScript((r) => {
-    localStorage.setItem('CapacitorStorage.isFirst', 'true');
-    localStorage.setItem('CapacitorStorage.userType', JSON.stringify(r));
-  }, role);
-  await page.goto(phone.appUrl);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-  const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: ACCOUNT[role] });
-  await page.evaluate(
-    ([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number),
-    [ACCOUNT[role], token, user_id],
-  );
-  await expect.poll(async () => (await sessionOf(page)).nickName).toBe(NICK[role]);
-}
-
 /** The order opened the way a tapped notification opens it, on a signed-in install of the role. */
 async function openOrder(page: Page, role: Role, orderId: number): Promise<void> {
-  await signIn(page, role);
+  await relaunchSignedIn(phone, role);
   await page.goto(`${phone.appUrl}?e2e=OrderDetail&orderId=${orderId}`);
 }
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await phone.screenshot(name);
-}
+const shot = shooter(phone, { settle: 400 });
 
 describe('order detail pages, client', () => {
   it('a waiting order is cancelled after "确定取消订单吗？" and the page closes', async () => {
@@ -60,7 +31,7 @@ describe('order detail pages, client', () => {
     await page.getByRole('button', { name: '是', exact: true }).tap();
     await toast(page, '取消订单成功');
     await detail.waitFor({ state: 'detached' });
-    const cancels = (await phone.requests()).filter((r) => r.apiPath === 'orders/cancel');
+    const cancels = await phone.requestsTo('orders/cancel');
     expect(cancels.map((r) => r.fields)).toEqual([expect.objectContaining({ id: String(WAITING), cancel_reason: '取消订单' })]);
     expect(errors).toEqual([]);
   });
@@ -85,12 +56,10 @@ describe('order detail pages, lawyer', () => {
   it('a type "6" push of a waiting order opens LawWaitOrderDetailPage; the take shows the 10.0% fee and "接单成功"', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signIn(page, 'provider_user');
+    await relaunchSignedIn(phone, 'provider_user');
     await page.getByRole('tab').first().waitFor();
-    await expect
-      .poll(async () => (await phone.requests()).some((r) => r.apiPath === 'device/add' && /^sb[0-9a-f]+$/.test(String(r.fields.rid ?? ''))), { timeout: 10000 })
-      .toBe(true);
-    const sent = await platform<{ delivered: number }>('control/push', { userId: 2001, title: '新订单', alert: '点击查看详情', extras: { type: '6', order_id: WAITING } });
+    await deviceKnown(phone);
+    const sent = await phone.platform<{ delivered: number }>('control/push', { userId: 2001, title: '新订单', alert: '点击查看详情', extras: { type: '6', order_id: WAITING } });
     expect(sent.delivered).toBe(1);
     await page.getByTestId('in-app-banner').click();
     const detail = page.getByTestId('page-LawWaitOrderDetailPage');
@@ -100,7 +69,7 @@ describe('order detail pages, lawyer', () => {
     await shot(page, 'order_detail_law_take_notice');
     await page.getByRole('button', { name: '是', exact: true }).tap();
     await toast(page, '接单成功');
-    expect((await phone.requests()).filter((r) => r.apiPath === 'orders/receive')).toHaveLength(1);
+    expect(await phone.requestsTo('orders/receive')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 
@@ -116,7 +85,7 @@ describe('order detail pages, lawyer', () => {
     await shot(page, 'order_detail_law_cancel_sheet');
     await page.getByRole('button', { name: '确认取消' }).tap();
     await toast(page, '请选择取消的理由');
-    expect((await phone.requests()).filter((r) => r.apiPath === 'orders/cancel')).toHaveLength(0);
+    expect(await phone.requestsTo('orders/cancel')).toHaveLength(0);
     await page.getByRole('button', { name: '关闭' }).first().tap();
     await page.getByTestId('cancel-order-dialog').waitFor({ state: 'detached' });
 
@@ -137,20 +106,6 @@ describe('order detail pages, lawyer', () => {
 const FINISHED = 7004;
 const DISPUTED = 7006;
 
-/** A small picture drawn in the page, as PNG bytes. */
-async function picture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 80;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#3366cc';
-    g.fillRect(0, 0, 120, 80);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 describe('complaints, disputes and the thank-you fee', () => {
   it('a dispute with a picture: "发起争议成功", then the dispute page with the disabled "等待争议结果"', async () => {
     const { page } = phone;
@@ -164,7 +119,7 @@ describe('complaints, disputes and the thank-you fee', () => {
     await form.getByRole('button', { name: '添加图片' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('从相册选择').click();
-    await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: await picture(page) });
+    await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: await picture(page, '#3366cc', 120, 80) });
     await expect.poll(() => form.locator('[data-upload-status="success"]').count()).toBe(1);
     await form.locator('textarea').fill('律师多次不回复消息，服务未完成。');
     await shot(page, 'order_detail_dispute_form');
@@ -176,7 +131,7 @@ describe('complaints, disputes and the thank-you fee', () => {
     expect(await wait.isDisabled()).toBe(true);
     await expect.poll(() => disputed.textContent()).toContain('争议');
     await shot(page, 'order_detail_dispute_wait');
-    const sent = (await phone.requests()).filter((r) => r.apiPath === 'orders/dispute');
+    const sent = await phone.requestsTo('orders/dispute');
     expect(sent).toHaveLength(1);
     expect(sent[0].fields).toMatchObject({ id: String(IN_SERVICE), reason: '律师多次不回复消息，服务未完成。' });
     expect(String((sent[0].fields as Record<string, unknown>)['images[]'] ?? '')).toMatch(/^https?:/);
@@ -196,7 +151,7 @@ describe('complaints, disputes and the thank-you fee', () => {
     await expect.poll(() => form.textContent()).toContain('李律师');
     await form.getByRole('button', { name: '提交' }).tap();
     await toast(page, '请填写投诉内容');
-    expect((await phone.requests()).filter((r) => r.apiPath === 'orders/complaints/add')).toHaveLength(0);
+    expect(await phone.requestsTo('orders/complaints/add')).toHaveLength(0);
     await form.locator('textarea').fill('律师态度很差');
     // A second tap within a second of the first is taken as the same tap.
     await page.waitForTimeout(1000);
@@ -204,7 +159,7 @@ describe('complaints, disputes and the thank-you fee', () => {
     await form.getByRole('button', { name: '提交' }).tap();
     await toast(page, '投诉成功');
     await form.waitFor({ state: 'detached' });
-    const sent = (await phone.requests()).filter((r) => r.apiPath === 'orders/complaints/add');
+    const sent = await phone.requestsTo('orders/complaints/add');
     expect(sent.map((r) => r.fields)).toEqual([expect.objectContaining({ order_id: String(IN_SERVICE), reason: '律师态度很差' })]);
     expect(errors).toEqual([]);
   });
@@ -224,7 +179,7 @@ describe('complaints, disputes and the thank-you fee', () => {
     await sheet.getByRole('button', { name: '确认追加' }).tap();
     await page.locator('[data-route="AddFeePayPage"]').waitFor();
     await expect.poll(() => page.getByTestId('pay-amount').textContent()).toContain('20');
-    const sent = (await phone.requests()).filter((r) => r.apiPath === 'orders/addFee');
+    const sent = await phone.requestsTo('orders/addFee');
     expect(sent.map((r) => r.fields)).toEqual([expect.objectContaining({ id: String(FINISHED), money: '20' })]);
     expect(errors).toEqual([]);
   });

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
+import { relaunchAs, SEEDED_CLIENT, signInAs } from './app_hooks';
+import { deviceKnown } from './e2e_helpers';
 
 const phone = withPhone();
-
-type HookWindow = {
-  __noluTest?: { loginSuccess(account: string, password: string, token: string, userId: number): void };
-};
-
-async function platform<T>(path: string, body: unknown): Promise<T> {
-  const res = await fetch(`${phone.sandboxUrl}__platform/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await res.json()) as T;
-}
 
 describe('push notifications', () => {
   it.each([
@@ -23,23 +16,15 @@ describe('push notifications', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     // A relaunch of a client install: straight to the client shell.
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.isFirst', 'true');
-      localStorage.setItem('CapacitorStorage.userType', '"need_user"');
-    });
-    await page.goto(phone.appUrl);
+    await relaunchAs(phone, 'need_user');
     await page.getByRole('tab', { name: '首页' }).first().waitFor();
-    await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
 
-    const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: '13800000001' });
-    await page.evaluate(([t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess('13800000001', 'nolu1234', t as string, id as number), [token, user_id]);
+    const { userId: user_id } = await signInAs(phone, SEEDED_CLIENT, { password: SEEDED_CLIENT.password });
 
     // The server learns the device's registration id from the device record, however the sign-in and the id raced.
-    await expect
-      .poll(async () => (await phone.requests()).some((r) => r.apiPath === 'device/add' && /^sb[0-9a-f]+$/.test(String(r.fields.rid ?? ''))), { timeout: 10000 })
-      .toBe(true);
+    await deviceKnown(phone);
 
-    const sent = await platform<{ delivered: number }>('control/push', { userId: user_id, title, alert: '点击查看详情', extras: { type, ...ids } });
+    const sent = await phone.platform<{ delivered: number }>('control/push', { userId: user_id, title, alert: '点击查看详情', extras: { type, ...ids } });
     expect(sent.delivered).toBe(1);
 
     const banner = page.getByTestId('in-app-banner');

@@ -1,8 +1,8 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, sessionOf, watchErrors } from './app_hooks';
+import { relaunchAs, relaunchSignedIn, sessionOf, watchErrors } from './app_hooks';
+import { deviceKnown, shooter, toast } from './e2e_helpers';
 
 const phone = withPhone();
 
@@ -11,54 +11,11 @@ const IN_SERVICE = 9002;
 const FULL = 9005;
 const FINISHED_ORDER = 7004;
 
-type Role = 'need_user' | 'provider_user';
-const ACCOUNT: Record<Role, string> = { need_user: '13800000001', provider_user: '13800000002' };
-const NICK: Record<Role, string> = { need_user: '张先生', provider_user: '李律师' };
-
-async function platform<T>(path: string, body: unknown): Promise<T> {
-  const res = await fetch(`${phone.sandboxUrl}__platform/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await res.json()) as T;
-}
-
-async function relaunch(page: Page, role: Role): Promise<void> {
-  await page.addInitScript((r) => {
-    localStorage.setItem('CapacitorStorage.isFirst', 'true');
-    localStorage.setItem('CapacitorStorage.userType', JSON.stringify(r));
-  }, role);
-  await page.goto(phone.appUrl);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-}
-
-/** A relaunch of an install of the role, signed in. */
-async function signIn(page: Page, role: Role): Promise<void> {
-  await relaunch(page, role);
-  const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: ACCOUNT[role] });
-  await page.evaluate(
-    ([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number),
-    [ACCOUNT[role], token, user_id],
-  );
-  await expect.poll(async () => (await sessionOf(page)).nickName).toBe(NICK[role]);
-}
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await phone.screenshot(name);
-  mkdirSync('/tmp/shots/i23', { recursive: true });
-  copyFileSync(`e2e/screenshots/${name}.png`, `/tmp/shots/i23/${name}.png`);
-}
-
-/** The device's registration id has reached the server (the push sender needs it). */
-async function deviceKnown(): Promise<void> {
-  await expect
-    .poll(async () => (await phone.requests()).some((r) => r.apiPath === 'device/add' && /^sb[0-9a-f]+$/.test(String(r.fields.rid ?? ''))), { timeout: 10000 })
-    .toBe(true);
-}
+const shot = shooter(phone, { settle: 400, copyTo: '/tmp/shots/i23' });
 
 /** A type "10" notification of the order, tapped from its banner. */
 async function pushNewOrder(page: Page, orderId: number, to: { userId?: number }): Promise<void> {
-  const sent = await platform<{ delivered: number }>('control/push', {
+  const sent = await phone.platform<{ delivered: number }>('control/push', {
     ...to,
     title: '新的快捷咨询',
     alert: '点击抢单',
@@ -73,8 +30,8 @@ describe('the grab dialog, lawyer', () => {
   it('a type "10" push opens the dialog; "立即抢单" gives "抢单成功" and the order\'s detail page', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signIn(page, 'provider_user');
-    await deviceKnown();
+    await relaunchSignedIn(phone, 'provider_user');
+    await deviceKnown(phone);
     await pushNewOrder(page, WAITING, { userId: 2001 });
     const dialog = page.getByTestId('rush-quick-order-dialog');
     await expect.poll(() => dialog.textContent()).toContain('咨询【劳动纠纷】');
@@ -87,7 +44,7 @@ describe('the grab dialog, lawyer', () => {
     await expect.poll(() => detail.getByTestId('law-quick-order-count').textContent()).toBe('有4位律师抢单，等待发单人选择律师');
     expect(await detail.textContent()).toContain(`订单号：QK${WAITING}`);
     await expect.poll(() => dialog.count()).toBe(0);
-    const robs = (await phone.requests()).filter((r) => r.apiPath === 'orders/quick/rob');
+    const robs = await phone.requestsTo('orders/quick/rob');
     expect(robs.map((r) => r.fields)).toEqual([expect.objectContaining({ id: String(WAITING), type: 'dialog' })]);
     expect(errors).toEqual([]);
   });
@@ -95,8 +52,8 @@ describe('the grab dialog, lawyer', () => {
   it('a 201 shows the server\'s text under "提示" with only "我知道了"', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signIn(page, 'provider_user');
-    await deviceKnown();
+    await relaunchSignedIn(phone, 'provider_user');
+    await deviceKnown(phone);
     await pushNewOrder(page, FULL, { userId: 2001 });
     await page.getByRole('button', { name: '立即抢单' }).tap();
     const notice = page.getByRole('dialog').filter({ hasText: '该订单已有5位律师响应，下次早点来哦' });
@@ -115,7 +72,7 @@ describe('the grab dialog, lawyer', () => {
   it('signed out, "立即抢单" closes the dialog and asks "请先登录" with "去登录", which opens the sign-in page', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await relaunch(page, 'provider_user');
+    await relaunchAs(phone, 'provider_user');
     await page.getByRole('tab').first().waitFor();
     await expect.poll(async () => (await sessionOf(page)).isLogin).toBe(false);
     await page.waitForTimeout(500);
@@ -125,7 +82,7 @@ describe('the grab dialog, lawyer', () => {
     await expect.poll(() => page.getByTestId('rush-quick-order-dialog').count()).toBe(0);
     await page.getByRole('button', { name: '去登录' }).tap();
     await page.locator('[data-route="LoginPage"]').waitFor();
-    expect((await phone.requests()).filter((r) => r.apiPath === 'orders/quick/rob')).toHaveLength(0);
+    expect(await phone.requestsTo('orders/quick/rob')).toHaveLength(0);
     expect(errors).toEqual([]);
   });
 });
@@ -134,7 +91,7 @@ describe('a paid quick consultation, client', () => {
   it('the responders page shows three cards, one recommended; a card opens the lawyer inside the consultation', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signIn(page, 'need_user');
+    await relaunchSignedIn(phone, 'need_user');
     await page.goto(`${phone.appUrl}?e2e=QuickAdviserOrderDetailPage&orderId=${WAITING}`);
     const body = page.getByTestId('page-QuickAdviserOrderDetailPage');
     await page.getByTestId('responder-card').first().waitFor();
@@ -151,7 +108,7 @@ describe('a paid quick consultation, client', () => {
   it('confirming completion leads to the rating; three rows rated give "评价成功" and the completed page without the phone', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signIn(page, 'need_user');
+    await relaunchSignedIn(phone, 'need_user');
     await page.goto(`${phone.appUrl}?e2e=QuickReceiveOrderDetailPage&orderId=${IN_SERVICE}`);
     const detail = page.getByTestId('page-QuickReceiveOrderDetailPage');
     await page.getByTestId('service-lawyer-card').waitFor();
@@ -174,7 +131,7 @@ describe('a paid quick consultation, client', () => {
     expect(await page.getByRole('button', { name: '电话沟通' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: '确认已完成咨询' }).count()).toBe(0);
     await shot(page, 'quick_completed');
-    const sent = (await phone.requests()).filter((r) => r.apiPath === 'orders/quick/evaluate');
+    const sent = await phone.requestsTo('orders/quick/evaluate');
     expect(sent.map((r) => r.fields)).toEqual([expect.objectContaining({ id: String(IN_SERVICE), attitude: '5.0', skill: '4.0', efficiency: '5.0' })]);
     expect(errors).toEqual([]);
   });
@@ -182,7 +139,7 @@ describe('a paid quick consultation, client', () => {
   it('"打赏" with 20 opens the reward\'s pay page; "投诉" with a reason gives "投诉成功" and returns to the unchanged page', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signIn(page, 'need_user');
+    await relaunchSignedIn(phone, 'need_user');
     await page.goto(`${phone.appUrl}?e2e=QuickReceiveOrderDetailPage&orderId=${IN_SERVICE}`);
     await page.getByTestId('service-lawyer-card').waitFor();
 
@@ -194,7 +151,7 @@ describe('a paid quick consultation, client', () => {
     await sheet.getByRole('button', { name: '打赏' }).tap();
     const pay = page.locator('[data-route="OrderQuickAddFeePayPage"]');
     await pay.waitFor();
-    const fees = (await phone.requests()).filter((r) => r.apiPath === 'orders/quick/addFee');
+    const fees = await phone.requestsTo('orders/quick/addFee');
     expect(fees.map((r) => r.fields)).toEqual([expect.objectContaining({ id: String(IN_SERVICE), money: '20' })]);
     await page.goBack();
     await pay.waitFor({ state: 'detached' });
@@ -208,7 +165,7 @@ describe('a paid quick consultation, client', () => {
     await toast(page, '投诉成功');
     await complaint.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '确认已完成咨询' }).waitFor();
-    const complaints = (await phone.requests()).filter((r) => r.apiPath === 'orders/quick/complaints');
+    const complaints = await phone.requestsTo('orders/quick/complaints');
     expect(complaints.map((r) => r.fields)).toEqual([expect.objectContaining({ order_id: String(IN_SERVICE), reason: '律师一直没有接电话' })]);
     expect(errors).toEqual([]);
   });
@@ -216,7 +173,7 @@ describe('a paid quick consultation, client', () => {
   it('a finished ordinary order\'s "订单评价" opens "评价服务"', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signIn(page, 'need_user');
+    await relaunchSignedIn(phone, 'need_user');
     await page.goto(`${phone.appUrl}?e2e=OrderDetail&orderId=${FINISHED_ORDER}`);
     await page.getByTestId('page-FinishOrderDetailPage').waitFor();
     await page.getByRole('button', { name: '订单评价' }).tap();
