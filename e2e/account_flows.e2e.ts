@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, SEEDED_CLIENT as CLIENT, relaunchClientWith, sessionOf, signInSeededClient, watchErrors } from './app_hooks';
+import { type HookWindow, relaunchClientWith, SEEDED_CLIENT as CLIENT, sessionOf, signInSeededClient, watchErrors } from './app_hooks';
+import { routes, shooter, top } from './e2e_helpers';
 
 const phone = withPhone();
 
 const NEW_PHONE = '13912340001';
-
-const launch = (_page: Page, pageName: string) => relaunchClientWith(phone, pageName);
-const session = sessionOf;
-const signInClient = (_page: Page) => signInSeededClient(phone, CLIENT.password);
 
 /** The code the sandbox texted for that purpose, once "获取验证码" has been tapped. */
 async function sentCode(to: string, type: string): Promise<string> {
@@ -23,25 +20,16 @@ async function sentCode(to: string, type: string): Promise<string> {
   return code!;
 }
 
-/** The route names on the root navigator, bottom first. */
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-
-const top = (page: Page) => page.locator('[data-route]').last();
-
 const login = (page: Page) => page.getByTestId('login-page');
 
 /** A screenshot once the keyboard is closed and the fields' labels have settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.waitForTimeout(400);
-  await phone.screenshot(name);
-}
+const shot = shooter(phone, { blur: true, settle: 400 });
 
 describe('account flows', () => {
   it('a new phone registers with its SMS code and lands in the client shell, signed in', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await launch(page, 'LoginPage');
+    await relaunchClientWith(phone, 'LoginPage');
     await page.getByText('注册账号').click();
     const form = page.getByTestId('register-page');
     await form.waitFor();
@@ -55,7 +43,7 @@ describe('account flows', () => {
     await page.getByRole('button', { name: '注册' }).click();
 
     await page.getByText('注册成功').waitFor();
-    await expect.poll(async () => (await session(page)).isLogin).toBe(true);
+    await expect.poll(async () => (await sessionOf(page)).isLogin).toBe(true);
     // The shell is the only page; the coupon activity a new account is offered comes up on it.
     await expect.poll(() => routes(page)).toEqual(['/index', '']);
     await page.getByText('去领取').waitFor();
@@ -72,7 +60,7 @@ describe('account flows', () => {
   it('a forgotten password is reset by SMS code, and the new one signs in', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await launch(page, 'LoginPage');
+    await relaunchClientWith(phone, 'LoginPage');
     await page.getByText('忘记密码？').click();
     const form = page.getByTestId('forget-psd-page');
     await form.waitFor();
@@ -89,7 +77,7 @@ describe('account flows', () => {
     await login(page).getByLabel('请输入账号').fill(CLIENT.phone);
     await login(page).getByLabel('请输入密码', { exact: true }).fill('reset8888');
     await login(page).getByRole('button', { name: '登录', exact: true }).click();
-    await expect.poll(async () => (await session(page)).isLogin).toBe(true);
+    await expect.poll(async () => (await sessionOf(page)).isLogin).toBe(true);
     await top(page).getByTestId('MainHomePage').waitFor();
     expect(await routes(page)).toEqual(['/index']);
     expect(errors).toEqual([]);
@@ -98,9 +86,9 @@ describe('account flows', () => {
   it('a deletion request ends on "申请成功！", and the account is recovered from the sign-in dialog', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await launch(page, 'ChangePhoneNumberPage');
+    await relaunchClientWith(phone, 'ChangePhoneNumberPage');
     await page.getByTestId('change-phone-page').waitFor();
-    await signInClient(page);
+    await signInSeededClient(phone, CLIENT.password);
     await page.getByText('申请注销', { exact: true }).click();
     const form = page.getByTestId('unsubscribe-page');
     await form.waitFor();
@@ -114,7 +102,7 @@ describe('account flows', () => {
     const done = page.getByTestId('unsubscribe-success-page');
     await done.getByText('申请成功！').waitFor();
     // The session is over before the sign-in page opens.
-    await expect.poll(() => session(page)).toMatchObject({ isLogin: false, hasToken: false });
+    await expect.poll(() => sessionOf(page)).toMatchObject({ isLogin: false, hasToken: false });
     await shot(page, 'account_unsubscribe_success');
     await done.getByRole('button', { name: '确认' }).click();
     await page.getByTestId('login-page').waitFor();
@@ -144,7 +132,7 @@ describe('account flows', () => {
     // The form still holds the phone; the recovered account signs in.
     await login(page).getByLabel('请输入密码', { exact: true }).fill(CLIENT.password);
     await login(page).getByRole('button', { name: '登录', exact: true }).click();
-    await expect.poll(async () => (await session(page)).isLogin).toBe(true);
+    await expect.poll(async () => (await sessionOf(page)).isLogin).toBe(true);
     await top(page).getByTestId('MainHomePage').waitFor();
     expect(errors).toEqual([]);
   });
@@ -152,10 +140,10 @@ describe('account flows', () => {
   it('a signed-in user changes the password and goes on with the new token', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await launch(page, 'ChangePsdPage');
+    await relaunchClientWith(phone, 'ChangePsdPage');
     const form = page.getByTestId('change-psd-page');
     await form.waitFor();
-    const token = await signInClient(page);
+    const token = await signInSeededClient(phone, CLIENT.password);
     await form.getByPlaceholder('请输入您的旧密码').fill(CLIENT.password);
     await form.getByPlaceholder('请输入您的新密码').fill('next5678');
     await form.getByPlaceholder('请再次输入您的密码').fill('next5678');
@@ -163,25 +151,25 @@ describe('account flows', () => {
     await form.getByRole('button', { name: '确认' }).click();
     await page.getByText('修改密码成功').waitFor();
     await form.waitFor({ state: 'detached' });
-    expect(await session(page)).toMatchObject({ isLogin: true, hasToken: true });
+    expect(await sessionOf(page)).toMatchObject({ isLogin: true, hasToken: true });
     // The old token no longer works; the app's next request carries the new one.
     const changed = (await phone.requests()).find((r) => r.apiPath === 'users/changePassword')!;
     expect(changed.authorization).toBe('Bearer ' + token);
     await page.evaluate(() => (window as unknown as HookWindow).__noluTest!.updateUserInfo());
     await expect
-      .poll(async () => (await phone.requests()).filter((r) => r.apiPath === 'users/userInfo').at(-1)?.authorization)
+      .poll(async () => (await phone.requestsTo('users/userInfo')).at(-1)?.authorization)
       .not.toBe('Bearer ' + token);
-    expect(await session(page)).toMatchObject({ isLogin: true, nickName: '张先生' });
+    expect(await sessionOf(page)).toMatchObject({ isLogin: true, nickName: '张先生' });
     expect(errors).toEqual([]);
   });
 
   it('the phone changes in two verified steps; "去登录" opens the sign-in page on the shell, the old session gone', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await launch(page, 'ChangePhoneNumberPage');
+    await relaunchClientWith(phone, 'ChangePhoneNumberPage');
     const first = page.getByTestId('change-phone-page');
     await first.waitFor();
-    const token = await signInClient(page);
+    const token = await signInSeededClient(phone, CLIENT.password);
     await expect.poll(() => first.getByRole('note').textContent()).toContain(`当前注册手机号为${CLIENT.phone}，更换成功后`);
     await first.getByText(`验证码将发送到${CLIENT.phone}手机上`).waitFor();
     await first.getByPlaceholder('请输入您的禾米米APP密码').fill(CLIENT.password);
@@ -208,9 +196,9 @@ describe('account flows', () => {
     expect(await routes(page)).toEqual(['/index', 'LoginPage']);
 
     // The old session is gone: on the device, and its token on the server.
-    expect(await session(page)).toMatchObject({ isLogin: false, hasToken: false });
+    expect(await sessionOf(page)).toMatchObject({ isLogin: false, hasToken: false });
     await expect
-      .poll(async () => (await phone.requests()).filter((r) => r.apiPath === 'users/logout').map((r) => r.authorization))
+      .poll(async () => (await phone.requestsTo('users/logout')).map((r) => r.authorization))
       .toEqual(['Bearer ' + token]);
     const confirm = (await phone.requests()).find((r) => r.apiPath === 'users/changePhoneConfirm')!;
     expect(confirm.fields).toMatchObject({ phone: NEW_PHONE });
@@ -220,7 +208,7 @@ describe('account flows', () => {
     await login(page).getByLabel('请输入账号').fill(NEW_PHONE);
     await login(page).getByLabel('请输入密码', { exact: true }).fill(CLIENT.password);
     await login(page).getByRole('button', { name: '登录', exact: true }).click();
-    await expect.poll(async () => (await session(page)).isLogin).toBe(true);
+    await expect.poll(async () => (await sessionOf(page)).isLogin).toBe(true);
     await top(page).getByTestId('MainHomePage').waitFor();
     expect(await routes(page)).toEqual(['/index']);
     expect(errors).toEqual([]);

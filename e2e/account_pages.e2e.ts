@@ -1,69 +1,13 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, SEEDED_CLIENT as CLIENT, relaunchClientWith, sessionOf, signInSeededClient, watchErrors } from './app_hooks';
+import { type HookWindow, openSignedInClient, relaunchClientWith, reopenAt, SEEDED_CLIENT as CLIENT, sessionOf, signInSeededClient, watchErrors } from './app_hooks';
+import { pickFromAlbum, picture, routes, shooter, top } from './e2e_helpers';
 
 const phone = withPhone();
 
-const launch = (_page: Page, pageName: string) => relaunchClientWith(phone, pageName);
-const session = sessionOf;
-const signInClient = (_page: Page) => signInSeededClient(phone, '');
-
-/** Opens the page by name with a session already started, as a signed-in user reaches it. */
-async function openSignedIn(page: Page, pageName: string): Promise<string> {
-  await launch(page, pageName);
-  const token = await signInClient(page);
-  await page.goto(`${phone.appUrl}?e2e=${pageName}`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-  return token;
-}
-
-/** Calls the API as the app does, with the session's token (what pages not built here would send). */
-async function api(token: string, path: string, fields: Record<string, string>): Promise<{ code: number; message: unknown }> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'e2e', ...fields })) form.append(k, v);
-  const res = await fetch(`${phone.sandboxUrl}api/app2/${path}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
-  return (await res.json()) as { code: number; message: unknown };
-}
-
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-const top = (page: Page) => page.locator('[data-route]').last();
-const requestsTo = async (apiPath: string) => (await phone.requests()).filter((r) => r.apiPath === apiPath);
-
 /** A screenshot once the keyboard is closed, toasts have gone and pictures have settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(400);
-  await phone.screenshot(name);
-}
-
-/** A small PNG drawn by the browser itself. */
-async function picture(page: Page, color: string, width = 240, height = 160): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([c, w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w as number;
-      canvas.height = h as number;
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = c as string;
-      g.fillRect(0, 0, w as number, h as number);
-      g.fillStyle = '#ffffff';
-      g.fillRect(20, 20, 40, 40);
-      return canvas.toDataURL('image/png').split(',')[1];
-    },
-    [color, width, height],
-  );
-  return Buffer.from(base64, 'base64');
-}
-
-/** "从相册选择" on the picture sheet, then the file the test hands the chooser. */
-async function pickFromAlbum(page: Page, file: Buffer, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: file });
-}
+const shot = shooter(phone, { blur: true, toastGone: true, settle: 400 });
 
 const OSS_ADDRESS = /\/oss\/apptest\/\d{12}_[0-9A-Za-z]{4}\.(png|jpg)$/;
 
@@ -71,11 +15,11 @@ describe('account pages', () => {
   it('adds, edits and deletes an address; the list reloads from page 1 each time', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await openSignedIn(page, 'MyAddressPage');
+    await openSignedInClient(phone, 'MyAddressPage');
     const list = page.getByTestId('MyAddressPage');
     await list.getByText('暂无数据').waitFor();
     /** How often the list has asked for its first page. */
-    const firstPages = async () => (await requestsTo('address/lists')).filter((r) => r.fields.page === '1').length;
+    const firstPages = async () => (await phone.requestsTo('address/lists')).filter((r) => r.fields.page === '1').length;
     // The page opened before the session asked once too; count from here.
     const opened = await firstPages();
     await list.getByRole('button', { name: '新增地址' }).click();
@@ -94,7 +38,7 @@ describe('account pages', () => {
     await form.waitFor({ state: 'detached' });
     const rows = list.getByTestId('address-row');
     await expect.poll(() => rows.count()).toBe(1);
-    const added = (await requestsTo('address/edit'))[0];
+    const added = (await phone.requestsTo('address/edit'))[0];
     expect(added.fieldOrder).not.toContain('id');
     const area = String(added.fields.area);
     expect(area).toMatch(/^北京市/);
@@ -120,7 +64,7 @@ describe('account pages', () => {
     await form.getByRole('button', { name: '确定' }).click();
     await page.getByText('编辑成功').waitFor();
     await form.waitFor({ state: 'detached' });
-    const edited = (await requestsTo('address/edit'))[2];
+    const edited = (await phone.requestsTo('address/edit'))[2];
     expect(edited.fields).toMatchObject({ area, detail_address: '长安街1号院3号楼' });
     expect(edited.fields.id).toMatch(/^\d+$/);
     await expect.poll(() => rows.filter({ hasText: '长安街1号院3号楼' }).count()).toBe(1);
@@ -147,26 +91,26 @@ describe('account pages', () => {
   it('a picked and cropped avatar is uploaded and saved: "头像修改成功"', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    const token = await openSignedIn(page, 'EditUserInfoPage');
+    const token = await openSignedInClient(phone, 'EditUserInfoPage');
     const profile = page.getByTestId('EditUserInfoPage');
     await profile.getByText('张先生').waitFor();
     await profile.getByText(CLIENT.phone).waitFor();
     await profile.getByText('男').waitFor();
     await shot(page, 'account_profile');
 
-    const reloadsBefore = (await requestsTo('users/userInfo')).length;
+    const reloadsBefore = (await phone.requestsTo('users/userInfo')).length;
     await profile.getByRole('button', { name: '修改头像' }).click();
-    await pickFromAlbum(page, await picture(page, '#3366cc', 320, 200), 'avatar.png');
+    await pickFromAlbum(page, await picture(page, '#3366cc', 320, 200, true), 'avatar.png');
     await page.getByRole('heading', { name: '裁剪图片' }).waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('头像修改成功').waitFor();
-    const [saved] = await requestsTo('users/editUserInfo');
+    const [saved] = await phone.requestsTo('users/editUserInfo');
     expect(saved.fields.nick_name).toBe('张先生');
     expect(String(saved.fields.avatar)).toMatch(OSS_ADDRESS);
     // The account has the new avatar, and the record is reloaded.
-    const record = (await api(token, 'users/userInfo', {})).message as { user_info: { avatar: string } };
+    const record = (await phone.api(token, 'users/userInfo', {})).message as { user_info: { avatar: string } };
     expect(record.user_info.avatar).toBe(saved.fields.avatar);
-    await expect.poll(async () => (await requestsTo('users/userInfo')).length).toBeGreaterThan(reloadsBefore + 1);
+    await expect.poll(async () => (await phone.requestsTo('users/userInfo')).length).toBeGreaterThan(reloadsBefore + 1);
     await page.waitForTimeout(500);
     await shot(page, 'account_profile_new_avatar');
 
@@ -186,7 +130,7 @@ describe('account pages', () => {
   it('feedback goes with its two pictures: the server receives their addresses as images[]', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await openSignedIn(page, 'FeedBackPage');
+    await openSignedInClient(phone, 'FeedBackPage');
     const form = page.getByTestId('FeedBackPage');
     await form.waitFor();
     await form.getByRole('button', { name: '提交' }).click();
@@ -195,7 +139,7 @@ describe('account pages', () => {
 
     for (const [i, color] of ['#cc3333', '#33aa55'].entries()) {
       await form.getByRole('button', { name: '添加图片' }).click();
-      await pickFromAlbum(page, await picture(page, color), `shot${i}.png`);
+      await pickFromAlbum(page, await picture(page, color, 240, 160, true), `shot${i}.png`);
       await expect.poll(() => form.locator('[data-upload-status="success"]').count()).toBe(i + 1);
     }
     await shot(page, 'account_feedback');
@@ -203,7 +147,7 @@ describe('account pages', () => {
     // A picture the object store refuses can be retried or taken out.
     await phone.control('force', { path: 'oss', code: 503, message: '服务暂不可用', times: 1 });
     await form.getByRole('button', { name: '添加图片' }).click();
-    await pickFromAlbum(page, await picture(page, '#3355cc'), 'shot2.png');
+    await pickFromAlbum(page, await picture(page, '#3355cc', 240, 160, true), 'shot2.png');
     const failed = form.locator('[data-upload-status="fail"]');
     await failed.getByText('上传失败').waitFor();
     await shot(page, 'account_feedback_failed_upload');
@@ -214,7 +158,7 @@ describe('account pages', () => {
     await form.getByRole('button', { name: '提交' }).click();
     await page.getByText('提交反馈成功').waitFor();
     await form.waitFor({ state: 'detached' });
-    const [sent] = await requestsTo('feedbacks/add');
+    const [sent] = await phone.requestsTo('feedbacks/add');
     expect(sent.fields.content).toBe('订单详情页的按钮有点小，希望能调大一些。');
     const images = sent.fields['images[]'] as string[];
     expect(images).toHaveLength(2);
@@ -226,7 +170,7 @@ describe('account pages', () => {
   it('after an unfollow the followed lawyers reload from page 1 without that lawyer', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    const token = await openSignedIn(page, 'FollowLawListPage');
+    const token = await openSignedInClient(phone, 'FollowLawListPage');
     const list = page.getByTestId('FollowLawListPage');
     const cards = list.getByTestId('follow-law-card');
     await expect.poll(() => cards.count()).toBe(10);
@@ -235,11 +179,11 @@ describe('account pages', () => {
     await shot(page, 'account_follow_list');
 
     // The lawyer's profile page unfollows and commits "RefreshFollowList".
-    expect((await api(token, 'lawyerdata/follow', { id: '412', delete: '1' })).code).toBe(200);
-    const before = (await requestsTo('lawyerdata/follow_lists')).length;
+    expect((await phone.api(token, 'lawyerdata/follow', { id: '412', delete: '1' })).code).toBe(200);
+    const before = (await phone.requestsTo('lawyerdata/follow_lists')).length;
     await page.evaluate(() => (window as unknown as HookWindow).__noluAccountE2e!.commit('RefreshFollowList'));
-    await expect.poll(async () => (await requestsTo('lawyerdata/follow_lists')).length).toBe(before + 1);
-    expect((await requestsTo('lawyerdata/follow_lists')).at(-1)!.fields.page).toBe('1');
+    await expect.poll(async () => (await phone.requestsTo('lawyerdata/follow_lists')).length).toBe(before + 1);
+    expect((await phone.requestsTo('lawyerdata/follow_lists')).at(-1)!.fields.page).toBe('1');
     await expect.poll(() => list.getByText('王律师').count()).toBe(0);
     expect(await cards.count()).toBe(10);
     expect(errors).toEqual([]);
@@ -248,7 +192,7 @@ describe('account pages', () => {
   it('"退出登录" ends the session and leaves the shell, signed out, as the only page', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    const token = await openSignedIn(page, 'SettingPage');
+    const token = await openSignedInClient(phone, 'SettingPage');
     const settings = page.getByTestId('SettingPage');
     await settings.waitFor();
     await expect.poll(() => settings.getByText(/^\d+\.\d{2}[BKMG]$/).count()).toBe(1);
@@ -265,16 +209,16 @@ describe('account pages', () => {
     await shot(page, 'account_settings_cache');
     await ask.getByText('是', { exact: true }).click();
     await page.getByText('清除缓存成功').waitFor();
-    expect((await session(page)).isLogin).toBe(true);
+    expect((await sessionOf(page)).isLogin).toBe(true);
 
     await settings.getByRole('button', { name: '退出登录' }).click();
     expect(await page.getByRole('dialog').count()).toBe(0);
-    await expect.poll(() => session(page)).toMatchObject({ isLogin: false, hasToken: false });
+    await expect.poll(() => sessionOf(page)).toMatchObject({ isLogin: false, hasToken: false });
     await top(page).getByTestId('MainHomePage').waitFor();
     expect(await routes(page)).toEqual(['/index']);
-    await expect.poll(async () => (await requestsTo('users/logout')).length).toBe(1);
+    await expect.poll(async () => (await phone.requestsTo('users/logout')).length).toBe(1);
     // The server has ended the session: its token no longer works.
-    expect((await api(token, 'users/userInfo', {})).code).toBe(401);
+    expect((await phone.api(token, 'users/userInfo', {})).code).toBe(401);
     await shot(page, 'account_signed_out');
     expect(errors).toEqual([]);
   });
@@ -282,7 +226,7 @@ describe('account pages', () => {
   it('the expertise picker, the invitation sheet and the QR page', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await launch(page, 'SelectExFieldPage');
+    await relaunchClientWith(phone, 'SelectExFieldPage');
     await page.getByRole('button', { name: '选择擅长领域' }).click();
     const picker = page.getByTestId('SelectExFieldPage');
     for (const skill of ['合同纠纷', '婚姻家庭', '刑事辩护', '取保候审']) await picker.getByRole('button', { name: skill }).click();
@@ -291,9 +235,8 @@ describe('account pages', () => {
     await picker.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => page.getByTestId('e2e-expertise-result').textContent()).toBe('合同纠纷、婚姻家庭、刑事辩护');
 
-    await page.goto(`${phone.appUrl}?e2e=InviteDialog`);
-    await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-    await signInClient(page);
+    await reopenAt(phone, 'InviteDialog', page);
+    await signInSeededClient(phone);
     await page.getByRole('button', { name: '应用分享' }).click();
     const sheet = page.getByTestId('InviteDialog');
     await sheet.getByText('选择分享方式').waitFor();

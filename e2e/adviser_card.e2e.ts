@@ -1,33 +1,21 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, relaunchClientWith, sessionOf, watchErrors } from './app_hooks';
+import { relaunchClientWith, reopenAt, signInAs, watchErrors } from './app_hooks';
+import { routes, shooter, top } from './e2e_helpers';
 
 const phone = withPhone();
 
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-const top = (page: Page) => page.locator('[data-route]').last();
-const sent = async (path: string) => (await phone.requests()).filter((r) => r.apiPath === path).map((r) => r.fields);
 const ID_NUMBER = '11010519491231002X';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
-  await phone.screenshot(`adviser_card_${name}`);
-}
+const shot = shooter(phone, { prefix: 'adviser_card_', toastGone: true, settle: 300 });
 
 /** The catalogue, opened by a company manager whose balance covers a card. */
 async function openSignedIn(page: Page): Promise<void> {
   const user = await phone.control<{ phone: string; user_id: number }>('seed-user', { nick_name: '王经理', balance: '10000.00' });
   await relaunchClientWith(phone, 'AdviserCardMainPage');
-  const { token } = await phone.control<{ token: string }>('login', { phone: user.phone });
-  await page.evaluate(
-    ([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number),
-    [user.phone, token, user.user_id],
-  );
-  await expect.poll(async () => (await sessionOf(page)).nickName).toBe('王经理');
-  await page.goto(`${phone.appUrl}?e2e=AdviserCardMainPage`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+  await signInAs(phone, { phone: user.phone, nickName: '王经理' });
+  await reopenAt(phone, 'AdviserCardMainPage', page);
   await page.getByRole('heading', { name: '法律顾问' }).waitFor();
 }
 
@@ -64,8 +52,8 @@ describe('adviser cards', () => {
     await relaunchClientWith(phone, 'AdviserCardMainPage');
     await page.getByRole('heading', { name: '法律顾问' }).waitFor();
     await expect.poll(() => page.getByTestId('adviser-category').count()).toBe(3);
-    expect(await sent('advisers/unlogin_preload')).toHaveLength(1);
-    expect(await sent('advisers/preload')).toHaveLength(0);
+    expect(await phone.sentTo('advisers/unlogin_preload')).toHaveLength(1);
+    expect(await phone.sentTo('advisers/preload')).toHaveLength(0);
     // The discount badge of the first category, and the served-companies row.
     await page.getByTestId('adviser-category').first().getByText('限时8折').waitFor();
     await page.getByText('已服务1000家企业').waitFor();
@@ -82,7 +70,7 @@ describe('adviser cards', () => {
     await page.getByRole('button', { name: '立即购买' }).tap();
     await page.getByText('请先登录').waitFor();
     await expect.poll(() => routes(page)).toEqual(['/index', 'AdviserCardMainPage', 'AdviserCardDetailPage', 'LoginPage']);
-    expect(await sent('advisers/buy')).toHaveLength(0);
+    expect(await phone.sentTo('advisers/buy')).toHaveLength(0);
     expect(errors).toEqual([]);
   });
 
@@ -105,19 +93,19 @@ describe('adviser cards', () => {
     expect(await colourOf('section[aria-label="顾问卡说明"] [data-part="bar"]')).toBe('rgb(122, 115, 149)');
     expect(await colourOf('[data-testid="card-hint"]')).toBe('rgb(238, 236, 243)');
     expect(await page.getByTestId('AdviserCardDetailPage').getByTestId('discount-tip').count()).toBe(4);
-    expect(await sent('advisers/getCards')).toEqual([expect.objectContaining({ category: 'adviser_card' })]);
+    expect(await phone.sentTo('advisers/getCards')).toEqual([expect.objectContaining({ category: 'adviser_card' })]);
     await page.waitForTimeout(300);
     await shot(page, 'platinum');
 
     await page.getByRole('button', { name: '立即购买' }).tap();
     await page.getByRole('heading', { name: '支付', exact: true }).waitFor();
-    expect(await sent('advisers/buy')).toEqual([expect.objectContaining({ card_id: '13' })]);
+    expect(await phone.sentTo('advisers/buy')).toEqual([expect.objectContaining({ card_id: '13' })]);
     // The catalogue and the card page are gone: only the home lies below.
     expect(await routes(page)).toEqual(['/index', 'CardPayMainPage']);
     await expect.poll(() => page.getByTestId('pay-amount').textContent()).toBe('¥ 4800');
     await shot(page, 'pay');
     await payByBalance(page);
-    const [buy] = await sent('advisers/buy');
+    const [buy] = await phone.sentTo('advisers/buy');
     expect(buy).toBeDefined();
     await page.getByRole('button', { name: '稍后再绑' }).waitFor();
     expect(await routes(page)).toEqual(['/index', 'AdviserCardBindUserPage']);
@@ -129,14 +117,14 @@ describe('adviser cards', () => {
     await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
     await submit(page);
     await page.getByText('请输入绑定者身份证号').waitFor();
-    expect(await sent('advisers/bind')).toHaveLength(0);
+    expect(await phone.sentTo('advisers/bind')).toHaveLength(0);
 
     await page.getByPlaceholder('请输入身份证号').fill(ID_NUMBER);
     await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByRole('button', { name: '确定', exact: true }).tap();
     await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '再看看' }).tap();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(await sent('advisers/bind')).toHaveLength(0);
+    expect(await phone.sentTo('advisers/bind')).toHaveLength(0);
 
     await phone.control('force', { path: 'advisers/bind', code: 422, message: '服务对象信息有误' });
     // "确定" takes one tap a second.
@@ -151,7 +139,7 @@ describe('adviser cards', () => {
     await page.getByText('绑定成功').waitFor();
     await expect.poll(() => routes(page)).toEqual(['/index']);
     await top(page).getByTestId('MainHomePage').waitFor();
-    const binds = await sent('advisers/bind');
+    const binds = await phone.sentTo('advisers/bind');
     expect(binds).toHaveLength(2);
     expect(binds[1]).toMatchObject({ name: '张三', id_number: ID_NUMBER });
     expect(errors).toEqual([]);
@@ -171,7 +159,7 @@ describe('adviser cards', () => {
     await payByBalance(page);
     await page.getByRole('button', { name: '稍后再绑' }).tap();
     await expect.poll(() => routes(page)).toEqual(['/index']);
-    expect(await sent('advisers/bind')).toHaveLength(0);
+    expect(await phone.sentTo('advisers/bind')).toHaveLength(0);
     expect(errors).toEqual([]);
   });
 });

@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, relaunchClientWith, signInSeededClient, watchErrors } from './app_hooks';
+import { openSignedInClient, relaunchClientWith, signInSeededClient, watchErrors } from './app_hooks';
+import { routes, shooter, toastShows, top } from './e2e_helpers';
 
 const phone = withPhone();
 
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-const top = (page: Page) => page.locator('[data-route]').last();
-const sent = async (path: string) => (await phone.requests()).filter((r) => r.apiPath === path).map((r) => r.fields);
 const background = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => getComputedStyle(el).backgroundColor);
 const ID_NUMBER = '11010519491231002X';
 
@@ -22,15 +20,11 @@ async function picturesShown(page: Page): Promise<void> {
     .toBe(true);
 }
 
+const settledShot = shooter(phone, { prefix: 'adviser_card_', toastGone: true, settle: 400 });
+
 async function shot(page: Page, name: string): Promise<void> {
   await picturesShown(page);
-  await noToast(page);
-  await page.waitForTimeout(400);
-  await phone.screenshot(`adviser_card_${name}`);
-}
-
-async function toastShows(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.locator('.adm-toast-main').allTextContents(), { timeout: 5000 }).toEqual([text]);
+  await settledShot(page, name);
 }
 
 /** The catalogue as a visitor, then the second category: the carousel of booked cards. */
@@ -43,10 +37,7 @@ async function openOtherCards(page: Page): Promise<void> {
 }
 
 async function signedInCatalogue(page: Page): Promise<void> {
-  await relaunchClientWith(phone, 'AdviserCardMainPage');
-  await signInSeededClient(phone);
-  await page.goto(`${phone.appUrl}?e2e=AdviserCardMainPage`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+  await openSignedInClient(phone, 'AdviserCardMainPage');
   await expect.poll(() => page.getByTestId('adviser-category').count()).toBe(3);
 }
 
@@ -97,7 +88,7 @@ describe('adviser cards of the other categories', () => {
     const errors = watchErrors(page);
     await openOtherCards(page);
     expect(await routes(page)).toEqual(['/index', 'AdviserCardMainPage', 'AdviserCardDetailNewPage']);
-    expect(await sent('v1/advisers/getCards')).toHaveLength(1);
+    expect(await phone.sentTo('v1/advisers/getCards')).toHaveLength(1);
     const button = () => page.getByRole('button', { name: '预约购买' }).evaluate((el) => getComputedStyle(el).backgroundColor);
     await expect.poll(button).toBe('rgb(224, 48, 36)');
     expect(await background(page, 'section[aria-label="服务说明"] [data-part="bar"]')).toBe('rgb(224, 48, 36)');
@@ -160,7 +151,7 @@ describe('adviser cards of the other categories', () => {
     await noToast(page);
     await submit(page);
     await toastShows(page, '请选择是否涉外');
-    expect(await sent('advisers/book')).toHaveLength(0);
+    expect(await phone.sentTo('advisers/book')).toHaveLength(0);
     await pick(page, '是否涉外', '公司有涉外业务');
     await noToast(page);
 
@@ -169,7 +160,7 @@ describe('adviser cards of the other categories', () => {
     await submit(page);
     await submit(page);
     await page.getByText('预约成功', { exact: true }).waitFor();
-    const books = await sent('advisers/book');
+    const books = await phone.sentTo('advisers/book');
     expect(books).toHaveLength(1);
     expect(books[0]).toMatchObject({ company_name: '禾米科技有限公司', contact_number: '13912345678', company_type: '500-2000人', is_foreign: '是', contact_name: '' });
     expect(await routes(page)).toEqual(['/index', 'AdviserCardMainPage', 'AdviserCardDetailNewPage', 'AppointLawAdviserSuccessPage']);
@@ -198,7 +189,7 @@ describe('adviser cards of the other categories', () => {
     await page.getByPlaceholder('选填').fill('李女士');
     await submit(page);
     await page.getByText('预约成功', { exact: true }).waitFor();
-    expect(await sent('advisers/book')).toEqual([expect.objectContaining({ company_type: '100人以下', is_foreign: '否', contact_name: '李女士' })]);
+    expect(await phone.sentTo('advisers/book')).toEqual([expect.objectContaining({ company_type: '100人以下', is_foreign: '否', contact_name: '李女士' })]);
     expect(await page.getByTestId('appoint-success-text').textContent()).toBe('我们会尽快与您联系，你也可以直接联系客服400-666-0000，客服时间工作日09:00-18:00');
     await page.getByRole('link', { name: '400-666-0000' }).tap();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __dialled?: string[] }).__dialled ?? [])).toEqual(['tel:400-666-0000']);
@@ -236,7 +227,7 @@ describe('my adviser cards and the served companies', () => {
     await top(page).getByTestId('MyAdviserCardPage').waitFor();
     const list = top(page);
     await expect.poll(() => list.getByTestId('adviser-card-item').count()).toBe(10);
-    expect(await sent('advisers/my')).toEqual([expect.objectContaining({ page: '1', pageSize: '10' })]);
+    expect(await phone.sentTo('advisers/my')).toEqual([expect.objectContaining({ page: '1', pageSize: '10' })]);
     // The second newest card is bound already.
     expect(await list.getByTestId('adviser-card-item').nth(1).getByRole('button', { name: '绑定' }).count()).toBe(0);
     expect(await list.getByTestId('adviser-card-item').nth(0).getByRole('button', { name: '绑定' }).count()).toBe(1);
@@ -246,11 +237,11 @@ describe('my adviser cards and the served companies', () => {
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 2000);
     await expect.poll(() => list.getByTestId('adviser-card-item').count()).toBe(11);
-    expect((await sent('advisers/my')).map((f) => f.page).slice(0, 2)).toEqual(['1', '2']);
-    const pagesBefore = (await sent('advisers/my')).length;
+    expect((await phone.sentTo('advisers/my')).map((f) => f.page).slice(0, 2)).toEqual(['1', '2']);
+    const pagesBefore = (await phone.sentTo('advisers/my')).length;
 
     await page.mouse.wheel(0, -4000);
-    const preloads = (await sent('advisers/preload')).length;
+    const preloads = (await phone.sentTo('advisers/preload')).length;
     await list.getByTestId('adviser-card-item').nth(0).getByRole('button', { name: '绑定' }).tap();
     await top(page).getByTestId('AdviserCardBindUserPage').waitFor();
     await page.getByPlaceholder('请输入真实姓名').fill('张三');
@@ -259,9 +250,9 @@ describe('my adviser cards and the served companies', () => {
     await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定提交' }).tap();
     await page.getByText('绑定成功').waitFor();
     await expect.poll(() => routes(page)).toEqual(['/index', 'AdviserCardMainPage', 'MyAdviserCardPage']);
-    expect((await sent('advisers/bind')).map((f) => f.adviser_id)).toEqual(['2011']);
-    await expect.poll(async () => (await sent('advisers/my')).slice(pagesBefore).map((f) => f.page)).toEqual(['1']);
-    await expect.poll(async () => (await sent('advisers/preload')).length).toBe(preloads + 1);
+    expect((await phone.sentTo('advisers/bind')).map((f) => f.adviser_id)).toEqual(['2011']);
+    await expect.poll(async () => (await phone.sentTo('advisers/my')).slice(pagesBefore).map((f) => f.page)).toEqual(['1']);
+    await expect.poll(async () => (await phone.sentTo('advisers/preload')).length).toBe(preloads + 1);
     await expect.poll(() => list.getByTestId('adviser-card-item').nth(0).getByRole('button', { name: '绑定' }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -293,7 +284,7 @@ describe('my adviser cards and the served companies', () => {
     await page.waitForTimeout(1100);
     await top(page).getByText('已服务1000家企业').tap();
     await top(page).getByTestId('AdviserCardShowCompanyPage').waitFor();
-    await expect.poll(async () => (await sent('goods/companyShow')).length).toBe(2);
+    await expect.poll(async () => (await phone.sentTo('goods/companyShow')).length).toBe(2);
     await page.getByText('部分企业展示').waitFor();
     await page.getByTestId('company-box').waitFor();
     expect(await page.getByTestId('company-logo').count()).toBe(0);

@@ -1,33 +1,26 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, relaunchClientWith, signInSeededClient, watchErrors } from './app_hooks';
+import { relaunchSignedIn, reopenAt, SEEDED_CLIENT, watchErrors } from './app_hooks';
+import { shooter } from './e2e_helpers';
 
 const phone = withPhone();
 const SHOTS = '/tmp/shots/i43';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shooter(phone, { dir: SHOTS, settle: 300 });
 
 /** Opens a coupon page by name for the signed-in seeded client. */
 async function open(_page: Page, name: string): Promise<number> {
-  await relaunchClientWith(phone, name);
-  await signInSeededClient(phone);
-  const { user_id } = await phone.control<{ user_id: number }>('login', { phone: '13800000001' });
-  return user_id;
+  return (await relaunchSignedIn(phone, 'need_user', SEEDED_CLIENT, { pageName: name })).userId;
 }
 
 async function reopen(page: Page, name: string): Promise<void> {
-  await page.goto(`${phone.appUrl}?e2e=${name}`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+  await reopenAt(phone, name, page);
   await page.getByTestId(name).waitFor();
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
-const requests = async (path: string) => (await phone.requests()).filter((r) => r.apiPath === path);
 
 describe('my coupons', () => {
   it('three tabs, cards by kind with exact amounts, the footers and the used stamp', async () => {
@@ -69,7 +62,7 @@ describe('my coupons', () => {
     await usable.getByTestId('coupon-card').nth(9).scrollIntoViewIfNeeded();
     await usable.getByText('暂无更多数据..').waitFor();
     expect(await usable.getByTestId('coupon-card').count()).toBe(12);
-    const pages = (await requests('coupon/user/list')).filter((r) => r.fields.status === '1').map((r) => r.fields.page);
+    const pages = (await phone.requestsTo('coupon/user/list')).filter((r) => r.fields.status === '1').map((r) => r.fields.page);
     // Since the reopen: page 1, then page 2 at the end of the list (the pager then finds no page 3).
     expect(pages.slice(pages.lastIndexOf('1'), pages.lastIndexOf('1') + 2)).toEqual(['1', '2']);
     await shot(page, 'coupon_main_second_page');
@@ -147,12 +140,12 @@ describe('getting coupons', () => {
     expect(await get.getByTestId('coupon-value').allTextContents()).toEqual(['¥9.9', '¥19.9']);
     expect(await get.getByText('活动已截止').count()).toBe(0);
     await shot(page, 'get_coupon');
-    const before = (await requests('coupon/buy/list')).length;
+    const before = (await phone.requestsTo('coupon/buy/list')).length;
     await get.getByRole('button', { name: '立即购买' }).first().click();
     await page.getByRole('heading', { name: '支付优惠券' }).waitFor();
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByRole('heading', { name: '支付优惠券' }).waitFor({ state: 'detached' });
-    await expect.poll(async () => (await requests('coupon/buy/list')).length).toBeGreaterThan(before);
+    await expect.poll(async () => (await phone.requestsTo('coupon/buy/list')).length).toBeGreaterThan(before);
     await get.getByTestId('invitation-card').getByRole('button', { name: '去获取' }).click();
     await page.getByTestId('InviteMainPage').waitFor();
   });
@@ -180,10 +173,10 @@ describe('invitations', () => {
     await page.getByText('领取成功').waitFor();
     await expect.poll(() => page.getByRole('button', { name: '已领取' }).count()).toBe(2);
     expect(await page.getByRole('button', { name: '待领取' }).count()).toBe(0);
-    const claims = await requests('coupon/confirm');
+    const claims = await phone.requestsTo('coupon/confirm');
     expect(claims.map((r) => r.fields.coupon_code_id)).toEqual(['4002']);
 
-    const loads = (await requests('invite/CouponCode')).length;
+    const loads = (await phone.requestsTo('invite/CouponCode')).length;
     await page.getByRole('button', { name: '邀请好友', exact: true }).click();
     await page.getByTestId('InviteInstruction').waitFor();
     await page.getByText('第2步：好友通过你的分享完成注册').waitFor();
@@ -196,6 +189,6 @@ describe('invitations', () => {
     await page.getByTestId('InviteDialog').waitFor({ state: 'detached' });
     await page.getByTestId('InviteInstruction').getByRole('button', { name: '返回' }).click();
     await page.getByTestId('InviteInstruction').waitFor({ state: 'detached' });
-    await expect.poll(async () => (await requests('invite/CouponCode')).length).toBe(loads + 1);
+    await expect.poll(async () => (await phone.requestsTo('invite/CouponCode')).length).toBe(loads + 1);
   });
 });

@@ -1,25 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 import { relaunchClientWith, watchErrors } from './app_hooks';
+import { shooter } from './e2e_helpers';
 
 const phone = withPhone();
 const SHOTS = '/tmp/shots/i44';
 
-async function platform(path: string, body: unknown): Promise<void> {
-  await fetch(`${phone.sandboxUrl}__platform/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-}
-
-const sentTo = async (apiPath: string) => (await phone.requests()).filter((r) => r.apiPath === apiPath).map((r) => r.fields);
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shooter(phone, { dir: SHOTS, blur: true, toastGone: true, settle: 300 });
 
 // Cards of the page in front only: the home's own lawyer cards lie under it.
 const cards = (page: Page) => page.locator('[data-route]:not([inert])').getByTestId('law-card');
@@ -32,7 +20,7 @@ describe('lawyer search', () => {
     const search = page.getByTestId('SearchLawMainPage');
     await search.getByText('热门搜索').waitFor();
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
-    await expect.poll(async () => (await sentTo('lawyerdata/block'))[0]).toMatchObject({ category: 'hot', page: '1', pageSize: '10' });
+    await expect.poll(async () => (await phone.sentTo('lawyerdata/block'))[0]).toMatchObject({ category: 'hot', page: '1', pageSize: '10' });
     await search.getByText('取消').waitFor();
     await shot(page, 'search_hot');
 
@@ -41,18 +29,18 @@ describe('lawyer search', () => {
     await search.getByText('搜索', { exact: true }).tap();
     await search.getByText('搜索到13位律师').waitFor();
     await expect.poll(() => cards(page).filter({ hasText: '王' }).count()).toBeGreaterThan(0);
-    expect(await sentTo('lawyerdata/search')).toEqual([expect.objectContaining({ keyword: '王', page: '1', pageSize: '10' })]);
+    expect(await phone.sentTo('lawyerdata/search')).toEqual([expect.objectContaining({ keyword: '王', page: '1', pageSize: '10' })]);
     await shot(page, 'search_results');
 
     // The same keyword again, by the keyboard's search key: nothing is sent.
     await field.press('Enter');
     await page.waitForTimeout(400);
-    expect((await sentTo('lawyerdata/search')).filter((f) => f.page === '1')).toHaveLength(1);
+    expect((await phone.sentTo('lawyerdata/search')).filter((f) => f.page === '1')).toHaveLength(1);
 
     // Scrolling to the end asks for page 2 with the same keyword.
     await cards(page).last().scrollIntoViewIfNeeded();
     await page.locator('[data-route]:not([inert]) [data-default-list]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(async () => (await sentTo('lawyerdata/search')).map((f) => [f.keyword, f.page])).toContainEqual(['王', '2']);
+    await expect.poll(async () => (await phone.sentTo('lawyerdata/search')).map((f) => [f.keyword, f.page])).toContainEqual(['王', '2']);
 
     // Clearing the field keeps the results; the action reads "取消" and the back arrow hides.
     await field.fill('');
@@ -61,7 +49,7 @@ describe('lawyer search', () => {
     await search.getByText('搜索到13位律师').waitFor();
     expect(await cards(page).count()).toBeGreaterThan(0);
     // The popular list never asked for a second page.
-    expect((await sentTo('lawyerdata/block')).map((f) => f.page)).toEqual(['1']);
+    expect((await phone.sentTo('lawyerdata/block')).map((f) => f.page)).toEqual(['1']);
     expect(errors).toEqual([]);
   });
 
@@ -109,12 +97,12 @@ describe('the one-click lawyer finder', () => {
     const results = page.getByTestId('SearchLawResultPage');
     await results.getByRole('tab', { name: '匹配律师' }).waitFor();
     await expect.poll(() => results.getByTestId('result-tab-0').getByTestId('law-card').count()).toBeGreaterThan(0);
-    expect(await sentTo('lawyerdata/search')).toEqual([
+    expect(await phone.sentTo('lawyerdata/search')).toEqual([
       expect.objectContaining({ filter_event: '婚姻家庭', filter_profession: '1', filter_area: '310104', page: '1', pageSize: '10' }),
     ]);
     expect(await results.getByRole('tab', { name: '匹配律师' }).getAttribute('aria-selected')).toBe('true');
     // The recommended lawyers load only once their tab is shown.
-    expect(await sentTo('lawyerdata/block')).toEqual([]);
+    expect(await phone.sentTo('lawyerdata/block')).toEqual([]);
     await shot(page, 'finder_results');
     await results.getByTestId('assistant-button').tap();
     await page.getByTestId('assistant-dialog').waitFor();
@@ -142,12 +130,12 @@ describe('the one-click lawyer finder', () => {
     await shot(page, 'finder_city_picker');
     await page.getByText('确定', { exact: true }).last().tap();
     await page.getByTestId('SearchLawResultPage').waitFor();
-    expect(await sentTo('lawyerdata/search')).toEqual([expect.objectContaining({ filter_event: '合同纠纷', filter_profession: '2', filter_area: '110100' })]);
+    expect(await phone.sentTo('lawyerdata/search')).toEqual([expect.objectContaining({ filter_event: '合同纠纷', filter_profession: '2', filter_area: '110100' })]);
   });
 
   it('without a fix: the area page, the city page, "匹配律师"; no match moves to "推荐律师" by itself', async () => {
     const { page } = phone;
-    await platform('control/location', { fix: null });
+    await phone.platform('control/location', { fix: null });
     await relaunchClientWith(phone, 'SelectLawStepOnePage');
     await throughLevel(page, '取保候审', '金牌律师');
     const area = page.getByTestId('SelectLawAddressPage');
@@ -168,8 +156,8 @@ describe('the one-click lawyer finder', () => {
     await expect.poll(() => results.getByRole('tab', { name: '推荐律师' }).getAttribute('aria-selected')).toBe('true');
     await results.getByText('推荐律师不完全满足您的匹配要求，仅供参考').waitFor();
     await expect.poll(() => results.getByTestId('result-tab-1').getByTestId('law-card').count()).toBeGreaterThan(0);
-    expect(await sentTo('lawyerdata/search')).toEqual([expect.objectContaining({ filter_event: '取保候审', filter_profession: '3', filter_area: '110100' })]);
-    expect(await sentTo('lawyerdata/block')).toEqual([expect.objectContaining({ category: 'rand', event_name: '取保候审', page: '1' })]);
+    expect(await phone.sentTo('lawyerdata/search')).toEqual([expect.objectContaining({ filter_event: '取保候审', filter_profession: '3', filter_area: '110100' })]);
+    expect(await phone.sentTo('lawyerdata/block')).toEqual([expect.objectContaining({ category: 'rand', event_name: '取保候审', page: '1' })]);
     await shot(page, 'finder_recommended');
     await results.getByRole('tab', { name: '匹配律师' }).tap();
     await results.getByTestId('result-tab-0').getByText('暂无搜索结果').waitFor();

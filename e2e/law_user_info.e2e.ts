@@ -1,26 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, relaunchClientWith, signInSeededClient, watchErrors } from './app_hooks';
+import { type HookWindow, openSignedInClient, reopenAt, watchErrors } from './app_hooks';
+import { routes, shooter } from './e2e_helpers';
 
 const phone = withPhone();
 
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-const sent = async (path: string) => (await phone.requests()).filter((r) => r.apiPath === path).map((r) => r.fields);
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
-  await phone.screenshot(`law_user_info_${name}`);
-}
-
-/** A signed-in client on a page opened by name. */
-async function openSignedIn(page: Page, pageWithQuery: string): Promise<void> {
-  await relaunchClientWith(phone, pageWithQuery);
-  await signInSeededClient(phone);
-  await page.goto(`${phone.appUrl}?e2e=${pageWithQuery}`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-}
+const shot = shooter(phone, { prefix: 'law_user_info_', toastGone: true, settle: 300 });
 
 /** Followed by the seeded client, no introduction, takes paid consultations at the default price. */
 const COOPERATING = 401;
@@ -29,7 +15,7 @@ describe('a lawyer\'s profile, as a client sees it', () => {
   it('shows the card, the fields and "暂无" for the introduction; follow and unfollow', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await openSignedIn(page, `LawUserInfoPage&id=${COOPERATING}`);
+    await openSignedInClient(phone, `LawUserInfoPage&id=${COOPERATING}`);
     const profile = page.getByTestId('page-LawUserInfoPage');
     await profile.getByTestId('law-info-header').waitFor();
     await expect.poll(() => page.getByTestId('law-introduction').textContent()).toContain('暂无');
@@ -45,14 +31,14 @@ describe('a lawyer\'s profile, as a client sees it', () => {
     await profile.getByRole('button', { name: '+ 关注' }).tap();
     await page.getByText('关注成功').waitFor();
     await profile.getByRole('button', { name: '已关注' }).waitFor();
-    expect((await sent('lawyerdata/follow')).map((f) => f.delete)).toEqual(['true', 'false']);
+    expect((await phone.sentTo('lawyerdata/follow')).map((f) => f.delete)).toEqual(['true', 'false']);
     expect(errors).toEqual([]);
   });
 
   it('the consult flag: a raised price is shown first, then the booking goes out at the new price', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await openSignedIn(page, `LawUserInfoPage&id=${COOPERATING}&consult=1`);
+    await openSignedInClient(phone, `LawUserInfoPage&id=${COOPERATING}&consult=1`);
     const button = page.getByRole('button', { name: '¥99/30分钟 咨询TA' });
     await button.waitFor();
     await phone.control('law-user-info/price', { id: COOPERATING, price: '120' });
@@ -62,7 +48,7 @@ describe('a lawyer\'s profile, as a client sees it', () => {
     await page.getByRole('button', { name: '确认' }).tap();
     const updated = page.getByRole('button', { name: '¥120/30分钟 咨询TA' });
     await updated.waitFor();
-    expect(await sent('collaborate/consultation')).toEqual([]);
+    expect(await phone.sentTo('collaborate/consultation')).toEqual([]);
     // Past the button's guard against a double tap.
     await page.waitForTimeout(1100);
     await updated.tap();
@@ -71,13 +57,13 @@ describe('a lawyer\'s profile, as a client sees it', () => {
     // 120 less the client's preselected coupon (20 off from 100).
     await expect.poll(() => pay.getByTestId('pay-amount').textContent()).toBe('¥ 100.00');
     await shot(page, 'pay');
-    expect((await sent('collaborate/consultation')).map((f) => f.price)).toEqual(['120']);
+    expect((await phone.sentTo('collaborate/consultation')).map((f) => f.price)).toEqual(['120']);
     expect(errors).toEqual([]);
   });
 
   it('a refused or failed price check says so and books nothing', async () => {
     const { page } = phone;
-    await openSignedIn(page, `LawUserInfoPage&id=${COOPERATING}&consult=1`);
+    await openSignedInClient(phone, `LawUserInfoPage&id=${COOPERATING}&consult=1`);
     const button = page.getByRole('button', { name: '¥99/30分钟 咨询TA' });
     await button.waitFor();
     await phone.control('force', { path: 'lawyerdata/show', code: 500, message: '服务繁忙，请稍后再试' });
@@ -87,7 +73,7 @@ describe('a lawyer\'s profile, as a client sees it', () => {
     await page.waitForTimeout(1100);
     await button.tap();
     await page.getByText('网络异常').waitFor();
-    expect(await sent('collaborate/consultation')).toEqual([]);
+    expect(await phone.sentTo('collaborate/consultation')).toEqual([]);
   });
 });
 
@@ -95,7 +81,7 @@ describe('choosing a responding lawyer of a quick consultation', () => {
   it('"咨询TA" asks first, "确定" opens the consultation in service; the profile\'s back arrow goes home', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await openSignedIn(page, 'QuickAdviserOrderDetailPage&orderId=9001');
+    await openSignedInClient(phone, 'QuickAdviserOrderDetailPage&orderId=9001');
     await page.getByTestId('responder-card').nth(1).tap();
     const profile = page.getByTestId('page-QuickOrderLawInfoPage');
     await profile.getByTestId('law-info-header').waitFor();
@@ -103,12 +89,12 @@ describe('choosing a responding lawyer of a quick consultation', () => {
     await page.getByText('选定律师后不能更改，确认要咨询TA吗?').waitFor();
     await shot(page, 'quick_choice');
     await page.getByRole('button', { name: '取消' }).tap();
-    expect(await sent('orders/quick/select')).toEqual([]);
+    expect(await phone.sentTo('orders/quick/select')).toEqual([]);
     await page.waitForTimeout(1100);
     await profile.getByRole('button', { name: '咨询TA' }).tap();
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByTestId('page-QuickReceiveOrderDetailPage').waitFor();
-    expect((await sent('orders/quick/select')).map((f) => [f.order_id, f.lawyer_id])).toEqual([['9001', '3003']]);
+    expect((await phone.sentTo('orders/quick/select')).map((f) => [f.order_id, f.lawyer_id])).toEqual([['9001', '3003']]);
     await page.goBack();
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('QuickOrderLawInfoPage');
     await profile.getByRole('button', { name: '返回' }).tap();
@@ -119,7 +105,7 @@ describe('choosing a responding lawyer of a quick consultation', () => {
 
 describe('reserving a call with the lawyer', () => {
   async function reserve(page: Page, lawyerId: number): Promise<void> {
-    await openSignedIn(page, `LawUserInfoPage&id=${lawyerId}`);
+    await openSignedInClient(phone, `LawUserInfoPage&id=${lawyerId}`);
     // The home's lawyer cards under the profile have buttons of the same name.
     await page.getByTestId('page-LawUserInfoPage').getByRole('button', { name: '联系TA' }).tap();
     const sheet = page.getByTestId('law-contact-sheet');
@@ -136,7 +122,7 @@ describe('reserving a call with the lawyer', () => {
     const errors = watchErrors(page);
     await reserve(page, COOPERATING);
     await page.getByTestId('page-ReserveLawSuccessPage').getByText('预约成功').waitFor();
-    expect((await sent('subscribe/add')).map((f) => f.id)).toEqual([String(COOPERATING)]);
+    expect((await phone.sentTo('subscribe/add')).map((f) => f.id)).toEqual([String(COOPERATING)]);
     await shot(page, 'reserve_success');
     await page.getByRole('button', { name: '选择其他合适律师' }).tap();
     await expect.poll(() => routes(page)).toEqual(['/index']);
@@ -159,7 +145,7 @@ describe('the direct-contact privilege', () => {
     const errors = watchErrors(page);
     const { user_id } = await phone.control<{ user_id: number }>('login', { phone: '13800000001' });
     await phone.control('lawyer-contact/privilege', { client: user_id, state: true, overdue_at: '2030-01-01 00:00:00' });
-    await openSignedIn(page, 'LawUserInfoPage&id=302');
+    await openSignedInClient(phone, 'LawUserInfoPage&id=302');
     await phone.control('lawyer-contact/privilege', { client: user_id, state: false, overdue_at: '2020-01-01 00:00:00' });
     await page.getByTestId('page-LawUserInfoPage').getByRole('button', { name: '联系TA' }).tap();
     await page.getByTestId('law-contact-sheet').getByText('直接打电话联系律师').tap();
@@ -195,8 +181,7 @@ describe('profiles as a lawyer sees them', () => {
     const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: '13800000002' });
     await page.evaluate(([t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess('13800000002', '', t as string, id as number), [token, user_id]);
     await expect.poll(async () => (await page.evaluate(() => (window as unknown as HookWindow).__noluTest!.session())).nickName).toBe('李律师');
-    await page.goto(`${phone.appUrl}?e2e=${pageWithQuery}`);
-    await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+    await reopenAt(phone, pageWithQuery, page);
   }
 
   it('the own certified profile has the own-data rows, "暂无" where empty, and no bottom button', async () => {

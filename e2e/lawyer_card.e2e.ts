@@ -1,30 +1,15 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, relaunchClientWith, SEEDED_CLIENT, signInSeededClient, watchErrors } from './app_hooks';
+import { openSignedInClient, relaunchClientWith, SEEDED_CLIENT, watchErrors } from './app_hooks';
+import { routes, shooter } from './e2e_helpers';
 
 const phone = withPhone();
 
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-const sent = async (path: string) => (await phone.requests()).filter((r) => r.apiPath === path).map((r) => r.fields);
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
-  await phone.screenshot(`lawyer_card_${name}`);
-}
+const shot = shooter(phone, { prefix: 'lawyer_card_', toastGone: true, settle: 300 });
 
 async function clientId(): Promise<number> {
   const { user_id } = await phone.control<{ user_id: number }>('login', { phone: SEEDED_CLIENT.phone });
   return user_id;
-}
-
-/** A signed-in client on a page opened by name. */
-async function openSignedIn(page: Page, pageWithQuery: string): Promise<void> {
-  await relaunchClientWith(phone, pageWithQuery);
-  await signInSeededClient(phone);
-  await page.goto(`${phone.appUrl}?e2e=${pageWithQuery}`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
 }
 
 const HARNESS = 'E2eLawyerContactPage&id=409&user_id=3009&name=钱&phone=138****0009&email=qian@lawfirm.cn';
@@ -33,7 +18,7 @@ describe('the lawyer card in the followed-lawyers list', () => {
   it('shows the real cards; a recommended lawyer without a price reads "推荐" and "联系TA"', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await openSignedIn(page, 'FollowLawListPage');
+    await openSignedInClient(phone, 'FollowLawListPage');
     const cards = page.getByTestId('law-info-item');
     await expect.poll(() => cards.count()).toBe(10);
     const recommended = cards.filter({ hasText: '冯律师' });
@@ -53,13 +38,13 @@ describe('the lawyer card in the followed-lawyers list', () => {
     const errors = watchErrors(page);
     const me = await clientId();
     await phone.control('lawyer-contact/consulting', { client: me, lawyer: 3009, order_id: 88001 });
-    await openSignedIn(page, 'FollowLawListPage');
+    await openSignedInClient(phone, 'FollowLawListPage');
     const cards = page.getByTestId('law-info-item');
     await expect.poll(() => cards.count()).toBe(10);
 
     await cards.filter({ hasText: '冯律师' }).getByText('冯律师').tap();
     await page.getByTestId('page-QuickReceiveOrderDetailPage').waitFor();
-    expect((await sent('user/consult/collaborate')).map((f) => f.lawyer_id)).toEqual(['3009']);
+    expect((await phone.sentTo('user/consult/collaborate')).map((f) => f.lawyer_id)).toEqual(['3009']);
     await page.goBack();
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('FollowLawListPage');
 
@@ -71,7 +56,7 @@ describe('the lawyer card in the followed-lawyers list', () => {
     await phone.control('lawyer-contact/changed', { lawyer: 3005 });
     await cards.filter({ hasText: '吴律师' }).getByText('吴律师').tap();
     await page.getByText('律师信息发生变更').waitFor();
-    await expect.poll(async () => (await sent('user/consult/collaborate')).length).toBe(3);
+    await expect.poll(async () => (await phone.sentTo('user/consult/collaborate')).length).toBe(3);
     await page.waitForTimeout(300);
     expect((await routes(page)).at(-1)).toBe('FollowLawListPage');
     expect(errors).toEqual([]);
@@ -82,7 +67,7 @@ describe('the priced lawyer card', () => {
   it('shows a client the price of 30 minutes and "咨询TA", which goes through the running-consultation check', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await openSignedIn(page, `${HARNESS}&price=199.00&recommend=1&star=3&years=8&cityid=440300&skills=合同纠纷,劳动争议,婚姻家庭`);
+    await openSignedInClient(phone, `${HARNESS}&price=199.00&recommend=1&star=3&years=8&cityid=440300&skills=合同纠纷,劳动争议,婚姻家庭`);
     const card = page.getByTestId('law-info-item');
     expect(await card.getByTestId('law-price').textContent()).toBe('¥199/30分钟');
     expect(await card.getByTestId('recommend-badge').count()).toBe(0);
@@ -91,7 +76,7 @@ describe('the priced lawyer card', () => {
     await shot(page, 'priced_card');
     await card.getByRole('button', { name: '咨询TA' }).tap();
     await page.getByTestId('page-LawUserInfoPage').waitFor();
-    expect((await sent('user/consult/collaborate')).map((f) => f.lawyer_id)).toEqual(['3009']);
+    expect((await phone.sentTo('user/consult/collaborate')).map((f) => f.lawyer_id)).toEqual(['3009']);
     expect(errors).toEqual([]);
   });
 });
@@ -102,7 +87,7 @@ describe('the lawyer-contact sheet and the call check', () => {
     const errors = watchErrors(page);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await phone.control('lawyer-contact/privilege', { client: await clientId(), state: true, overdue_at: '2030-01-01 00:00:00' });
-    await openSignedIn(page, HARNESS);
+    await openSignedInClient(phone, HARNESS);
     await page.getByRole('button', { name: '联系律师', exact: true }).tap();
     const sheet = page.getByTestId('law-contact-sheet');
     await sheet.getByText('请选择').waitFor();
@@ -123,7 +108,7 @@ describe('the lawyer-contact sheet and the call check', () => {
     await page.getByTestId('law-contact-sheet').getByText('直接打电话联系律师').tap();
     const call = page.getByRole('dialog', { name: '拨打电话' });
     await call.getByText('是否拨打电话给钱律师？').waitFor();
-    expect((await sent('lawyerdata/call')).map((f) => f.id)).toEqual(['409']);
+    expect((await phone.sentTo('lawyerdata/call')).map((f) => f.id)).toEqual(['409']);
     await shot(page, 'call_dialog');
     expect(errors).toEqual([]);
   });
@@ -131,13 +116,13 @@ describe('the lawyer-contact sheet and the call check', () => {
   it('a reservation-only lawyer\'s direct call shows the notice and sends nothing; the notice leads to the assistant', async () => {
     const { page } = phone;
     await phone.control('lawyer-contact/privilege', { client: await clientId(), state: true });
-    await openSignedIn(page, `${HARNESS}&privacy_state=1`);
+    await openSignedInClient(phone, `${HARNESS}&privacy_state=1`);
     await page.getByRole('button', { name: '联系律师', exact: true }).tap();
     await page.getByTestId('law-contact-sheet').getByText('直接打电话联系律师').tap();
     const tip = page.getByRole('dialog', { name: '提示' });
     await tip.getByText('该律师需要预约，请通过米米小助手帮您预约').waitFor();
     await shot(page, 'reservation_only');
-    expect(await sent('lawyerdata/call')).toEqual([]);
+    expect(await phone.sentTo('lawyerdata/call')).toEqual([]);
     await tip.getByRole('button', { name: '米米小助手' }).tap();
     await page.getByTestId('assistant-dialog').waitFor();
     await tip.waitFor({ state: 'detached' });
@@ -146,7 +131,7 @@ describe('the lawyer-contact sheet and the call check', () => {
   it('without the privilege the call check opens the purchase page with the server\'s message', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await openSignedIn(page, HARNESS);
+    await openSignedInClient(phone, HARNESS);
     await page.getByRole('button', { name: '电话联系律师' }).tap();
     await page.getByTestId('page-BuyContactLawServicePage').waitFor();
     await page.getByText('您还未开通直接联系律师特权').waitFor();
@@ -177,7 +162,7 @@ describe('the assistant', () => {
     await assistant.getByRole('button', { name: '在线客服' }).tap();
     await page.getByText('请先登录').waitFor();
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('LoginPage');
-    expect(await sent('lawyerdata/getService')).toEqual([]);
+    expect(await phone.sentTo('lawyerdata/getService')).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -1,23 +1,15 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, relaunchClientWith, signInSeededClient, watchErrors } from './app_hooks';
+import { relaunchClientWith, relaunchSignedIn, signInSeededClient, watchErrors } from './app_hooks';
+import { routes, shooter, top } from './e2e_helpers';
 
 const phone = withPhone();
 const SHOTS = '/tmp/shots/i27';
-const LAWYER = { phone: '13800000002', nickName: '李律师' } as const;
 
-const top = (page: Page) => page.locator('[data-route]').last();
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-const countRequests = async () => (await phone.requests()).filter((r) => r.apiPath === 'notice/count').length;
+const countRequests = async () => (await phone.requestsTo('notice/count')).length;
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await phone.screenshot(`message_${name}`);
-  mkdirSync(SHOTS, { recursive: true });
-  copyFileSync(`e2e/screenshots/message_${name}.png`, `${SHOTS}/${name}.png`);
-}
+const shot = shooter(phone, { prefix: 'message_', copyTo: SHOTS, settle: 300 });
 
 const GROUPS = [
   { last_read: null, last_time: '2024-05-01 10:00', icon: '', count: 3, title: '平台公告', category: 'announcement', last_notice: '禾米米%五一%服务时间调整' },
@@ -63,7 +55,7 @@ describe('the message tab', () => {
     await notices.getByText('平台通知').waitFor();
     await notices.getByText('五一服务时间调整').waitFor();
     // Page 1 once, each page with "more"; the short first page leaves the end in view, so page 2 may follow.
-    const asked = (await phone.requests()).filter((r) => r.apiPath === 'systemNotice/lists').map((r) => r.fields);
+    const asked = await phone.sentTo('systemNotice/lists');
     expect(asked.map((f) => f.more)).toEqual(asked.map(() => '1'));
     expect(asked.filter((f) => f.page === '1')).toHaveLength(1);
     await shot(page, 'notices');
@@ -135,14 +127,7 @@ describe('the message tab', () => {
 
   it("the lawyer's shell shows the same message centre", async () => {
     const { page } = phone;
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.isFirst', 'true');
-      localStorage.setItem('CapacitorStorage.userType', '"provider_user"');
-    });
-    await page.goto(phone.appUrl);
-    await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-    const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: LAWYER.phone });
-    await page.evaluate(([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number), [LAWYER.phone, token, user_id]);
+    await relaunchSignedIn(phone, 'provider_user');
     await openMessageTab(page);
     const tab = page.getByTestId('tab-MessageHomePage');
     await tab.getByText('消息中心').waitFor();

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, relaunchClientWith, signInSeededClient, watchErrors } from './app_hooks';
+import { openSignedInClient, watchErrors } from './app_hooks';
+import { paySheets, shooter } from './e2e_helpers';
 
 const phone = withPhone();
 
@@ -9,25 +10,12 @@ const phone = withPhone();
 const ORDER = 7000;
 const FEE = 57000;
 
-async function platform(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${phone.sandboxUrl}__platform/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-const sheets = async (kind: 'wx' | 'alipay') => ((await platform('control/requests')) as Record<string, { kind: string }[]>)[kind].filter((r) => r.kind === 'pay');
-const paysSent = async () => (await phone.requests()).filter((r) => r.apiPath === 'orders/pay').map((r) => r.fields);
+const paysSent = async () => await phone.sentTo('orders/pay');
 
 /** The pay page of the unpaid order, opened by a signed-in client. */
 async function openPayPage(page: Page, from: string, amount = '¥ 80.00'): Promise<void> {
   const name = `PayMainPage&orderId=${ORDER}&from=${from}`;
-  await relaunchClientWith(phone, name);
-  await signInSeededClient(phone);
-  await page.goto(`${phone.appUrl}?e2e=${name}`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+  await openSignedInClient(phone, name);
   await page.getByRole('heading', { name: '发单支付' }).waitFor();
   // The server's first coupon is preselected: 20 off.
   await expect.poll(() => page.getByTestId('pay-amount').textContent()).toBe(amount);
@@ -36,11 +24,7 @@ async function openPayPage(page: Page, from: string, amount = '¥ 80.00'): Promi
 const payButton = (page: Page) => page.getByTestId('pay-page').getByRole('button', { name: '支付', exact: true });
 const method = (page: Page, name: string | RegExp) => page.getByRole('radio', { name });
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
-  await phone.screenshot(name);
-}
+const shot = shooter(phone, { toastGone: true, settle: 300 });
 
 describe('paying an order', () => {
   it('by balance with the preselected coupon: the coupon goes with the payment, "支付成功", the order list', async () => {
@@ -92,11 +76,11 @@ describe('paying an order', () => {
     await openPayPage(page, 'order_detail');
     await method(page, '微信').tap();
     await payButton(page).tap();
-    await expect.poll(async () => (await sheets('wx')).length).toBe(1);
-    await platform('control/wx/answer', { kind: 'pay', errCode: 0 });
+    await expect.poll(async () => (await paySheets(phone, 'wx')).length).toBe(1);
+    await phone.platform('control/wx/answer', { kind: 'pay', errCode: 0 });
     await page.getByText('支付成功').waitFor();
     await page.getByRole('heading', { name: '发单支付' }).waitFor({ state: 'detached' });
-    const confirmed = (await phone.requests()).filter((r) => r.apiPath === 'orders/paySuccess');
+    const confirmed = await phone.requestsTo('orders/paySuccess');
     expect(confirmed.map((r) => r.fields.id)).toEqual([String(FEE)]);
     expect(errors).toEqual([]);
   });
@@ -108,7 +92,7 @@ describe('paying an order', () => {
     await openPayPage(page, 'order_detail');
     await method(page, '微信').tap();
     await payButton(page).tap();
-    await expect.poll(async () => (await sheets('wx')).length).toBe(1);
+    await expect.poll(async () => (await paySheets(phone, 'wx')).length).toBe(1);
     // While the sheet is out, "支付" does nothing. The sandbox's sheet covers the page as the real
     // one would, so the taps reach the button directly.
     await payButton(page).dispatchEvent('click');
@@ -116,13 +100,13 @@ describe('paying an order', () => {
     await payButton(page).dispatchEvent('click');
     await page.waitForTimeout(300);
     expect(await paysSent()).toHaveLength(1);
-    await platform('control/wx/answer', { kind: 'pay', errCode: 0 });
+    await phone.platform('control/wx/answer', { kind: 'pay', errCode: 0 });
     await page.getByText('支付结果确认中，请稍后查看').waitFor();
     await shot(page, 'pay_pending');
     await payButton(page).tap();
     await expect.poll(async () => (await paysSent()).length).toBe(2);
     await page.getByText('支付结果确认中，请稍后查看').waitFor();
-    expect(await sheets('wx')).toHaveLength(1);
+    expect(await paySheets(phone, 'wx')).toHaveLength(1);
     await page.getByRole('heading', { name: '发单支付' }).waitFor();
     expect(errors).toEqual([]);
   });
@@ -133,17 +117,17 @@ describe('paying an order', () => {
     await openPayPage(page, 'order_detail');
     await method(page, '微信').tap();
     await payButton(page).tap();
-    await expect.poll(async () => (await sheets('wx')).length).toBe(1);
-    await platform('control/wx/answer', { kind: 'pay', errCode: -3 });
+    await expect.poll(async () => (await paySheets(phone, 'wx')).length).toBe(1);
+    await phone.platform('control/wx/answer', { kind: 'pay', errCode: -3 });
     await page.getByText('支付失败').waitFor();
     await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
 
     await method(page, '支付宝').tap();
     await payButton(page).tap();
-    await expect.poll(async () => (await sheets('alipay')).length).toBe(1);
-    await platform('control/alipay/answer', { kind: 'pay', resultStatus: '6001' });
+    await expect.poll(async () => (await paySheets(phone, 'alipay')).length).toBe(1);
+    await phone.platform('control/alipay/answer', { kind: 'pay', resultStatus: '6001' });
     await page.getByText('用户中途取消').waitFor();
-    expect((await phone.requests()).filter((r) => r.apiPath === 'orders/paySuccess')).toHaveLength(0);
+    expect(await phone.requestsTo('orders/paySuccess')).toHaveLength(0);
     await page.getByRole('heading', { name: '发单支付' }).waitFor();
     expect(errors).toEqual([]);
   });

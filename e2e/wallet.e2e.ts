@@ -1,17 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, relaunchClientWith, signInSeededClient, watchErrors } from './app_hooks';
+import { openSignedInClient, watchErrors } from './app_hooks';
+import { shooter } from './e2e_helpers';
 
 const phone = withPhone();
 const CLIENT_ID = 1001;
 const SHOTS = '/tmp/shots/i42';
-
-async function platform(path: string, body: unknown): Promise<number> {
-  const res = await fetch(`${phone.sandboxUrl}__platform/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return res.status;
-}
 
 async function seed(body: Record<string, unknown>): Promise<void> {
   await phone.control('wallet/seed', { user_id: CLIENT_ID, ...body });
@@ -21,23 +16,12 @@ async function payouts(): Promise<unknown[]> {
   return (await (await fetch(`${phone.sandboxUrl}__control/wallet/payouts`)).json()) as unknown[];
 }
 
-const requestsTo = async (apiPath: string) => (await phone.requests()).filter((r) => r.apiPath === apiPath);
-
 async function open(page: Page, pageName = 'MyWalletPage'): Promise<void> {
-  await relaunchClientWith(phone, 'none');
-  await signInSeededClient(phone);
-  await page.goto(`${phone.appUrl}?e2e=${pageName}`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+  await openSignedInClient(phone, pageName, { relaunchAt: 'none' });
   await page.getByTestId(pageName).waitFor();
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shooter(phone, { dir: SHOTS, blur: true, toastGone: true, settle: 300 });
 
 const channel = (page: Page, title: string) => page.getByTestId('wallet-channel').filter({ hasText: title });
 
@@ -86,11 +70,11 @@ describe('wallet', () => {
     await shot(page, 'wallet_withdraw_sheet');
     await card.click();
     await page.waitForTimeout(300);
-    expect(await requestsTo('wallet/withdraw')).toHaveLength(0);
+    expect(await phone.requestsTo('wallet/withdraw')).toHaveLength(0);
     await targets.filter({ hasText: '支付宝' }).click();
     await page.getByText('提现申请已提交，请等待审核').waitFor();
     await form.waitFor({ state: 'detached' });
-    expect((await requestsTo('wallet/withdraw'))[0].fields).toMatchObject({ money: '50', type: 'alipay' });
+    expect((await phone.requestsTo('wallet/withdraw'))[0].fields).toMatchObject({ money: '50', type: 'alipay' });
     await expect.poll(() => page.getByTestId('wallet-balance').textContent()).toBe('78.50');
   });
 
@@ -125,7 +109,7 @@ describe('wallet', () => {
     await bindPage.getByText('请绑定与认证信息对应的支付宝账号，用于支付宝提现').waitFor();
     await shot(page, 'wallet_bind_alipay');
     await bindPage.getByRole('button', { name: '绑定支付宝' }).click();
-    await expect.poll(() => platform('control/alipay/answer', { kind: 'auth', resultStatus: '9000' }), { timeout: 5000 }).toBe(200);
+    await expect.poll(() => phone.platformStatus('control/alipay/answer', { kind: 'auth', resultStatus: '9000' }), { timeout: 5000 }).toBe(200);
     await page.getByText('绑定成功').waitFor();
     await bindPage.waitFor({ state: 'detached' });
     await expect.poll(() => channel(page, '支付宝').innerText()).not.toContain('未绑定');
@@ -144,7 +128,7 @@ describe('wallet', () => {
     // WeChat: the user backs out.
     await channel(page, '微信').click();
     await page.getByTestId('BindAccountPage').getByRole('button', { name: '绑定微信' }).click();
-    await expect.poll(() => platform('control/wx/answer', { kind: 'auth', errCode: -2 }), { timeout: 5000 }).toBe(200);
+    await expect.poll(() => phone.platformStatus('control/wx/answer', { kind: 'auth', errCode: -2 }), { timeout: 5000 }).toBe(200);
     await page.getByText('微信授权失败').waitFor();
     // The user asks again, then leaves the page before WeChat answers.
     await page.waitForTimeout(1100);
@@ -152,9 +136,9 @@ describe('wallet', () => {
     await page.waitForTimeout(300);
     await page.goBack();
     await page.getByTestId('BindAccountPage').waitFor({ state: 'detached' });
-    await expect.poll(() => platform('control/wx/answer', { kind: 'auth', errCode: 0 }), { timeout: 5000 }).toBe(200);
+    await expect.poll(() => phone.platformStatus('control/wx/answer', { kind: 'auth', errCode: 0 }), { timeout: 5000 }).toBe(200);
     await page.waitForTimeout(800);
-    expect(await requestsTo('wallet/bindAccount')).toHaveLength(1);
+    expect(await phone.requestsTo('wallet/bindAccount')).toHaveLength(1);
     await expect.poll(() => channel(page, '微信').innerText()).toContain('未绑定');
   });
 
@@ -228,13 +212,13 @@ describe('wallet', () => {
     const sheet = page.getByTestId('TransactionSelectDialog');
     await sheet.getByText('提现', { exact: true }).click();
     await expect.poll(() => rows.count()).toBe(1);
-    const withCategory = (await requestsTo('wallet/logs')).find((r) => r.fields.category === '2')!;
+    const withCategory = (await phone.requestsTo('wallet/logs')).find((r) => r.fields.category === '2')!;
     expect(withCategory.fields.page).toBe('1');
     await tx.getByTestId('transaction-category').getByText('提现').waitFor();
     await tx.getByTestId('transaction-category').click();
     await sheet.getByText('全部', { exact: true }).click();
     await expect.poll(() => rows.count()).toBe(2);
-    const logs = await requestsTo('wallet/logs');
+    const logs = await phone.requestsTo('wallet/logs');
     const afterAll = logs.slice(logs.findIndex((r) => r.fields.category === '2')).filter((r) => !r.fieldOrder.includes('category'));
     expect(afterAll[0].fields.page).toBe('1');
 
