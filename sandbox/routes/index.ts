@@ -31,6 +31,7 @@ import { ordersRoutes } from './orders';
 import { payRoutes } from './pay';
 import { quickOrderRoutes } from './quick_order';
 import { lawQuickOrderRoutes } from './law_quick_order';
+import { lawOrderHallRoutes } from './law_order_hall';
 import { orderStatusRoutes } from './order_status';
 import { platformRoutes } from './platform';
 import { shellRoutes } from './shell';
@@ -90,4 +91,5 @@ export function registerRoutes(r: RouteTable): void {
   // Last: the lawyer's side of quick consultations, and the client's history rows with the lawyer's flags.
   lawQuickOrderRoutes(r);
   homeRoutes(r);
+  lawOrderHallRoutes(r);
 }
