@@ -20,12 +20,7 @@ import { QuickOrderItemWidget } from '@module/law_order/widget/quick_order_item_
 import type { QuickOrderItemEntity } from '@module/order/model/quick_order_item_entity';
 import { RedBagMainPage } from '@module/user/red_bag/red_bag_pages';
 import { LawInServiceWidget } from '@module/user/user_in_service/widget/law_in_service_widget';
-
-/** A consultation the lawyer grabbed before it was paid reads as grabbed, whatever the server's wording. */
-export function adjustStatusText(order: QuickOrderItemEntity): QuickOrderItemEntity {
-  if (order.status === 0 && order.self_rob === true) order.status_text = '抢单成功';
-  return order;
-}
+import { withGrabbedStatusText } from '@module/law_order/deal/receive_order_rules';
 
 interface Shortcut {
   label: string;
@@ -125,7 +120,7 @@ export function QuickAdvisoryListWidget({ dataFactory }: { dataFactory: DataRepo
           itemBuilder={(_c, item) => (
             <div style={{ paddingTop: UI.sHeight(20) }}>
               <CustomClickWidget needLogin behavior="opaque" onSingleTap={() => orderIntent(item)}>
-                <QuickOrderItemWidget order={adjustStatusText(item)} callBack={actions} showPrice isResponseView={false} />
+                <QuickOrderItemWidget order={withGrabbedStatusText(item)} callBack={actions} showPrice isResponseView={false} />
               </CustomClickWidget>
             </div>
           )}
