@@ -41,6 +41,7 @@ import { testSupportRoutes } from './test_support';
 import type { RouteTable } from './types';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
+import { redBagRoutes } from './red_bag';
 
 /** Every feature's routes, registered once here. */
 export function registerRoutes(r: RouteTable): void {
@@ -90,4 +91,5 @@ export function registerRoutes(r: RouteTable): void {
   // Last: the lawyer's side of quick consultations, and the client's history rows with the lawyer's flags.
   lawQuickOrderRoutes(r);
   homeRoutes(r);
+  redBagRoutes(r);
 }
