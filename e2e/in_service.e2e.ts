@@ -161,4 +161,23 @@ describe('the service socket and the session', () => {
     expect((await logins()).every((m) => m.message?.uid !== 0)).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it('the next account on the phone never sees the banner of the one that signed out', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    const { token } = await signInNewClient(page, 'SettingPage');
+    const order = await api<{ order_fee_id: number }>(token, 'orders/quick/add', { order_type: 'quick', question_id: '105' });
+    await api(token, 'orders/quick/pay', { id: String(order.order_fee_id), pay_type: '3' });
+    // Relaunched: the home under the settings page shows the consultation in progress.
+    await page.goto(`${phone.appUrl}?e2e=SettingPage`);
+    const tip = page.getByTestId('tab-FindLawHomePage').getByTestId('service-info-tip');
+    await expect.poll(() => tip.textContent()).toBe('等待律师响应');
+
+    await page.getByTestId('SettingPage').getByRole('button', { name: '退出登录' }).click();
+    await expect.poll(() => page.getByTestId('service-info-tip').count()).toBe(0);
+    await signInNewClient(page, 'SettingPage', false);
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('service-info-tip').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });
