@@ -63,7 +63,8 @@ describe('cash red packets', () => {
     await expect.poll(() => main.getByTestId('red-bag-total').textContent()).toBe('11.50元');
     await expect.poll(() => main.getByTestId('red-bag-history-row').count()).toBe(1);
 
-    // The last packet closes the pop-up before its result opens.
+    // The last packet closes the pop-up before its result opens. The button ignores a tap within a second of its last.
+    await page.waitForTimeout(1000);
     await dialog.getByRole('button', { name: '立即领取' }).tap();
     await result.waitFor();
     expect(await dialog.count()).toBe(0);

@@ -11,11 +11,12 @@ import { RedBagMainPage } from './red_bag_pages';
 export async function pushRedBagE2ePage(name: string, context: RouterContext): Promise<boolean> {
   if (name !== 'RedBagMainPage') return false;
   const uc = UserCenterBloc.instance;
-  for (let i = 0; i < 100 && uc.isLogin && !uc.userInfoEntity; i++) await new Promise((r) => setTimeout(r, 50));
+  // A loaded build machine can take seconds for the record and the counters.
+  for (let i = 0; i < 300 && uc.isLogin && !uc.userInfoEntity; i++) await new Promise((r) => setTimeout(r, 50));
   const inService = uc.userInServiceBloc;
   if (uc.isLogin) {
     inService.getLawInService();
-    for (let i = 0; i < 100 && !inService.lawServiceDataBloc.state.data; i++) await new Promise((r) => setTimeout(r, 50));
+    for (let i = 0; i < 300 && !inService.lawServiceDataBloc.state.data; i++) await new Promise((r) => setTimeout(r, 50));
   }
   RouterUtil.instance.push(context, <RedBagMainPage />);
   return true;
