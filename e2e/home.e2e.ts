@@ -29,9 +29,7 @@ const home = (page: Page) => page.getByTestId('tab-FindLawHomePage');
 const cards = (page: Page) => home(page).getByTestId('law-info-item');
 
 describe('the client home', () => {
-  // Passes on its own and with its neighbours, but not yet inside the whole suite (the profile a card opens does
-  // not come up): skipped until that is found, so the suite's result stays meaningful.
-  it.skip('shows the server tabs over the platform-pick cards; another tab lists its block with category and area', async () => {
+  it('shows the server tabs over the platform-pick cards; another tab lists its block with category and area', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
     await launchAs(page, 'need_user');

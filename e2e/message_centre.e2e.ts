@@ -40,9 +40,7 @@ async function back(page: Page): Promise<void> {
 }
 
 describe('the message tab', () => {
-  // Passes on its own, but inside the whole suite the notice page asks "systemNotice/lists" twice: skipped until
-  // that second request is found.
-  it.skip('shows the chat slot and the groups with their counts; each group opens its page, and leaving a group page reloads the counts', async () => {
+  it('shows the chat slot and the groups with their counts; each group opens its page, and leaving a group page reloads the counts', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
     await groupsAre(GROUPS);
@@ -64,7 +62,10 @@ describe('the message tab', () => {
     const notices = page.getByTestId('NoticeListPage');
     await notices.getByText('平台通知').waitFor();
     await notices.getByText('五一服务时间调整').waitFor();
-    expect((await phone.requests()).filter((r) => r.apiPath === 'systemNotice/lists').map((r) => r.fields.more)).toEqual(['1']);
+    // Page 1 once, each page with "more"; the short first page leaves the end in view, so page 2 may follow.
+    const asked = (await phone.requests()).filter((r) => r.apiPath === 'systemNotice/lists').map((r) => r.fields);
+    expect(asked.map((f) => f.more)).toEqual(asked.map(() => '1'));
+    expect(asked.filter((f) => f.page === '1')).toHaveLength(1);
     await shot(page, 'notices');
     const before = await countRequests();
     await back(page);

@@ -81,6 +81,11 @@ function lawyer(i: number, cooperating: boolean): Record<string, unknown> {
 const COLLABORATING = Array.from({ length: 14 }, (_, i) => lawyer(i, true));
 const OTHERS = Array.from({ length: 10 }, (_, i) => lawyer(14 + i, false));
 
+/** A lawyer of the home lists, by lawyer id: their profile opens from a card. */
+export function homeLawyer(id: number): Record<string, unknown> | undefined {
+  return [...COLLABORATING, ...OTHERS].find((l) => l.id === id);
+}
+
 /** The block of a home tab: lawyers of the tab's area ("area_code", a district or its city), or the day's picks. */
 function blockLawyers(category: string, area: string | undefined): Record<string, unknown>[] | undefined {
   const inArea = (l: Record<string, unknown>) => !area || l.areaid === area || l.cityid === area || `${area.slice(0, 4)}00` === l.cityid;

@@ -30,6 +30,7 @@ import { optionsRoutes } from './options';
 import { ordersRoutes } from './orders';
 import { payRoutes } from './pay';
 import { quickOrderRoutes } from './quick_order';
+import { receivedOrdersRoutes } from './received_orders';
 import { lawQuickOrderRoutes } from './law_quick_order';
 import { orderStatusRoutes } from './order_status';
 import { platformRoutes } from './platform';
@@ -91,5 +92,7 @@ export function registerRoutes(r: RouteTable): void {
   // Last: the lawyer's side of quick consultations, and the client's history rows with the lawyer's flags.
   lawQuickOrderRoutes(r);
   homeRoutes(r);
+  // Last of all: the lawyer's received orders; the completion and service start of other consultations are handed back.
+  receivedOrdersRoutes(r);
   redBagRoutes(r);
 }

@@ -41,4 +41,11 @@ describe('the lawyer profile sandbox', () => {
     expect((await post('collaborate/consultation', { lawyer_id: '3001', price: '99' })).code).toBe(422);
     expect((await post('collaborate/consultation', { lawyer_id: '3001', price: '120' })).code).toBe(200);
   });
+
+  it('a lawyer of the home lists has a profile and is booked at the card\'s price', async () => {
+    const card = ((await post('collaborate/index', { page: '1', pageSize: '10' })).message as unknown as { data: Record<string, unknown>[] }).data.find((l) => typeof l.price === 'string')!;
+    const profile = (await post('lawyerdata/show', { id: String(card.id) })).message as Record<string, unknown>;
+    expect(profile).toMatchObject({ id: card.id, user_id: card.user_id, name: card.name, collaborate_recommend: true, collaborate_custom_price: card.price });
+    expect((await post('collaborate/consultation', { lawyer_id: String(card.user_id), price: String(card.price) })).code).toBe(200);
+  });
 });

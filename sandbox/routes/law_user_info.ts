@@ -3,6 +3,7 @@ import { fail, ok, one } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { followableLawyer, followedLawyerIds } from './account_pages';
 import { directoryLawyer } from './find_law';
+import { homeLawyer } from './home';
 import { putFee } from './pay';
 import { QUICK_LAWYERS } from './quick_order';
 import type { RouteTable } from './types';
@@ -60,7 +61,7 @@ function quickCard(id: number): Record<string, unknown> | undefined {
 }
 
 function cardOf(id: number): Record<string, unknown> | undefined {
-  return quickCard(id) ?? followableLawyer(id) ?? directoryLawyer(id);
+  return quickCard(id) ?? followableLawyer(id) ?? directoryLawyer(id) ?? homeLawyer(id);
 }
 
 /** The profile's 38 keys, in the server's order; the own data only for the lawyer himself. */
@@ -149,7 +150,7 @@ export function lawUserInfoRoutes(r: RouteTable): void {
 
   r.post('collaborate/consultation', { auth: true }, ({ state, fields, user }) => {
     const lawyerUserId = positiveInt(one(fields.lawyer_id));
-    const id = lawyerUserId === undefined ? undefined : [...QUICK_LAWYERS.map((q) => q.lawyer_id), ...range(401, 412), ...range(500, 524)].find((x) => cardOf(x)?.user_id === lawyerUserId);
+    const id = lawyerUserId === undefined ? undefined : [...QUICK_LAWYERS.map((q) => q.lawyer_id), ...range(401, 412), ...range(500, 524), ...range(900, 923)].find((x) => cardOf(x)?.user_id === lawyerUserId);
     const p = id === undefined ? undefined : profileOf(state, id, user);
     if (!p || p.collaborate_recommend !== true) return fail(422, '该律师暂不提供付费咨询');
     const asked = cents(one(fields.price) ?? '');

@@ -24,7 +24,7 @@ const IM_CLIENT = {
 };
 
 /** The client's chat-paid orders join the order book the first time a list is asked for. */
-function ensureImOrders(state: SandboxState): void {
+export function ensureImOrders(state: SandboxState): void {
   if (state.data.get('imOrdersSeeded')) return;
   state.data.set('imOrdersSeeded', true);
   const im = (id: number, status: number, isRefund = 0) =>
@@ -47,10 +47,10 @@ function ensureImOrders(state: SandboxState): void {
   im(IM_ORDERS.finished, 4);
 }
 
-type QuickRow = Record<string, unknown> & { id: number; status: number; user_id: number };
+export type QuickRow = Record<string, unknown> & { id: number; status: number; user_id: number };
 
 /** The client's consultations with a chosen lawyer; a test may put its own under "optionalHistory". */
-function optionalRows(state: SandboxState): QuickRow[] {
+export function optionalRows(state: SandboxState): QuickRow[] {
   let rows = state.data.get('optionalHistory') as QuickRow[] | undefined;
   if (!rows) {
     const row = (id: number, status: number): QuickRow => ({

@@ -8,7 +8,8 @@ import { UI } from '@common/util/ui_util';
 import { DefaultList } from '@common/widget/list/default_list';
 import { QuickOrderItemEntity } from '@module/order/model/quick_order_item_entity';
 import { orderUserIntent } from './deal/quick_advisory_order_deal';
-import { LawQuickOrderDetailPage, MyQuickOrderPage } from './law_order_pages';
+import { LawQuickOrderDetailPage, MyQuickOrderPage, MyReceiveOrderNewPage } from './law_order_pages';
+import { ReceiveImOrderPage, ReceiveOrderListPage, ReceiveQuickOrderPage, ReceiveVipOrderPage } from './receive_order_pages';
 
 /**
  * The client's history rows with nothing but the tap, so browser tests can
@@ -37,12 +38,17 @@ function QuickOrderUserIntentE2ePage() {
 }
 QuickOrderUserIntentE2ePage.routeName = 'QuickOrderUserIntentE2ePage';
 
-/** The lawyer's quick-order pages browser tests open by name ("?e2e=<PageName>&id=…"); test builds only. */
+/** The lawyer's quick-order and received-order pages browser tests open by name ("?e2e=<PageName>&id=…"); test builds only. */
 export function pushLawOrderE2ePage(name: string, context: RouterContext, params: URLSearchParams): boolean {
   const pages: Record<string, () => ReactElement> = {
     MyQuickOrderPage: () => <MyQuickOrderPage />,
     LawQuickOrderDetailPage: () => <LawQuickOrderDetailPage id={Number(params.get('id'))} />,
     QuickOrderUserIntentE2ePage: () => <QuickOrderUserIntentE2ePage />,
+    MyReceiveOrderNewPage: () => <MyReceiveOrderNewPage />,
+    ReceiveQuickOrderPage: () => <ReceiveQuickOrderPage />,
+    ReceiveVipOrderPage: () => <ReceiveVipOrderPage />,
+    ReceiveImOrderPage: () => <ReceiveImOrderPage />,
+    ReceiveOrderListPage: () => <ReceiveOrderListPage orderType={params.get('order_type') ?? undefined} title={params.get('title') ?? undefined} />,
   };
   const build = pages[name];
   if (!build) return false;

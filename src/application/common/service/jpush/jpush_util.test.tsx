@@ -73,6 +73,12 @@ function NamedPage({ name, orderId }: { name: string; orderId?: number }) {
   );
 }
 
+/** The received-order feature's page of type "11", known to the router by its name. */
+function ReceiveVipOrderPage() {
+  return <NamedPage name="ReceiveVipOrderPage" />;
+}
+ReceiveVipOrderPage.routeName = 'ReceiveVipOrderPage';
+
 function android(extra: unknown, title?: string): JsonMap {
   return {
     title,
@@ -95,10 +101,11 @@ beforeEach(() => {
   Toast.listener = (t) => toasts.push(t);
   JPushUtil.session = session;
   registerRushQuickOrderPush();
-  // The pages the order, team-order and opinion features register, as plain named pages.
+  // The pages the order, team-order, opinion and received-order features register, as plain named pages.
   PushPages.register('6', (r) => <NamedPage name="LawWaitOrderDetailPage" orderId={r.orderId} />);
   PushPages.register('9', (r) => <NamedPage name="BaseTeamOrderDetailPage" orderId={r.orderId} />);
   PushPages.register('12', () => <NamedPage name="CaseDiagnosisSuggestionListPage" />);
+  PushPages.register('11', () => <ReceiveVipOrderPage />);
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void logs.push(a.map(String).join(' ')));
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withTestSandbox } from '@test/sandbox';
 import { J, type JsonMap } from '@framework/base/json';
 import { registerEntity } from '../entity_factory';
@@ -113,11 +113,12 @@ describe('DataFactory paging', () => {
   });
 
   it('a refresh started while a page is on its way drops that page: the list holds the refreshed pages in order', async () => {
-    const f = new DataFactory(RowEntity, 'test/pagedList', { requestParamsMap: { slowPage: 3, slowMs: 150 } });
+    const f = new DataFactory(RowEntity, 'test/pagedList', { requestParamsMap: { slowPage: 3, slowMs: 1500 } });
     await f.refresh();
     await f.loadMore();
     const stale = f.loadMore();
-    await new Promise((r) => setTimeout(r, 30));
+    // The refresh starts once page 3 has reached the server and is held there, however busy the machine.
+    await vi.waitFor(() => expect(pagesAsked()).toContain('3'), { timeout: 1200, interval: 5 });
     const fresh = f.refresh();
     await Promise.all([stale, fresh]);
     expect(ids(f)).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));

@@ -87,20 +87,28 @@ function StatusView({ order, area, callBack }: { order: QuickOrderItemEntity; ar
   }
 }
 
-/** One quick consultation in a lawyer's list: topic and status, the price when asked, the client. */
+/**
+ * One quick consultation in a lawyer's list: topic and status, the price when
+ * asked, the client. A list of another kind of consultation on the same card
+ * gives its own heading and status area.
+ */
 export function QuickOrderItemWidget({
   order,
   callBack,
   showPrice,
   isResponseView,
+  heading,
+  area: givenArea,
 }: {
   order: QuickOrderItemEntity;
   callBack: ClickCallBack;
   showPrice: boolean;
   isResponseView: boolean;
+  heading?: string;
+  area?: StatusArea;
 }) {
   const priceBuilder = useMemo(() => new MySpecialTextSpanBuilder({ color: 0xffe03024, fontWeight: 'bold' }), []);
-  const area = statusArea(order, isResponseView);
+  const area = givenArea ?? statusArea(order, isResponseView);
   return (
     <NoluRadius6Container padding={UI.sInsetsAll(30)}>
       <div data-testid="quick-order-item" data-order-id={order.id}>
@@ -118,7 +126,7 @@ export function QuickOrderItemWidget({
               overflow: 'hidden',
             }}
           >
-            咨询【{order.title ?? ''}】
+            {heading ?? `咨询【${order.title ?? ''}】`}
           </div>
           <StatusView order={order} area={area} callBack={callBack} />
         </div>

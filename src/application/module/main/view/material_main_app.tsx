@@ -23,6 +23,7 @@ import { registerCaseDiagnosisPush } from '@module/main/module/law_service_new/l
 import { registerRushQuickOrderPush } from '@module/order/quick/rush_quick_order_push';
 import { registerCertificationPages } from '@module/user/certification/certification_pages';
 import { registerTeamOrderPush } from '@module/team_work/team_order_push';
+import { registerReceiveVipOrderPush } from '@module/law_order/receive_order_push';
 import { RootNavigatorController } from './root_navigator';
 import { AppAnalysisObserver } from '@common/util/app_analysis_observer';
 import { SplashScreen } from './splashscreen';
@@ -37,6 +38,7 @@ registerCaseDiagnosisPush();
 registerRushQuickOrderPush();
 registerCertificationPages();
 registerTeamOrderPush();
+registerReceiveVipOrderPush();
 RouterUtil.instance.setHomePageBuilder((type) => (type === UserType.NEED_USER ? <MainHomePage firstInstall={false} /> : <LawMainHomePage />));
 
 /**

@@ -7,6 +7,7 @@ import { MessageCenterBloc } from '@common/service/message/message_center/messag
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
+import { shellReady } from '@common/util/shell_ready';
 import { BottomAppbarModel } from '../model/bottom_appbar_model';
 import type { CouponItemEntity } from '../model/coupon_item_entity';
 import { PageViewModel } from '../model/page_view_model';
@@ -58,7 +59,11 @@ export class MainHomeBloc extends BaseLoadBloc<MainHomeEvent, MainHomeState> {
       this.getCoupon();
     }
     if (firstInstall) this.add(new InstallShowCouponActivityEvent());
-    if (!RyImService.instance.isInitialized) RyImService.instance.init();
+    // The IM client's code is not part of the first screen: it starts once the shell answers taps
+    // (a sign-in that connects before then starts it itself).
+    void shellReady.interactive.then(() => {
+      if (!RyImService.instance.isInitialized) RyImService.instance.init();
+    });
     this.checkUpdate();
     const bus = EventBusUtil.eventBus;
     // Other features send the user to a tab; only a valid tab index is taken.

@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { BaseAppBloc } from '@framework/base/base_bloc';
 import { Config } from '@common/util/config';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
-import { SocketManage, type SocketMessage } from '@common/util/socket/socket_manage';
+import type { SocketManage, SocketMessage } from '@common/util/socket/socket_manage';
 import { DataChangeBloc } from '@common/service/data_change/bloc/data_change_bloc';
 import type { UserInServiceHolder } from '@common/service/user_center/domain/bloc/user_center_parts';
 import { OrderQuickInitEntity } from '../model/order_quick_init_entity';
@@ -30,7 +30,9 @@ export class UserInServiceBloc extends BaseAppBloc<UserInServiceEvent, UserInSer
   static override typeName = 'UserInServiceBloc';
 
   readonly lawServiceDataBloc = new DataChangeBloc<OrderQuickInitEntity>((v): v is OrderQuickInitEntity => v instanceof OrderQuickInitEntity);
-  readonly socketManage: SocketManage;
+  /** Made with the first connection: a signed-out start never fetches the socket code. */
+  private socketManage: SocketManage | undefined;
+  private socketManageLoad: Promise<SocketManage> | undefined;
   private socketSubscription: Subscription | null = null;
   private stopCheckTimer: (() => void) | null = null;
   private readonly robListeners = new RobCallBacks();
@@ -45,7 +47,7 @@ export class UserInServiceBloc extends BaseAppBloc<UserInServiceEvent, UserInSer
   constructor(options: UserInServiceOptions = {}) {
     super();
     this.clock = options.clock ?? systemClock;
-    this.socketManage = options.socketManage ?? new SocketManage(Config.socketUrl, Config.socketPort, { maxAttempts: 1 });
+    this.socketManage = options.socketManage;
     this.lastPingTime = this.clock.now();
   }
 
@@ -111,7 +113,7 @@ export class UserInServiceBloc extends BaseAppBloc<UserInServiceEvent, UserInSer
     if (!this.credentials()) return;
     this.connecting = true;
     try {
-      const connection = await this.socketManage.initSocket();
+      const connection = await (await this.socket()).initSocket();
       if (connection) this.onConnected();
     } finally {
       this.connecting = false;
@@ -138,8 +140,17 @@ export class UserInServiceBloc extends BaseAppBloc<UserInServiceEvent, UserInSer
     return super.close();
   }
 
+  private async socket(): Promise<SocketManage> {
+    if (this.socketManage) return this.socketManage;
+    this.socketManageLoad ??= import('@common/util/socket/socket_manage').then(
+      (m) => new m.SocketManage(Config.socketUrl, Config.socketPort, { maxAttempts: 1 }),
+    );
+    this.socketManage = await this.socketManageLoad;
+    return this.socketManage;
+  }
+
   private isConnected(): boolean {
-    const socket = this.socketManage.socket;
+    const socket = this.socketManage?.socket ?? null;
     return socket !== null && !socket.closed && this.socketSubscription !== null;
   }
 
@@ -157,7 +168,7 @@ export class UserInServiceBloc extends BaseAppBloc<UserInServiceEvent, UserInSer
   }
 
   private addSocketListener(): void {
-    const messages = this.socketManage.messages;
+    const messages = this.socketManage?.messages;
     if (!messages) return;
     this.socketSubscription?.unsubscribe();
     const subscription = messages.subscribe({
@@ -176,7 +187,7 @@ export class UserInServiceBloc extends BaseAppBloc<UserInServiceEvent, UserInSer
   private dropConnection(): void {
     this.socketSubscription?.unsubscribe();
     this.socketSubscription = null;
-    this.socketManage.dispose();
+    this.socketManage?.dispose();
   }
 
   private startCheckSocketConnectStatus(): void {
@@ -193,7 +204,7 @@ export class UserInServiceBloc extends BaseAppBloc<UserInServiceEvent, UserInSer
     this.connecting = true;
     const session = this.session;
     try {
-      const ok = await this.socketManage.reconnectSocket();
+      const ok = await (await this.socket()).reconnectSocket();
       if (ok && session === this.session) this.onConnected();
     } finally {
       this.connecting = false;
@@ -203,7 +214,7 @@ export class UserInServiceBloc extends BaseAppBloc<UserInServiceEvent, UserInSer
   private sendLogin(): void {
     const credentials = this.credentials();
     if (!credentials) return;
-    this.socketManage.addParams({ type: 'login', uid: credentials.uid, token: credentials.token });
+    this.socketManage?.addParams({ type: 'login', uid: credentials.uid, token: credentials.token });
   }
 
   private dealServiceType(message: SocketMessage): void {
@@ -219,7 +230,7 @@ export class UserInServiceBloc extends BaseAppBloc<UserInServiceEvent, UserInSer
         break;
       case 'ping':
         this.lastPingTime = this.clock.now();
-        this.socketManage.addParams({ type: 'pong' });
+        this.socketManage?.addParams({ type: 'pong' });
         break;
       case 'rob':
         this.onRob();
