@@ -1,3 +1,4 @@
+import { maskName } from '@module/law_order/deal/quick_order_texts';
 import type { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
 
 /** The total received as the server wrote it, "0.00" while no counters or no total are held. */
@@ -7,9 +8,7 @@ export function receivedTotalText(counters: OrderQuickInitEntity | null | undefi
   return typeof total === 'string' || typeof total === 'number' ? String(total) : '0.00';
 }
 
-/** A lawyer's name as other lawyers see it in a result: the first character, then one "*" per further character. */
+/** Another lawyer's name in a claim's result, masked as the quick-order detail masks responders. */
 export function _getName(name: string | null | undefined): string {
-  const chars = Array.from(name ?? '');
-  if (chars.length === 0) return '';
-  return chars[0] + '*'.repeat(chars.length - 1);
+  return maskName(name);
 }
