@@ -43,6 +43,7 @@ import { testSupportRoutes } from './test_support';
 import type { RouteTable } from './types';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
+import { redBagRoutes } from './red_bag';
 
 /** Every feature's routes, registered once here. */
 export function registerRoutes(r: RouteTable): void {
@@ -95,4 +96,5 @@ export function registerRoutes(r: RouteTable): void {
   lawOrderHallRoutes(r);
   // Last of all: the lawyer's received orders; the completion and service start of other consultations are handed back.
   receivedOrdersRoutes(r);
+  redBagRoutes(r);
 }
