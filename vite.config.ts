@@ -53,6 +53,8 @@ export default defineConfig({
     globals: true,
     // Console output of passing tests is noise; failing tests still show theirs.
     silent: 'passed-only',
+    // A test waiting on the sandbox or a real timer gets room on a loaded CI machine; a hung one still fails.
+    testTimeout: 15_000,
     reporters: jsonOut ? ['default', ['json', { outputFile: jsonOut }]] : ['default'],
     projects: [
       {

@@ -46,6 +46,9 @@ async function reopen(page: Page, pageName: string): Promise<void> {
   if (pageName !== 'none') await page.getByTestId(pageName).waitFor();
 }
 
+/** The skill picker, over the form (the lawyer home beneath draws skill chips too). */
+const skills = (page: Page) => page.getByTestId('SelectExFieldPage');
+
 /** The wheel's "确定": its first entry. */
 async function pickFirst(page: Page, row: string): Promise<void> {
   await page.getByText(row, { exact: true }).last().click();
@@ -148,9 +151,9 @@ describe('certification', () => {
     await second.getByText('最擅长领域（选择1-3项）').waitFor();
     await shot(page, 'lawyer_form_next_empty');
     await second.getByRole('button', { name: '最擅长领域（选择1-3项）' }).click();
-    await page.getByText('合同纠纷', { exact: true }).click();
-    await page.getByText('婚姻家庭', { exact: true }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await skills(page).getByText('合同纠纷', { exact: true }).click();
+    await skills(page).getByText('婚姻家庭', { exact: true }).click();
+    await skills(page).getByRole('button', { name: '确认' }).click();
     await expect.poll(() => second.getByText('合同纠纷,婚姻家庭').count()).toBe(1);
     await second.getByText('隐私设置', { exact: true }).click();
     await page.getByText('不公开联系方式，案源通过平台与您预约').click();
@@ -196,8 +199,8 @@ describe('certification', () => {
     await first.getByRole('button', { name: '下一步' }).click();
     const second = page.getByTestId('LawCertificationNextPage');
     await second.getByRole('button', { name: '最擅长领域（选择1-3项）' }).click();
-    await page.getByText('合同纠纷', { exact: true }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await skills(page).getByText('合同纠纷', { exact: true }).click();
+    await skills(page).getByRole('button', { name: '确认' }).click();
     await second.getByText('合同纠纷', { exact: true }).waitFor();
     // The system back twice: the second page, then the first (which keeps the draft).
     await page.goBack();
@@ -304,9 +307,9 @@ describe('certification', () => {
       await form.getByRole('button', { name: '学生证（已上传）' }).waitFor();
     }
     await form.getByRole('button', { name: '最擅长领域（选择1-3项）' }).click();
-    await page.getByText('合同纠纷', { exact: true }).click();
-    await page.getByText('债权债务', { exact: true }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await skills(page).getByText('合同纠纷', { exact: true }).click();
+    await skills(page).getByText('债权债务', { exact: true }).click();
+    await skills(page).getByRole('button', { name: '确认' }).click();
     await form.getByRole('button', { name: '提交' }).click();
     await page.getByTestId('CertificationStatusPage').getByText('认证审核中').waitFor();
 

@@ -54,6 +54,9 @@ async function reopen(page: Page): Promise<void> {
   await page.getByTestId('QuickAdvisorySelectTypePage').waitFor();
 }
 
+/** The quick-consultation page's own banner (the home beneath it shows one too). */
+const quickPage = (page: Page) => page.getByTestId('QuickAdvisorySelectTypePage');
+
 describe('the in-service banner of a quick consultation', () => {
   it('waits, hears a lawyer\'s response over the socket and opens the responders once for two "rob"s', async () => {
     const { page } = phone;
@@ -63,7 +66,7 @@ describe('the in-service banner of a quick consultation', () => {
     await api(token, 'orders/quick/pay', { id: String(order.order_fee_id), pay_type: '3' });
     const before = (await logins()).length;
     await reopen(page);
-    const tip = page.getByTestId('service-info-tip');
+    const tip = quickPage(page).getByTestId('service-info-tip');
     await expect.poll(() => tip.textContent()).toBe('等待律师响应');
     // Signed in on the service socket with this account's own token.
     await expect.poll(async () => (await logins()).slice(before).some((m) => m.message?.uid === uid && m.message?.token === token)).toBe(true);
@@ -91,12 +94,49 @@ describe('the in-service banner of a quick consultation', () => {
     const { token } = await signInNewClient(page);
     await api(token, 'orders/quick/add', { order_type: 'quick', question_id: '105' });
     await reopen(page);
-    const tip = page.getByTestId('service-info-tip');
+    const tip = quickPage(page).getByTestId('service-info-tip');
     await expect.poll(() => tip.textContent()).toBe('订单待支付');
-    await expect.poll(async () => (await page.getByTestId('service-info').textContent()) ?? '').toMatch(/(29|30):\d\d/);
+    await expect.poll(async () => (await quickPage(page).getByTestId('service-info').textContent()) ?? '').toMatch(/(29|30):\d\d/);
     await shot(page, 'in_service_to_pay');
-    await page.getByTestId('service-info').tap();
+    await quickPage(page).getByTestId('service-info').tap();
     await page.getByTestId('pay-amount').waitFor();
+  });
+});
+
+describe('the banner on the client home', () => {
+  it('shows the waiting consultation; a lawyer\'s grab reaches only the open waiting dialog, then the banner', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    const { token, uid } = await signInNewClient(page);
+    const order = await api<{ id: number; order_fee_id: number }>(token, 'orders/quick/add', { order_type: 'quick', question_id: '105' });
+    await api(token, 'orders/quick/pay', { id: String(order.order_fee_id), pay_type: '3' });
+    const earlier = Math.max(0, ...(await connections()).map((c) => c.id));
+    await page.goto(phone.appUrl);
+    const home = page.getByTestId('tab-FindLawHomePage');
+    const tip = home.getByTestId('service-info-tip');
+    await expect.poll(() => tip.textContent()).toBe('等待律师响应');
+    // The assistant button stands above the banner rather than over it.
+    const banner = (await home.getByTestId('service-info').locator('..').boundingBox())!;
+    const assistant = (await home.getByRole('button', { name: '客服' }).boundingBox())!;
+    expect(assistant.y + assistant.height).toBeLessThanOrEqual(banner.y + 1);
+    await shot(page, 'in_service_home');
+
+    await home.getByTestId('service-info').tap();
+    const waiting = page.getByTestId('quick-advisory-wait-dialog');
+    await waiting.waitFor();
+    // This launch's own connection is signed in before the lawyer grabs.
+    await expect.poll(async () => (await connections()).some((c) => c.id > earlier && c.open && c.uid === uid)).toBe(true);
+    const lawyer = await phone.control<{ token: string }>('login', { phone: '13800000002' });
+    expect((await api<string>(lawyer.token, 'orders/quick/rob', { id: String(order.id), type: 'dialog' }))).toBe('抢单成功');
+    await waiting.waitFor({ state: 'detached' });
+    const detail = page.getByTestId('page-QuickAdviserOrderDetailPage');
+    await detail.first().waitFor();
+    await page.waitForTimeout(600);
+    expect(await detail.count()).toBe(1);
+    await detail.getByRole('button', { name: '返回' }).first().tap();
+    await detail.waitFor({ state: 'detached' });
+    await expect.poll(() => tip.textContent()).toBe('1位律师已响应');
+    expect(errors).toEqual([]);
   });
 });
 
@@ -119,6 +159,25 @@ describe('the service socket and the session', () => {
     await expect.poll(async () => (await connections()).filter((c) => c.open && c.uid === second.uid).length).toBe(1);
     expect((await connections()).filter((c) => c.open)).toHaveLength(1);
     expect((await logins()).every((m) => m.message?.uid !== 0)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('the next account on the phone never sees the banner of the one that signed out', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    const { token } = await signInNewClient(page, 'SettingPage');
+    const order = await api<{ order_fee_id: number }>(token, 'orders/quick/add', { order_type: 'quick', question_id: '105' });
+    await api(token, 'orders/quick/pay', { id: String(order.order_fee_id), pay_type: '3' });
+    // Relaunched: the home under the settings page shows the consultation in progress.
+    await page.goto(`${phone.appUrl}?e2e=SettingPage`);
+    const tip = page.getByTestId('tab-FindLawHomePage').getByTestId('service-info-tip');
+    await expect.poll(() => tip.textContent()).toBe('等待律师响应');
+
+    await page.getByTestId('SettingPage').getByRole('button', { name: '退出登录' }).click();
+    await expect.poll(() => page.getByTestId('service-info-tip').count()).toBe(0);
+    await signInNewClient(page, 'SettingPage', false);
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('service-info-tip').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

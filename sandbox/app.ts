@@ -25,6 +25,7 @@ import { advisoryControlRoutes } from './routes/advisory';
 import { homeControlRoutes } from './routes/home';
 import { lawUserInfoControlRoutes } from './routes/law_user_info';
 import { lawyerCountersControlRoutes } from './routes/lawyer_counters';
+import { ordersControlRoutes } from './routes/orders';
 
 const API_PREFIX = '/api/app2/';
 
@@ -94,6 +95,7 @@ export function createApp(state: SandboxState, extra?: (app: Hono) => void): Hon
   app.route('/__control', homeControlRoutes(state));
   app.route('/__control', lawUserInfoControlRoutes(state));
   app.route('/__control', lawyerCountersControlRoutes(state));
+  app.route('/__control', ordersControlRoutes(state));
   app.route('/__platform', platformControl(state));
   app.route(OBJECT_STORE_PREFIX, objectStoreRoutes(state));
   app.route('/', sandboxPages(state));

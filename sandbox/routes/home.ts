@@ -111,10 +111,10 @@ function menus(origin: string): Record<'user' | 'lawyer', MenuEntry[]> {
       entry(4, '快捷咨询', picture('user/ic_quick_consultation.png'), '', '', '5分钟响应'),
     ],
     lawyer: [
-      entry(11, '快捷咨询', picture('placeholder_middle.png'), 'quick_consultation', '抢单赚取服务费', '热'),
-      entry(12, '律律合作', picture('placeholder_middle.png'), 'law_to_law', '同行协作，互利共赢'),
-      entry(13, '一键找律师', picture('placeholder_middle.png'), 'onekey', '快速匹配合适的律师'),
-      entry(14, '法律服务', picture('placeholder_middle.png'), 'law_service', '平台助理为您服务'),
+      entry(11, '快捷咨询', picture('law_menu/quick_consultation.png'), 'quick_consultation', '抢单赚取服务费', '热'),
+      entry(12, '律律合作', picture('law_menu/law_to_law.png'), 'law_to_law', '同行协作，互利共赢'),
+      entry(13, '一键找律师', picture('law_menu/onekey.png'), 'onekey', '快速匹配合适的律师'),
+      entry(14, '法律服务', picture('law_menu/law_service.png'), 'law_service', '平台助理为您服务'),
     ],
   };
 }

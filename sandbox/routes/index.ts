@@ -32,6 +32,7 @@ import { payRoutes } from './pay';
 import { quickOrderRoutes } from './quick_order';
 import { receivedOrdersRoutes } from './received_orders';
 import { lawQuickOrderRoutes } from './law_quick_order';
+import { lawOrderHallRoutes } from './law_order_hall';
 import { orderStatusRoutes } from './order_status';
 import { platformRoutes } from './platform';
 import { shellRoutes } from './shell';
@@ -42,6 +43,7 @@ import { testSupportRoutes } from './test_support';
 import type { RouteTable } from './types';
 import { usersRoutes } from './users';
 import { walletRoutes } from './wallet';
+import { redBagRoutes } from './red_bag';
 
 /** Every feature's routes, registered once here. */
 export function registerRoutes(r: RouteTable): void {
@@ -91,6 +93,8 @@ export function registerRoutes(r: RouteTable): void {
   // Last: the lawyer's side of quick consultations, and the client's history rows with the lawyer's flags.
   lawQuickOrderRoutes(r);
   homeRoutes(r);
+  lawOrderHallRoutes(r);
   // Last of all: the lawyer's received orders; the completion and service start of other consultations are handed back.
   receivedOrdersRoutes(r);
+  redBagRoutes(r);
 }

@@ -26,7 +26,7 @@ function seedOrders(state: SandboxState): Map<number, QuickOrder> {
 }
 
 /** Every quick consultation, this feature's seed included. */
-function ordersOf(state: SandboxState): Map<number, QuickOrder> {
+export function ordersOf(state: SandboxState): Map<number, QuickOrder> {
   book(state);
   return seedOrders(state);
 }
@@ -66,7 +66,7 @@ function idOf(v: string | string[] | undefined): number | undefined {
 const chosenOf = (o: QuickOrder) => o.responders.find((r) => r.selected === 1)?.lawyer_id;
 
 /** A consultation as the lists show it; the "self_*" flags and the skill match are the asking lawyer's. */
-function rowJson(state: SandboxState, o: QuickOrder, user: SandboxUser): Record<string, unknown> {
+export function rowJson(state: SandboxState, o: QuickOrder, user: Pick<SandboxUser, 'lawyer_id'>): Record<string, unknown> {
   const b = book(state);
   const client = state.users.find((u) => u.user_id === o.user_id);
   const me = QUICK_LAWYERS.find((l) => l.lawyer_id === user.lawyer_id);

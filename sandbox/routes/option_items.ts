@@ -150,7 +150,17 @@ const PROFESSIONS = [
   { name: '其他法律从业者' },
 ].map((p, i) => ({ updated_at: STAMP, description: '', created_at: STAMP, id: i + 1, sort: i + 1, status: 1, ...p }));
 
-const LAW2LAW_CATEGORIES = list('law2law_category', ['案件代理', '出庭', '调查取证', '文书起草', '会见', '查档']);
+// Each kind's "category" is the team orders' "sub_category" key, which the list filters by.
+const LAW2LAW_CATEGORIES = (
+  [
+    ['案件代理', 'cooperation'],
+    ['出庭', 'in_court'],
+    ['调查取证', 'get_evidence'],
+    ['文书起草', 'project'],
+    ['会见', 'meeting'],
+    ['查档', 'consult_files'],
+  ] as const
+).map(([name, key]) => item('law2law_category', name, { category: key }));
 const PROVINCES = [
   ['北京市', '110000'],
   ['上海市', '310000'],

@@ -195,7 +195,7 @@ function maskPhone(phone: unknown): unknown {
 }
 
 /** The order as someone who is neither party sees it: the parties' phones masked. */
-function withMaskedPhones(o: SandboxOrder): SandboxOrder {
+export function withMaskedPhones(o: SandboxOrder): SandboxOrder {
   const d = o.details as Record<string, unknown> | undefined;
   if (!d) return o;
   const listB = Array.isArray(d.detail_party_list_b) ? (d.detail_party_list_b as Record<string, unknown>[]) : undefined;

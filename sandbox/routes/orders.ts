@@ -1,3 +1,4 @@
+import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
 import type { RouteTable } from './types';
@@ -25,4 +26,27 @@ export function ordersRoutes(r: RouteTable): void {
     const total = KINDS.reduce((s, k) => s + (counts[k] as number), 0);
     return ok({ ...counts, total });
   });
+}
+
+/** The sandbox's local time as the app writes its last-read times. */
+function nowText(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** POST /__control/new-order {kind, at?}: a new order of that kind arrives for lawyers (now unless `at` says when). */
+export function ordersControlRoutes(state: SandboxState): Hono {
+  const c = new Hono();
+  c.post('/new-order', async (ctx) => {
+    const b = (await ctx.req.json()) as { kind?: string; at?: string };
+    const kind = KINDS.find((k) => k === b.kind);
+    if (!kind) return ctx.json({ error: `kind must be one of ${KINDS.join(', ')}` }, 400);
+    if (b.at !== undefined && !DATE_TIME.test(b.at)) return ctx.json({ error: 'at must read YYYY-MM-DD HH:mm:ss' }, 400);
+    const list = newOrdersOf(state);
+    list.push({ kind, at: b.at ?? nowText() });
+    state.data.set('newOrders', list);
+    return ctx.json({ ok: true, count: list.length });
+  });
+  return c;
 }

@@ -1,5 +1,6 @@
+import * as net from 'node:net';
 import { describe, expect, it } from 'vitest';
-import { type SandboxUser } from '../state';
+import { issueToken, type SandboxUser } from '../state';
 import { CLIENT_ID, LAWYER_ID, SEEDED_ORDERS } from './order_core';
 import { QUICK_ORDERS as Q, quickOrderOf } from './quick_order';
 import { withRouteSandbox } from './test_client';
@@ -20,6 +21,27 @@ describe('the grab', () => {
     expect(again.code).not.toBe(200);
     expect(again.code).not.toBe(201);
     expect(quickOrderOf(sb.state, Q.waiting)!.responders).toHaveLength(4);
+  });
+
+  it('tells the waiting client over the service socket, and nobody else', async () => {
+    const owner = quickOrderOf(sb.state, Q.waiting)!.user_id;
+    const heard = async (uid: number) => {
+      const socket = net.createConnection({ host: '127.0.0.1', port: sb.socketPort });
+      const got: string[] = [];
+      socket.on('data', (b: Buffer) => got.push(b.toString('utf8')));
+      await new Promise<void>((r) => socket.once('connect', () => r()));
+      socket.write(JSON.stringify({ type: 'login', uid, token: issueToken(sb.state, uid) }));
+      for (let i = 0; i < 200 && !got.join('').includes('"success"'); i++) await new Promise((r) => setTimeout(r, 10));
+      return { socket, rob: () => got.join('').includes('"rob"') };
+    };
+    const client = await heard(owner);
+    const other = await heard(LAWYER_ID);
+    expect((await post('orders/quick/rob', { id: String(Q.waiting), type: 'dialog' }, LAWYER_ID)).code).toBe(200);
+    for (let i = 0; i < 200 && !client.rob(); i++) await new Promise((r) => setTimeout(r, 10));
+    expect(client.rob()).toBe(true);
+    expect(other.rob()).toBe(false);
+    client.socket.destroy();
+    other.socket.destroy();
   });
 
   it.each<[string, number]>([

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
+import { socketServerOf } from '../socket/socket_server';
 import { CLIENT_ID, evaluateOrder } from './order_core';
 import type { RouteTable } from './types';
 
@@ -247,6 +248,8 @@ export function quickOrderRoutes(r: RouteTable): void {
     if (o.status !== 1) return fail(201, '该订单已被其他律师服务，下次早点来哦');
     if (o.responders.length >= MAX_RESPONDERS) return fail(201, '该订单已有5位律师响应，下次早点来哦');
     o.responders.push({ lawyer_id: user!.lawyer_id, selected: 0 });
+    // The client waiting on this consultation hears of the response at once.
+    socketServerOf(state)?.send(o.user_id, { type: 'rob' });
     return ok('抢单成功');
   });
 }

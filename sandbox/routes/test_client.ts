@@ -52,7 +52,7 @@ export function testClient<M = unknown>(sandbox: () => Sandbox, defaultSender: S
  * state before each one, closed after them; `sb` reads the running one. With
  * a client of it, as `testClient` makes.
  */
-export function withRouteSandbox<M = unknown>(defaultSender: Sender = null): TestClient<M> & { sb: Pick<Sandbox, 'state' | 'url'> } {
+export function withRouteSandbox<M = unknown>(defaultSender: Sender = null): TestClient<M> & { sb: Sandbox } {
   let running: Sandbox | undefined;
   const started = () => {
     if (!running) throw new Error('sandbox not started');
@@ -63,13 +63,7 @@ export function withRouteSandbox<M = unknown>(defaultSender: Sender = null): Tes
   });
   afterAll(() => running?.close());
   beforeEach(() => resetState(started().state));
-  const sb = {
-    get state() {
-      return started().state;
-    },
-    get url() {
-      return started().url;
-    },
-  };
+  // Read through to the running sandbox, which the file's code refers to before it starts.
+  const sb = new Proxy({} as Sandbox, { get: (_, key) => Reflect.get(started(), key) });
   return { sb, ...testClient<M>(started, defaultSender) };
 }

@@ -56,6 +56,18 @@ describe('MyCacheNetworkImage', () => {
     expect(requested).toEqual(['https://f/a.jpg!app_w1024_h0']);
   });
 
+  it('a loaded picture on a hidden tab stays hidden with it', async () => {
+    const { container } = render(
+      <div style={{ visibility: 'hidden' }}>
+        <MyCacheNetworkImage imageUrl="https://f/a.jpg" width={100} height={60} />
+      </div>,
+    );
+    await act(async () => {});
+    const picture = container.querySelector('img:not([data-placeholder])') as HTMLImageElement;
+    fireEvent.load(picture);
+    expect(getComputedStyle(picture).visibility).toBe('hidden');
+  });
+
   it('a picture that cannot be loaded ends on the placeholder, and the app\'s own when the file host fails too', async () => {
     networkImageCache.resolve = vi.fn(async () => {
       throw new Error('404');

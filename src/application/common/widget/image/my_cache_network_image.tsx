@@ -113,7 +113,8 @@ export function MyCacheNetworkImage({
           height={height}
           onLoad={() => setLoaded(phase.src)}
           onError={() => fail(phase.kind)}
-          style={{ display: 'block', width, height, objectFit: objectFitCss(fit), visibility: ready ? 'visible' : 'hidden' }}
+          // Inherited once loaded: an image on a hidden tab or page stays hidden with it.
+          style={{ display: 'block', width, height, objectFit: objectFitCss(fit), visibility: ready ? 'inherit' : 'hidden' }}
         />
       )}
     </span>

@@ -39,7 +39,7 @@ describe('tab-style select', () => {
     [TabSelectType.PROVINCE, '全国', '全国', ['全国', '北京市'], { code: '' }],
     [TabSelectType.PROVINCE, '全国', '浙江省', ['全国', '北京市'], { code: '330000' }],
     [TabSelectType.CATEGORY, '全部类型', '全部类型', ['全部类型', '案件代理'], { category: undefined }],
-    [TabSelectType.CATEGORY, '全部类型', '出庭', ['全部类型', '案件代理'], { category: 'law2law_category' }],
+    [TabSelectType.CATEGORY, '全部类型', '出庭', ['全部类型', '案件代理'], { category: 'in_court' }],
     [TabSelectType.ORDER, '按时间倒序', '按时间顺序', ['按时间倒序', '按时间顺序'], { order: 'asc' }],
   ])('%s: choosing %s shows it and hands the listener the item', async (type, defaultText, row, firstRows, fields) => {
     const { bloc, heard } = show(defaultText, type);

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { BannerPages } from '@common/widget/banner/banner_targets';
 import { QuickAdvisorySelectTypePage } from '@module/advisory/advisory_pages';
 import { InviteMainPage } from '@module/user/coupon/coupon_pages';
-import { NotBuiltPage } from './not_built_page';
 import { FindLawHomePage } from './home/home_pages';
+import { LawHomePage, LawOrderMainPage } from '@module/law/module/law_main/law_main_pages';
 import { FoundNewPage } from './found/found_pages';
 import { LawServiceNewPage } from './law_service_new/law_service_new_pages';
 import { MessageHomePage } from './message/message_pages';
@@ -11,16 +11,6 @@ import { MinePage } from './mine/mine_pages';
 
 // The tab pages of the shells, each its feature's own page fetched when first
 // shown. A tab whose feature is not built yet says so.
-
-export function LawHomePage() {
-  return <NotBuiltPage title="首页" testId="tab-LawHomePage" />;
-}
-LawHomePage.routeName = 'LawHomePage';
-
-export function LawOrderMainPage() {
-  return <NotBuiltPage title="接单" testId="tab-LawOrderMainPage" />;
-}
-LawOrderMainPage.routeName = 'LawOrderMainPage';
 
 export const userTabPages = (): ReactElement[] => [
   <FindLawHomePage key="0" />,

@@ -230,6 +230,8 @@ export async function pushByName(navigator: NavigatorController, name: string, p
       if (pushLawOrderE2ePage(name, context, params)) return;
       const { pushLawUserInfoE2ePage } = await import('@module/user/law_user_info/law_user_info_e2e_pages');
       if (await pushLawUserInfoE2ePage(name, context, params)) return;
+      const { pushRedBagE2ePage } = await import('@module/user/red_bag/red_bag_e2e_pages');
+      if (await pushRedBagE2ePage(name, context)) return;
       const { pushAccountE2ePage } = await import('@module/user/setting/account_e2e_pages');
       if (!(await pushAccountE2ePage(name, context))) console.warn(`e2e: no page named ${name}`);
     }

@@ -71,17 +71,17 @@ describe('MessageCenterBloc', () => {
   });
 
   it.each([
-    [{ count: -1, code: 0 }, [0, 0]],
-    [{ count: 7, code: 26001 }, [2, 0]],
-  ])('IM answer %j from 2 and 0 gives %j', async (answer, expected) => {
+    [{ count: -1, code: 0 }, 0],
+    [{ count: 7, code: 26001 }, 2],
+  ])('IM answer %j after 2 leaves the IM count at %j', async (answer, expected) => {
+    await signedInAs(SEED_CLIENT.phone);
     fx.im.unread = { count: 2, code: 0 };
     const bloc = MessageCenterBloc.instance;
-    await settle();
-    expect(counts(bloc)).toEqual([2, 0]);
+    await vi.waitFor(() => expect(counts(bloc)[0]).toBe(2));
     fx.im.unread = answer;
     bloc.getRyUnReadCount();
     await settle();
-    expect(counts(bloc)).toEqual(expected);
+    expect(counts(bloc)[0]).toBe(expected);
   });
 
   it.each([
@@ -98,6 +98,14 @@ describe('MessageCenterBloc', () => {
     for (const e of imFirst ? [ry, sys] : [sys, ry]) bloc.add(e);
     await settle();
     expect(bloc.state).toEqual(new InitialMessageCenterState(7, 5));
+  });
+
+  it('signed out the IM client is not asked for a count', async () => {
+    fx.im.unread = { count: 4, code: 0 };
+    const bloc = MessageCenterBloc.instance;
+    bloc.getRyUnReadCount();
+    await settle();
+    expect(counts(bloc)).toEqual([0, 0]);
   });
 
   it('the event\'s text form names both counts', () => {

@@ -1,5 +1,6 @@
 import { BaseBloc } from '@framework/base/base_bloc';
 import { RyImService } from '@common/service/chat/ry_im_service';
+import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { MessageCountBloc } from '../message_count/message_count_bloc';
 import { OrderCountBloc } from '../order_count/order_count_bloc';
 import { ChangeMessageCountEvent, type MessageCenterEvent } from './message_center_event';
@@ -57,6 +58,8 @@ export class MessageCenterBloc extends BaseBloc<MessageCenterEvent, MessageCente
 
   /** Asks the IM client for the total unread count; an answer with a non-zero code changes nothing. */
   getRyUnReadCount(): void {
+    // Signed out there is no IM account to count for (and the IM client's code need not load).
+    if (!NoluSpUtil.getIsLogin()) return;
     RyImService.instance.getTotalUnreadCount().then(
       ({ count, code }) => {
         if (code !== 0) return;

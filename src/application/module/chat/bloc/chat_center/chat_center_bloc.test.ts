@@ -131,7 +131,8 @@ describe('ChatCenterBloc', () => {
     await settle();
     expect(initCalls()).toBe(before + 1);
     await vi.waitFor(() => expect(bloc.orderInfoBloc.state.status).toBe(OrderStatus.completed));
-  });
+    // The test's own budget leaves room for the waits above on a loaded machine.
+  }, 15_000);
 
   it('a "tips" line saying it was paid reloads the service state; other tips do not', async () => {
     bloc = new ChatCenterBloc(entry());

@@ -229,12 +229,15 @@ describe('a paid private-message order', () => {
 });
 
 describe('the received quick orders', () => {
-  it.each<[number, boolean, string]>([
+  // The grab list of the order hall reads its rows by the same rule.
+  it.each<[number, boolean | undefined, string]>([
     [0, true, '抢单成功'],
     [0, false, '待支付'],
+    [0, undefined, '待支付'],
     [1, true, '待支付'],
+    [3, true, '待支付'],
   ])('status %s grabbed by him: %s reads "%s"', (status, selfRob, text) => {
-    expect(withGrabbedStatusText(QuickOrderItemEntity.fromJson({ status, self_rob: selfRob, status_text: '待支付' })).status_text).toBe(text);
+    expect(withGrabbedStatusText(QuickOrderItemEntity.fromJson({ status, self_rob: selfRob ?? null, status_text: '待支付' })).status_text).toBe(text);
   });
 
   it('reload from page 1 on "refreshAdvisoryHistory"; closing gives the name up only while it is still theirs', async () => {

@@ -274,7 +274,9 @@ describe('sign-out', () => {
     bloc.getUserInService();
     await bloc.whenIdle();
     expect(bloc.userInService?.quick).toBe(true);
-    await sb.forceReply('v1/orders/quick/check', { code: 200, delayMs: 150 });
+    // A late answer that still names a consultation in progress.
+    const late = { code: 200, message: { quick: true, lawyers: 0, order_id: 9, status: 1, order_type: 'quick' } };
+    await sb.forceReply('v1/orders/quick/check', { body: JSON.stringify(late), contentType: 'application/json', delayMs: 150 });
     bloc.getUserInService();
     bloc.disConnectSocket();
     await bloc.whenIdle();
@@ -295,6 +297,21 @@ describe('sign-out', () => {
     expect(bloc.lawServiceDataBloc.state.data).toBeUndefined();
     expect(bloc.getRedBagCount()).toBe(0);
     expect(bloc.isHasNotReceiveRedBag()).toBe(false);
+  });
+
+  it('drops counters that arrive after it, so the next account sees no red-packet count', async () => {
+    await signIn(SEED_LAWYER.phone, UserType.PROVIDER_USER);
+    makeBloc();
+    const late = { code: 200, message: { redbag_not_received: 2, redbag_received_total: '3.50', order_serviceing: 1 } };
+    await sb.forceReply('orders/quick/init', { body: JSON.stringify(late), contentType: 'application/json', delayMs: 150 });
+    bloc.getLawInService();
+    bloc.disConnectSocket();
+    await new Promise((r) => setTimeout(r, 250));
+    await bloc.whenIdle();
+    await bloc.lawServiceDataBloc.whenIdle();
+    expect(sb.last('orders/quick/init')).toBeDefined();
+    expect(bloc.lawServiceDataBloc.state.data).toBeUndefined();
+    expect(bloc.getRedBagCount()).toBe(0);
   });
 });
 

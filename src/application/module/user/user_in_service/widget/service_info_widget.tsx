@@ -86,6 +86,11 @@ function QuickAdviceMark({ size }: { size: number }) {
   );
 }
 
+/** The client's consultation in progress, for pages that lay themselves out around the banner. */
+export function useUserInService(): UserInServiceEntity | undefined {
+  return useBlocState(inServiceBloc()).userInService;
+}
+
 /** The client's banner of the consultation in progress. */
 export function ServiceInfoWidget() {
   const context = useMaybeRouterContext();

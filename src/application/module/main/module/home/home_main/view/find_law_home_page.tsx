@@ -7,6 +7,7 @@ import { UI } from '@common/util/ui_util';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
 import { PullToRefresh } from '@common/widget/list/pull_to_refresh';
 import { AssistantWidget } from '@module/common/assistant_widget';
+import { ServiceInfoWidget, useUserInService } from '@module/user/user_in_service/widget/service_info_widget';
 import { FindLawHomeBloc } from '../domain/bloc/find_law_home/find_law_home_bloc';
 import type { InitialFindLawHomeState } from '../domain/bloc/find_law_home/find_law_home_state';
 import type { HomeTabController } from '../domain/bloc/find_law_home/home_tab_controller';
@@ -52,6 +53,7 @@ export function FindLawHomePage() {
   const [bloc] = useState(() => new FindLawHomeBloc());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const atTop = useAtTop(scroller);
+  const inService = useUserInService();
   useEffect(() => {
     bloc.init();
     UserCenterBloc.instance.initUserInService();
@@ -74,8 +76,11 @@ export function FindLawHomePage() {
             <div style={{ height: UI.sHeight(140) }} />
           </PullToRefresh>
         </div>
-        {/* The running quick consultation's bar has no slot yet, so the button keeps to the bottom. */}
-        <div style={{ position: 'absolute', right: 20, bottom: 10 }}>
+        <div style={{ position: 'absolute', left: UI.sWidth(24), right: UI.sWidth(24), bottom: 10 }}>
+          <ServiceInfoWidget />
+        </div>
+        {/* Above the banner while one shows, so neither covers the other. */}
+        <div style={{ position: 'absolute', right: 20, bottom: inService?.quick === true ? 65 : 10 }}>
           <AssistantWidget />
         </div>
       </div>

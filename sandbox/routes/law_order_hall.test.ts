@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '../server';
+import { issueToken, resetState } from '../state';
+import { SEEDED_ORDERS } from './order_core';
+import { QUICK_ORDERS } from './quick_order';
+
+let sb: Sandbox;
+beforeAll(async () => {
+  sb = await createSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => resetState(sb.state));
+
+const LAWYER_ID = 2001;
+
+async function post(path: string, fields: Record<string, string>, signedIn = true) {
+  const f = new FormData();
+  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', page: '1', pageSize: '20', ...fields })) f.append(k, v);
+  const headers = { Authorization: 'Bearer ' + (signedIn ? issueToken(sb.state, LAWYER_ID) : '') };
+  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers });
+  return (await res.json()) as { code: number; message: unknown };
+}
+const rows = async (path: string, fields: Record<string, string> = {}, signedIn = true) =>
+  ((await post(path, fields, signedIn)).message as { data: Record<string, unknown>[] }).data;
+
+async function control(path: string, body: unknown) {
+  const res = await fetch(`${sb.url}__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+describe('the order hall sandbox', () => {
+  it('lists the paid quick consultations, with the lawyer\'s own flags only for a signed-in lawyer', async () => {
+    const mine = await rows('orders/quick/lists');
+    expect(mine.some((o) => o.status === 0)).toBe(false);
+    expect(mine.find((o) => o.id === QUICK_ORDERS.inService)).toMatchObject({ self_rob: true, self_selected: true });
+    expect(mine.find((o) => o.id === QUICK_ORDERS.waiting)).toMatchObject({ self_rob: false, skill_equal: true, lawyers: 3 });
+    const guest = await rows('orders/quick/lists', {}, false);
+    expect(guest.map((o) => o.id)).toEqual(mine.map((o) => o.id));
+    expect(guest.every((o) => o.self_rob === false && o.self_selected === false)).toBe(true);
+  });
+
+  it('"orders/search" and "orders/unlogin" give the waiting orders of the hall\'s kinds, phones masked; other kinds are refused', async () => {
+    expect((await rows('orders/search', { order_type: 'message' })).map((o) => o.id)).toEqual([SEEDED_ORDERS.messageWaitReceive]);
+    const mediate = await rows('orders/unlogin', { order_type: 'non_lawsuit_mediate' }, false);
+    expect(mediate.map((o) => o.id)).toEqual([SEEDED_ORDERS.mediate]);
+    expect((mediate[0].details as Record<string, unknown>).detail_party_phone_a).toBe('138****0001');
+    expect(await post('orders/search', { order_type: 'contract' })).toEqual({ code: 422, message: '订单类型错误' });
+    expect((await post('orders/search', { order_type: 'message' }, false)).code).toBe(401);
+  });
+
+  it('a new order added by the control counts for its kind from its arrival', async () => {
+    const since = { quick: '2000-01-01 00:00:00', lawyer2lawyer: '2000-01-01 00:00:00', message: '2000-01-01 00:00:00', non_lawsuit_mediate: '2000-01-01 00:00:00' };
+    expect((await control('new-order', { kind: 'quick', at: '2024-06-01 10:00:00' })).status).toBe(200);
+    expect((await control('new-order', { kind: 'quick' })).status).toBe(200);
+    expect((await control('new-order', { kind: 'team' })).status).toBe(400);
+    expect((await post('orders/new/count', since)).message).toEqual({ quick: 2, lawyer2lawyer: 0, message: 0, non_lawsuit_mediate: 0, total: 2 });
+    const after = (await post('orders/new/count', { ...since, quick: '2024-06-01 10:00:00' })).message as Record<string, number>;
+    expect(after.quick).toBe(1);
+  });
+});
