@@ -1,25 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { SEEDED_ORDERS } from './order_core';
 import { QUICK_ORDERS } from './quick_order';
-
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
+import { withRouteSandbox } from './test_client';
 
 const LAWYER_ID = 2001;
 
-async function post(path: string, fields: Record<string, string>, signedIn = true) {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', page: '1', pageSize: '20', ...fields })) f.append(k, v);
-  const headers = { Authorization: 'Bearer ' + (signedIn ? issueToken(sb.state, LAWYER_ID) : '') };
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers });
-  return (await res.json()) as { code: number; message: unknown };
-}
+const { sb, post: postAs } = withRouteSandbox();
+/** The first page of 20 unless told, as the lawyer (signed out: no token). */
+const post = (path: string, fields: Record<string, string>, signedIn = true) => postAs(path, { page: '1', pageSize: '20', ...fields }, signedIn ? LAWYER_ID : null);
 const rows = async (path: string, fields: Record<string, string> = {}, signedIn = true) =>
   ((await post(path, fields, signedIn)).message as { data: Record<string, unknown>[] }).data;
 

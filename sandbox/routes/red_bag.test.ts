@@ -1,22 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
-import { issueToken, resetState } from '../state';
+import { describe, expect, it } from 'vitest';
 import { lawyerCounters } from './lawyer_counters';
 import { LAWYER_ID } from './order_core';
+import { withRouteSandbox } from './test_client';
 
-let sb: Sandbox;
-beforeAll(async () => {
-  sb = await createSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => resetState(sb.state));
-
-async function post(path: string, fields: Record<string, string> = {}) {
-  const f = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', channel: 'web', ...fields })) f.append(k, v);
-  const res = await fetch(`${sb.url}api/app2/${path}`, { method: 'POST', body: f, headers: { Authorization: 'Bearer ' + issueToken(sb.state, LAWYER_ID) } });
-  return (await res.json()) as { code: number; message: Record<string, unknown> };
-}
+const { sb, post } = withRouteSandbox<Record<string, unknown>>(LAWYER_ID);
 
 describe('red packets', () => {
   it('a claim moves the first packet waiting to the balance, the total and the history', async () => {
