@@ -13,10 +13,6 @@ async function analyticsReads(): Promise<number> {
   return body.analytics.filter((a) => JSON.stringify(a).includes('read_article')).length;
 }
 
-async function shows(path: string): Promise<{ fields: Record<string, string | string[]> }[]> {
-  return (await phone.requests()).filter((r) => r.apiPath === path);
-}
-
 describe('the article feed and the article page', () => {
   it('opens on the wished tab, swipes between tabs and refreshes the shown list', async () => {
     const { page } = phone;
@@ -39,12 +35,12 @@ describe('the article feed and the article page', () => {
     const pages = page.getByTestId('article-pages');
     await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
     await expect.poll(() => selected.textContent()).toBe('传经阁');
-    const before = (await shows('article/lists')).length;
+    const before = (await phone.requestsTo('article/lists')).length;
     // A pull on the shown list reloads its first page.
     const list = page.locator('[data-testid="article-page"][data-selected="true"] [data-default-list]');
     const box = (await list.boundingBox())!;
     await pullDown(page, box.x + 150, box.y + 40);
-    await expect.poll(async () => (await shows('article/lists')).slice(before).some((r) => r.fields.category === '2' && r.fields.page === '1')).toBe(true);
+    await expect.poll(async () => (await phone.requestsTo('article/lists')).slice(before).some((r) => r.fields.category === '2' && r.fields.page === '1')).toBe(true);
     expect(errors).toEqual([]);
   });
 
@@ -85,7 +81,7 @@ describe('the article feed and the article page', () => {
     await page.waitForTimeout(1100);
     await row.click();
     await detail.getByText('一、法律规定。').waitFor();
-    await expect.poll(async () => (await shows('article/show')).filter((r) => r.fields.id === '2').length).toBe(2);
+    await expect.poll(async () => (await phone.requestsTo('article/show')).filter((r) => r.fields.id === '2').length).toBe(2);
     await expect.poll(() => analyticsReads()).toBe(2);
     expect(errors).toEqual([]);
   });

@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 import { relaunchClientWith, watchErrors } from './app_hooks';
+import { routes, shooter, toastShows, top, topRoute } from './e2e_helpers';
 
 const phone = withPhone();
 const SHOTS = process.env.SHOTS_DIR ?? 'e2e/screenshots';
@@ -171,23 +171,9 @@ const PRODUCTS: Product[] = [
   },
 ];
 
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-const topRoute = async (page: Page) => (await routes(page)).at(-1);
 const bookings = () => phone.control<Booking[]>('law-suit-bookings');
-/** The visible page: covered pages stay mounted, so every lookup is scoped to the top route. */
-const top = (page: Page) => page.locator('[data-route]').last();
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function toastShows(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.locator('.adm-toast-main').allTextContents(), { timeout: 5000 }).toEqual([text]);
-}
+const shot = shooter(phone, { dir: SHOTS, blur: true, toastGone: true, settle: 300 });
 
 async function chooseDisputeType(page: Page, name: string): Promise<void> {
   await top(page).getByText('纠纷类型').click();
@@ -259,7 +245,7 @@ describe('call-back products', () => {
     await page.waitForTimeout(500);
     const taken = await bookings();
     expect(taken).toEqual([{ path: product.path, fields: product.expected, signedIn: false }]);
-    const posted = (await phone.requests()).filter((r) => r.apiPath === product.path);
+    const posted = await phone.requestsTo(product.path);
     expect(posted).toHaveLength(2); // the refused one and the booking
     await shot(page, `${slug(product)}_4_success`);
     expect((await routes(page)).filter((r) => r === 'AppointSuccessPage' || r === 'AppointMediateSuccessPage')).toHaveLength(1);
@@ -304,7 +290,7 @@ describe('call-back products', () => {
       await fill(page, PRODUCTS[2]);
       await top(page).getByRole('button', { name: '提交', exact: true }).click();
       await expect.poll(() => topRoute(page)).toBe('AppointSuccessPage');
-      const last = (await phone.requests()).filter((r) => r.apiPath === 'lawSuit/makeErrorCase').at(-1)!;
+      const last = (await phone.requestsTo('lawSuit/makeErrorCase')).at(-1)!;
       sent.push({ fields: last.fields, order: last.fieldOrder });
     }
     expect(sent[1]).toEqual(sent[0]);

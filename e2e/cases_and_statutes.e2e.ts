@@ -93,7 +93,7 @@ describe.each(LIBRARIES)('the $name library', (lib) => {
     await field.fill(lib.keyword);
     await field.press('Enter');
     await search.getByText(lib.hit).waitFor();
-    const sent = (await phone.requests()).filter((r) => r.apiPath === lib.searchPath).pop()!;
+    const sent = (await phone.requestsTo(lib.searchPath)).pop()!;
     expect(sent.fields.keyword).toBe(lib.keyword);
     const afterFirst = await count(lib.searchPath);
     await search.getByTestId('search-action').click();

@@ -36,7 +36,7 @@ async function visible(locator: Locator) {
 }
 
 async function contentsRequests() {
-  return (await phone.requests()).filter((r) => r.apiPath === 'article/civilLawLists');
+  return await phone.requestsTo('article/civilLawLists');
 }
 
 describe('the civil-code reader', () => {

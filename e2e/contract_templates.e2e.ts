@@ -5,10 +5,6 @@ import { shot } from './content_shots';
 
 const phone = withPhone();
 
-async function sent(path: string): Promise<{ fields: Record<string, string | string[]> }[]> {
-  return (await phone.requests()).filter((r) => r.apiPath === path);
-}
-
 async function openTemplate(title: string) {
   const { page } = phone;
   await relaunchClientWith(phone, 'ContractTemplatePage');
@@ -30,7 +26,7 @@ describe('contract templates', () => {
     const catalogue = page.locator('[data-route="ContractTemplatePage"]');
     await catalogue.getByText('劳动用工').waitFor();
     await shot(page, 'contract_catalogue');
-    expect((await sent('article/contractCategory'))[0].fields.parent_id).toBe('0');
+    expect((await phone.requestsTo('article/contractCategory'))[0].fields.parent_id).toBe('0');
 
     // A level of twelve categories lists all of them: the list asks for its next page.
     await catalogue.getByText('劳动用工').click();
@@ -38,13 +34,13 @@ describe('contract templates', () => {
     await search.getByText('劳动合同', { exact: true }).waitFor();
     await search.getByText('加班确认书').scrollIntoViewIfNeeded();
     await search.getByText('加班确认书').waitFor();
-    const level = (await sent('article/contractCategory')).filter((r) => r.fields.parent_id === '1').map((r) => r.fields.page);
+    const level = (await phone.requestsTo('article/contractCategory')).filter((r) => r.fields.parent_id === '1').map((r) => r.fields.page);
     expect(level.slice(0, 2)).toEqual(['1', '2']);
     await shot(page, 'contract_sub_categories');
 
     await search.getByText('劳动合同', { exact: true }).click();
     await search.getByText('劳动合同（固定期限）').waitFor();
-    expect((await sent('article/contractLists')).pop()!.fields.category_id).toBe('10');
+    expect((await phone.requestsTo('article/contractLists')).pop()!.fields.category_id).toBe('10');
     await shot(page, 'contract_templates');
 
     await search.getByText('劳动合同（固定期限）').click();
@@ -61,7 +57,7 @@ describe('contract templates', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByText('已发送，请查看邮件，到达时间可能有延迟').waitFor();
     await shot(page, 'contract_send_success');
-    const mail = (await sent('article/contractSendMail')).pop()!;
+    const mail = (await phone.requestsTo('article/contractSendMail')).pop()!;
     expect([mail.fields.id, mail.fields.email]).toEqual(['1', 'zhang@example.com']);
 
     await dialog.getByText('确认').click();
@@ -102,7 +98,7 @@ describe('contract templates', () => {
       await dialog.getByRole('button', { name: '关闭' }).click();
       await dialog.waitFor({ state: 'detached' });
     }
-    expect((await sent('article/contractSendMail')).length).toBe(4);
+    expect((await phone.requestsTo('article/contractSendMail')).length).toBe(4);
 
     // A refusal of another kind is a toast, and the typed address stays.
     await phone.control('force', { path: 'article/contractSendMail', code: 500, message: '邮件服务繁忙，请稍后再试' });
@@ -124,7 +120,7 @@ describe('contract templates', () => {
     await field.fill('借款');
     await field.press('Enter');
     await search.getByText('个人借款合同').waitFor();
-    expect((await sent('article/contractLists')).pop()!.fields.keyword).toBe('借款');
+    expect((await phone.requestsTo('article/contractLists')).pop()!.fields.keyword).toBe('借款');
     await shot(page, 'contract_search_results');
   });
 });

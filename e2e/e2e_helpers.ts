@@ -58,7 +58,7 @@ export interface ShotOptions {
   dir?: string;
   /** Put before each picture's name. */
   prefix?: string;
-  /** A folder that gets a copy of each picture of the session's folder, under the name without the prefix. */
+  /** A folder that gets a copy of each picture of the session's folder. */
   copyTo?: string;
   /** The keyboard is closed first. */
   blur?: boolean;
@@ -82,7 +82,7 @@ export function shooter(phone: AppSession, { dir, prefix = '', copyTo, blur = fa
     await phone.screenshot(`${prefix}${name}`, page);
     if (copyTo !== undefined) {
       mkdirSync(copyTo, { recursive: true });
-      copyFileSync(`e2e/screenshots/${prefix}${name}.png`, `${copyTo}/${name}.png`);
+      copyFileSync(`e2e/screenshots/${prefix}${name}.png`, `${copyTo}/${prefix}${name}.png`);
     }
   };
 }

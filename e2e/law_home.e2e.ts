@@ -1,12 +1,11 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, sessionOf, watchErrors } from './app_hooks';
+import { relaunchAs, relaunchSignedIn, watchErrors } from './app_hooks';
+import { routes, shooter, toast } from './e2e_helpers';
 
 const phone = withPhone();
 
-const LAWYER = { phone: '13800000002', nickName: '李律师' } as const;
 /** Quick consultations of the sandbox's seed, as the seeded lawyer (301, 劳动纠纷 and 合同纠纷) sees them. */
 const Q = { matching: 9001, serving: 9002, full: 9005, grabbed: 9101, mismatching: 9103 } as const;
 const MISMATCH = '您填写的擅长领域与该订单不匹配，确认要抢单吗？';
@@ -15,35 +14,12 @@ const bare = (path: string) => path.replace(/^\/+/, '');
 const sent = async (path: string) => (await phone.requests()).filter((r) => bare(r.apiPath) === bare(path));
 /** How often a list was asked for its first page (a load from the top). */
 const firstPages = async (path: string) => (await sent(path)).filter((r) => r.fields.page === '1').length;
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await phone.screenshot(`law_home_${name}`);
-  mkdirSync('/tmp/shots/i38a', { recursive: true });
-  copyFileSync(`e2e/screenshots/law_home_${name}.png`, `/tmp/shots/i38a/law_home_${name}.png`);
-}
+const shot = shooter(phone, { prefix: 'law_home_', copyTo: '/tmp/shots/i38a', settle: 500 });
 
 /** The lawyer's shell, signed out, as a relaunch with the stored role opens it. */
-async function launchLawyerShell(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isFirst', 'true');
-    localStorage.setItem('CapacitorStorage.userType', JSON.stringify('provider_user'));
-  });
-  await page.goto(phone.appUrl);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-}
-
-async function signInLawyer(page: Page): Promise<void> {
-  await launchLawyerShell(page);
-  const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: LAWYER.phone });
-  await page.evaluate(
-    ([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number),
-    [LAWYER.phone, token, user_id],
-  );
-  await expect.poll(async () => (await sessionOf(page)).nickName).toBe(LAWYER.nickName);
-}
+const launchLawyerShell = () => relaunchAs(phone, 'provider_user');
+const signInLawyer = () => relaunchSignedIn(phone, 'provider_user');
 
 const bottomTab = (page: Page, name: string) => page.locator(`[role="tab"][aria-label="${name}"][data-tab-index]`);
 const hall = (page: Page) => page.getByTestId('tab-LawOrderMainPage');
@@ -61,7 +37,7 @@ describe('the lawyer home tab', () => {
   it('is the lawyer home, whose "律律合作" entry opens the team-work page', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signInLawyer(page);
+    await signInLawyer();
     const home = page.getByTestId('tab-LawHomePage');
     const menu = home.getByTestId('home-big-menu');
     await menu.getByRole('button', { name: '律律合作' }).waitFor();
@@ -75,7 +51,7 @@ describe('the lawyer home tab', () => {
   it('a new quick order\'s dot shows on "快捷咨询" while "律律合作" is on show and goes when "快捷咨询" is tapped; the rows stay', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signInLawyer(page);
+    await signInLawyer();
     // The sign-in marked every kind read up to now; the new order comes a moment later.
     await expect.poll(async () => (await sent('orders/new/count')).length).toBeGreaterThan(0);
     await page.waitForTimeout(1100);
@@ -117,7 +93,7 @@ describe('the quick-consultation tab', () => {
     const { page } = phone;
     const errors = watchErrors(page);
     await phone.control('lawyer-counters', { red_packets: ['1.00', '2.50', '0.80'], order_serviceing: 1 });
-    await signInLawyer(page);
+    await signInLawyer();
     await openHall(page);
     const head = quickList(page).getByTestId('quick-advisory-head');
     await expect.poll(() => head.getByTestId('red-bag-badge').textContent()).toBe('3');
@@ -150,7 +126,7 @@ describe('the quick-consultation tab', () => {
   it('a full order reads "服务中" and a tap says it cannot be grabbed; a grab answered 201 toasts its message and opens nothing', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signInLawyer(page);
+    await signInLawyer();
     await openHall(page);
     await card(page, Q.full).waitFor();
     expect(await card(page, Q.full).textContent()).toContain('服务中');
@@ -171,7 +147,7 @@ describe('the quick-consultation tab', () => {
 
   it('"抢单记录" opens the grab record; no red packets, no badge', async () => {
     const { page } = phone;
-    await signInLawyer(page);
+    await signInLawyer();
     await openHall(page);
     const head = quickList(page).getByTestId('quick-advisory-head');
     await head.waitFor();
@@ -191,7 +167,7 @@ describe('the order hall signed out', () => {
   it('has no head; a card tap asks for sign-in; the other tabs use the guest lists', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await launchLawyerShell(page);
+    await launchLawyerShell();
     await openHall(page);
     await card(page, Q.matching).waitFor();
     expect(await quickList(page).getByTestId('quick-advisory-head').count()).toBe(0);
@@ -233,7 +209,7 @@ describe('the team-order tab', () => {
   it('area, kind, then "按时间顺序" send "area_code", "filter_sub_category" and "order_by" "asc" with "category"', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await signInLawyer(page);
+    await signInLawyer();
     await openHall(page);
     await hallTab(page, '律律合作').tap();
     const list = kindPage(page, 'law2law');

@@ -1,26 +1,13 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, relaunchClientWith, signInSeededClient, watchErrors } from './app_hooks';
+import { openSignedInClient, relaunchClientWith, reopenAt, signInSeededClient, watchErrors } from './app_hooks';
+import { addPictures, paySheets, routes, shooter, top, topRoute } from './e2e_helpers';
 
 const phone = withPhone();
 const SHOTS = '/tmp/shots/i46';
 
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-const topRoute = async (page: Page) => (await routes(page)).at(-1);
-/** The visible page: covered pages stay mounted, so lookups are scoped to the top route. */
-const top = (page: Page) => page.locator('[data-route]').last();
-const requestsTo = async (apiPath: string) => (await phone.requests()).filter((r) => r.apiPath === apiPath);
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(400);
-  await phone.screenshot(name);
-  mkdirSync(SHOTS, { recursive: true });
-  copyFileSync(`e2e/screenshots/${name}.png`, `${SHOTS}/${name}.png`);
-}
+const shot = shooter(phone, { blur: true, toastGone: true, settle: 400, copyTo: SHOTS });
 
 async function toastShows(page: Page, text: string): Promise<void> {
   await expect.poll(() => page.locator('.adm-toast-main').allTextContents(), { timeout: 5000 }).toContain(text);
@@ -40,34 +27,13 @@ async function openHub(page: Page, signedIn: boolean): Promise<void> {
 }
 
 async function openPage(page: Page, name: string, signedIn: boolean): Promise<void> {
-  await relaunchClientWith(phone, 'none');
-  if (signedIn) await signInSeededClient(phone);
-  await page.goto(`${phone.appUrl}?e2e=${name}`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-  await page.getByTestId(name).waitFor();
-}
-
-async function picture(page: Page, color: string): Promise<Buffer> {
-  const base64 = await page.evaluate((c) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 240;
-    canvas.height = 160;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = c;
-    g.fillRect(0, 0, 240, 160);
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, color);
-  return Buffer.from(base64, 'base64');
-}
-
-async function addPictures(page: Page, form: Locator, colors: string[]): Promise<void> {
-  for (const [i, color] of colors.entries()) {
-    await form.getByRole('button', { name: '添加图片' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('从相册选择').click();
-    await (await chooser).setFiles({ name: `evidence${i}.png`, mimeType: 'image/png', buffer: await picture(page, color) });
-    await expect.poll(() => form.locator('[data-upload-status="success"]').count()).toBe(i + 1);
+  if (signedIn) {
+    await openSignedInClient(phone, name, { relaunchAt: 'none' });
+  } else {
+    await relaunchClientWith(phone, 'none');
+    await reopenAt(phone, name);
   }
+  await page.getByTestId(name).waitFor();
 }
 
 /**
@@ -156,7 +122,7 @@ describe('the legal-service tab', () => {
     await page.getByRole('tab', { name: '法律服务' }).click();
     const hub = page.getByTestId('tab-LawServiceNewPage');
     await expect.poll(() => hub.getByTestId('law-service-quick-card').textContent()).toContain('极速咨询');
-    await expect.poll(async () => (await requestsTo('menu/lawService')).length).toBe(2);
+    await expect.poll(async () => (await phone.requestsTo('menu/lawService')).length).toBe(2);
     await page.waitForTimeout(300);
     expect(await hub.getByTestId('law-service-row').count()).toBe(12);
     expect(await hub.getByTestId('law-service-quick-pill').textContent()).toBe('限时特惠');
@@ -177,12 +143,12 @@ describe('the litigation appointment', () => {
     await form.waitFor();
     expect(await routes(page)).toEqual(['/index', 'LawsuitMainPage', 'AppointLawsuitPage']);
     await form.getByPlaceholder('请简要说明案件情况，所在地区，涉及的金额、财产等，1000字以内').fill('对方拖欠货款两年，金额约20万，在杭州');
-    await addPictures(page, form, ['#cc3333', '#3366cc']);
+    await addPictures(page, form, ['#cc3333', '#3366cc'], 'evidence');
     await shot(page, 'lawsuit_appoint_form');
     await form.getByRole('button', { name: '提交预约' }).click();
     await page.getByText('预约成功，请保持电话畅通，客服会尽快与您联系！').waitFor();
     await shot(page, 'lawsuit_appoint_success');
-    const [sent] = await requestsTo('lawSuit/makeReservation');
+    const [sent] = await phone.requestsTo('lawSuit/makeReservation');
     expect(sent.fields.case_description).toBe('对方拖欠货款两年，金额约20万，在杭州');
     const evidence = sent.fields['case_evidence[]'];
     expect(Array.isArray(evidence) && evidence.length).toBe(2);
@@ -216,7 +182,7 @@ describe('the litigation appointment', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByTestId('login-page').waitFor({ state: 'detached' });
     expect(await field.inputValue()).toBe('离婚财产分割');
-    expect(await requestsTo('lawSuit/makeReservation')).toHaveLength(0);
+    expect(await phone.requestsTo('lawSuit/makeReservation')).toHaveLength(0);
     expect(errors).toEqual([]);
   });
 
@@ -228,16 +194,6 @@ describe('the litigation appointment', () => {
     await page.getByTestId('assistant-dialog').waitFor();
   });
 });
-
-async function platform(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${phone.sandboxUrl}__platform/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-const wxSheets = async () => ((await platform('control/requests')) as Record<string, { kind: string }[]>).wx.filter((r) => r.kind === 'pay');
 
 describe('the paid case diagnosis', () => {
   it('199 shows as 199 and 199.00; "立即购买" opens its pay page; once paid, the success page; back is the sales page', async () => {
@@ -252,8 +208,8 @@ describe('the paid case diagnosis', () => {
     await expect.poll(() => page.getByTestId('pay-amount').textContent()).toBe('¥ 199');
     await page.getByRole('radio', { name: '微信' }).tap();
     await page.getByTestId('pay-page').getByRole('button', { name: '支付', exact: true }).tap();
-    await expect.poll(async () => (await wxSheets()).length).toBe(1);
-    await platform('control/wx/answer', { kind: 'pay', errCode: 0 });
+    await expect.poll(async () => (await paySheets(phone, 'wx')).length).toBe(1);
+    await phone.platform('control/wx/answer', { kind: 'pay', errCode: 0 });
     await page.getByTestId('CaseDiagnosisPaySuccessPage').waitFor();
     await expect.poll(() => routes(page)).toEqual(['/index', 'CaseDiagnosisPage', 'CaseDiagnosisPaySuccessPage']);
     await shot(page, 'case_diagnosis_pay_success');
@@ -261,7 +217,7 @@ describe('the paid case diagnosis', () => {
     // Buying again opens another fee.
     await top(page).getByRole('button', { name: '立即购买' }).click();
     await page.getByRole('heading', { name: '案件诊断订单支付' }).waitFor();
-    const fees = (await requestsTo('case/diagnosis')).length;
+    const fees = (await phone.requestsTo('case/diagnosis')).length;
     expect(fees).toBe(2);
     expect(errors).toEqual([]);
   });
@@ -288,7 +244,7 @@ describe('the paid case diagnosis', () => {
     await page.getByTestId('login-page').waitFor({ state: 'detached' });
     await page.getByTestId('case-diagnosis-opinion-tab').click();
     await page.getByTestId('login-page').waitFor();
-    expect(await requestsTo('case/diagnosis')).toHaveLength(0);
+    expect(await phone.requestsTo('case/diagnosis')).toHaveLength(0);
   });
 });
 
@@ -311,7 +267,7 @@ describe('the written opinions', () => {
     await page.getByTestId('CaseDiagnosisSuggestionPage').waitFor();
     expect(await top(page).getByRole('heading', { name: '诊断意见书样本' }).count()).toBe(1);
     await top(page).getByRole('button', { name: '发送到邮箱' }).waitFor();
-    const pages = (await requestsTo('case/diagnosis_opinion/index')).map((r) => r.fields.page);
+    const pages = (await phone.requestsTo('case/diagnosis_opinion/index')).map((r) => r.fields.page);
     expect(pages.slice(0, 2)).toEqual(['1', '2']);
     await backTo(page, 'CaseDiagnosisSuggestionListPage');
     await list.getByTestId('opinion-sample-card').click();
@@ -355,7 +311,7 @@ describe('the written opinions', () => {
       await refused.getByRole('button', { name: '好的' }).click();
       await refused.waitFor({ state: 'detached' });
     }
-    const mailed = await requestsTo('case/diagnosis_opinion/email');
+    const mailed = await phone.requestsTo('case/diagnosis_opinion/email');
     expect(mailed.map((r) => [r.fields.email, r.fields.order_id])).toEqual([
       ['client@example.com', '8101'],
       ['client@example.com', '8101'],

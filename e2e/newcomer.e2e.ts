@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, relaunchClientWith, signInSeededClient, watchErrors } from './app_hooks';
+import { relaunchClientWith, reopenAt, signInSeededClient, watchErrors } from './app_hooks';
+import { routesAndDialogs } from './e2e_helpers';
 
 const phone = withPhone();
 
 const NEW_PHONE = '13912340019';
-
-/** Route names on the root navigator, bottom first; a dialog route by its label. */
-const routes = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-route') || (e.querySelector('[role=dialog]')?.getAttribute('aria-label') ?? 'unnamed')));
 
 /** The horizontal centre of an element and of the element it is centred in. */
 async function centres(page: Page, inner: string, outer: string): Promise<{ inner: number; outer: number; left: number; right: number }> {
@@ -119,7 +114,7 @@ describe('what a newcomer meets', () => {
     await page.getByRole('button', { name: '注册' }).click();
     await page.getByText('注册成功').waitFor();
     await form.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await routes(page)).filter((r) => r !== '邀请活动')).toEqual(['/index']);
+    await expect.poll(async () => (await routesAndDialogs(page)).filter((r) => r !== '邀请活动')).toEqual(['/index']);
     const shell = page.getByTestId('MainHomePage');
     expect(await shell.count()).toBe(1);
     expect(await shell.getByRole('button', { name: '返回' }).count()).toBe(0);
@@ -135,8 +130,7 @@ describe('what a newcomer meets', () => {
       ['EditUserInfoPage', 'EditUserInfoPage'],
       ['FollowLawListPage', 'follow-law-card'],
     ]) {
-      await page.goto(`${phone.appUrl}?e2e=${pageName}`);
-      await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+      await reopenAt(phone, pageName, page);
       const avatars = page.getByTestId(testId).first().locator('[data-image-url*="user_avatar"] img:not([data-placeholder])');
       await avatars.first().waitFor();
       // Loaded: the picture has its own size, and the placeholder is gone.

@@ -1,11 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, relaunchClientWith, signInSeededClient, watchErrors } from './app_hooks';
+import { openSignedInClient, relaunchClientWith, watchErrors } from './app_hooks';
+import { routes } from './e2e_helpers';
 
 const phone = withPhone();
-
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
 /** Scrolls the list by `step` until `target` is drawn (the list loads its pages as its end comes into view). */
 async function scrollUntilDrawn(list: Locator, target: Locator, step: number): Promise<void> {
@@ -23,10 +22,7 @@ describe('pages and lists that stay light', () => {
   it('a page whose code cannot be fetched ends on the load-failed view with "返回"; tapped again, it opens', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await relaunchClientWith(phone, 'SettingPage');
-    await signInSeededClient(phone);
-    await page.goto(`${phone.appUrl}?e2e=SettingPage`);
-    await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+    await openSignedInClient(phone, 'SettingPage');
     await page.getByTestId('SettingPage').waitFor();
 
     const chunk = /\/assets\/about_us_page-[^/]+\.js$/;

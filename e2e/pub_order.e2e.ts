@@ -1,35 +1,23 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, relaunchClientWith, signInSeededClient, watchErrors } from './app_hooks';
+import { openSignedInClient, reopenAt, watchErrors } from './app_hooks';
+import { addPictures, routes, shooter } from './e2e_helpers';
 
 const phone = withPhone();
 
 /** Opens a publish form by name for the signed-in seeded client. */
 async function openForm(page: Page, pageName: string, query = ''): Promise<void> {
-  await page.goto(`${phone.appUrl}?e2e=${pageName}${query}`);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+  await reopenAt(phone, `${pageName}${query}`, page);
   await page.getByTestId(pageName).waitFor();
 }
 
 async function signedIn(page: Page, pageName: string, query = ''): Promise<void> {
-  await relaunchClientWith(phone, 'none');
-  await signInSeededClient(phone, '');
-  await openForm(page, pageName, query);
+  await openSignedInClient(phone, `${pageName}${query}`, { relaunchAt: 'none' });
+  await page.getByTestId(pageName).waitFor();
 }
 
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-const requestsTo = async (apiPath: string) => (await phone.requests()).filter((r) => r.apiPath === apiPath);
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(400);
-  await phone.screenshot(name);
-  mkdirSync('/tmp/shots/i21', { recursive: true });
-  copyFileSync(`e2e/screenshots/${name}.png`, `/tmp/shots/i21/${name}.png`);
-}
+const shot = shooter(phone, { blur: true, toastGone: true, settle: 400, copyTo: '/tmp/shots/i21' });
 
 /** Opens a select row's picker and confirms it, optionally on another item of its wheel. */
 async function pick(page: Page, within: Locator, row: string, item?: string): Promise<void> {
@@ -43,29 +31,6 @@ async function pick(page: Page, within: Locator, row: string, item?: string): Pr
   await page.waitForTimeout(600);
   await page.getByText('确定', { exact: true }).last().click();
   await page.waitForTimeout(300);
-}
-
-async function picture(page: Page, color: string): Promise<Buffer> {
-  const base64 = await page.evaluate((c) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 240;
-    canvas.height = 160;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = c;
-    g.fillRect(0, 0, 240, 160);
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, color);
-  return Buffer.from(base64, 'base64');
-}
-
-async function addPictures(page: Page, form: Locator, colors: string[]): Promise<void> {
-  for (const [i, color] of colors.entries()) {
-    await form.getByRole('button', { name: '添加图片' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('从相册选择').click();
-    await (await chooser).setFiles({ name: `case${i}.png`, mimeType: 'image/png', buffer: await picture(page, color) });
-    await expect.poll(() => form.locator('[data-upload-status="success"]').count()).toBe(i + 1);
-  }
 }
 
 /** The colour at the centre of each picture of the grid, in grid order. */
@@ -128,12 +93,12 @@ describe('publishing a message consultation', () => {
     await page.getByText('请选择订单截止日期').waitFor();
     await pick(page, confirm, '订单截止');
     await shot(page, 'pub_message_confirm');
-    expect(await requestsTo('orders/add')).toHaveLength(0);
+    expect(await phone.requestsTo('orders/add')).toHaveLength(0);
 
     await tap(page, confirm, '支付佣金并发布');
     const pay = page.getByTestId('pay-page');
     await pay.waitFor();
-    const [sent] = await requestsTo('orders/add');
+    const [sent] = await phone.requestsTo('orders/add');
     expect(sent.fields).toMatchObject({ order_type: 'message', draft: '0', title: '房东不退押金怎么办', fee: '199.0', detail_sex: '不限' });
     expect(sent.fields.expired_days).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     expect(sent.fields.area_code).toMatch(/^\d{6}$/);
@@ -142,7 +107,7 @@ describe('publishing a message consultation', () => {
 
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['/index']);
-    expect(await requestsTo('orders/add')).toHaveLength(1);
+    expect(await phone.requestsTo('orders/add')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 });
@@ -175,7 +140,7 @@ describe('publishing a mediation', () => {
     await party(2).getByText('删除').click();
     await expect.poll(() => form.getByText(/^其他当事人信息\d$/).allTextContents()).toEqual(['其他当事人信息1', '其他当事人信息2']);
     await expect.poll(() => party(2).getByPlaceholder('请输入对方当事人名称').inputValue()).toBe('王某');
-    await addPictures(page, form, ['#cc3333', '#33aa55']);
+    await addPictures(page, form, ['#cc3333', '#33aa55'], 'case');
     await shot(page, 'pub_mediate_form');
     await form.getByTestId('MaterialWidget').scrollIntoViewIfNeeded();
     await shot(page, 'pub_mediate_materials');
@@ -195,7 +160,7 @@ describe('publishing a mediation', () => {
     await tap(page, confirm, '支付佣金并发布');
     const pay = page.getByTestId('pay-page');
     await pay.waitFor();
-    const [sent] = await requestsTo('orders/add');
+    const [sent] = await phone.requestsTo('orders/add');
     expect(sent.fieldOrder).not.toContain('draft');
     expect(sent.fields).toMatchObject({
       order_type: 'non_lawsuit_mediate',
@@ -233,7 +198,7 @@ describe('drafts', () => {
     await openForm(page, 'QuickPubOrderPage');
     const form = page.getByTestId('QuickPubOrderPage');
     await fillMessage(form);
-    await addPictures(page, form, ['#3366cc', '#cc9933']);
+    await addPictures(page, form, ['#3366cc', '#cc9933'], 'case');
     await expect.poll(() => pictureColors(form)).toEqual(['#cc9933', '#3366cc']);
     await tap(page, form, '下一步');
     const confirm = page.getByTestId('QuickPubOrderNextPage');
@@ -264,7 +229,7 @@ describe('drafts', () => {
 
     await tap(page, confirm, '支付佣金并发布');
     await page.getByTestId('pay-page').waitFor();
-    const [sent] = await requestsTo('orders/add');
+    const [sent] = await phone.requestsTo('orders/add');
     expect(sent.fields.attachment).toMatch(/^[^,]+,[^,]+,$/);
 
     await openForm(page, 'QuickPubOrderPage');

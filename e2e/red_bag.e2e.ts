@@ -1,34 +1,17 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, sessionOf, watchErrors } from './app_hooks';
+import { relaunchSignedIn, watchErrors } from './app_hooks';
+import { shooter } from './e2e_helpers';
 
 const phone = withPhone();
 const SHOTS = '/tmp/shots/i39';
-const LAWYER = { phone: '13800000002', nick: '李律师' };
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await phone.screenshot(name);
-  mkdirSync(SHOTS, { recursive: true });
-  copyFileSync(`e2e/screenshots/${name}.png`, `${SHOTS}/${name}.png`);
-}
+const shot = shooter(phone, { copyTo: SHOTS, settle: 300 });
 
 /** The seeded lawyer, signed in on a relaunched install, then the red-packet page as the grab list's shortcut opens it. */
 async function openRedBags(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isFirst', 'true');
-    localStorage.setItem('CapacitorStorage.userType', '"provider_user"');
-  });
-  await page.goto(phone.appUrl);
-  await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
-  const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: LAWYER.phone });
-  await page.evaluate(
-    ([p, t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess(p as string, '', t as string, id as number),
-    [LAWYER.phone, token, user_id],
-  );
-  await expect.poll(async () => (await sessionOf(page)).nickName).toBe(LAWYER.nick);
+  await relaunchSignedIn(phone, 'provider_user');
   await page.goto(`${phone.appUrl}?e2e=RedBagMainPage`);
   await page.getByTestId('page-RedBagMainPage').waitFor();
 }

@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { type HookWindow, relaunchClientWith, sessionOf, signInSeededClient, watchErrors } from './app_hooks';
+import { type HookWindow, openSignedInClient, sessionOf, signInSeededClient, watchErrors } from './app_hooks';
+import { routes } from './e2e_helpers';
 
 const phone = withPhone();
-
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-const requestsTo = async (apiPath: string) => (await phone.requests()).filter((r) => r.apiPath === apiPath);
 
 /** A relaunch of a client install (guide seen, role stored) through the splash. */
 async function launchThroughSplash(page: Page): Promise<void> {
@@ -70,10 +68,7 @@ describe('reliability', () => {
   it('a slow address save: a tap beside the loading dialog and the back key leave it up, a second tap 1.2 s later adds nothing', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await relaunchClientWith(phone, 'MyAddressPage');
-    await signInSeededClient(phone);
-    await page.goto(`${phone.appUrl}?e2e=MyAddressPage`);
-    await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
+    await openSignedInClient(phone, 'MyAddressPage');
     const list = page.getByTestId('MyAddressPage');
     await list.getByText('暂无数据').waitFor();
     await list.getByRole('button', { name: '新增地址' }).click();
@@ -102,7 +97,7 @@ describe('reliability', () => {
     await page.getByText('新增成功').waitFor({ timeout: 10_000 });
     await form.waitFor({ state: 'detached' });
     await page.waitForTimeout(1500);
-    expect(await requestsTo('address/edit')).toHaveLength(1);
+    expect(await phone.requestsTo('address/edit')).toHaveLength(1);
     await expect.poll(() => list.getByTestId('address-row').count()).toBe(1);
     expect(errors).toEqual([]);
   });

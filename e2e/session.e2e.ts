@@ -45,11 +45,11 @@ describe('session', () => {
 
     // The restarted app asks for the session's reserve information with the same token.
     await expect
-      .poll(async () => (await phone.requests()).filter((r) => r.apiPath === 'users/serviceQuery').map((r) => r.authorization))
+      .poll(async () => (await phone.requestsTo('users/serviceQuery')).map((r) => r.authorization))
       .toEqual(['Bearer ' + token, 'Bearer ' + token]);
     await page.evaluate(() => (window as unknown as HookWindow).__noluTest!.updateUserInfo());
     await expect.poll(async () => (await session()).nickName).toBe('张先生');
-    const reloads = (await phone.requests()).filter((r) => r.apiPath === 'users/userInfo');
+    const reloads = await phone.requestsTo('users/userInfo');
     expect(reloads).toHaveLength(2);
     expect(reloads[1].authorization).toBe('Bearer ' + token);
     await phone.screenshot('session');

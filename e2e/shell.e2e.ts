@@ -149,7 +149,7 @@ describe('app shell', () => {
     await page.getByTestId('CouponMainPage').waitFor();
     await page.getByRole('tab', { name: '可使用' }).waitFor();
     await coupons.waitFor({ state: 'detached' });
-    const confirm = (await phone.requests()).filter((r) => r.apiPath === 'coupon/confirm');
+    const confirm = await phone.requestsTo('coupon/confirm');
     expect(confirm).toHaveLength(1);
     expect(confirm[0].fields.coupon_code_id).toBeUndefined();
   });
