@@ -75,7 +75,8 @@ describe('the lawyer home tab', () => {
     // The tap marked the quick kind read: with another tab on show its dot stays away.
     const counted = (await sent('orders/new/count')).length;
     await hallTab(page, '律律合作').tap();
-    await expect.poll(async () => (await sent('orders/new/count')).length).toBe(counted + 1);
+    // At least this tap's request (the hall's own delayed count on entering may arrive as well).
+    await expect.poll(async () => (await sent('orders/new/count')).length).toBeGreaterThan(counted);
     await page.waitForTimeout(300);
     expect(await dot('快捷咨询').count()).toBe(0);
     // Back on a tab already built: its rows are there, nothing is asked again.

@@ -1,9 +1,9 @@
-import { Component, type ComponentProps, type ComponentType, type ReactNode, Suspense, lazy, useState } from 'react';
+import { Component, type ComponentProps, type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { LoadFailedView, LoadingView } from '@framework/service/load/view/bloc_load_view';
 import type { LazyHandle, PageComponent } from './page_name';
 
-/** A chunk that cannot be fetched (no network, a deploy that replaced it) ends on the load-failed view. */
-class ChunkBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+/** A page that fails to draw ends on the load-failed view, like a chunk that cannot be fetched. */
+class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -11,7 +11,7 @@ class ChunkBoundary extends Component<{ children: ReactNode }, { failed: boolean
   }
 
   override componentDidCatch(error: unknown): void {
-    console.error('page chunk failed', error instanceof Error ? error.name : typeof error);
+    console.error('page failed', error instanceof Error ? error.name : typeof error);
   }
 
   override render(): ReactNode {
@@ -44,18 +44,36 @@ export function lazyPage<C extends ComponentType<any>>(
     return loading;
   };
   function LazyPage(props: ComponentProps<C>) {
-    // One lazy wrapper per shown page: React keeps a failed import for good,
-    // and a page opened again after a failure must try again. The component
-    // chosen at the first render stays for the page's life: switching from
-    // the wrapper to the loaded module later would remount the page and lose
-    // its state (and load its data again).
-    const [Page] = useState(() => loaded ?? lazy(async () => ({ default: await preload() })));
+    // The page is drawn by an ordinary state update once its code is here, not
+    // by a Suspense retry: React renders a retry in slices it may throw away and
+    // start again, and each new start would run the page's first render again —
+    // a page that makes its bloc (and sends its request) there would do so once
+    // per restart. The component chosen stays for the page's life, so the page
+    // is never remounted (its state and data stay).
+    const [Page, setPage] = useState<C | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Page) return;
+      let live = true;
+      preload().then(
+        (page) => live && setPage(() => page),
+        (error: unknown) => {
+          console.error('page chunk failed', error instanceof Error ? error.name : typeof error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+      // Only the first render's choice counts: the page is fetched once per shown page.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (failed) return <LoadFailedView />;
+    if (!Page) return <LoadingView />;
     return (
-      <ChunkBoundary>
-        <Suspense fallback={<LoadingView />}>
-          <Page {...props} />
-        </Suspense>
-      </ChunkBoundary>
+      <PageBoundary>
+        <Page {...props} />
+      </PageBoundary>
     );
   }
   LazyPage.routeName = routeName;
