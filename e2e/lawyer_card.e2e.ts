@@ -144,7 +144,9 @@ describe('the assistant', () => {
     const { page } = phone;
     const errors = watchErrors(page);
     await relaunchClientWith(phone, HARNESS);
-    await page.getByRole('button', { name: '客服' }).tap();
+    // The harness page's own button: the home beneath has one too, and the harness may still be on its way.
+    const harness = page.getByTestId('E2eLawyerContactPage');
+    await harness.getByRole('button', { name: '客服', exact: true }).tap();
     const assistant = page.getByTestId('assistant-dialog');
     await assistant.getByText('服务时间：9:00-21:00').waitFor();
     await shot(page, 'assistant');
@@ -158,7 +160,7 @@ describe('the assistant', () => {
 
     // The button takes one tap a second.
     await page.waitForTimeout(1000);
-    await page.getByRole('button', { name: '客服', exact: true }).tap();
+    await harness.getByRole('button', { name: '客服', exact: true }).tap();
     await assistant.getByRole('button', { name: '在线客服' }).tap();
     await page.getByText('请先登录').waitFor();
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('LoginPage');
