@@ -6,7 +6,7 @@
  *   npm run bench              prints the figures
  *   npm run bench -- --ci      also fails when a figure is more than twice its limit
  */
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from './chromium_path';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -100,19 +100,6 @@ function gzipOf(dir: string, url: string): number {
 }
 
 // ---- the browser -------------------------------------------------------
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 /** Long tasks and interactions, recorded from the first script on. */
 function installObservers(): void {
