@@ -44,6 +44,8 @@ describe('the client home', () => {
     await priced.getByRole('button', { name: '咨询TA' }).tap();
     await expect.poll(async () => (await sent('user/consult/collaborate')).length).toBe(1);
     await page.getByTestId('page-LawUserInfoPage').waitFor();
+    // The shell beneath is hidden whole: its pinned tab bar does not show through the profile.
+    await expect.poll(() => home(page).getByTestId('home-tab-bar').isVisible()).toBe(false);
     await page.goBack();
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('/index');
     await tabs.filter({ hasText: '同城律师' }).tap();

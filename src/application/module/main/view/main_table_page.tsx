@@ -31,7 +31,7 @@ export function MainTablePage({ bloc }: { bloc: MainHomeBloc }) {
           data-tab-page={i}
           aria-hidden={i !== page || undefined}
           inert={i !== page || undefined}
-          style={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: i === page ? 'visible' : 'hidden' }}
+          style={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: i === page ? 'inherit' : 'hidden' }}
         >
           {shown.has(i) || i === page ? p : null}
         </div>

@@ -40,7 +40,7 @@ export function WaitReceiveView({ bloc, tabController }: { bloc: LawMainBloc; ta
             data-testid={`law-order-kind-${k.target ?? i}`}
             aria-hidden={!shown || undefined}
             inert={!shown || undefined}
-            style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+            style={{ position: 'absolute', inset: 0, visibility: shown ? 'inherit' : 'hidden' }}
           >
             <KindPage code={k.target} source={bloc.sources[i]} />
           </div>
