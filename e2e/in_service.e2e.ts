@@ -65,19 +65,21 @@ describe('the in-service banner of a quick consultation', () => {
     const order = await api<{ id: number; order_fee_id: number }>(token, 'orders/quick/add', { order_type: 'quick', question_id: '105' });
     await api(token, 'orders/quick/pay', { id: String(order.order_fee_id), pay_type: '3' });
     const before = (await logins()).length;
+    const earlier = Math.max(0, ...(await connections()).map((c) => c.id));
     await reopen(page);
     const tip = quickPage(page).getByTestId('service-info-tip');
     await expect.poll(() => tip.textContent()).toBe('等待律师响应');
     // Signed in on the service socket with this account's own token.
     await expect.poll(async () => (await logins()).slice(before).some((m) => m.message?.uid === uid && m.message?.token === token)).toBe(true);
-    // Pushed only once the server has taken this launch's login.
-    await page.waitForTimeout(300);
+    // Pushed only once the server has taken this launch's login, however long a busy machine needs.
+    await expect.poll(async () => (await connections()).some((c) => c.id > earlier && c.open && c.uid === uid)).toBe(true);
     await shot(page, 'in_service_waiting');
 
     await phone.control('quick/respond', { id: order.id });
-    await phone.control('socket-send', { uid, message: { type: 'rob' } });
+    const rob = async () => ((await phone.control('socket-send', { uid, message: { type: 'rob' } })) as { sent: number }).sent;
+    expect(await rob()).toBeGreaterThan(0);
     await page.waitForTimeout(200);
-    await phone.control('socket-send', { uid, message: { type: 'rob' } });
+    expect(await rob()).toBeGreaterThan(0);
     await page.getByTestId('page-QuickAdviserOrderDetailPage').first().waitFor();
     await page.waitForTimeout(600);
     expect(await page.getByTestId('page-QuickAdviserOrderDetailPage').count()).toBe(1);
