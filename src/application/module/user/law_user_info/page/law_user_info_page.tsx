@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { BlocBuilder } from '@framework/base/bloc_react';
 import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
 import { useMaybeRouterContext } from '@framework/util/navigator';
 import { useRouterFunction } from '@framework/util/router_util';
 import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
+import { UI } from '@common/util/ui_util';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';
 import { MessageDialog } from '@common/widget/dialog/message_dialog';
 import { LawUserInfoMixin } from '@module/common/mixin_law_user_info';
@@ -14,7 +17,8 @@ import { LawUserInfoBloc, type LawUserInfoState } from '../bloc/law_user_info_bl
 import { ReserveServiceBloc } from '../bloc/reserve_service_bloc';
 import type { LawUserInfoEntity } from '../model/law_user_info_entity';
 import { LawUserInfoProvider } from '../repository/law_user_info_provider';
-import { LawProfileBody, LawProfileButton, LawUserInfoFrame } from '../widget/law_user_info_layout';
+import { LawUserInfoItemWidget } from '../widget/law_user_info_item_widget';
+import { LawIntroduction, LawUserCard, LawUserInfoFrame } from '../widget/law_user_info_layout';
 import { useReserveTip } from '../widget/reserve_tip';
 
 export function consultButtonText(law: LawUserInfoEntity, isConsult: boolean): string {
@@ -102,11 +106,17 @@ export function LawUserInfoPage({ entity, lawyerId, consult = false }: { entity?
                 onBack={() => router.pop()}
                 bottom={
                   own ? undefined : (
-                    <LawProfileButton text={consultButtonText(law, consult)} onTap={() => onBottomTap(law)} />
+                    <div style={{ flex: 'none', padding: `${UI.sHeight(16)}px ${UI.sWidth(30)}px`, background: '#FFFFFF' }}>
+                      <DefaultButton btnText={consultButtonText(law, consult)} onTap={() => onBottomTap(law)} />
+                    </div>
                   )
                 }
               >
-                <LawProfileBody bloc={bloc} law={law} isShowSelfInfo={false} />
+                <LawUserCard bloc={bloc} law={law} />
+                <div style={{ height: UI.sHeight(20) }} />
+                <LawIntroduction law={law} />
+                <DividingLine height={UI.sHeight(20)} />
+                <LawUserInfoItemWidget lawUserInfoEntity={law} isShowSelfInfo={false} />
               </LawUserInfoFrame>
             );
           }}
