@@ -43,7 +43,8 @@ async function signedInCatalogue(page: Page): Promise<void> {
 
 async function chooseFromSheet(page: Page, item: '预约服务' | '直接联系客服'): Promise<void> {
   await page.getByRole('button', { name: '预约购买' }).tap();
-  const sheet = page.getByRole('dialog');
+  // The sheet itself: a signed-in client may also be shown a coupon pop-up.
+  const sheet = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: item }) });
   await sheet.getByRole('button', { name: '取消' }).waitFor();
   await sheet.getByRole('button', { name: item }).tap();
   await sheet.waitFor({ state: 'detached' });
