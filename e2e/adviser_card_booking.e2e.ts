@@ -43,7 +43,7 @@ async function signedInCatalogue(page: Page): Promise<void> {
 
 async function chooseFromSheet(page: Page, item: '预约服务' | '直接联系客服'): Promise<void> {
   await page.getByRole('button', { name: '预约购买' }).tap();
-  // The sheet itself: a signed-in client may also be shown a coupon pop-up.
+  // The sheet itself: the dialog its choice opens (the assistant's) may be up before the sheet has gone.
   const sheet = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: item }) });
   await sheet.getByRole('button', { name: '取消' }).waitFor();
   await sheet.getByRole('button', { name: item }).tap();
