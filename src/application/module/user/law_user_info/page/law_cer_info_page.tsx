@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
 import { BlocBuilder } from '@framework/base/bloc_react';
-import { DefaultButton } from '@framework/presentation/view/widget/default_button';
-import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
 import { useRouterFunction } from '@framework/util/router_util';
 import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
-import { UI } from '@common/util/ui_util';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';
 import { LawUserInfoMixin } from '@module/common/mixin_law_user_info';
 import { LawUserInfoBloc, type LawUserInfoState } from '../bloc/law_user_info_bloc';
-import { LawUserInfoItemWidget } from '../widget/law_user_info_item_widget';
-import { LawIntroduction, LawUserCard, LawUserInfoFrame } from '../widget/law_user_info_layout';
+import { LawProfileBody, LawProfileButton, LawUserInfoFrame } from '../widget/law_user_info_layout';
 
 /** The signed-in lawyer's own certified profile, with the own data. */
 export function LawCerInfoPage() {
@@ -34,17 +30,11 @@ export function LawCerInfoPage() {
                 onBack={() => router.pop()}
                 bottom={
                   own ? undefined : (
-                    <div style={{ flex: 'none', padding: `${UI.sHeight(16)}px ${UI.sWidth(30)}px`, background: '#FFFFFF' }}>
-                      <DefaultButton btnText="联系TA" onTap={() => LawUserInfoMixin.showFollowDialog(router.context, law.toLawInfoItem())} />
-                    </div>
+                    <LawProfileButton text="联系TA" onTap={() => LawUserInfoMixin.showFollowDialog(router.context, law.toLawInfoItem())} />
                   )
                 }
               >
-                <LawUserCard bloc={bloc} law={law} />
-                <div style={{ height: UI.sHeight(20) }} />
-                <LawIntroduction law={law} />
-                <DividingLine height={UI.sHeight(20)} />
-                <LawUserInfoItemWidget lawUserInfoEntity={law} isShowSelfInfo />
+                <LawProfileBody bloc={bloc} law={law} isShowSelfInfo />
               </LawUserInfoFrame>
             );
           }}

@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { BlocBuilder } from '@framework/base/bloc_react';
 import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
-import { DefaultButton } from '@framework/presentation/view/widget/default_button';
-import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
 import { useMaybeRouterContext } from '@framework/util/navigator';
 import { useRouterFunction } from '@framework/util/router_util';
 import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
-import { UI } from '@common/util/ui_util';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';
 import { MessageDialog } from '@common/widget/dialog/message_dialog';
 import { LawUserInfoMixin } from '@module/common/mixin_law_user_info';
@@ -17,8 +14,7 @@ import { LawUserInfoBloc, type LawUserInfoState } from '../bloc/law_user_info_bl
 import { ReserveServiceBloc } from '../bloc/reserve_service_bloc';
 import type { LawUserInfoEntity } from '../model/law_user_info_entity';
 import { LawUserInfoProvider } from '../repository/law_user_info_provider';
-import { LawUserInfoItemWidget } from '../widget/law_user_info_item_widget';
-import { LawIntroduction, LawUserCard, LawUserInfoFrame } from '../widget/law_user_info_layout';
+import { LawProfileBody, LawProfileButton, LawUserInfoFrame } from '../widget/law_user_info_layout';
 import { useReserveTip } from '../widget/reserve_tip';
 
 export function consultButtonText(law: LawUserInfoEntity, isConsult: boolean): string {
@@ -106,17 +102,11 @@ export function LawUserInfoPage({ entity, lawyerId, consult = false }: { entity?
                 onBack={() => router.pop()}
                 bottom={
                   own ? undefined : (
-                    <div style={{ flex: 'none', padding: `${UI.sHeight(16)}px ${UI.sWidth(30)}px`, background: '#FFFFFF' }}>
-                      <DefaultButton btnText={consultButtonText(law, consult)} onTap={() => onBottomTap(law)} />
-                    </div>
+                    <LawProfileButton text={consultButtonText(law, consult)} onTap={() => onBottomTap(law)} />
                   )
                 }
               >
-                <LawUserCard bloc={bloc} law={law} />
-                <div style={{ height: UI.sHeight(20) }} />
-                <LawIntroduction law={law} />
-                <DividingLine height={UI.sHeight(20)} />
-                <LawUserInfoItemWidget lawUserInfoEntity={law} isShowSelfInfo={false} />
+                <LawProfileBody bloc={bloc} law={law} isShowSelfInfo={false} />
               </LawUserInfoFrame>
             );
           }}

@@ -1,20 +1,16 @@
 import { useEffect, useState } from 'react';
 import { BlocBuilder } from '@framework/base/bloc_react';
 import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
-import { DefaultButton } from '@framework/presentation/view/widget/default_button';
-import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
 import { useMaybeRouterContext } from '@framework/util/navigator';
 import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
 import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
-import { UI } from '@common/util/ui_util';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';
 import { MessageDialog } from '@common/widget/dialog/message_dialog';
 import { CallLawyerPhoneMixin } from '@module/common/mixin_law_user_info';
 import { LawUserInfoBloc, type LawUserInfoState } from '../bloc/law_user_info_bloc';
 import { ReserveServiceBloc } from '../bloc/reserve_service_bloc';
 import { BuyContactLawServicePage } from '../law_user_info_pages';
-import { LawUserInfoItemWidget } from '../widget/law_user_info_item_widget';
-import { LawIntroduction, LawUserCard, LawUserInfoFrame } from '../widget/law_user_info_layout';
+import { LawProfileBody, LawProfileButton, LawUserInfoFrame } from '../widget/law_user_info_layout';
 import { useReserveTip } from '../widget/reserve_tip';
 
 function ConfirmChoice({ onConfirm }: { onConfirm: () => void }) {
@@ -63,16 +59,10 @@ export function QuickOrderLawInfoPage({ lawyerId, orderId, lawyerUserId }: { law
                 avatar={law.id_image_url}
                 onBack={() => RouterUtil.instance.keyReturnToHome()}
                 bottom={
-                  <div style={{ flex: 'none', padding: `${UI.sHeight(16)}px ${UI.sWidth(30)}px`, background: '#FFFFFF' }}>
-                    <DefaultButton btnText="咨询TA" onTap={() => void showDialog(router.context, <ConfirmChoice onConfirm={() => bloc.quickSelect(orderId)} />)} />
-                  </div>
+                  <LawProfileButton text="咨询TA" onTap={() => void showDialog(router.context, <ConfirmChoice onConfirm={() => bloc.quickSelect(orderId)} />)} />
                 }
               >
-                <LawUserCard bloc={bloc} law={law} />
-                <div style={{ height: UI.sHeight(20) }} />
-                <LawIntroduction law={law} />
-                <DividingLine height={UI.sHeight(20)} />
-                <LawUserInfoItemWidget lawUserInfoEntity={law} isShowSelfInfo={false} />
+                <LawProfileBody bloc={bloc} law={law} isShowSelfInfo={false} />
               </LawUserInfoFrame>
             );
           }}

@@ -9,6 +9,8 @@ import { NoluRadius6Container } from '@common/widget/container/nolu_radius6_cont
 import { CommonText } from '@common/widget/text/common_text';
 import { type LawInfoHeaderBloc, LawInfoWidget } from '@module/main/module/home/widget/law_info_item_widget';
 import type { LawUserInfoEntity } from '../model/law_user_info_entity';
+import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { LawUserInfoItemWidget } from './law_user_info_item_widget';
 
 /** The blurred, darkened avatar band behind the top of a profile. */
 export function LawUserInfoHeaderBand({ avatar }: { avatar: string | undefined }) {
@@ -124,6 +126,28 @@ export function LawUserInfoFrame({ avatar, onBack, children, bottom }: { avatar:
         <div style={{ height: 'env(safe-area-inset-bottom)', flex: 'none' }} />
       </div>
       <LawUserInfoBackRow onBack={onBack} />
+    </div>
+  );
+}
+
+/** What every profile view shows of the lawyer: the card, the introduction and the detail rows. */
+export function LawProfileBody({ bloc, law, isShowSelfInfo }: { bloc: LawInfoHeaderBloc; law: LawUserInfoEntity; isShowSelfInfo: boolean }) {
+  return (
+    <>
+      <LawUserCard bloc={bloc} law={law} />
+      <div style={{ height: UI.sHeight(20) }} />
+      <LawIntroduction law={law} />
+      <DividingLine height={UI.sHeight(20)} />
+      <LawUserInfoItemWidget lawUserInfoEntity={law} isShowSelfInfo={isShowSelfInfo} />
+    </>
+  );
+}
+
+/** The one button at a profile's foot. */
+export function LawProfileButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <div style={{ flex: 'none', padding: `${UI.sHeight(16)}px ${UI.sWidth(30)}px`, background: '#FFFFFF' }}>
+      <DefaultButton btnText={text} onTap={onTap} />
     </div>
   );
 }
