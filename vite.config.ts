@@ -48,6 +48,20 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
+    // The app is read from the phone's own storage: preload links only cost the main thread time.
+    modulePreload: false,
+    rolldownOptions: {
+      output: {
+        // The libraries of the first screen in chunks of their own, so start-up evaluates them in a
+        // step of their own (see src/main.tsx).
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'libraries', test: /node_modules[\\/](axios|rxjs|dayjs|tslib|@capacitor[\\/]core)[\\/]/ },
+          ],
+        },
+      },
+    },
   },
   test: {
     globals: true,

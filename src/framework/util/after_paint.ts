@@ -15,3 +15,13 @@ export function whenIdle(run: () => void, timeoutMs = 2000): void {
   if (idle) idle(run, { timeout: timeoutMs });
   else setTimeout(run, 0);
 }
+
+/** Runs each step in a task of its own, one after the other, so no step lengthens another's task. */
+export function inTurn(...steps: (() => void)[]): void {
+  const [first, ...rest] = steps;
+  if (!first) return;
+  setTimeout(() => {
+    first();
+    inTurn(...rest);
+  }, 0);
+}

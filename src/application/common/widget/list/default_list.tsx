@@ -7,6 +7,7 @@ import { IndicatorStatus } from '@common/util/sliver/loading_more_base';
 import { PageStorage, PageStorageBucket } from '../expansion/page_storage';
 import { buildIndicator, LoadStatus, NO_MORE_TEXT, setBackground } from './list_indicator';
 import { PullToRefresh } from './pull_to_refresh';
+import { useAtTop } from './use_at_top';
 
 /** How the list scrolls: by itself, or never (a list inside another scroll view). */
 export type ListPhysics = 'always' | 'never';
@@ -90,23 +91,11 @@ const VIRTUOSO_PARTS = { Footer: ListFooter, Item: ListItem };
 /** The nearest ancestor that scrolls (a list that never scrolls itself draws against it). */
 function scrollingAncestor(el: HTMLElement): HTMLElement {
   for (let p = el.parentElement; p; p = p.parentElement) {
-    const overflow = getComputedStyle(p).overflowY;
+    // An inline value decides without a style pass over the page; only elements without one are computed.
+    const overflow = p.style.overflowY || getComputedStyle(p).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return p;
   }
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
-}
-
-/** Whether the scroller is at its top, kept from passive scroll events. */
-function useAtTop(scroller: HTMLElement | null): boolean {
-  const [atTop, setAtTop] = useState(true);
-  useEffect(() => {
-    if (!scroller) return;
-    const check = () => setAtTop(scroller.scrollTop <= 0);
-    check();
-    scroller.addEventListener('scroll', check, { passive: true });
-    return () => scroller.removeEventListener('scroll', check);
-  }, [scroller]);
-  return atTop;
 }
 
 /**
@@ -159,7 +148,7 @@ export function DefaultList<T>({
   const scrolls = physics !== 'never';
   const [own, setOwn] = useState<HTMLElement | null>(null);
   // A list as high as its rows (or one that never scrolls) draws against the scroll view around it.
-  const scroller = own && (!scrolls || shrinkWrap) ? scrollingAncestor(own) : own;
+  const scroller = useMemo(() => (own && (!scrolls || shrinkWrap) ? scrollingAncestor(own) : own), [own, scrolls, shrinkWrap]);
   const atTop = useAtTop(scroller);
   const buckets = useRowBuckets(sourceList);
 

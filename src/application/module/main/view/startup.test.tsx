@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesUtil } from '@framework/util/share_preference_util';
-import { START_FAILED_TEXT, startup } from './startup';
+import { startup } from './startup';
+import { START_FAILED_TEXT } from './start_failure';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -16,6 +16,7 @@ import { shellReady } from '@common/util/shell_ready';
 import { Toast } from '@common/util/toast';
 import { webSqliteStart } from '@common/util/custom_cache_manager';
 import { AppRoot } from './app_root';
+import { showStartFailure } from './start_failure';
 
 /** The package record, then the crash reporter once `reporterMayStart` settles. */
 export async function _initAsync(reporterMayStart: Promise<void> = Promise.resolve()): Promise<void> {
@@ -61,16 +62,6 @@ export function AppBlocs({ children }: { children: ReactNode }) {
       </SingletonProvider>
     </SingletonProvider>
   );
-}
-
-export const START_FAILED_TEXT = '启动失败，请重新打开应用';
-
-function showStartFailure(container: HTMLElement): void {
-  const notice = document.createElement('p');
-  notice.textContent = START_FAILED_TEXT;
-  notice.setAttribute('role', 'alert');
-  notice.style.cssText = 'margin:40vh 24px 0;text-align:center;font-size:16px;color:#333333;';
-  container.replaceChildren(notice);
 }
 
 /** Installs the error paths, opens the store, then shows the root view. */

@@ -1,4 +1,5 @@
 import { BaseBloc } from '@framework/base/base_bloc';
+import { afterNextPaint, inTurn } from '@framework/util/after_paint';
 import { RyImService } from '@common/service/chat/ry_im_service';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { MessageCountBloc } from '../message_count/message_count_bloc';
@@ -18,10 +19,16 @@ export class MessageCenterBloc extends BaseBloc<MessageCenterEvent, MessageCente
   private constructor() {
     super();
     this.messageCountBloc = new MessageCountBloc();
-    this.messageCountBloc.getMessageCount();
     this.orderCountBloc = new OrderCountBloc();
-    this.orderCountBloc.getCount(-1);
-    this.getRyUnReadCount();
+    // The bloc is made while the splash draws: its first loads each go in a task of their own once
+    // that frame is on screen, so none of them lengthens the splash's first frame.
+    afterNextPaint(() =>
+      inTurn(
+        () => this.messageCountBloc.getMessageCount(),
+        () => this.orderCountBloc.getCount(-1),
+        () => !this.isClosed && this.getRyUnReadCount(),
+      ),
+    );
     // The loads started above finish later; their totals arrive through this listener.
     this.messageCountBloc.setMessageCountListener((total) => this.changeSysUnReadCount(total));
     UserCenterBloc.sessionListeners.add(this._onSession);

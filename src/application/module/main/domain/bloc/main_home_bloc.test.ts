@@ -92,8 +92,9 @@ describe('MainHomeBloc tabs', () => {
     const mine = (path: string) => sb.requests().filter((r) => r.apiPath === path && r.authorization === 'Bearer ' + token).length;
     const { bloc } = shellBloc();
     const center = MessageCenterBloc.instance;
-    await center.messageCountBloc.whenIdle(); // the message centre's own first load
-    expect(mine('notice/count')).toBe(1);
+    // The message centre's own first load, which starts once the first frame is drawn.
+    await vi.waitFor(() => expect(mine('notice/count')).toBe(1));
+    await center.messageCountBloc.whenIdle();
     const imCalls = vi.spyOn(RyImService.instance, 'getTotalUnreadCount');
     bloc.changeTab(3);
     bloc.changeTab(3);

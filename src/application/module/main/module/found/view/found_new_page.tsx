@@ -13,7 +13,7 @@ import { PullToRefresh } from '@common/widget/list/pull_to_refresh';
 import { CommonText, HintText24 } from '@common/widget/text/common_text';
 import { ArticleItemBloc } from '@module/main/module/article/domain/bloc/article_item_bloc';
 import type { ArticleItemEntity } from '@module/main/module/article/domain/model/article_item_entity';
-import { useAtTop } from '@module/main/module/home/home_main/view/use_at_top';
+import { useAtTop } from '@common/widget/list/use_at_top';
 import { FoundBloc } from '../domain/bloc/found_bloc';
 import { FoundRole } from '../domain/bloc/found_role';
 import { FoundMainPage } from '../found_pages';

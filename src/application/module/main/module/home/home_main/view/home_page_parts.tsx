@@ -5,7 +5,7 @@ import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { FindLawHomeBloc } from '../domain/bloc/find_law_home/find_law_home_bloc';
 import type { InitialFindLawHomeState } from '../domain/bloc/find_law_home/find_law_home_state';
 import { HomeTabBar } from './widget/home_tab_bar';
-import { useAtTop } from './use_at_top';
+import { useAtTop } from '@common/widget/list/use_at_top';
 
 // What the client's and the lawyer's home tabs share: one scroll view holding the header, the pinned
 // server tabs and a lawyer list per tab.

@@ -6,9 +6,14 @@ export function useAtTop(scroller: HTMLElement | null): boolean {
   useEffect(() => {
     if (!scroller) return;
     const check = () => setAtTop(scroller.scrollTop <= 0);
-    check();
+    // The first reading waits for the next frame: read now, it would lay out the page just drawn
+    // inside the drawing task, where the frame lays it out right after anyway.
+    const first = requestAnimationFrame(check);
     scroller.addEventListener('scroll', check, { passive: true });
-    return () => scroller.removeEventListener('scroll', check);
+    return () => {
+      cancelAnimationFrame(first);
+      scroller.removeEventListener('scroll', check);
+    };
   }, [scroller]);
   return atTop;
 }
