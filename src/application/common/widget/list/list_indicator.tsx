@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { cssColor } from '@framework/presentation/view/widget/painting';
 import { EmptyView } from '@framework/presentation/view/widget/empty_view';
@@ -42,7 +41,13 @@ function Spinner() {
   const theme = useAppTheme();
   // The theme's primary colour is white, which would not show on the white boxes.
   const color = Platform.isIOS ? '#8E8E93' : cssColor(theme.accentColor);
-  return <SpinLoading color={color} style={{ '--size': '100%' }} />;
+  // Turned by a CSS animation on the compositor: a spinner driven from script would take the main
+  // thread every frame while a list loads.
+  return (
+    <svg role="progressbar" aria-busy="true" viewBox="0 0 32 32" className="nolu-spinner" style={{ display: 'block', width: '100%', height: '100%' }}>
+      <circle cx="16" cy="16" r="13" fill="none" stroke={color} strokeWidth="3" strokeLinecap="round" strokeDasharray="61 82" />
+    </svg>
+  );
 }
 
 /** The spinner of the list's indicators. */
