@@ -120,9 +120,11 @@ export class ChatCenterBloc extends BaseBloc<ChatCenterEvent, ChatCenterState> {
       return;
     }
     if (this._pendingReload !== undefined) return;
+    // A timer may fire a millisecond before the clock says the interval is over; asking through
+    // the same check waits out the rest instead of being dropped by the tip bloc.
     this._pendingReload = setTimeout(() => {
       this._pendingReload = undefined;
-      tip.getTipInfo();
+      if (!this.isClosed) this._reloadServiceState();
     }, wait);
   }
 
