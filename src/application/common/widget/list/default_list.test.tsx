@@ -7,6 +7,7 @@ import { DataFactory } from '@common/util/sliver/data_factory';
 import { Toast } from '@common/util/toast';
 import { phoneFrame } from '../test_support';
 import { VirtuosoMockContext } from 'react-virtuoso';
+import { OnScreenContext } from '../container/on_screen';
 import { useStoredState } from '../expansion/page_storage';
 import { DefaultList, type DefaultListProps, DRAW_AHEAD_PX } from './default_list';
 
@@ -71,6 +72,28 @@ async function loadAll(list: DataFactory<ListRowEntity>) {
 }
 
 describe('DefaultList', () => {
+  it('off screen it keeps what it drew: the rows that arrive meanwhile show once it is on screen again', async () => {
+    const list = source();
+    const draw = (onScreen: boolean) => (
+      <OnScreenContext.Provider value={onScreen}>
+        <div style={{ height: 600 }}>
+          <DefaultList sourceList={list} autoLoadMore={false} itemBuilder={(_c, item) => <div data-row="">{item.title}</div>} />
+        </div>
+      </OnScreenContext.Provider>
+    );
+    const { rerender } = render(draw(true));
+    await screen.findByText('第10条');
+    rerender(draw(false));
+    await act(async () => {
+      await list.loadMore();
+    });
+    expect(list.length).toBe(20);
+    expect(rows()).toBe(10);
+    rerender(draw(true));
+    await waitFor(() => expect(rows()).toBe(20));
+    expect(screen.getByText('第20条')).toBeInTheDocument();
+  });
+
   it('shows "loading..." over the list while the first page comes, then the rows', async () => {
     const list = source({ slowPage: 1, slowMs: 100 });
     show(list);

@@ -1,9 +1,10 @@
-import { type CSSProperties, type Key, memo, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, type Key, memo, type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type ItemProps, Virtuoso } from 'react-virtuoso';
 import { EmptyView } from '@framework/presentation/view/widget/empty_view';
 import { type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
 import type { DataRepository } from '@common/util/sliver/data_repository';
 import { IndicatorStatus } from '@common/util/sliver/loading_more_base';
+import { OnScreenContext } from '../container/on_screen';
 import { PageStorage, PageStorageBucket } from '../expansion/page_storage';
 import { buildIndicator, LoadStatus, NO_MORE_TEXT, setBackground } from './list_indicator';
 import { PullToRefresh } from './pull_to_refresh';
@@ -200,7 +201,7 @@ export function DefaultList<T>({
     display: 'flex',
     flexDirection: 'column',
   };
-  return (
+  const view = (
     <div ref={setOwn} className={LIST_CLASS} data-default-list="" style={style}>
       {isRefresh ? (
         <PullToRefresh scroller={scroller} enabled={atTop} onRefresh={() => (sourceList ? sourceList.refresh(false, true) : Promise.resolve())}>
@@ -211,6 +212,11 @@ export function DefaultList<T>({
       )}
     </div>
   );
+  // Off screen the list keeps what it last drew; the rows that came meanwhile are drawn once it shows.
+  const onScreen = useContext(OnScreenContext);
+  const drawn = useRef(view);
+  if (onScreen) drawn.current = view;
+  return onScreen ? view : drawn.current;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
+import { OnScreenContext } from '@common/widget/container/on_screen';
 import type { MainHomeBloc } from '../domain/bloc/main_home_bloc';
 
 /**
@@ -33,7 +34,7 @@ export function MainTablePage({ bloc }: { bloc: MainHomeBloc }) {
           inert={i !== page || undefined}
           style={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: i === page ? 'inherit' : 'hidden' }}
         >
-          {shown.has(i) || i === page ? p : null}
+          <OnScreenContext.Provider value={i === page}>{shown.has(i) || i === page ? p : null}</OnScreenContext.Provider>
         </div>
       ))}
     </div>
