@@ -27,6 +27,35 @@ function sqliteWasm(): Plugin {
   };
 }
 
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/** The modules `entry` imports statically, directly or not (and itself). */
+function staticallyReached(graph: ModuleGraph, entry: string): Set<string> {
+  const reached = new Set<string>();
+  const queue = [entry];
+  while (queue.length > 0) {
+    const next = queue.pop()!;
+    if (reached.has(next)) continue;
+    reached.add(next);
+    queue.push(...(graph.getModuleInfo(next)?.importedIds ?? []));
+  }
+  return reached;
+}
+
+/**
+ * Names the chunk of the modules that `entry` imports statically, directly or not, and that the
+ * page's own entry (`main`) does not: they are loaded with it in any case, so they share its chunk.
+ */
+function startupChunk(entry: string, main: string) {
+  let sets: { first: Set<string>; startup: Set<string> } | undefined;
+  return (id: string, graph: ModuleGraph): string | null => {
+    sets ??= { first: staticallyReached(graph, main), startup: staticallyReached(graph, entry) };
+    // What the page's entry needs keeps a chunk of its own, so loading it does not evaluate start-up.
+    if (sets.first.has(id)) return 'boot';
+    return sets.startup.has(id) ? 'startup' : null;
+  };
+}
+
 const jsonOut = process.env.VITEST_JSON_OUT;
 const here = (dir: string) => fileURLToPath(new URL(dir, import.meta.url));
 
@@ -56,8 +85,10 @@ export default defineConfig({
         // step of their own (see src/main.tsx).
         codeSplitting: {
           groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            { name: 'libraries', test: /node_modules[\\/](axios|rxjs|dayjs|tslib|@capacitor[\\/]core)[\\/]/ },
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
+            { name: 'libraries', test: /node_modules[\\/](axios|rxjs|dayjs|tslib|@capacitor[\\/]core)[\\/]/, priority: 2 },
+            // Everything start-up loads anyway in one chunk, not in many small shared ones.
+            { name: startupChunk(here('./src/application/module/main/view/startup.tsx'), here('./src/main.tsx')), priority: 1 },
           ],
         },
       },

@@ -5,11 +5,11 @@ import './index.css';
 Env.set(Env.PDT);
 
 const root = document.getElementById('root') as HTMLElement;
-// The app's code is evaluated in three steps, each in a task of its own: the libraries, the
-// app-wide services, then start-up and the views. Evaluated in one go it held a slow phone's
-// main thread for a quarter of a second before the splash could draw.
-import('./application/module/main/view/startup_libraries')
-  .then(() => import('./application/module/main/view/startup_services'))
+// The app's code is evaluated in steps, each in a task of its own: React, the other libraries,
+// then start-up and the views. Evaluated in one go it held a slow phone's main thread for a
+// quarter of a second before the splash could draw.
+import('./application/module/main/view/startup_react')
+  .then(() => import('./application/module/main/view/startup_libraries'))
   .then(() => import('./application/module/main/view/startup'))
   .then(({ startup }) => startup(root))
   .catch((error: unknown) => {
