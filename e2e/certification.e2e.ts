@@ -38,6 +38,15 @@ async function openAs(
   { reminder = false }: { reminder?: boolean } = {},
 ): Promise<void> {
   await relaunchSignedIn(phone, role, { phone: account.phone }, { pageName: 'none', reminderShown: !reminder });
+  if (reminder) {
+    // The shell of the first launch may already have shown (and stored) today's reminder once the
+    // sign-in landed; the reopened app is to find it not yet shown.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('reminderCleared')) return;
+      sessionStorage.setItem('reminderCleared', '1');
+      localStorage.removeItem('CapacitorStorage.current_day_is_show_law_cer');
+    });
+  }
   await reopen(page, pageName);
 }
 
