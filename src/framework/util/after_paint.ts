@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Runs `run` once the browser has painted the frame being built now: the
  * animation-frame callback comes just before the paint, the task it queues
@@ -24,4 +26,22 @@ export function inTurn(...steps: (() => void)[]): void {
     first();
     inTurn(...rest);
   }, 0);
+}
+
+/**
+ * Draws a page in `steps` steps, one a frame after the other: 0 at first, then
+ * 1, 2 … up to `steps`. A page hands each part its step so that no single task
+ * draws all of it, and a tap meanwhile is answered between two steps.
+ */
+export function useDrawSteps(steps: number): number {
+  const [step, setStep] = useState(0);
+  useEffect(() => {
+    if (step >= steps) return;
+    let live = true;
+    afterNextPaint(() => live && setStep((s) => s + 1));
+    return () => {
+      live = false;
+    };
+  }, [step, steps]);
+  return step;
 }

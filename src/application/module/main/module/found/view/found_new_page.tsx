@@ -14,6 +14,7 @@ import { CommonText, HintText24 } from '@common/widget/text/common_text';
 import { ArticleItemBloc } from '@module/main/module/article/domain/bloc/article_item_bloc';
 import type { ArticleItemEntity } from '@module/main/module/article/domain/model/article_item_entity';
 import { useAtTop } from '@common/widget/list/use_at_top';
+import { useDrawSteps } from '@framework/util/after_paint';
 import { FoundBloc } from '../domain/bloc/found_bloc';
 import { FoundRole } from '../domain/bloc/found_role';
 import { FoundMainPage } from '../found_pages';
@@ -61,6 +62,8 @@ export function FoundNewPage() {
     return () => bloc.scrollController.attach(null);
   }, [bloc, scroller]);
   const source = bloc.dataFactory;
+  // The head first, the featured rows a frame later.
+  const step = useDrawSteps(1);
   return (
     <NoluPageContainer color={0xfff5f5f5}>
       <div data-testid="tab-FoundNewPage" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -79,15 +82,17 @@ export function FoundNewPage() {
                 </div>
               </CustomClickWidget>
               <div style={{ height: UI.sHeight(20) }} />
-              <DefaultList<ArticleItemEntity>
-                sourceList={source}
-                physics="never"
-                shrinkWrap
-                isRefresh={false}
-                noMoreView={<EmptyView />}
-                itemKey={(item, i) => item.id ?? `i${i}`}
-                itemBuilder={(_c, item, index) => <EliteRow item={item} index={index} source={source} />}
-              />
+              {step >= 1 && (
+                <DefaultList<ArticleItemEntity>
+                  sourceList={source}
+                  physics="never"
+                  shrinkWrap
+                  isRefresh={false}
+                  noMoreView={<EmptyView />}
+                  itemKey={(item, i) => item.id ?? `i${i}`}
+                  itemBuilder={(_c, item, index) => <EliteRow item={item} index={index} source={source} />}
+                />
+              )}
             </div>
           </PullToRefresh>
         </div>

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useDrawSteps } from '@framework/util/after_paint';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { UI } from '@common/util/ui_util';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
@@ -12,6 +13,8 @@ import { HOME_SCROLL_STYLE, HomeTabsAndLists, useHomeScroll } from './home_page_
 export function FindLawHomePage() {
   const { bloc, scroller, setScroller, atTop } = useHomeScroll();
   const inService = useUserInService();
+  // The header first, the tabs and lists a frame later, then the floating entries.
+  const step = useDrawSteps(2);
   useEffect(() => {
     UserCenterBloc.instance.initUserInService();
   }, []);
@@ -22,17 +25,21 @@ export function FindLawHomePage() {
         <div ref={setScroller} data-testid="home-scroll" style={HOME_SCROLL_STYLE}>
           <PullToRefresh scroller={scroller} enabled={atTop} onRefresh={() => bloc.refresh()}>
             <HomeHeadWidget findLawHomeBloc={bloc} />
-            <HomeTabsAndLists bloc={bloc} />
+            {step >= 1 && <HomeTabsAndLists bloc={bloc} />}
             <div style={{ height: UI.sHeight(140) }} />
           </PullToRefresh>
         </div>
-        <div style={{ position: 'absolute', left: UI.sWidth(24), right: UI.sWidth(24), bottom: 10 }}>
-          <ServiceInfoWidget />
-        </div>
-        {/* Above the banner while one shows, so neither covers the other. */}
-        <div style={{ position: 'absolute', right: 20, bottom: inService?.quick === true ? 65 : 10 }}>
-          <AssistantWidget />
-        </div>
+        {step >= 2 && (
+          <>
+            <div style={{ position: 'absolute', left: UI.sWidth(24), right: UI.sWidth(24), bottom: 10 }}>
+              <ServiceInfoWidget />
+            </div>
+            {/* Above the banner while one shows, so neither covers the other. */}
+            <div style={{ position: 'absolute', right: 20, bottom: inService?.quick === true ? 65 : 10 }}>
+              <AssistantWidget />
+            </div>
+          </>
+        )}
       </div>
     </NoluPageContainer>
   );
