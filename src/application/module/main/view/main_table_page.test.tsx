@@ -37,12 +37,11 @@ describe('the tab pages of a shell', () => {
     expect(loads).toBe(1);
     act(() => screen.getByText('mine 0').click());
 
-    // A tab shown for a moment only is still built, a frame later, and stays.
     act(() => controller.jumpToPage(1));
     act(() => controller.jumpToPage(0));
     expect(screen.getByText('home 1')).toBeInTheDocument();
     expect(screen.getByText('mine 1')).toBeInTheDocument();
-    expect(await screen.findByText('found 0')).toBeInTheDocument();
+    expect(screen.getByText('found 0')).toBeInTheDocument();
     expect(loads).toBe(1);
     await bloc.close();
   });

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
-import { afterNextPaint } from '@framework/util/after_paint';
 import { OnScreenContext } from '@common/widget/container/on_screen';
 import type { MainHomeBloc } from '../domain/bloc/main_home_bloc';
 
@@ -20,9 +19,7 @@ export function MainTablePage({ bloc }: { bloc: MainHomeBloc }) {
       controller.addListener((p) => {
         console.log('tab page ' + p);
         setPage(p);
-        // A tab shown for the first time is built a frame later: the tap is answered at once (the
-        // bar and the tab's blank page), and the tab's own first drawing is a task of its own.
-        afterNextPaint(() => setShown((s) => (s.has(p) ? s : new Set([...s, p]))));
+        setShown((s) => (s.has(p) ? s : new Set([...s, p])));
       }),
     [controller],
   );
@@ -37,7 +34,7 @@ export function MainTablePage({ bloc }: { bloc: MainHomeBloc }) {
           inert={i !== page || undefined}
           style={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: i === page ? 'inherit' : 'hidden' }}
         >
-          <OnScreenContext.Provider value={i === page}>{shown.has(i) ? p : null}</OnScreenContext.Provider>
+          <OnScreenContext.Provider value={i === page}>{shown.has(i) || i === page ? p : null}</OnScreenContext.Provider>
         </div>
       ))}
     </div>
