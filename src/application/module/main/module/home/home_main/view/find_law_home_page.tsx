@@ -13,8 +13,8 @@ import { HOME_SCROLL_STYLE, HomeTabsAndLists, useHomeScroll } from './home_page_
 export function FindLawHomePage() {
   const { bloc, scroller, setScroller, atTop } = useHomeScroll();
   const inService = useUserInService();
-  // The header first, the tabs and lists a frame later, then the floating entries.
-  const step = useDrawSteps(2);
+  // The search bar first, then a frame later each the rest of the header, the tabs and lists, the floating entries.
+  const step = useDrawSteps(3);
   useEffect(() => {
     UserCenterBloc.instance.initUserInService();
   }, []);
@@ -24,12 +24,12 @@ export function FindLawHomePage() {
       <div data-testid="tab-FindLawHomePage" style={{ position: 'relative', height: '100%' }}>
         <div ref={setScroller} data-testid="home-scroll" style={HOME_SCROLL_STYLE}>
           <PullToRefresh scroller={scroller} enabled={atTop} onRefresh={() => bloc.refresh()}>
-            <HomeHeadWidget findLawHomeBloc={bloc} />
-            {step >= 1 && <HomeTabsAndLists bloc={bloc} />}
+            <HomeHeadWidget findLawHomeBloc={bloc} full={step >= 1} />
+            {step >= 2 && <HomeTabsAndLists bloc={bloc} />}
             <div style={{ height: UI.sHeight(140) }} />
           </PullToRefresh>
         </div>
-        {step >= 2 && (
+        {step >= 3 && (
           <>
             <div style={{ position: 'absolute', left: UI.sWidth(24), right: UI.sWidth(24), bottom: 10 }}>
               <ServiceInfoWidget />

@@ -10,19 +10,26 @@ import { HomePrivilegeBar } from './home_privilege_bar';
 // The carousel's gesture and spring code loads after the first screen; its banners are asked for at once.
 const NoluBlocBanner = lazy(() => import('@common/widget/banner/banner_widget').then((m) => ({ default: m.NoluBlocBanner })));
 
-/** What scrolls away above a home's tab bar: search bar, the client's privilege, banners, big menu. */
-export function HomeHeadWidget({ findLawHomeBloc }: { findLawHomeBloc: FindLawHomeBloc }) {
+/**
+ * What scrolls away above a home's tab bar: search bar, the client's privilege, banners, big menu.
+ * A home drawing itself in steps shows the search bar first and the rest once `full`.
+ */
+export function HomeHeadWidget({ findLawHomeBloc, full = true }: { findLawHomeBloc: FindLawHomeBloc; full?: boolean }) {
   return (
     <div data-testid="home-head" style={{ background: '#FFFFFF' }}>
       <HomeAppBarSearchWidget />
-      {isClientByType() && <HomePrivilegeBar />}
-      <div style={{ margin: `${UI.sHeight(10)}px ${UI.sWidth(30)}px 0`, borderRadius: UI.sWidth(12), overflow: 'hidden' }}>
-        <Suspense fallback={null}>
-          <NoluBlocBanner bloc={findLawHomeBloc.bannerBloc} />
-        </Suspense>
-      </div>
-      <HomeBigMenuWidget findLawMenuBloc={findLawHomeBloc.findLawMenuBloc} />
-      <DividingLine height={UI.sHeight(16)} />
+      {full && (
+        <>
+          {isClientByType() && <HomePrivilegeBar />}
+          <div style={{ margin: `${UI.sHeight(10)}px ${UI.sWidth(30)}px 0`, borderRadius: UI.sWidth(12), overflow: 'hidden' }}>
+            <Suspense fallback={null}>
+              <NoluBlocBanner bloc={findLawHomeBloc.bannerBloc} />
+            </Suspense>
+          </div>
+          <HomeBigMenuWidget findLawMenuBloc={findLawHomeBloc.findLawMenuBloc} />
+          <DividingLine height={UI.sHeight(16)} />
+        </>
+      )}
     </div>
   );
 }
