@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CircularProgressIndicator } from '@framework/presentation/view/dialog/progress_dialog';
 import { cssColor } from '@framework/presentation/view/widget/painting';
 import { EmptyView } from '@framework/presentation/view/widget/empty_view';
 import type { RouterContext } from '@framework/util/navigator';
@@ -41,13 +42,7 @@ function Spinner() {
   const theme = useAppTheme();
   // The theme's primary colour is white, which would not show on the white boxes.
   const color = Platform.isIOS ? '#8E8E93' : cssColor(theme.accentColor);
-  // Turned by a CSS animation on the compositor: a spinner driven from script would take the main
-  // thread every frame while a list loads.
-  return (
-    <svg role="progressbar" aria-busy="true" viewBox="0 0 32 32" className="nolu-spinner" style={{ display: 'block', width: '100%', height: '100%' }}>
-      <circle cx="16" cy="16" r="13" fill="none" stroke={color} strokeWidth="3" strokeLinecap="round" strokeDasharray="61 82" />
-    </svg>
-  );
+  return <CircularProgressIndicator size={32} strokeWidth={3} color={color} fill />;
 }
 
 /** The spinner of the list's indicators. */

@@ -1,21 +1,32 @@
-/** The toolkit's circular progress indicator: an endless arc of the given stroke width. */
-export function CircularProgressIndicator({ size = 36, strokeWidth = 4, color = '#E03024' }: { size?: number; strokeWidth?: number; color?: string }) {
+/**
+ * The toolkit's circular progress indicator: an endless arc of the given stroke width, `size`
+ * pixels square or, with `fill`, as large as its box. It turns by a CSS animation (".nolu-spinner")
+ * on the compositor, so it takes no main-thread time while it shows.
+ */
+export function CircularProgressIndicator({
+  size = 36,
+  strokeWidth = 4,
+  color = '#E03024',
+  fill = false,
+}: {
+  size?: number;
+  strokeWidth?: number;
+  color?: string;
+  fill?: boolean;
+}) {
   const r = (size - strokeWidth) / 2;
   const c = 2 * Math.PI * r;
   return (
-    <svg role="progressbar" aria-busy="true" width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block' }}>
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeDasharray={`${c * 0.7} ${c}`}
-      >
-        <animateTransform attributeName="transform" type="rotate" from={`0 ${size / 2} ${size / 2}`} to={`360 ${size / 2} ${size / 2}`} dur="1s" repeatCount="indefinite" />
-      </circle>
+    <svg
+      role="progressbar"
+      aria-busy="true"
+      className="nolu-spinner"
+      width={fill ? undefined : size}
+      height={fill ? undefined : size}
+      viewBox={`0 0 ${size} ${size}`}
+      style={{ display: 'block', width: fill ? '100%' : undefined, height: fill ? '100%' : undefined }}
+    >
+      <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeDasharray={`${c * 0.7} ${c}`} />
     </svg>
   );
 }
