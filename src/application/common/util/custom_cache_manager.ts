@@ -519,9 +519,20 @@ function capacitorDatabase(name: string): Promise<CacheDatabase> {
 /**
  * When the web build's SQLite engine may start. Its code and wasm file are
  * several times the first screen, so start-up holds it until the first screen
- * is interactive; the cache's calls wait for it meanwhile.
+ * is interactive (`holdUntil`); the cache's calls wait for it meanwhile. What
+ * a user waits on, such as a draft that fills the form just opened, starts it
+ * at once (`now`).
  */
-export const webSqliteStart: { after: Promise<void> } = { after: Promise.resolve() };
+export const webSqliteStart = {
+  after: Promise.resolve() as Promise<void>,
+  now: (): void => undefined,
+  holdUntil(ready: Promise<void>): void {
+    const asked = new Promise<void>((resolve) => {
+      webSqliteStart.now = resolve;
+    });
+    webSqliteStart.after = Promise.race([ready, asked]);
+  },
+};
 
 async function openCapacitorDatabase(name: string): Promise<CacheDatabase> {
   const sqlite = await sqliteConnection();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Bloc } from '@framework/base/bloc';
 import { SimpleBlocDelegate } from '@framework/util/delegate';
-import { CacheFile, CacheManager, CustomCacheManager, memoryFileSystem, sqlJsDatabase } from '@common/util/custom_cache_manager';
+import { CacheFile, CacheManager, CustomCacheManager, memoryFileSystem, sqlJsDatabase, webSqliteStart } from '@common/util/custom_cache_manager';
 import { Toast } from '@common/util/toast';
 import { LocalStorageBloc } from './local_storage_bloc';
 import { LocalKeyMap } from './model/local_key_map';
@@ -116,5 +116,22 @@ describe('LocalStorageBloc', () => {
     expect(toasts).toEqual([]);
     // The failed text is not what the key reads afterwards.
     expect(await store().getLocalInfo('message?1001')).toBe('{"title":"押金纠纷"}');
+  });
+
+  it('a held store engine starts at once for a draft, and waits for copies of replies', async () => {
+    const started = () => Promise.race([webSqliteStart.after.then(() => true), new Promise((r) => setTimeout(() => r(false), 20))]);
+    webSqliteStart.holdUntil(new Promise(() => undefined));
+    try {
+      await store().getLocalInfo('BannerListEntity?app_user_home');
+      expect(await started()).toBe(false);
+      await store().getLocalInfo('non_lawsuit_mediate?1001');
+      expect(await started()).toBe(true);
+
+      webSqliteStart.holdUntil(new Promise(() => undefined));
+      await store().writeLocalInfo('message?1001', '{"title":"押金纠纷"}');
+      expect(await started()).toBe(true);
+    } finally {
+      webSqliteStart.holdUntil(Promise.resolve());
+    }
   });
 });

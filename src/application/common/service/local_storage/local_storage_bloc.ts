@@ -2,7 +2,7 @@ import { BaseAppBloc } from '@framework/base/base_bloc';
 import { BaseBlocState } from '@framework/base/base_bloc_state';
 import { BaseEvent } from '@framework/base/base_event';
 import { DomainException } from '@framework/net/exception/api_exception';
-import { CustomCacheManager } from '@common/util/custom_cache_manager';
+import { CustomCacheManager, webSqliteStart } from '@common/util/custom_cache_manager';
 import { LocalKeyMap } from './model/local_key_map';
 import { isLocalCopyKey } from './model/local_copy_key';
 
@@ -87,6 +87,11 @@ export class RemoveLocalInfoEvent extends LocalStorageEvent {
   }
 }
 
+/** A draft is what the user typed and waits to see again: its store starts now, not once start-up is done. */
+function startStoreForDraft(key: string): void {
+  if (!isLocalCopyKey(key)) webSqliteStart.now();
+}
+
 type Pending = { ticket: number; text: string | undefined };
 
 /**
@@ -135,6 +140,7 @@ export class LocalStorageBloc extends BaseAppBloc<LocalStorageEvent, LocalStorag
 
   /** Queues the write like `saveLocalInfo`; settles once the text is on disk, and rejects when it could not be written. */
   writeLocalInfo(key: string, text: string): Promise<void> {
+    startStoreForDraft(key);
     const ticket = ++this._ticket;
     this._pending.set(key, { ticket, text });
     return new Promise<void>((resolve, reject) => {
@@ -147,6 +153,7 @@ export class LocalStorageBloc extends BaseAppBloc<LocalStorageEvent, LocalStorag
     if (key === null || key === undefined) return undefined;
     const pending = this._pending.get(key);
     if (pending) return pending.text;
+    startStoreForDraft(key);
     try {
       const info = await CustomCacheManager.instance.getFileFromCache(key);
       if (!info) {

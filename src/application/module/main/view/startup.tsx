@@ -89,7 +89,7 @@ export async function startup(container: HTMLElement): Promise<void> {
   void done.then(() => Toast.preload());
   const reporter = done.then(idle);
   void _initAsync(reporter);
-  webSqliteStart.after = reporter.then(idle);
+  webSqliteStart.holdUntil(reporter.then(idle));
   // Every sign-out removes the publish drafts of the user who leaves, whether or not a form was opened.
   void import('@module/order/bloc/pub_order/pub_order_draft').then((m) => m.PubOrderDrafts.watchSessions());
 
