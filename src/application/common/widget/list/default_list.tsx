@@ -1,6 +1,7 @@
 import { type CSSProperties, type Key, memo, type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type ItemProps, Virtuoso } from 'react-virtuoso';
 import { EmptyView } from '@framework/presentation/view/widget/empty_view';
+import { afterNextPaint } from '@framework/util/after_paint';
 import { type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
 import type { DataRepository } from '@common/util/sliver/data_repository';
 import { IndicatorStatus } from '@common/util/sliver/loading_more_base';
@@ -152,6 +153,10 @@ export function DefaultList<T>({
   const scroller = useMemo(() => (own && (!scrolls || shrinkWrap) ? scrollingAncestor(own) : own), [own, scrolls, shrinkWrap]);
   const atTop = useAtTop(scroller);
   const buckets = useRowBuckets(sourceList);
+  // A new array for each version of the source: the virtual list sees every page arrive.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const items = useMemo(() => [...(sourceList?.items ?? [])], [sourceList, version]);
+  const drawAhead = useDrawAhead(items.length > 0);
 
   // The next page loads when the end of the list comes within reach of the screen: as scrolling
   // gets there, and when a page arrives (or a load ends) with the end still in reach.
@@ -165,9 +170,6 @@ export function DefaultList<T>({
   useEffect(() => atEnd.current(), [version, canLoadMore]);
 
   let body: ReactNode;
-  // A new array for each version of the source: the virtual list sees every page arrive.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const items = useMemo(() => [...(sourceList?.items ?? [])], [sourceList, version]);
   if (items.length === 0 && (status === LoadStatus.fullScreenBusying || status === LoadStatus.fullScreenError || status === LoadStatus.empty)) {
     body = indicator(status);
   } else if (scroller) {
@@ -177,7 +179,7 @@ export function DefaultList<T>({
         data={items}
         context={{ footer: indicator(status) }}
         components={VIRTUOSO_PARTS}
-        increaseViewportBy={DRAW_AHEAD_PX}
+        increaseViewportBy={drawAhead}
         computeItemKey={(index, item) => (itemKey ? itemKey(item, index) : index)}
         atBottomThreshold={LOAD_MORE_WITHIN_PX}
         atBottomStateChange={(reached) => {
@@ -217,6 +219,24 @@ export function DefaultList<T>({
   const drawn = useRef(view);
   if (onScreen) drawn.current = view;
   return onScreen ? view : drawn.current;
+}
+
+/**
+ * How far ahead of the screen the list draws: nothing beyond the screen for
+ * the first rows, so the frame that shows them builds no more than it shows,
+ * and `DRAW_AHEAD_PX` from the frame after.
+ */
+function useDrawAhead(hasRows: boolean): number {
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => {
+    if (!hasRows || ahead > 0) return;
+    let live = true;
+    afterNextPaint(() => live && setAhead(DRAW_AHEAD_PX));
+    return () => {
+      live = false;
+    };
+  }, [hasRows, ahead]);
+  return ahead;
 }
 
 /**
