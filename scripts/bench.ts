@@ -254,6 +254,7 @@ async function droppedFrames(page: Page, selector: string, ms: number): Promise<
 async function steadyDroppedFrames(page: Page, selector: string): Promise<number> {
   const runs: number[] = [];
   for (let i = 0; i < 3; i++) runs.push(await droppedFrames(page, selector, 2000));
+  if (process.env.BENCH_DEBUG) console.log(`  dropped frames of ${selector}: ${runs.map((r) => r.toFixed(1)).join(', ')} %`);
   return runs.sort((a, b) => a - b)[1];
 }
 
@@ -301,6 +302,29 @@ async function loadWholeList(page: Page, sandbox: Sandbox): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/**
+ * The app holds work the first screen does not need (the crash reporter, the
+ * web build's store engine) until 5 s + 2.5 s after it starts at the latest.
+ */
+const DEFERRED_START_DONE_MS = 10_000;
+
+/**
+ * Waits until the app's deferred start-up work has run and the page has had
+ * no long task for a second, so that the scroll measures the list, not a
+ * start-up task that happens to land in it.
+ */
+async function untilSettled(page: Page): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    const { now, quietFor } = await page.evaluate(() => {
+      const last = (window as unknown as { __bench: Bench }).__bench.longTasks.at(-1);
+      return { now: performance.now(), quietFor: performance.now() - (last ? last.start + last.duration : 0) };
+    });
+    if (now >= DEFERRED_START_DONE_MS && quietFor >= 1000) return;
+    await page.waitForTimeout(200);
+  }
+}
+
 async function appList(browser: Browser, sandbox: Sandbox, url: string): Promise<ListFigures & { heapPct: number; listenersBefore: number; listenersAfter: number }> {
   const phone = await openPhone(browser, false);
   const { page, cdp } = phone;
@@ -313,6 +337,7 @@ async function appList(browser: Browser, sandbox: Sandbox, url: string): Promise
   await page.goto(`${url}?e2e=MyAddressPage`);
   await page.locator(ROW).first().waitFor();
   await loadWholeList(page, sandbox);
+  await untilSettled(page);
   const rowHeight = await page.locator(ROW).first().evaluate((el) => el.getBoundingClientRect().height);
   const rowsInPage = await page.locator(ROW).count();
   const elements = await page.evaluate(() => document.querySelectorAll('*').length);
