@@ -69,12 +69,23 @@ describe('the client home', () => {
     const bar = home(page).getByTestId('home-tab-bar');
     const barTop = async () => (await bar.boundingBox())!.y;
     const start = await barTop();
-    await scroller.evaluate((el) => el.scrollBy(0, 400));
+    await scroller.evaluate((el) => el.scrollBy(0, 200));
     await expect.poll(barTop).toBeLessThan(start);
+    // Another tab in front and back again: the home is where it was left.
+    const place = await scroller.evaluate((el) => el.scrollTop);
+    await page.getByRole('tab', { name: '发现' }).click();
+    await page.getByTestId('tab-FoundNewPage').waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: '首页' }).click();
+    await home(page).waitFor({ state: 'visible' });
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(place);
+    expect(place).toBeGreaterThan(0);
     const loaded = (await pages()).length;
     expect((await pages()).at(-1)).toBe('1');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(async () => (await pages()).slice(loaded)).toContain('2');
+    // Page 2 leaves the end out of reach: no page 3 follows on its heels.
+    await page.waitForTimeout(1000);
+    expect((await pages()).slice(loaded)).toEqual(['2']);
     // The tab bar sits at the top of the screen now, with the header scrolled away.
     expect(Math.round(await barTop())).toBe(0);
     await shot(page, 'scrolled');

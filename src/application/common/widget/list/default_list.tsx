@@ -100,6 +100,12 @@ function scrollingAncestor(el: HTMLElement): HTMLElement {
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
+/** Whether the end of the list lies within `LOAD_MORE_WITHIN_PX` below the bottom of the scroll view's screen. */
+function endInReach(list: HTMLElement, scroller: HTMLElement): boolean {
+  if (list === scroller) return scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= LOAD_MORE_WITHIN_PX;
+  return list.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom <= LOAD_MORE_WITHIN_PX;
+}
+
 /**
  * The app's paged list over a `DataRepository`: the next page loads when the
  * end comes into view, an optional pull reloads from page 1, and the load
@@ -167,7 +173,18 @@ export function DefaultList<T>({
   };
   const atEnd = useRef(loadMoreIfAtEnd);
   atEnd.current = loadMoreIfAtEnd;
-  useEffect(() => atEnd.current(), [version, canLoadMore]);
+  // The list's own reading of "at the end" comes a frame or two after new rows are drawn, and until then
+  // says what it said before the page came: the geometry decides once the new rows are laid out.
+  useEffect(() => {
+    if (!canLoadMore || !atBottom.current) return;
+    let live = true;
+    afterNextPaint(() => {
+      if (live && own && scroller && endInReach(own, scroller)) atEnd.current();
+    });
+    return () => {
+      live = false;
+    };
+  }, [version, canLoadMore, own, scroller]);
 
   let body: ReactNode;
   if (items.length === 0 && (status === LoadStatus.fullScreenBusying || status === LoadStatus.fullScreenError || status === LoadStatus.empty)) {
