@@ -32,7 +32,14 @@ export function MainTablePage({ bloc }: { bloc: MainHomeBloc }) {
           data-tab-page={i}
           aria-hidden={i !== page || undefined}
           inert={i !== page || undefined}
-          style={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: i === page ? 'inherit' : 'hidden' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'auto',
+            visibility: i === page ? 'inherit' : 'hidden',
+            // A hidden tab is not laid out or painted while its page goes on changing; it keeps its scroll places.
+            contentVisibility: i === page ? 'visible' : 'hidden',
+          }}
         >
           <OnScreenContext.Provider value={i === page}>{shown.has(i) || i === page ? p : null}</OnScreenContext.Provider>
         </div>
