@@ -16,6 +16,7 @@ export type HookWindow = {
     loginSuccess(account: string, password: string, token: string, userId: number): void;
     updateUserInfo(): void;
     session(): SessionView;
+    storeSettled(): Promise<void>;
   };
   __noluAccountE2e?: { commit(name: string, data?: unknown): void };
 };
@@ -93,6 +94,14 @@ export async function signInFromMessageTab(page: Page, account: { phone: string;
   await page.getByLabel('请输入密码').fill(account.password);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.getByTestId('login-page').waitFor({ state: 'detached' });
+}
+
+/** A client's sign-in offers the coupon activity over the shell; a person closes it before going on. */
+export async function closeCouponOffer(page: Page): Promise<void> {
+  const offer = page.getByRole('dialog', { name: '邀请活动' });
+  await offer.waitFor();
+  await offer.getByRole('button', { name: '关闭' }).click();
+  await offer.waitFor({ state: 'detached' });
 }
 
 /** Opens a page by name above the shell of the install as it stands (session kept), once the test hooks are up. */

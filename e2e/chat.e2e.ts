@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withPhone } from './browser';
-import { relaunchAs, SEEDED_CLIENT, signInFromMessageTab, watchErrors } from './app_hooks';
+import { closeCouponOffer, relaunchAs, SEEDED_CLIENT, signInFromMessageTab, watchErrors } from './app_hooks';
 import { imOnline } from './e2e_helpers';
 
 // The microphone is Chromium's fake device, and its prompt answers itself: the app's own permission answer is the sandbox's.
@@ -13,6 +13,7 @@ async function openSignedIn(page: Page, userType: 'need_user' | 'provider_user',
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await relaunchAs(phone, userType, { page });
   await signInFromMessageTab(page, account);
+  if (userType === 'need_user') await closeCouponOffer(page);
 }
 
 const lawyerExtra = {
@@ -271,11 +272,6 @@ describe('the assistant chat', () => {
     const client = phone.page;
     const errors = watchErrors(client);
     await openSignedIn(client, 'need_user', SEEDED_CLIENT);
-    // A sign-in offers the coupon activity; a person closes it before going on.
-    const offer = client.getByRole('dialog', { name: '邀请活动' });
-    await offer.waitFor();
-    await offer.getByRole('button', { name: '关闭' }).click();
-    await offer.waitFor({ state: 'detached' });
     await client.getByRole('tab', { name: '首页' }).click();
     await expect.poll(() => imOnline(phone, 1001)).toBe(true);
     const assistantExtra = { ...lawyerExtra, userInfo: { ...lawyerExtra.userInfo, otherUserName: '米米小助手', otherUserId: '10576', otherUserLawId: null } };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { relaunchAs, relaunchClientOnce, SEEDED_CLIENT, signInFromMessageTab, watchErrors } from './app_hooks';
+import { closeCouponOffer, relaunchAs, relaunchClientOnce, SEEDED_CLIENT, signInFromMessageTab, watchErrors } from './app_hooks';
 import { imOnline } from './e2e_helpers';
 
 const phone = withPhone();
@@ -53,6 +53,7 @@ describe('instant messaging', () => {
     const errors = watchErrors(page);
     await relaunchClientOnce(phone);
     await signInFromMessageTab(page, SEEDED_CLIENT);
+    await closeCouponOffer(page);
     await page.getByRole('tab', { name: '首页' }).click();
     await expect.poll(() => imOnline(phone, 1001)).toBe(true);
 

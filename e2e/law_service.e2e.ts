@@ -117,6 +117,8 @@ describe('the legal-service tab', () => {
   it('after a relaunch the stored menu shows while the server answers an empty list', async () => {
     const { page } = phone;
     await openHub(page, false);
+    // The web build writes the menu's copy once its store is up, a few seconds after start.
+    await page.evaluate(() => (window as unknown as HookWindow).__noluTest!.storeSettled());
     await phone.control('force', EMPTY_MENU);
     await page.reload();
     await page.getByRole('tab', { name: '法律服务' }).click();

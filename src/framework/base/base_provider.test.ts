@@ -1,14 +1,14 @@
 import type { AxiosAdapter } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withTestSandbox } from '@test/sandbox';
-import { BaseProvider, localCopyKey } from './base_provider';
+import { BaseProvider, copyUnlessAnswered, localCopyKey } from './base_provider';
 import { J, type JsonMap } from './json';
 import { RequestBean, RequestType } from '../net/request_bean';
 import { BaseNetWork } from '../net/base_net_work';
 import { ServiceException, UnreadableReplyException } from '../net/exception/api_exception';
 import { sessionExpiry } from '../util/session_expiry';
 import { registerEntity, rawType, type EntityRef } from '@common/util/entity_factory';
-import { CacheManager, testBackend } from '@common/util/custom_cache_manager';
+import { CacheManager, testBackend, webSqliteStart } from '@common/util/custom_cache_manager';
 import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
@@ -208,6 +208,62 @@ describe('local copies', () => {
     await LocalStorageBloc.instance.whenIdle();
     LocalStorageBloc.resetForTests();
     expect(await LocalStorageBloc.instance.getLocalInfo('ItemEntity')).toBeUndefined();
+  });
+});
+
+describe('a copy and the answer asked together', () => {
+  /** A promise settled by hand. */
+  function later<T>() {
+    let settle!: (outcome: { value: T } | { error: Error }) => void;
+    const promise = new Promise<T>((resolve, reject) => {
+      settle = (o) => ('error' in o ? reject(o.error) : resolve(o.value));
+    });
+    return { promise, settle };
+  }
+  const rows = (list: string[]) => list.length > 0;
+
+  it.each([
+    ['the copy read first', 'copy', ['answer'], 'copy', false],
+    ['the answer with rows first', 'answer', ['answer'], undefined, false],
+    ['an empty answer first: the store is started for the copy', 'answer', [], 'copy', true],
+    ['a failed answer first: the store is started for the copy', 'failure', [], 'copy', true],
+    ['a copy that cannot be read', 'broken copy', ['answer'], undefined, false],
+  ] as const)('%s', async (_name, first, answerRows, expected, startsStore) => {
+    const startNow = vi.spyOn(webSqliteStart, 'now');
+    const copy = later<string | undefined>();
+    const answer = later<string[]>();
+    const given = copyUnlessAnswered(copy.promise, answer.promise, rows);
+    if (first === 'copy') copy.settle({ value: 'copy' });
+    else if (first === 'broken copy') copy.settle({ error: new Error('unreadable') });
+    else if (first === 'failure') answer.settle({ error: new Error('offline') });
+    else answer.settle({ value: [...answerRows] });
+    await Promise.resolve();
+    copy.settle({ value: 'copy' });
+    answer.settle({ value: [...answerRows] });
+    expect(await given).toBe(expected);
+    expect(startNow.mock.calls.length > 0).toBe(startsStore);
+    startNow.mockRestore();
+  });
+
+  it('the server\'s list is shown while the store is still shut, and the stored one not after it', async () => {
+    LocalStorageBloc.instance.saveLocalInfo('ItemEntity', '[{"id":1}]');
+    await LocalStorageBloc.instance.whenIdle();
+    LocalStorageBloc.resetForTests();
+    answer({ code: 200, message: { data: [{ id: 2 }] } });
+    let openStore!: () => void;
+    const storeOpen = new Promise<void>((resolve) => (openStore = resolve));
+    const read = LocalStorageBloc.instance.getLocalInfo.bind(LocalStorageBloc.instance);
+    const held = vi.spyOn(LocalStorageBloc.instance, 'getLocalInfo').mockImplementation((key) => storeOpen.then(() => read(key)));
+    const lists: (number | undefined)[][] = [];
+    const run = (async () => {
+      for await (const list of new TestProvider(ItemEntity, { save: true }).storedThenLoadedList()) lists.push(list.map((e) => e.id));
+    })();
+    await vi.waitFor(() => expect(lists).toEqual([[2]]));
+    openStore();
+    await run;
+    held.mockRestore();
+    // The stored list, read once the store opens, comes too late to be shown.
+    expect(lists).toEqual([[2]]);
   });
 });
 

@@ -8,6 +8,7 @@ import { ErrorDeal } from '../util/mixin_error_deal';
 import { EntityFactory, type EntityRef } from '@common/util/entity_factory';
 import { type ApiReply, requestFormPostReply, requestGetReply } from '@common/util/http_util';
 import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
+import { webSqliteStart } from '@common/util/custom_cache_manager';
 import { Toast } from '@common/util/toast';
 
 /**
@@ -61,6 +62,26 @@ export function localCopyKey(type: { entityName: string }, cacheKey: string | nu
 }
 
 /**
+ * The local copy, unless the server's answer comes first. Both are asked at
+ * once, so the answer never waits for the device's store (whose engine starts
+ * late on the web). Gives the copy when it is read before `answer` settles
+ * with something `shows` accepts, else undefined; a copy that cannot be read
+ * counts as none. After a refused or failed answer the copy is all there is
+ * to show: the store starts at once and the copy is awaited.
+ */
+export function copyUnlessAnswered<C, A>(copy: Promise<C | undefined>, answer: Promise<A>, shows: (answer: A) => boolean): Promise<C | undefined> {
+  const read = copy.catch(() => undefined);
+  const waitForCopy = () => {
+    webSqliteStart.now();
+    return read;
+  };
+  const answered = answer.then((reply) => (shows(reply) ? undefined : waitForCopy()), waitForCopy);
+  return Promise.race([read, answered]);
+}
+
+const hasRows = (list: readonly unknown[]): boolean => list.length > 0;
+
+/**
  * Base of every server call. A subclass names its entity type and describes
  * its request in `getRequestBean`; this class sends it, checks the envelope,
  * builds the entity, and keeps or reads the local copy.
@@ -96,6 +117,18 @@ export abstract class BaseProvider<T> {
       this._dropUnreadableCopy(key, error);
       return undefined;
     }
+  }
+
+  /**
+   * The stored list, then the server's, asked together: the stored one is
+   * given first when it has rows and is read before the server answers with
+   * rows; the server's list (empty when refused) is given last.
+   */
+  async *storedThenLoadedList(): AsyncGenerator<T[], void, unknown> {
+    const loaded = this.loadList();
+    const stored = await copyUnlessAnswered(this.loadLocalList(), loaded, hasRows);
+    if (stored && stored.length > 0) yield stored;
+    yield await loaded;
   }
 
   /** The local copy as a list of `T`, or undefined. */

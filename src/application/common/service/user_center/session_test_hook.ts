@@ -1,3 +1,4 @@
+import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { UserCenterBloc } from './domain/bloc/user_center_bloc';
 
@@ -8,6 +9,8 @@ export interface SessionTestHook {
   updateUserInfo(): void;
   /** The session as the app holds it; the token itself is never handed out. */
   session(): { isLogin: boolean; userId: number; hasToken: boolean; nickName: string | undefined };
+  /** Resolves once the saves and removals asked of the device's store so far are written (a relaunch then finds them). */
+  storeSettled(): Promise<void>;
 }
 
 /** Installed only in builds made with the VITE_E2E_HOOKS setting. */
@@ -23,5 +26,6 @@ export function installSessionTestHook(target: { __noluTest?: SessionTestHook })
       hasToken: !!NoluSpUtil.getToken(),
       nickName: uc().userInfoEntity?.user_info?.nick_name,
     }),
+    storeSettled: () => LocalStorageBloc.instance.whenIdle(),
   };
 }

@@ -7,7 +7,8 @@ import { type BannerState, InitialBannerState } from './banner_state';
 export abstract class BannerEvent extends BaseEvent<BannerState, BannerBloc> {}
 
 /**
- * The saved banners of the category first, then the server's. An empty list
+ * The saved banners of the category first, then the server's (asked at the
+ * same time). An empty list
  * (a refusal included) leaves what is shown; a network failure goes to the
  * global observer's toast and the saved list stays.
  */
@@ -23,9 +24,8 @@ export class GetBannerEvent extends BannerEvent {
   }
 
   async *applyAsync() {
-    const saved = await new BannerProvider<BannerListEntity>(this.category).loadLocalList();
-    if (saved && saved.length > 0) yield new InitialBannerState(saved);
-    const fresh = await new BannerProvider<BannerListEntity>(this.category).loadList();
-    if (fresh.length > 0) yield new InitialBannerState(fresh);
+    for await (const banners of new BannerProvider<BannerListEntity>(this.category).storedThenLoadedList()) {
+      if (banners.length > 0) yield new InitialBannerState(banners);
+    }
   }
 }

@@ -19,7 +19,7 @@ export class InitialMessageCountState extends MessageCountState {
 
 export abstract class MessageCountEvent extends BaseEvent<MessageCountState, MessageCountBloc> {}
 
-/** The stored groups first, then the server's; the listener hears each total before its list is shown. */
+/** The stored groups first, then the server's (asked at the same time); the listener hears each total before its list is shown. */
 export class GetMessageCountEvent extends MessageCountEvent {
   static typeName = 'GetMessageCountEvent';
 
@@ -28,18 +28,15 @@ export class GetMessageCountEvent extends MessageCountEvent {
   }
 
   async *applyAsync({ currentState, bloc }: { currentState: MessageCountState; bloc: MessageCountBloc }) {
-    const stored = await new MessageGroupProvider().loadLocalList();
-    if (stored && stored.length > 0) {
-      bloc.countListener?.(this.handlerDealMessageCount(stored));
-      yield new InitialMessageCountState(stored);
+    // The stored list only ever comes with rows, so an empty one is the server's (refused or empty).
+    for await (const groups of new MessageGroupProvider().storedThenLoadedList()) {
+      if (groups.length === 0) {
+        yield currentState;
+        return;
+      }
+      bloc.countListener?.(this.handlerDealMessageCount(groups));
+      yield new InitialMessageCountState(groups);
     }
-    const fresh = await new MessageGroupProvider().loadList();
-    if (fresh.length === 0) {
-      yield currentState;
-      return;
-    }
-    bloc.countListener?.(this.handlerDealMessageCount(fresh));
-    yield new InitialMessageCountState(fresh);
   }
 }
 

@@ -50,8 +50,11 @@ describe('the legal-service tab', () => {
   it('a menu of the card entries alone leaves the list empty; no menu at all shows the fixed titles', async () => {
     await sb.forceReply('menu/lawService', reply([{ name: '极速咨询', target: 'quick' }]));
     const view = renderInNavigator(<LawServiceNewPage />);
-    await screen.findByText('极速咨询');
-    expect(screen.getByTestId('law-service-list').children).toHaveLength(0);
+    // The stored menu (the last test's) may show first; the server's follows.
+    await vi.waitFor(() => {
+      expect(screen.getByText('极速咨询')).toBeTruthy();
+      expect(screen.getByTestId('law-service-list').children).toHaveLength(0);
+    });
     expect(screen.queryByTestId('law-service-quick-pill')).toBeNull();
     view.unmount();
     LocalStorageBloc.resetForTests();

@@ -6,17 +6,15 @@ import { InitialLawServiceNewState, type LawServiceNewState } from './law_servic
 export abstract class LawServiceNewEvent extends BaseEvent<LawServiceNewState, LawServiceNewBloc> {}
 
 /**
- * The stored menu first, then the server's. An empty answer (also a refusal)
- * yields nothing, so a menu already on screen stays.
+ * The stored menu first, then the server's (asked at the same time). An empty
+ * answer (also a refusal) yields nothing, so a menu already on screen stays.
  */
 export class GetMenuDataEvent extends LawServiceNewEvent {
   static typeName = 'GetMenuDataEvent';
 
   async *applyAsync(): AsyncGenerator<LawServiceNewState, void, unknown> {
-    const provider = new LawServiceMenuProvider();
-    const stored = await provider.loadLocalList();
-    if (stored && stored.length > 0) yield new InitialLawServiceNewState(stored);
-    const loaded = await provider.loadList();
-    if (loaded.length > 0) yield new InitialLawServiceNewState(loaded);
+    for await (const menu of new LawServiceMenuProvider().storedThenLoadedList()) {
+      if (menu.length > 0) yield new InitialLawServiceNewState(menu);
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { BaseEvent } from '@framework/base/base_event';
+import { copyUnlessAnswered } from '@framework/base/base_provider';
 import { FindLawMenuProvider } from '@module/main/module/home/home_main/repository/find_law_menu_provider';
 import { isLawyerByType } from '../../model/home_role';
 import type { FindLawMenuBloc } from './find_law_menu_bloc';
@@ -13,21 +14,22 @@ export function menuType(): 'lawyer' | 'user' {
 
 /**
  * The stored copy first, without waiting for the network; the server's
- * answer then only renews the copy, shown by the next load. With no copy the
- * server's answer is awaited and shown.
+ * answer then only renews the copy, shown by the next load. With no copy, or
+ * when the server answers before the copy is read, the answer is shown.
  */
 export class InitFindLawMenuEvent extends FindLawMenuEvent {
   static typeName = 'InitFindLawMenuEvent';
 
   async *applyAsync({ bloc }: { currentState: FindLawMenuState; bloc: FindLawMenuBloc }) {
     const provider = new FindLawMenuProvider(menuType());
-    const local = (await provider.loadLocalList()) ?? [];
+    const answer = provider.loadList();
+    const local = (await copyUnlessAnswered(provider.loadLocalList(), answer, (list) => list.length > 0)) ?? [];
     if (local.length === 0) {
-      yield new InitialFindLawMenuState(await provider.loadList());
+      yield new InitialFindLawMenuState(await answer);
       return;
     }
     yield new InitialFindLawMenuState(local);
-    bloc.renewing = provider.loadList().then(
+    bloc.renewing = answer.then(
       () => undefined,
       // The shown copy stays; a failed renewal is not the user's concern.
       (error: unknown) => console.log(`big menu renewal failed: ${error instanceof Error ? error.name : typeof error}`),
