@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { openSignedInClient, relaunchClientWith, reopenAt, signInSeededClient, watchErrors } from './app_hooks';
+import { type HookWindow, openSignedInClient, relaunchClientWith, reopenAt, signInSeededClient, watchErrors } from './app_hooks';
 import { addPictures, paySheets, routes, shooter, top, topRoute } from './e2e_helpers';
 
 const phone = withPhone();
