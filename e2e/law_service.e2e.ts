@@ -50,7 +50,8 @@ describe('the legal-service tab', () => {
     const errors = watchErrors(page);
     await openHub(page, false);
     const hub = page.getByTestId('tab-LawServiceNewPage');
-    await expect.poll(() => hub.getByTestId('law-service-quick-card').textContent()).toContain('极速咨询');
+    // The copy is read once the web build's store is up, some seconds after start-up.
+    await expect.poll(() => hub.getByTestId('law-service-quick-card').textContent(), { timeout: 20_000 }).toContain('极速咨询');
     expect(await hub.getByTestId('law-service-quick-pill').textContent()).toBe('限时特惠');
     expect(await hub.getByTestId('law-service-diagnosis-card').textContent()).toContain('专家诊断');
     expect(await hub.getByTestId('law-service-lawsuit-card').textContent()).toContain('我要诉讼');

@@ -8,7 +8,7 @@ import { BaseNetWork } from '../net/base_net_work';
 import { ServiceException, UnreadableReplyException } from '../net/exception/api_exception';
 import { sessionExpiry } from '../util/session_expiry';
 import { registerEntity, rawType, type EntityRef } from '@common/util/entity_factory';
-import { CacheManager, testBackend, webSqliteStart } from '@common/util/custom_cache_manager';
+import { CacheManager, testBackend } from '@common/util/custom_cache_manager';
 import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
@@ -223,13 +223,12 @@ describe('a copy and the answer asked together', () => {
   const rows = (list: string[]) => list.length > 0;
 
   it.each([
-    ['the copy read first', 'copy', ['answer'], 'copy', false],
-    ['the answer with rows first', 'answer', ['answer'], undefined, false],
-    ['an empty answer first: the store is started for the copy', 'answer', [], 'copy', true],
-    ['a failed answer first: the store is started for the copy', 'failure', [], 'copy', true],
-    ['a copy that cannot be read', 'broken copy', ['answer'], undefined, false],
-  ] as const)('%s', async (_name, first, answerRows, expected, startsStore) => {
-    const startNow = vi.spyOn(webSqliteStart, 'now');
+    ['the copy read first', 'copy', ['answer'], 'copy'],
+    ['the answer with rows first', 'answer', ['answer'], undefined],
+    ['an empty answer first', 'answer', [], 'copy'],
+    ['a failed answer first', 'failure', [], 'copy'],
+    ['a copy that cannot be read', 'broken copy', ['answer'], undefined],
+  ] as const)('%s', async (_name, first, answerRows, expected) => {
     const copy = later<string | undefined>();
     const answer = later<string[]>();
     const given = copyUnlessAnswered(copy.promise, answer.promise, rows);
@@ -241,8 +240,6 @@ describe('a copy and the answer asked together', () => {
     copy.settle({ value: 'copy' });
     answer.settle({ value: [...answerRows] });
     expect(await given).toBe(expected);
-    expect(startNow.mock.calls.length > 0).toBe(startsStore);
-    startNow.mockRestore();
   });
 
   it('the server\'s list is shown while the store is still shut, and the stored one not after it', async () => {

@@ -8,7 +8,6 @@ import { ErrorDeal } from '../util/mixin_error_deal';
 import { EntityFactory, type EntityRef } from '@common/util/entity_factory';
 import { type ApiReply, requestFormPostReply, requestGetReply } from '@common/util/http_util';
 import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
-import { webSqliteStart } from '@common/util/custom_cache_manager';
 import { Toast } from '@common/util/toast';
 
 /**
@@ -66,16 +65,14 @@ export function localCopyKey(type: { entityName: string }, cacheKey: string | nu
  * once, so the answer never waits for the device's store (whose engine starts
  * late on the web). Gives the copy when it is read before `answer` settles
  * with something `shows` accepts, else undefined; a copy that cannot be read
- * counts as none. After a refused or failed answer the copy is all there is
- * to show: the store starts at once and the copy is awaited.
+ * counts as none. A refused or failed answer waits for the copy.
  */
 export function copyUnlessAnswered<C, A>(copy: Promise<C | undefined>, answer: Promise<A>, shows: (answer: A) => boolean): Promise<C | undefined> {
   const read = copy.catch(() => undefined);
-  const waitForCopy = () => {
-    webSqliteStart.now();
-    return read;
-  };
-  const answered = answer.then((reply) => (shows(reply) ? undefined : waitForCopy()), waitForCopy);
+  const answered = answer.then(
+    (reply) => (shows(reply) ? undefined : read),
+    () => read,
+  );
   return Promise.race([read, answered]);
 }
 
