@@ -9,7 +9,7 @@ import { phoneFrame } from '../test_support';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { OnScreenContext } from '../container/on_screen';
 import { useStoredState } from '../expansion/page_storage';
-import { DefaultList, type DefaultListProps, DRAW_AHEAD_PX } from './default_list';
+import { DefaultList, type DefaultListProps, DRAW_AHEAD_PX, DRAW_CHUNK_PX } from './default_list';
 
 class ListRowEntity {
   static readonly entityName = 'ListRowEntity';
@@ -243,7 +243,7 @@ describe('long lists', () => {
     const drawn = screen.getAllByRole('button').length;
     // The viewport (10 rows) and what is drawn ahead below it.
     expect(drawn).toBeGreaterThanOrEqual(10);
-    expect(drawn).toBeLessThanOrEqual(10 + Math.ceil(DRAW_AHEAD_PX / 40) + 1);
+    expect(drawn).toBeLessThanOrEqual(10 + Math.ceil((DRAW_AHEAD_PX + DRAW_CHUNK_PX) / 40) + 1);
     expect(screen.queryByText('第300条:0')).toBeNull();
   });
 

@@ -47,8 +47,15 @@ export function listLoadStatus<T>(source: DataRepository<T>): LoadStatus {
 /** How near the end of the list the screen must come for the next page to load (px). */
 export const LOAD_MORE_WITHIN_PX = 250;
 
-/** How far beyond the viewport rows are drawn ahead (px), so a fling does not show gaps. */
-export const DRAW_AHEAD_PX = 600;
+/** How far beyond the viewport rows are always drawn (px), so a fling does not show gaps. */
+export const DRAW_AHEAD_PX = 200;
+
+/**
+ * Beyond that, rows come in chunks of this much (px) as the list scrolls:
+ * the list then draws again every few rows instead of at each row, and each
+ * of those draws runs inside the frame of a scroll event.
+ */
+export const DRAW_CHUNK_PX = 600;
 
 /** A row is built again only when its item or place changes, so a new page leaves the rows above alone. */
 const Row = memo(function Row<T>({
@@ -196,7 +203,8 @@ export function DefaultList<T>({
         data={items}
         context={{ footer: indicator(status) }}
         components={VIRTUOSO_PARTS}
-        increaseViewportBy={drawAhead}
+        increaseViewportBy={drawAhead ? DRAW_AHEAD_PX : 0}
+        overscan={drawAhead ? DRAW_CHUNK_PX : 0}
         computeItemKey={(index, item) => (itemKey ? itemKey(item, index) : index)}
         atBottomThreshold={LOAD_MORE_WITHIN_PX}
         atBottomStateChange={(reached) => {
@@ -239,16 +247,15 @@ export function DefaultList<T>({
 }
 
 /**
- * How far ahead of the screen the list draws: nothing beyond the screen for
- * the first rows, so the frame that shows them builds no more than it shows,
- * and `DRAW_AHEAD_PX` from the frame after.
+ * Whether the list draws ahead of the screen: not for the first rows, so the
+ * frame that shows them builds no more than it shows, and from the frame after.
  */
-function useDrawAhead(hasRows: boolean): number {
-  const [ahead, setAhead] = useState(0);
+function useDrawAhead(hasRows: boolean): boolean {
+  const [ahead, setAhead] = useState(false);
   useEffect(() => {
-    if (!hasRows || ahead > 0) return;
+    if (!hasRows || ahead) return;
     let live = true;
-    afterNextPaint(() => live && setAhead(DRAW_AHEAD_PX));
+    afterNextPaint(() => live && setAhead(true));
     return () => {
       live = false;
     };
