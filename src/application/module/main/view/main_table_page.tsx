@@ -41,7 +41,7 @@ export function MainTablePage({ bloc }: { bloc: MainHomeBloc }) {
             contentVisibility: i === page ? 'visible' : 'hidden',
           }}
         >
-          <OnScreenContext.Provider value={i === page}>{shown.has(i) || i === page ? p : null}</OnScreenContext.Provider>
+          <OnScreenContext.Provider value={i === page}>{shown.has(i) ? p : null}</OnScreenContext.Provider>
         </div>
       ))}
     </div>
