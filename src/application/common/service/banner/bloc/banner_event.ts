@@ -8,9 +8,9 @@ export abstract class BannerEvent extends BaseEvent<BannerState, BannerBloc> {}
 
 /**
  * The saved banners of the category first, then the server's (asked at the
- * same time). An empty list
- * (a refusal included) leaves what is shown; a network failure goes to the
- * global observer's toast and the saved list stays.
+ * same time). An empty list (a refusal included) leaves what is shown; a
+ * network failure goes to the global observer's toast and the saved list
+ * stays.
  */
 export class GetBannerEvent extends BannerEvent {
   static typeName = 'GetBannerEvent';
