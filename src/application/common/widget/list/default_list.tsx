@@ -48,7 +48,7 @@ export function listLoadStatus<T>(source: DataRepository<T>): LoadStatus {
 export const LOAD_MORE_WITHIN_PX = 250;
 
 /** How far beyond the viewport rows are always drawn (px), so a fling does not show gaps. */
-export const DRAW_AHEAD_PX = 200;
+export const DRAW_AHEAD_PX = 600;
 
 /**
  * Beyond that, rows come in chunks of this much (px) as the list scrolls:
