@@ -19,7 +19,8 @@ describe('the lawyer card in the followed-lawyers list', () => {
     const { page } = phone;
     const errors = watchErrors(page);
     await openSignedInClient(phone, 'FollowLawListPage');
-    const cards = page.getByTestId('law-info-item');
+    // The home tab under the page draws lawyer cards of its own.
+    const cards = page.getByTestId('FollowLawListPage').getByTestId('law-info-item');
     await expect.poll(() => cards.count()).toBe(10);
     const recommended = cards.filter({ hasText: '冯律师' });
     await recommended.getByTestId('recommend-badge').waitFor();
@@ -39,7 +40,8 @@ describe('the lawyer card in the followed-lawyers list', () => {
     const me = await clientId();
     await phone.control('lawyer-contact/consulting', { client: me, lawyer: 3009, order_id: 88001 });
     await openSignedInClient(phone, 'FollowLawListPage');
-    const cards = page.getByTestId('law-info-item');
+    // The home tab under the page draws lawyer cards of its own.
+    const cards = page.getByTestId('FollowLawListPage').getByTestId('law-info-item');
     await expect.poll(() => cards.count()).toBe(10);
 
     await cards.filter({ hasText: '冯律师' }).getByText('冯律师').tap();
@@ -68,7 +70,7 @@ describe('the priced lawyer card', () => {
     const { page } = phone;
     const errors = watchErrors(page);
     await openSignedInClient(phone, `${HARNESS}&price=199.00&recommend=1&star=3&years=8&cityid=440300&skills=合同纠纷,劳动争议,婚姻家庭`);
-    const card = page.getByTestId('law-info-item');
+    const card = page.getByTestId('E2eLawyerContactPage').getByTestId('law-info-item');
     expect(await card.getByTestId('law-price').textContent()).toBe('¥199/30分钟');
     expect(await card.getByTestId('recommend-badge').count()).toBe(0);
     await page.getByTestId('law-info-header').getByRole('button', { name: '+ 关注' }).tap();

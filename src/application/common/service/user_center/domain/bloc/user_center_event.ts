@@ -1,5 +1,4 @@
 import { BaseEvent } from '@framework/base/base_event';
-import { copyUnlessAnswered } from '@framework/base/base_provider';
 import { Config } from '@common/util/config';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
@@ -38,20 +37,17 @@ export class UpdateUserInfoEvent extends UserCenterEvent {
       return;
     }
 
-    // Asked with the copy, so the record does not wait for the device's store to come up.
-    const answer = new UserInfoProvider().load();
-    const local = await copyUnlessAnswered(new UserInfoProvider().loadLocalObject(), answer, (reply) => reply?.code === 200 && !!reply.data);
-    // Once the session is over the copy is not shown; the answer's own check below drops it.
-    const shown = bloc.isSession(this.session) ? local : undefined;
-    if (shown && isCopyOfAnotherAccount(shown)) {
+    const local = await new UserInfoProvider().loadLocalObject();
+    if (!bloc.isSession(this.session)) return;
+    if (local && isCopyOfAnotherAccount(local)) {
       // A copy left by another account (its sign-out never ran to the end) is not shown.
       void LocalStorageBloc.instance.removeData(UserInfoEntity.entityName);
-    } else if (shown) {
-      bloc.setUserInfo(shown);
-      yield new InitialUserCenterState(shown);
+    } else if (local) {
+      bloc.setUserInfo(local);
+      yield new InitialUserCenterState(local);
     }
 
-    const reply = await answer;
+    const reply = await new UserInfoProvider().load();
     if (!bloc.isSession(this.session)) {
       console.log('user record reload answered after its session ended; dropped');
       // The request road has just written this answer as the local copy; the
