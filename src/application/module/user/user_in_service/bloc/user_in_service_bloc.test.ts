@@ -167,7 +167,11 @@ describe('the watchdog', () => {
       await until(() => bloc.lastPingTime !== before);
     }
     expect(attempts).toBe(1);
-    expect(server().received.filter((m) => m.message?.type === 'pong')).toHaveLength(6);
+    // The last pong is on its way to the server when the app has taken the ping.
+    const pongs = () => server().received.filter((m) => m.message?.type === 'pong');
+    await until(() => pongs().length >= 6);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(pongs()).toHaveLength(6);
   });
 
   it.each([
