@@ -238,7 +238,8 @@ describe('my adviser cards and the served companies', () => {
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 2000);
     await expect.poll(() => list.getByTestId('adviser-card-item').count()).toBe(11);
-    expect((await phone.sentTo('advisers/my')).map((f) => f.page).slice(0, 2)).toEqual(['1', '2']);
+    // Page 2 held a card, so the list asks page 3 too while its end is in view; it comes back empty.
+    await expect.poll(async () => (await phone.sentTo('advisers/my')).map((f) => f.page)).toEqual(['1', '2', '3']);
     const pagesBefore = (await phone.sentTo('advisers/my')).length;
 
     await page.mouse.wheel(0, -4000);
