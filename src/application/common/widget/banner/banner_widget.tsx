@@ -1,6 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import type React from 'react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { BlocBuilder } from '@framework/base/bloc_react';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
 import { EmptyView } from '@framework/presentation/view/widget/empty_view';
@@ -31,23 +30,6 @@ function Dots({ total, current }: { total: number; current: number }) {
   );
 }
 
-/** The width the carousel is given (pictures are drawn at a size in pixels). */
-function useBoxWidth(): [React.RefObject<HTMLDivElement | null>, number | undefined] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth || undefined);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 /**
  * The banner carousel: one banner every 5 seconds, never from the last back
  * to the first; touching it holds the turning. No banners: nothing, and no gap.
@@ -61,13 +43,12 @@ export function BannerWidget({ banners, height }: { banners: readonly BannerList
 function Carousel({ banners, height }: { banners: readonly BannerListEntity[]; height: number }) {
   const context = useMaybeRouterContext();
   const [atLast, setAtLast] = useState(false);
-  const [box, width] = useBoxWidth();
   const h = UI.sHeight(height);
   const tap = (banner: BannerListEntity) => {
     onBannerTap(banner, context).catch((error: unknown) => console.warn(error instanceof Error ? error.message : String(error)));
   };
   return (
-    <div ref={box} data-banner="" style={{ width: '100%', height: h, position: 'relative' }}>
+    <div data-banner="" style={{ width: '100%', height: h, position: 'relative' }}>
       <Swiper
         autoplay={banners.length > 1 && !atLast}
         autoplayInterval={TURN_MS}
@@ -79,7 +60,7 @@ function Carousel({ banners, height }: { banners: readonly BannerListEntity[]; h
         {banners.map((banner, i) => (
           <Swiper.Item key={`${i}-${banner.id ?? ''}`}>
             <CustomClickWidget onTap={() => tap(banner)} style={{ width: '100%', height: h }}>
-              <MyCacheNetworkImage imageUrl={banner.image} width={width} height={h} fit="fill" imageOssConfig={smallImageOssConfig} style={{ display: 'block' }} />
+              <MyCacheNetworkImage imageUrl={banner.image} width="100%" height={h} fit="fill" imageOssConfig={smallImageOssConfig} style={{ display: 'block' }} />
             </CustomClickWidget>
           </Swiper.Item>
         ))}

@@ -54,14 +54,19 @@ function useCachedSource(url: string): [Phase, (failedKind: 'cached' | 'direct')
   return [phase.failed ? { src: '', kind: 'direct' } : phase.value, fail];
 }
 
-function Placeholder({ width, height, style }: { width?: number; height?: number; style?: CSSProperties }) {
+/** The `width` attribute of a picture: only a size in pixels (a CSS length such as "100%" goes in its style). */
+function widthAttribute(width: number | string | undefined): number | undefined {
+  return typeof width === 'number' ? width : undefined;
+}
+
+function Placeholder({ width, height, style }: { width?: number | string; height?: number; style?: CSSProperties }) {
   const [src, setSrc] = useState(placeholderUrl);
   return (
     <img
       data-placeholder=""
       src={src}
       alt=""
-      width={width}
+      width={widthAttribute(width)}
       height={height}
       onError={() => setSrc((s) => (s === LOCAL_PLACEHOLDER ? s : LOCAL_PLACEHOLDER))}
       style={{ display: 'block', objectFit: 'fill', width, height, ...style }}
@@ -85,7 +90,8 @@ export function MyCacheNetworkImage({
   errorImage,
 }: {
   imageUrl: string | null | undefined;
-  width?: number;
+  /** In pixels, or a CSS length ("100%": as wide as the box it is in). */
+  width?: number | string;
   height?: number;
   fit?: BoxFit;
   imageOssConfig?: ImageOssConfig;
@@ -101,7 +107,7 @@ export function MyCacheNetworkImage({
   return (
     <span data-image-url={address} style={{ position: 'relative', display: 'inline-block', width, height, overflow: 'hidden', flex: 'none', ...style }}>
       {failed && errorImage !== undefined ? (
-        <img data-error-image="" src={errorImage} alt="" width={width} height={height} style={{ display: 'block', width, height, objectFit: objectFitCss(fit) }} />
+        <img data-error-image="" src={errorImage} alt="" width={widthAttribute(width)} height={height} style={{ display: 'block', width, height, objectFit: objectFitCss(fit) }} />
       ) : (
         !ready && <Placeholder width={width} height={height} style={showImage ? { position: 'absolute', inset: 0 } : undefined} />
       )}
@@ -109,7 +115,7 @@ export function MyCacheNetworkImage({
         <img
           src={phase.src}
           alt=""
-          width={width}
+          width={widthAttribute(width)}
           height={height}
           onLoad={() => setLoaded(phase.src)}
           onError={() => fail(phase.kind)}
