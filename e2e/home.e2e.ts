@@ -104,6 +104,40 @@ describe('the client home', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the banners turn by themselves and under a finger; a tap after a swipe opens the banner shown', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await launchAs(page, 'need_user');
+    const carousel = home(page).locator('[data-banner]');
+    const current = () => carousel.locator('[data-banner-dots] span').evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-current')));
+    await expect.poll(() => carousel.locator('[data-banner-dots] span').count()).toBe(3);
+    expect(await current()).toBe(0);
+    await expect.poll(current, { timeout: 8000 }).toBe(1);
+
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const swipe = async (from: number, to: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+      for (let i = 1; i <= 6; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 6, y }] });
+        await page.waitForTimeout(16);
+      }
+      // The finger rests before it lifts: no fling, which a tap would only stop.
+      await page.waitForTimeout(150);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(box.x + box.width - 30, box.x + 30);
+    await expect.poll(current).toBe(2);
+    await swipe(box.x + 30, box.x + box.width - 30);
+    await expect.poll(current).toBe(1);
+    // The second banner fills the box once it has slid in (it turns on by itself 5 s after the finger lifts).
+    await expect.poll(async () => Math.round((await carousel.locator('[data-image-url]').nth(1).boundingBox())!.x)).toBe(Math.round(box.x));
+    await carousel.locator('[data-image-url]').nth(1).tap();
+    await page.locator('[data-route="NoluWebView"]').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('signed out: "快捷咨询" and the follow entry say "请先登录"; the search box opens the lawyer search', async () => {
     const { page } = phone;
     const errors = watchErrors(page);

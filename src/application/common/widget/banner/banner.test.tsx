@@ -123,6 +123,72 @@ describe('banner carousel', () => {
   });
 });
 
+describe('the carousel', () => {
+  const three = [banner({ id: 1, islink: 1, target: 'https://www.example.com/1' }), banner({ id: 2 }), banner({ id: 3 })];
+  const current = () => [...document.querySelectorAll('[data-banner-dots] span')].findIndex((d) => d.hasAttribute('data-current'));
+  const box = () => document.querySelector('[data-banner]') as HTMLElement;
+  const finger = (x: number, y = 100) => ({ touches: [{ clientX: x, clientY: y }] });
+  const swipe = (from: number, to: number) => {
+    fireEvent.touchStart(box(), finger(from));
+    fireEvent.touchMove(box(), finger((from + to) / 2));
+    fireEvent.touchMove(box(), finger(to));
+    fireEvent.touchEnd(box(), { touches: [] });
+  };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // The box's width decides how far a finger must go to turn a page.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('turns every 5 s, stays on the last banner, and holds while a finger rests on it', () => {
+    render(<BannerWidget banners={three} height={300} />);
+    expect(current()).toBe(0);
+    act(() => vi.advanceTimersByTime(4999));
+    expect(current()).toBe(0);
+    act(() => vi.advanceTimersByTime(1));
+    expect(current()).toBe(1);
+
+    fireEvent.touchStart(box(), finger(200));
+    act(() => vi.advanceTimersByTime(12_000));
+    expect(current()).toBe(1);
+    fireEvent.touchEnd(box(), { touches: [] });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(current()).toBe(2);
+    act(() => vi.advanceTimersByTime(20_000));
+    expect(current()).toBe(2);
+  });
+
+  it.each([
+    ['a swipe to the left turns to the next banner', [[300, 100]], 1],
+    ['a short move does not turn', [[300, 250]], 0],
+    ['a swipe to the right on the first banner stays there', [[100, 300]], 0],
+    ['back and forth', [[300, 100], [300, 100], [100, 300]], 1],
+    ['past the last banner stays on it', [[300, 100], [300, 100], [300, 100]], 2],
+  ] as const)('%s', (_name, moves, expected) => {
+    render(<BannerWidget banners={three} height={300} />);
+    for (const [from, to] of moves) swipe(from, to);
+    expect(current()).toBe(expected);
+  });
+
+  it('a finger moving down scrolls the page and turns nothing; a swipe is no tap, the next tap is', async () => {
+    BannerPages.register('webView', (target) => <p>网页 {target}</p>);
+    renderInNavigator(<BannerWidget banners={three} height={300} />);
+    fireEvent.touchStart(box(), finger(300, 100));
+    fireEvent.touchMove(box(), finger(290, 300));
+    fireEvent.touchEnd(box(), { touches: [] });
+    expect(current()).toBe(0);
+
+    swipe(300, 100);
+    swipe(100, 300);
+    fireEvent.click(document.querySelector('[data-image-url]') as HTMLElement);
+    expect(screen.queryByText('网页 https://www.example.com/1')).toBeNull();
+    fireEvent.click(document.querySelector('[data-image-url]') as HTMLElement);
+    vi.useRealTimers();
+    expect(await screen.findByText('网页 https://www.example.com/1')).toBeInTheDocument();
+  });
+});
+
 describe('banner taps', () => {
   let navigator: NavigatorController;
   const built: string[] = [];

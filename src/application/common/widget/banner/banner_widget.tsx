@@ -1,5 +1,5 @@
-import { Swiper } from 'antd-mobile';
-import { useState } from 'react';
+import type React from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BlocBuilder } from '@framework/base/bloc_react';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
 import { EmptyView } from '@framework/presentation/view/widget/empty_view';
@@ -12,6 +12,7 @@ import { MyCacheNetworkImage } from '../image/my_cache_network_image';
 import { onBannerTap } from './banner_targets';
 
 const TURN_MS = 5000;
+const TURN_TRANSITION_MS = 300;
 
 function Dots({ total, current }: { total: number; current: number }) {
   return (
@@ -40,31 +41,104 @@ export function BannerWidget({ banners, height }: { banners: readonly BannerList
   return <Carousel key={banners.map((b) => b.id ?? '').join(',')} banners={banners} height={height} />;
 }
 
+/** How far a finger must move a page (a share of its width) to turn it. */
+const TURN_SHARE = 0.2;
+
+/** A finger on the carousel: where it began, and whether it moves the pages or scrolls the page. */
+interface Touch {
+  x: number;
+  y: number;
+  width: number;
+  horizontal: boolean | null;
+  dx: number;
+}
+
 function Carousel({ banners, height }: { banners: readonly BannerListEntity[]; height: number }) {
   const context = useMaybeRouterContext();
-  const [atLast, setAtLast] = useState(false);
   const h = UI.sHeight(height);
-  const tap = (banner: BannerListEntity) => {
-    onBannerTap(banner, context).catch((error: unknown) => console.warn(error instanceof Error ? error.message : String(error)));
+  const last = banners.length - 1;
+  const [index, setIndex] = useState(0);
+  // The pages' offset under a finger (px), or null while nobody touches the carousel.
+  const [drag, setDrag] = useState<number | null>(null);
+  const touch = useRef<Touch | null>(null);
+  // A finger that moved the pages is no tap on a banner.
+  const swiped = useRef(false);
+
+  // It turns by itself while nobody touches it, and stays on the last banner.
+  useEffect(() => {
+    if (drag !== null || index >= last) return;
+    const timer = setTimeout(() => setIndex((i) => Math.min(i + 1, last)), TURN_MS);
+    return () => clearTimeout(timer);
+  }, [index, drag, last]);
+
+  const pages = useMemo(() => {
+    const tap = (banner: BannerListEntity) => {
+      onBannerTap(banner, context).catch((error: unknown) => console.warn(error instanceof Error ? error.message : String(error)));
+    };
+    return banners.map((banner, i) => (
+      <div key={`${i}-${banner.id ?? ''}`} style={{ flex: '0 0 100%', height: h }}>
+        <CustomClickWidget onTap={() => tap(banner)} style={{ width: '100%', height: h }}>
+          <MyCacheNetworkImage imageUrl={banner.image} width="100%" height={h} fit="fill" imageOssConfig={smallImageOssConfig} style={{ display: 'block' }} />
+        </CustomClickWidget>
+      </div>
+    ));
+  }, [banners, context, h]);
+
+  const onTouchStart = (e: React.TouchEvent<HTMLDivElement>) => {
+    const t = e.touches[0];
+    if (!t || e.touches.length > 1) return;
+    touch.current = { x: t.clientX, y: t.clientY, width: e.currentTarget.clientWidth, horizontal: null, dx: 0 };
+    swiped.current = false;
+    setDrag(0);
   };
+  const onTouchMove = (e: React.TouchEvent<HTMLDivElement>) => {
+    const f = touch.current;
+    const t = e.touches[0];
+    if (!f || !t) return;
+    const dx = t.clientX - f.x;
+    const dy = t.clientY - f.y;
+    // The first clear move decides: across turns the pages, down or up scrolls the page.
+    if (f.horizontal === null && Math.max(Math.abs(dx), Math.abs(dy)) > 8) f.horizontal = Math.abs(dx) > Math.abs(dy);
+    if (!f.horizontal) return;
+    swiped.current = true;
+    // Past the first or the last banner the pages follow the finger only a little.
+    const beyond = (index === 0 && dx > 0) || (index === last && dx < 0);
+    f.dx = dx;
+    setDrag(beyond ? dx / 3 : dx);
+  };
+  const onTouchEnd = () => {
+    const f = touch.current;
+    touch.current = null;
+    if (f?.horizontal && Math.abs(f.dx) > f.width * TURN_SHARE) setIndex((i) => Math.max(0, Math.min(last, i + (f.dx < 0 ? 1 : -1))));
+    setDrag(null);
+  };
+
   return (
-    <div data-banner="" style={{ width: '100%', height: h, position: 'relative' }}>
-      <Swiper
-        autoplay={banners.length > 1 && !atLast}
-        autoplayInterval={TURN_MS}
-        loop={false}
-        onIndexChange={(i) => setAtLast(i >= banners.length - 1)}
-        indicator={(total, current) => <Dots total={total} current={current} />}
-        style={{ '--height': `${h}px` }}
+    <div
+      data-banner=""
+      style={{ width: '100%', height: h, position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      onClickCapture={(e) => {
+        if (!swiped.current) return;
+        swiped.current = false;
+        e.stopPropagation();
+      }}
+    >
+      <div
+        data-banner-track=""
+        style={{
+          display: 'flex',
+          height: h,
+          transform: `translateX(calc(${-index * 100}% + ${drag ?? 0}px))`,
+          transition: drag === null ? `transform ${TURN_TRANSITION_MS}ms ease` : 'none',
+        }}
       >
-        {banners.map((banner, i) => (
-          <Swiper.Item key={`${i}-${banner.id ?? ''}`}>
-            <CustomClickWidget onTap={() => tap(banner)} style={{ width: '100%', height: h }}>
-              <MyCacheNetworkImage imageUrl={banner.image} width="100%" height={h} fit="fill" imageOssConfig={smallImageOssConfig} style={{ display: 'block' }} />
-            </CustomClickWidget>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        {pages}
+      </div>
+      <Dots total={banners.length} current={index} />
     </div>
   );
 }
