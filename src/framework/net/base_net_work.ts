@@ -2,6 +2,7 @@ import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { Config } from '@common/util/config';
 import { TokenInterceptors } from '@common/util/token_interceptor';
 import { ErrorDeal } from '../util/mixin_error_deal';
+import { nextTask } from '../util/next_task';
 
 /** The token an API request went out with ('' for none); headers are trimmed, so a bare "Bearer" is none. */
 export function sentTokenOf(headers: { get?: (name: string) => unknown } | undefined): string {
@@ -37,8 +38,11 @@ export class BaseNetWork {
       responseType: 'json',
     });
     // axios runs request interceptors last-registered first: the logger is
-    // registered last so that it runs before the token interceptor.
+    // registered last so that it runs first, and the token interceptor last.
     this.client.interceptors.request.use((c) => this.tokenInterceptors.onRequest(c));
+    // Each request goes out in a task of its own: a page that asks for several things as it
+    // first draws does not hold a tap behind all of them. The token is read after the wait.
+    this.client.interceptors.request.use((c) => nextTask().then(() => c));
     this.client.interceptors.request.use((c) => {
       console.log('request:url==>>>' + (c.url ?? ''));
       return c;

@@ -66,6 +66,9 @@ describe('the settings page', () => {
 
 describe('the cache row', () => {
   async function fill() {
+    // The platform's configuration, asked for once when the app's bloc starts, is stored before the test's own copy.
+    await ApplicationBloc.instance.whenIdle();
+    await LocalStorageBloc.instance.whenIdle();
     LocalStorageBloc.instance.saveLocalInfo('SystemConfigEntity', 'x'.repeat(512), { type: { entityName: 'SystemConfigEntity' } });
     LocalStorageBloc.instance.saveLocalInfo('message', '{"title":"草稿"}');
     await LocalStorageBloc.instance.whenIdle();
