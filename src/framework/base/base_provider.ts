@@ -76,7 +76,8 @@ export function copyUnlessAnswered<C, A>(copy: Promise<C | undefined>, answer: P
   return Promise.race([read, answered]);
 }
 
-const hasRows = (list: readonly unknown[]): boolean => list.length > 0;
+/** Whether a list has something to show (what `copyUnlessAnswered` asks of a list). */
+export const hasRows = (list: readonly unknown[]): boolean => list.length > 0;
 
 /**
  * Base of every server call. A subclass names its entity type and describes

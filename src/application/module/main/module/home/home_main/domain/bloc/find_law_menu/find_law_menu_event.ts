@@ -1,5 +1,5 @@
 import { BaseEvent } from '@framework/base/base_event';
-import { copyUnlessAnswered } from '@framework/base/base_provider';
+import { copyUnlessAnswered, hasRows } from '@framework/base/base_provider';
 import { FindLawMenuProvider } from '@module/main/module/home/home_main/repository/find_law_menu_provider';
 import { isLawyerByType } from '../../model/home_role';
 import type { FindLawMenuBloc } from './find_law_menu_bloc';
@@ -23,7 +23,7 @@ export class InitFindLawMenuEvent extends FindLawMenuEvent {
   async *applyAsync({ bloc }: { currentState: FindLawMenuState; bloc: FindLawMenuBloc }) {
     const provider = new FindLawMenuProvider(menuType());
     const answer = provider.loadList();
-    const local = (await copyUnlessAnswered(provider.loadLocalList(), answer, (list) => list.length > 0)) ?? [];
+    const local = (await copyUnlessAnswered(provider.loadLocalList(), answer, hasRows)) ?? [];
     if (local.length === 0) {
       yield new InitialFindLawMenuState(await answer);
       return;
