@@ -9,7 +9,10 @@ const phone = withPhone();
 const NEW_PHONE = '13912340001';
 
 /** The code the sandbox texted for that purpose, once "获取验证码" has been tapped. */
-async function sentCode(to: string, type: string): Promise<string> {
+/** The code of the `nth` text of a kind sent to a phone in this test, once that text was asked for. */
+async function sentCode(to: string, type: string, nth = 1): Promise<string> {
+  const asked = async () => (await phone.requests()).filter((r) => r.apiPath.endsWith('users/sendSms') && r.fields.phone === to && r.fields.type === type).length;
+  await expect.poll(asked).toBeGreaterThanOrEqual(nth);
   let code: string | undefined;
   await expect
     .poll(async () => {
@@ -119,7 +122,7 @@ describe('account flows', () => {
     await recover.waitFor();
     await recover.getByText(CLIENT.phone).waitFor();
     await recover.getByText('获取验证码').click();
-    await recover.getByPlaceholder('请输入验证码').fill(await sentCode(CLIENT.phone, 'updatePhone'));
+    await recover.getByPlaceholder('请输入验证码').fill(await sentCode(CLIENT.phone, 'updatePhone', 2));
     await shot(page, 'account_recover');
     await recover.getByRole('button', { name: '提交' }).click();
     const recovered = page.getByRole('dialog', { name: '提示' }).filter({ hasText: '您的账号已恢复使用' });
