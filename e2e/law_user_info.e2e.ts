@@ -146,6 +146,8 @@ describe('the direct-contact privilege', () => {
     const { user_id } = await phone.control<{ user_id: number }>('login', { phone: '13800000001' });
     await phone.control('lawyer-contact/privilege', { client: user_id, state: true, overdue_at: '2030-01-01 00:00:00' });
     await openSignedInClient(phone, 'LawUserInfoPage&id=302');
+    // The app holds the privilege (the home under the profile shows its bar) before the server ends it.
+    await page.getByTestId('home-privilege-bar').waitFor({ state: 'attached' });
     await phone.control('lawyer-contact/privilege', { client: user_id, state: false, overdue_at: '2020-01-01 00:00:00' });
     await page.getByTestId('page-LawUserInfoPage').getByRole('button', { name: '联系TA' }).tap();
     await page.getByTestId('law-contact-sheet').getByText('直接打电话联系律师').tap();
