@@ -13,7 +13,7 @@ function Counter({ name }: { name: string }) {
 }
 
 describe('the tab pages of a shell', () => {
-  it('a tab that is a lazy page fetches its code when first shown, and every tab shown once stays mounted with its state', async () => {
+  it('a tab is built just after it is first shown (a lazy page fetches its code then), and every tab shown once stays mounted with its state', async () => {
     await NoluSpUtil.setUserType(UserType.NEED_USER);
     let loads = 0;
     const MineTab = lazyPage('MineTab', async () => {
@@ -37,7 +37,11 @@ describe('the tab pages of a shell', () => {
     expect(loads).toBe(1);
     act(() => screen.getByText('mine 0').click());
 
+    // The tab shows at once, and its page is built once that frame is on screen.
     act(() => controller.jumpToPage(1));
+    expect(document.querySelector('[data-tab-page="1"]')).not.toHaveAttribute('aria-hidden');
+    expect(screen.queryByText(/^found/)).toBeNull();
+    expect(await screen.findByText('found 0')).toBeInTheDocument();
     act(() => controller.jumpToPage(0));
     expect(screen.getByText('home 1')).toBeInTheDocument();
     expect(screen.getByText('mine 1')).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
+import { afterNextPaint } from '@framework/util/after_paint';
 import { OnScreenContext } from '@common/widget/container/on_screen';
 import type { MainHomeBloc } from '../domain/bloc/main_home_bloc';
 
@@ -14,15 +15,20 @@ export function MainTablePage({ bloc }: { bloc: MainHomeBloc }) {
   const controller = bloc.pageViewModel.pageController;
   const [page, setPage] = useState(controller.page);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.page]));
-  useEffect(
-    () =>
-      controller.addListener((p) => {
-        console.log('tab page ' + p);
-        setPage(p);
-        setShown((s) => (s.has(p) ? s : new Set([...s, p])));
-      }),
-    [controller],
-  );
+  useEffect(() => {
+    let live = true;
+    const remove = controller.addListener((p) => {
+      console.log('tab page ' + p);
+      setPage(p);
+      // A tab shown for the first time is built once the bar's change is on screen: the tap is
+      // answered by the next frame, not after the whole new page has been drawn.
+      afterNextPaint(() => live && setShown((s) => (s.has(p) ? s : new Set([...s, p]))));
+    });
+    return () => {
+      live = false;
+      remove();
+    };
+  }, [controller]);
   const pages = bloc.pageViewModel.getCurrentPages();
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>

@@ -1,4 +1,4 @@
-import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
+import { type CSSProperties, lazy, memo, Suspense, useEffect, useState } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
 import { cssColor } from '@framework/presentation/view/widget/painting';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
@@ -48,8 +48,8 @@ export const HOME_SCROLL_STYLE: CSSProperties = { height: '100%', overflowY: 'au
 // the header has shown, so the first screen does not wait for them.
 const HomeListWidget = lazy(() => import('./widget/home_list_widget').then((m) => ({ default: m.HomeListWidget })));
 
-/** The server's tabs, pinned under the header, over the selected tab's lawyer list. */
-export function HomeTabsAndLists({ bloc, listPaddingBottom = 0 }: { bloc: FindLawHomeBloc; listPaddingBottom?: number }) {
+/** The server's tabs, pinned under the header, over the selected tab's lawyer list; built again only by the home's own bloc. */
+export const HomeTabsAndLists = memo(function HomeTabsAndLists({ bloc, listPaddingBottom = 0 }: { bloc: FindLawHomeBloc; listPaddingBottom?: number }) {
   const state = useBlocState(bloc) as InitialFindLawHomeState;
   const controller = bloc.tabController;
   if (state.list.length === 0 || !controller) return null;
@@ -63,4 +63,4 @@ export function HomeTabsAndLists({ bloc, listPaddingBottom = 0 }: { bloc: FindLa
       </div>
     </>
   );
-}
+});

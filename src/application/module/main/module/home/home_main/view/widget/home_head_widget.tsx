@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
 import { UI } from '@common/util/ui_util';
 import type { FindLawHomeBloc } from '../../domain/bloc/find_law_home/find_law_home_bloc';
@@ -12,9 +12,11 @@ const NoluBlocBanner = lazy(() => import('@common/widget/banner/banner_widget').
 
 /**
  * What scrolls away above a home's tab bar: search bar, the client's privilege, banners, big menu.
- * A home drawing itself in steps shows the search bar first and the rest once `full`.
+ * A home drawing itself in steps shows the search bar first and the rest once `full`. Each part
+ * follows its own bloc: a change of the page around it (a drawing step, the top of the scroll
+ * view reached or left) does not build the header again.
  */
-export function HomeHeadWidget({ findLawHomeBloc, full = true }: { findLawHomeBloc: FindLawHomeBloc; full?: boolean }) {
+export const HomeHeadWidget = memo(function HomeHeadWidget({ findLawHomeBloc, full = true }: { findLawHomeBloc: FindLawHomeBloc; full?: boolean }) {
   return (
     <div data-testid="home-head" style={{ background: '#FFFFFF' }}>
       <HomeAppBarSearchWidget />
@@ -32,4 +34,4 @@ export function HomeHeadWidget({ findLawHomeBloc, full = true }: { findLawHomeBl
       )}
     </div>
   );
-}
+});
