@@ -9,7 +9,7 @@ import { phoneFrame } from '../test_support';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { OnScreenContext } from '../container/on_screen';
 import { useStoredState } from '../expansion/page_storage';
-import { DefaultList, type DefaultListProps, DRAW_AHEAD_PX, DRAW_CHUNK_PX } from './default_list';
+import { DefaultList, type DefaultListProps, DRAW_AHEAD_PX, DRAW_AHEAD_STEP_PX, DRAW_CHUNK_PX } from './default_list';
 
 class ListRowEntity {
   static readonly entityName = 'ListRowEntity';
@@ -245,6 +245,24 @@ describe('long lists', () => {
     expect(drawn).toBeGreaterThanOrEqual(10);
     expect(drawn).toBeLessThanOrEqual(10 + Math.ceil((DRAW_AHEAD_PX + DRAW_CHUNK_PX) / 40) + 1);
     expect(screen.queryByText('第300条:0')).toBeNull();
+  });
+
+  it('draws ahead of the screen a step at a time after the first rows, never all at once', async () => {
+    // The rows drawn after each change of the page, from the first rows on.
+    const counts: number[] = [];
+    const watch = new MutationObserver(() => {
+      const n = document.querySelectorAll('button').length;
+      if (n > 0 && n !== counts.at(-1)) counts.push(n);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await showLong(300);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    watch.disconnect();
+    const steps = counts.slice(1).map((n, i) => n - counts[i]);
+    expect(counts[0]).toBe(10);
+    expect(counts.at(-1)).toBe(10 + DRAW_AHEAD_PX / 40);
+    expect(steps.length).toBeGreaterThan(1);
+    for (const d of steps) expect(d).toBeLessThanOrEqual(Math.ceil(DRAW_AHEAD_STEP_PX / 40) + 1);
   });
 
   it('a row scrolled out of view and back keeps its own state', async () => {

@@ -1,7 +1,7 @@
 import { type CSSProperties, type Key, memo, type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type ItemProps, Virtuoso } from 'react-virtuoso';
 import { EmptyView } from '@framework/presentation/view/widget/empty_view';
-import { afterNextPaint } from '@framework/util/after_paint';
+import { afterNextPaint, whenIdle } from '@framework/util/after_paint';
 import { type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
 import type { DataRepository } from '@common/util/sliver/data_repository';
 import { IndicatorStatus } from '@common/util/sliver/loading_more_base';
@@ -49,6 +49,12 @@ export const LOAD_MORE_WITHIN_PX = 250;
 
 /** How far beyond the viewport rows are always drawn (px), so a fling does not show gaps. */
 export const DRAW_AHEAD_PX = 600;
+
+/** How much further ahead each idle moment draws, until `DRAW_AHEAD_PX` (px). */
+export const DRAW_AHEAD_STEP_PX = 150;
+
+/** A busy main thread holds a step back no longer than this (ms). */
+const DRAW_AHEAD_STEP_LATEST_MS = 300;
 
 /**
  * Beyond that, rows come in chunks of this much (px) as the list scrolls:
@@ -169,7 +175,7 @@ export function DefaultList<T>({
   // A new array for each version of the source: the virtual list sees every page arrive.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const items = useMemo(() => [...(sourceList?.items ?? [])], [sourceList, version]);
-  const drawAhead = useDrawAhead(items.length > 0);
+  const ahead = useDrawAhead(items.length > 0);
 
   // The next page loads when the end of the list comes within reach of the screen: as scrolling
   // gets there, and when a page arrives (or a load ends) with the end still in reach.
@@ -203,8 +209,8 @@ export function DefaultList<T>({
         data={items}
         context={{ footer: indicator(status) }}
         components={VIRTUOSO_PARTS}
-        increaseViewportBy={drawAhead ? DRAW_AHEAD_PX : 0}
-        overscan={drawAhead ? DRAW_CHUNK_PX : 0}
+        increaseViewportBy={ahead}
+        overscan={ahead >= DRAW_AHEAD_PX ? DRAW_CHUNK_PX : 0}
         computeItemKey={(index, item) => (itemKey ? itemKey(item, index) : index)}
         atBottomThreshold={LOAD_MORE_WITHIN_PX}
         atBottomStateChange={(reached) => {
@@ -247,15 +253,21 @@ export function DefaultList<T>({
 }
 
 /**
- * Whether the list draws ahead of the screen: not for the first rows, so the
- * frame that shows them builds no more than it shows, and from the frame after.
+ * How far the list draws ahead of the screen (px): nothing for the first rows,
+ * so the frame that shows them builds no more than it shows; after that frame,
+ * a step further at each moment the main thread is idle, until
+ * `DRAW_AHEAD_PX`. Rows off the screen are built a few at a time, never in
+ * one long task that a tap would wait behind.
  */
-function useDrawAhead(hasRows: boolean): boolean {
-  const [ahead, setAhead] = useState(false);
+function useDrawAhead(hasRows: boolean): number {
+  const [ahead, setAhead] = useState(0);
   useEffect(() => {
-    if (!hasRows || ahead) return;
+    if (!hasRows || ahead >= DRAW_AHEAD_PX) return;
     let live = true;
-    afterNextPaint(() => live && setAhead(true));
+    const grow = () => live && setAhead((a) => Math.min(DRAW_AHEAD_PX, a + DRAW_AHEAD_STEP_PX));
+    const whenIdleOrLate = () => whenIdle(grow, DRAW_AHEAD_STEP_LATEST_MS);
+    if (ahead === 0) afterNextPaint(whenIdleOrLate);
+    else whenIdleOrLate();
     return () => {
       live = false;
     };
