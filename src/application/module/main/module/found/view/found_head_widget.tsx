@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
 import { UI } from '@common/util/ui_util';
 import { NoluBlocBanner } from '@common/widget/banner/banner_widget';
@@ -5,8 +6,8 @@ import type { FoundBloc } from '../domain/bloc/found_bloc';
 import { FoundRole } from '../domain/bloc/found_role';
 import { FoundLawMenuWidget, FoundMenuWidget } from './found_menu_widget';
 
-/** Banners (nothing, and no gap, when there are none), the role's menu and a gap. */
-export function FoundHeadWidget({ bloc }: { bloc: FoundBloc }) {
+/** Banners (nothing, and no gap, when there are none), the role's menu and a gap; built again only by its banners. */
+export const FoundHeadWidget = memo(function FoundHeadWidget({ bloc }: { bloc: FoundBloc }) {
   const banners = useBlocState(bloc.bannerBloc).list;
   return (
     <div data-testid="found-head" style={{ background: '#FFFFFF' }}>
@@ -19,4 +20,4 @@ export function FoundHeadWidget({ bloc }: { bloc: FoundBloc }) {
       <div style={{ height: UI.sHeight(20) }} />
     </div>
   );
-}
+});
