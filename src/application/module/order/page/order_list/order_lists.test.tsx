@@ -254,7 +254,9 @@ describe('the order list by status', () => {
     renderInNavigator(<SendOrderMainPage orderType="message" title={title} />);
     expect(screen.getByRole('heading').textContent).toBe(heading);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['全部', '待支付', '待接单', '服务中', '已取消', '已完成', '争议']);
-    await until(() => h.posted('orders/sends').length > 0, 'the first tab to load');
-    expect(h.posted('orders/sends')[0].fields).toEqual(expect.objectContaining({ status: '', order_type: 'message', page: '1' }));
+    // Its own first page: the list of the case before may still send the page it was loading as it closed.
+    const firstPage = () => h.posted('orders/sends').find((r) => r.fields.page === '1');
+    await until(() => firstPage() !== undefined, 'the first tab to load');
+    expect(firstPage()?.fields).toEqual(expect.objectContaining({ status: '', order_type: 'message' }));
   });
 });
