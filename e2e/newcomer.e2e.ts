@@ -39,7 +39,8 @@ function watchFailedPictures(page: Page): string[] {
     if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
   });
   page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image') failed.push(`failed ${r.url()}`);
+    // A picture still on its way when the test leaves the page is dropped by the browser, not failed.
+    if (r.resourceType() === 'image' && r.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(`failed ${r.url()} ${r.failure()?.errorText ?? ''}`);
   });
   return failed;
 }
@@ -136,6 +137,8 @@ describe('what a newcomer meets', () => {
       // Loaded: the picture has its own size, and the placeholder is gone.
       await expect.poll(() => avatars.first().evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
       await phone.screenshot(`newcomer_avatar_${pageName}`);
+      // Every picture of the page (the lists beneath draw theirs a step at a time) has loaded before the next page.
+      await expect.poll(() => page.evaluate(() => [...document.images].every((i) => i.complete))).toBe(true);
     }
     expect(failed).toEqual([]);
   });
