@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { phoneFrame, renderInNavigator, resetNavigator } from '@common/widget/test_support';
@@ -161,5 +161,46 @@ describe('a lazy page once shown', () => {
     act(() => rebuild());
     expect(screen.getByText('detail 3 #1')).toBeInTheDocument();
     expect(mounts).toBe(1);
+  });
+});
+
+describe('an interruptible lazy page', () => {
+  // A state change that comes with the page's code, in a view after the page:
+  // drawn in one go, the page shows in the same commit, before it (tree
+  // order); drawn as a transition, the page waits until the change is done.
+  async function commitOrder(interruptible: boolean): Promise<string[]> {
+    const module = deferredModule();
+    const order: string[] = [];
+    function Drawn() {
+      useLayoutEffect(() => void order.push('page'), []);
+      return <span>page</span>;
+    }
+    let bump!: () => void;
+    function Other() {
+      const [n, setN] = useState(0);
+      bump = () => setN(1);
+      useLayoutEffect(() => void (n > 0 && order.push('change')), [n]);
+      return null;
+    }
+    const DrawnPage = lazyPage('DrawnPage', module.load as unknown as () => Promise<typeof Drawn>, { interruptible });
+    const view = render(
+      <>
+        <DrawnPage />
+        <Other />
+      </>,
+    );
+    await act(async () => {
+      module.pending[0]!.resolve(Drawn as unknown as typeof Detail);
+      await Promise.resolve();
+      bump();
+    });
+    expect(await screen.findByText('page')).toBeInTheDocument();
+    view.unmount();
+    return order;
+  }
+
+  it('lets an update that comes meanwhile be drawn first; a plain page draws with it', async () => {
+    expect(await commitOrder(false)).toEqual(['page', 'change']);
+    expect(await commitOrder(true)).toEqual(['change', 'page']);
   });
 });

@@ -18,8 +18,9 @@ export class FoundBloc extends BaseLoadBloc<FoundEvent, FoundState> {
   constructor() {
     super();
     this.dataFactory = new DataFactory(ArticleItemEntity, 'article/elite', { requestParamsMap: { category: FoundRole.category() } });
+    // The banners load once the page starts (`init`), not here: a page may
+    // make the bloc in a first render that React throws away.
     this.bannerBloc = new BannerBloc(300);
-    this.bannerBloc.getBanner(FoundRole.bannerPosition());
     this.scrollController = new HomeScrollController();
   }
 
@@ -28,6 +29,7 @@ export class FoundBloc extends BaseLoadBloc<FoundEvent, FoundState> {
   }
 
   init(): void {
+    this.bannerBloc.getBanner(FoundRole.bannerPosition());
     this.add(new InitMenuEvent());
   }
 

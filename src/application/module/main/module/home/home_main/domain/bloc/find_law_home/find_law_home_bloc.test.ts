@@ -108,13 +108,26 @@ describe('the home tabs', () => {
   it('banners of the role: a lawyer those of "app_user_find_lawyers", a client those of "app_user_home"; a refresh leaves them', async () => {
     const banners = () => sb.requests().filter((r) => r.apiPath === 'options/banner').map((r) => r.fields.category);
     bloc = new FindLawHomeBloc();
+    bloc.init();
     await waitFor(() => expect(banners()).toEqual(['app_user_home']));
     await bloc.refresh();
     await waitFor(() => expect(tabRequests()).toHaveLength(1));
     await bloc.close();
     await NoluSpUtil.setUserType('provider_user');
     bloc = new FindLawHomeBloc();
+    bloc.init();
     await waitFor(() => expect(banners()).toEqual(['app_user_home', 'app_user_find_lawyers']));
+  });
+
+  it('making the bloc sends nothing (a first render that is thrown away makes one); init asks for the banners, the menu and the tabs once each', async () => {
+    const asked = () => sb.requests().map((r) => r.apiPath).filter((p) => ['options/banner', 'lawyerdata/bigMenu', 'lawyerdata/getTabs'].includes(p)).sort();
+    const discarded = new FindLawHomeBloc();
+    bloc = new FindLawHomeBloc();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(asked()).toEqual([]);
+    bloc.init();
+    await waitFor(() => expect(asked()).toEqual(['lawyerdata/bigMenu', 'lawyerdata/getTabs', 'options/banner']));
+    await discarded.close();
   });
 });
 

@@ -52,11 +52,12 @@ export class FindLawHomeBloc extends BaseAppBloc<FindLawHomeEvent, FindLawHomeSt
   tabController: HomeTabController | undefined;
   readonly scrollController = new HomeScrollController();
 
+  // Making the bloc sends nothing: a page may make it in a first render that
+  // React throws away. The menu and the banners load once the home starts.
   constructor() {
     super();
     this.findLawMenuBloc = new FindLawMenuBloc();
     this.bannerBloc = new BannerBloc(300);
-    this.bannerBloc.getBanner(isLawyerByType() ? 'app_user_find_lawyers' : 'app_user_home');
   }
 
   get initialState(): FindLawHomeState {
@@ -64,6 +65,8 @@ export class FindLawHomeBloc extends BaseAppBloc<FindLawHomeEvent, FindLawHomeSt
   }
 
   init(): void {
+    this.findLawMenuBloc.load();
+    this.bannerBloc.getBanner(isLawyerByType() ? 'app_user_find_lawyers' : 'app_user_home');
     this.add(new InitDataEvent());
   }
 
