@@ -1,11 +1,14 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { useLayoutEffect, useState } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inTurn, useDrawSteps } from './after_paint';
 
 function Steps({ steps }: { steps: number }) {
   const step = useDrawSteps(steps);
   return <p>{`step ${step}`}</p>;
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('drawing in steps', () => {
   it('starts at 0 and goes up one step a frame until the last, then stays', async () => {
@@ -15,6 +18,37 @@ describe('drawing in steps', () => {
     expect(await screen.findByText('step 2')).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 100));
     expect(screen.getByText('step 2')).toBeInTheDocument();
+  });
+
+  it('draws a step after an update that comes at the same moment, however late that update is in the page', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const order: string[] = [];
+    function Stepped() {
+      const step = useDrawSteps(1);
+      useLayoutEffect(() => void (step > 0 && order.push('step')), [step]);
+      return null;
+    }
+    let change!: () => void;
+    function Other() {
+      const [n, setN] = useState(0);
+      change = () => setN(1);
+      useLayoutEffect(() => void (n > 0 && order.push('change')), [n]);
+      return null;
+    }
+    render(
+      <>
+        <Stepped />
+        <Other />
+      </>,
+    );
+    await act(async () => {
+      frames.shift()!(0);
+      setTimeout(() => change(), 0);
+      await new Promise((r) => setTimeout(r, 5));
+    });
+    // Drawn in one go, the step would show in the same commit as the change, before it.
+    expect(order).toEqual(['change', 'step']);
   });
 
   it('inTurn runs each step in a task of its own, in order', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Runs `run` once the browser has painted the frame being built now: the
@@ -31,14 +31,17 @@ export function inTurn(...steps: (() => void)[]): void {
 /**
  * Draws a page in `steps` steps, one a frame after the other: 0 at first, then
  * 1, 2 … up to `steps`. A page hands each part its step so that no single task
- * draws all of it, and a tap meanwhile is answered between two steps.
+ * draws all of it. Each step is drawn in slices (a transition), so a tap is
+ * answered at once, also in the middle of a step; React may then draw the
+ * step again from its start, so what a step adds makes no side effect in its
+ * first render (requests start in effects).
  */
 export function useDrawSteps(steps: number): number {
   const [step, setStep] = useState(0);
   useEffect(() => {
     if (step >= steps) return;
     let live = true;
-    afterNextPaint(() => live && setStep((s) => s + 1));
+    afterNextPaint(() => live && startTransition(() => setStep((s) => s + 1)));
     return () => {
       live = false;
     };
