@@ -4,6 +4,8 @@ import { Device } from '@capacitor/device';
 import { useOnResume } from '@framework/base/base_state';
 import { type Color, cssColor } from '@framework/presentation/view/widget/painting';
 import { useRouterFunction } from '@framework/util/router_util';
+import { afterNextPaint, whenIdle } from '@framework/util/after_paint';
+import { warmTextFont } from '@framework/util/warm_text_font';
 import { ScreenUtil } from '@common/util/ui_util';
 
 /** Sets the design frame: 750 x 1334, or 2048 x 2732 on an iPad. */
@@ -44,6 +46,8 @@ export function SplashScreen({
 }) {
   const router = useRouterFunction();
   useOnResume(() => void setDesignFrame());
+  // The splash shows no text: the pages after it find the text font loaded.
+  useEffect(() => afterNextPaint(() => whenIdle(() => warmTextFont(), 1000)), []);
   useEffect(() => {
     const timer = setTimeout(() => {
       // Only the splash itself: a sign-in page that a 401 opened meanwhile stays on top.
