@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bloc, type AnyBloc } from '@framework/base/bloc';
 import { BlocProvider } from '@framework/base/bloc_react';
@@ -102,13 +102,9 @@ export async function startup(container: HTMLElement): Promise<void> {
     onUncaughtError: (error) => ReportErrorUtil._getInstance().reportError(error),
     onCaughtError: (error) => ReportErrorUtil._getInstance().reportError(error),
   });
-  // The first drawing is done in slices (a transition), so it never holds the main thread in one
-  // long task; nothing is on the screen yet that could be interrupted.
-  startTransition(() =>
-    root.render(
-      <AppBlocs>
-        <AppRoot />
-      </AppBlocs>,
-    ),
+  root.render(
+    <AppBlocs>
+      <AppRoot />
+    </AppBlocs>,
   );
 }
