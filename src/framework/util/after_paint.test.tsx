@@ -1,7 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inTurn, useDrawSteps } from './after_paint';
+import { commitLog } from './commit_log_testing';
 
 function Steps({ steps }: { steps: number }) {
   const step = useDrawSteps(steps);
@@ -23,32 +24,25 @@ describe('drawing in steps', () => {
   it('draws a step after an update that comes at the same moment, however late that update is in the page', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
-    const order: string[] = [];
+    const log = commitLog();
     function Stepped() {
       const step = useDrawSteps(1);
-      useLayoutEffect(() => void (step > 0 && order.push('step')), [step]);
-      return null;
-    }
-    let change!: () => void;
-    function Other() {
-      const [n, setN] = useState(0);
-      change = () => setN(1);
-      useLayoutEffect(() => void (n > 0 && order.push('change')), [n]);
+      useLayoutEffect(() => void (step > 0 && log.order.push('step')), [step]);
       return null;
     }
     render(
       <>
         <Stepped />
-        <Other />
+        <log.Later />
       </>,
     );
     await act(async () => {
       frames.shift()!(0);
-      setTimeout(() => change(), 0);
+      setTimeout(() => log.change(), 0);
       await new Promise((r) => setTimeout(r, 5));
     });
     // Drawn in one go, the step would show in the same commit as the change, before it.
-    expect(order).toEqual(['change', 'step']);
+    expect(log.order).toEqual(['change', 'step']);
   });
 
   it('inTurn runs each step in a task of its own, in order', async () => {

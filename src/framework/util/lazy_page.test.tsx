@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { phoneFrame, renderInNavigator, resetNavigator } from '@common/widget/test_support';
 import { clock } from './clock';
+import { commitLog } from './commit_log_testing';
 import { lazyPage } from './lazy_page';
 import { REPEATED_PUSH_MS, type Route } from './navigator';
 import { RouterUtil } from './router_util';
@@ -170,33 +171,26 @@ describe('an interruptible lazy page', () => {
   // order); drawn as a transition, the page waits until the change is done.
   async function commitOrder(interruptible: boolean): Promise<string[]> {
     const module = deferredModule();
-    const order: string[] = [];
+    const log = commitLog();
     function Drawn() {
-      useLayoutEffect(() => void order.push('page'), []);
+      useLayoutEffect(() => void log.order.push('page'), []);
       return <span>page</span>;
-    }
-    let bump!: () => void;
-    function Other() {
-      const [n, setN] = useState(0);
-      bump = () => setN(1);
-      useLayoutEffect(() => void (n > 0 && order.push('change')), [n]);
-      return null;
     }
     const DrawnPage = lazyPage('DrawnPage', module.load as unknown as () => Promise<typeof Drawn>, { interruptible });
     const view = render(
       <>
         <DrawnPage />
-        <Other />
+        <log.Later />
       </>,
     );
     await act(async () => {
       module.pending[0]!.resolve(Drawn as unknown as typeof Detail);
       await Promise.resolve();
-      bump();
+      log.change();
     });
     expect(await screen.findByText('page')).toBeInTheDocument();
     view.unmount();
-    return order;
+    return log.order;
   }
 
   it('lets an update that comes meanwhile be drawn first; a plain page draws with it', async () => {
