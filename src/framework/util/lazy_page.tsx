@@ -19,13 +19,6 @@ class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean 
   }
 }
 
-/**
- * A page whose code is fetched when it is first shown. The route name is
- * given here, so navigation never waits for (or depends on) the module.
- *
- *   export const OrderDetailPage = lazyPage('OrderDetailPage', () =>
- *     import('./page/order_detail_page').then((m) => m.OrderDetailPage));
- */
 export interface LazyPageOptions {
   /**
    * The page's first drawing once its code arrives may be cut into slices
@@ -37,6 +30,13 @@ export interface LazyPageOptions {
   interruptible?: boolean;
 }
 
+/**
+ * A page whose code is fetched when it is first shown. The route name is
+ * given here, so navigation never waits for (or depends on) the module.
+ *
+ *   export const OrderDetailPage = lazyPage('OrderDetailPage', () =>
+ *     import('./page/order_detail_page').then((m) => m.OrderDetailPage));
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyPage<C extends ComponentType<any>>(
   routeName: string,
