@@ -46,9 +46,12 @@ describe('reliability', () => {
     const errors = watchErrors(page);
     await launchThroughSplash(page);
     const token = await signInSeededClient(phone);
+    // The app is closed while its session expires: a request the running app still had in flight
+    // would otherwise meet the expiry first, and the relaunch would start signed out.
+    await page.goto(phone.sandboxUrl);
     await phone.control('expire-token', { token });
 
-    await page.reload();
+    await page.goto(phone.appUrl);
     await page.getByTestId('SplashScreen').waitFor();
     await page.getByText('账号已过期，请重新登录').waitFor();
     await page.getByTestId('SplashScreen').waitFor({ state: 'detached' });
