@@ -65,7 +65,7 @@ export class FindLawHomeBloc extends BaseAppBloc<FindLawHomeEvent, FindLawHomeSt
   }
 
   init(): void {
-    this.findLawMenuBloc.load();
+    this.findLawMenuBloc.refresh();
     this.bannerBloc.getBanner(isLawyerByType() ? 'app_user_find_lawyers' : 'app_user_home');
     this.add(new InitDataEvent());
   }

@@ -17,7 +17,7 @@ const entry = (name: string, target = '', id = 0) => ({ background: '', name, de
 function make(): FindLawMenuBloc {
   const bloc = new FindLawMenuBloc();
   blocs.push(bloc);
-  bloc.load();
+  bloc.refresh();
   return bloc;
 }
 

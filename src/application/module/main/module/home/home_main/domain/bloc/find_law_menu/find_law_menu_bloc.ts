@@ -13,12 +13,8 @@ export class FindLawMenuBloc extends BaseAppBloc<FindLawMenuEvent, FindLawMenuSt
     return new InitialFindLawMenuState([]);
   }
 
-  /** The stored copy first, then the server's. */
-  load(): void {
-    this.add(new InitFindLawMenuEvent());
-  }
-
+  /** Loads the menu, the stored copy first and then the server's: when the home starts and on every refresh. */
   refresh(): void {
-    this.load();
+    this.add(new InitFindLawMenuEvent());
   }
 }
