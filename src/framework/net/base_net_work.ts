@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { Config } from '@common/util/config';
 import { TokenInterceptors } from '@common/util/token_interceptor';
 import { ErrorDeal } from '../util/mixin_error_deal';
@@ -40,9 +40,6 @@ export class BaseNetWork {
     // axios runs request interceptors last-registered first: the logger is
     // registered last so that it runs first, and the token interceptor last.
     this.client.interceptors.request.use((c) => this.tokenInterceptors.onRequest(c));
-    // Each request goes out in a task of its own: a page that asks for several things as it
-    // first draws does not hold a tap behind all of them. The token is read after the wait.
-    this.client.interceptors.request.use((c) => nextTask().then(() => c));
     this.client.interceptors.request.use((c) => {
       console.log('request:url==>>>' + (c.url ?? ''));
       return c;
@@ -66,9 +63,20 @@ export class BaseNetWork {
     BaseNetWork._instance = undefined;
   }
 
+  /**
+   * Sends a request in a task of its own: a page that asks for several things
+   * as it first draws does not hold a tap behind all of them, and the HTTP
+   * client's own work (its settings merged, the body and headers built, the
+   * token read) is done in that task, not in the one that asked.
+   */
+  async send<T = unknown>(config: AxiosRequestConfig & { apiRequest?: boolean }): Promise<AxiosResponse<T>> {
+    await nextTask();
+    return this.client.request<T>(config);
+  }
+
   /** Downloads an absolute address into a Blob (no authorisation header). */
   async download(url: string): Promise<Blob> {
-    const res = await this.client.get<Blob>(url, { responseType: 'blob' });
+    const res = await this.send<Blob>({ method: 'GET', url, responseType: 'blob' });
     return res.data;
   }
 }

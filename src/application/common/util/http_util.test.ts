@@ -78,6 +78,26 @@ describe('form posts', () => {
   });
 });
 
+describe('when a request is made', () => {
+  it('the HTTP client starts on it in a later task, not in the one that asked, and the requests keep their order', async () => {
+    const client = BaseNetWork.instance.client;
+    const started: string[] = [];
+    const id = client.interceptors.request.use((c) => {
+      started.push(String(c.url));
+      return c;
+    });
+    try {
+      const sent = [requestFormPost('x/first'), requestGet('x/second')];
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      expect(started).toEqual([]);
+      await Promise.all(sent);
+      expect(started).toEqual([apiUrl(BaseNetWork.instance.baseUrl, 'x/first'), apiUrl(BaseNetWork.instance.baseUrl, 'x/second')]);
+    } finally {
+      client.interceptors.request.eject(id);
+    }
+  });
+});
+
 describe('absolute addresses', () => {
   it('a form post, a GET and a download to another address carry no session token', async () => {
     await NoluSpUtil.setToken('tok-9');

@@ -19,12 +19,12 @@ export interface ApiReply {
 export async function requestFormPostReply(path: string, params?: Params): Promise<ApiReply> {
   // An absolute address is another host: it never gets the session's token.
   const net = BaseNetWork.instance;
-  const res = await net.client.request({
+  const res = await net.send({
     method: 'POST',
     url: apiUrl(net.baseUrl, path),
     data: params ? FormParts.fromParams(params) : undefined,
     apiRequest: !isAbsoluteUrl(path),
-  } as Parameters<typeof net.client.request>[0]);
+  });
   return { body: res.data, sentToken: sentTokenOf(res.config?.headers) };
 }
 
@@ -40,7 +40,7 @@ export async function requestFormPost(path: string, params?: Params): Promise<un
  */
 export async function requestFormPostAs(sessionToken: string, path: string, params?: Params): Promise<unknown> {
   const net = BaseNetWork.instance;
-  const res = await net.client.request({
+  const res = await net.send({
     method: 'POST',
     url: apiUrl(net.baseUrl, path),
     data: FormParts.fromParams(params ?? {}),
@@ -53,12 +53,12 @@ export async function requestFormPostAs(sessionToken: string, path: string, para
 export async function requestGetReply(path: string, params?: Params): Promise<ApiReply> {
   const net = BaseNetWork.instance;
   try {
-    const res = await net.client.request({
+    const res = await net.send({
       method: 'GET',
       url: apiUrl(net.baseUrl, path),
       params: params ?? undefined,
       apiRequest: !isAbsoluteUrl(path),
-    } as Parameters<typeof net.client.request>[0]);
+    });
     return { body: res.data, sentToken: sentTokenOf(res.config?.headers) };
   } catch (error) {
     throw new PersistenceException(error instanceof Error ? error.message : String(error));
