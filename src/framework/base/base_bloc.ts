@@ -4,6 +4,7 @@ import { RouterBloc } from '../service/router/bloc/router_bloc';
 import { LoadBloc } from '../service/load/bloc/load_bloc';
 import { LoadingState, ShowLoadingState } from '../service/load/bloc/load_state';
 import { describe } from './value_object';
+import { logLine } from '../util/run_log';
 
 /** Base of every feature bloc: runs each event's own handler with the current state. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -46,12 +47,12 @@ export abstract class BaseLoadBloc<E extends BaseEvent<S, any>, S> extends BaseB
   }
 
   isLoading(): boolean {
-    console.log('current state ==> ' + describe(this.loadBloc.state));
+    logLine('current state ==> ' + describe(this.loadBloc.state));
     return this.loadBloc.state instanceof LoadingState;
   }
 
   isShowLoading(): boolean {
-    console.log('current state ==> ' + describe(this.loadBloc.state));
+    logLine('current state ==> ' + describe(this.loadBloc.state));
     return this.loadBloc.state instanceof ShowLoadingState;
   }
 }

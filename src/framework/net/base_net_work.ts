@@ -3,6 +3,7 @@ import { Config } from '@common/util/config';
 import { TokenInterceptors } from '@common/util/token_interceptor';
 import { ErrorDeal } from '../util/mixin_error_deal';
 import { nextTask } from '../util/next_task';
+import { logLine } from '../util/run_log';
 
 /** The token an API request went out with ('' for none); headers are trimmed, so a bare "Bearer" is none. */
 export function sentTokenOf(headers: { get?: (name: string) => unknown } | undefined): string {
@@ -41,7 +42,7 @@ export class BaseNetWork {
     // registered last so that it runs first, and the token interceptor last.
     this.client.interceptors.request.use((c) => this.tokenInterceptors.onRequest(c));
     this.client.interceptors.request.use((c) => {
-      console.log('request:url==>>>' + (c.url ?? ''));
+      logLine('request:url==>>>' + (c.url ?? ''));
       return c;
     });
     // A 401 as the HTTP status ends the session on the same road as the envelope's code 401.

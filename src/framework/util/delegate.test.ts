@@ -81,6 +81,9 @@ describe('SimpleBlocDelegate', () => {
     expect(text).toContain('PageBloc event: Fail');
     expect(text).toContain('LoadBloc transition: InitialState -- LoadingEvent --> LoadingState');
     expect(text).not.toContain('secret-pw');
+    // The error comes at once, after the lines logged before it.
+    expect(text.indexOf('PageBloc event: Fail')).toBeLessThan(text.indexOf('TypeError===PageBloc==='));
+    expect(text.indexOf('TypeError===PageBloc===')).toBeGreaterThan(-1);
   });
 
   it('a bloc that is not loading keeps its view state', async () => {

@@ -5,6 +5,7 @@ import { describe } from '../base/value_object';
 import { DomainException, ServiceException, UnreadableReplyException } from '../net/exception/api_exception';
 import { ErrorDeal } from './mixin_error_deal';
 import { Toast } from '@common/util/toast';
+import { flushLog, logLine } from './run_log';
 
 /**
  * The global observer of every bloc. It prints events and transitions by
@@ -13,11 +14,11 @@ import { Toast } from '@common/util/toast';
  */
 export class SimpleBlocDelegate implements BlocObserver {
   onEvent(bloc: AnyBloc, event: unknown): void {
-    console.log(`${describe(bloc)} event: ${describe(event)}`);
+    logLine(`${describe(bloc)} event: ${describe(event)}`);
   }
 
   onTransition(bloc: AnyBloc, t: Transition<unknown, unknown>): void {
-    console.log(`${describe(bloc)} transition: ${describe(t.currentState)} -- ${describe(t.event)} --> ${describe(t.nextState)}`);
+    logLine(`${describe(bloc)} transition: ${describe(t.currentState)} -- ${describe(t.event)} --> ${describe(t.nextState)}`);
   }
 
   onError(bloc: AnyBloc, error: unknown, stack?: string): void {
@@ -34,6 +35,7 @@ export class SimpleBlocDelegate implements BlocObserver {
       Toast.showToast('网络异常');
     }
     const kind = error instanceof Error ? error.name : typeof error;
+    flushLog();
     console.log([kind, '===', describe(bloc), '===', stack ?? ''].join(''));
   }
 }

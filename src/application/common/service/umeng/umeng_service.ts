@@ -3,6 +3,7 @@ import { AdPlugin } from '@plugins/ad_plugin';
 import { Policy, UmengAnalytics } from '@plugins/umeng_analytics';
 import { buildSettings } from '@common/util/build_settings';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { logLine } from '@framework/util/run_log';
 
 /** The signed-in user as analytics labels name them; the user centre installs it. */
 export type AnalyticsUserSource = () => { userId: number; nickName: string | undefined };
@@ -107,7 +108,7 @@ export class UmengService extends LogEvent {
 
   beginPageView(name: string): void {
     if (!this.started) return;
-    console.log('beginPage-' + name);
+    logLine('beginPage-' + name);
     this._lastPage = name;
     void UmengAnalytics.beginPageView(name);
   }

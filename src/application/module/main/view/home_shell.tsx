@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
-import { useOnResume } from '@framework/base/base_state';
 import { useBlocListener } from '@framework/base/bloc_react';
+import { afterNextPaint } from '@framework/util/after_paint';
 import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
 import { shellReady } from '@common/util/shell_ready';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';
@@ -44,7 +44,9 @@ export function useHomeShell(firstInstall: boolean, onState: (state: MainHomeSta
     };
   }, []);
   useEffect(() => () => void bloc.close(), [bloc]);
-  useOnResume(() => shellReady.mark());
+  // Interactive once its first frame is on screen: what waits for that moment (the home's code,
+  // the IM client, the late platform steps) runs after the frame, never inside it.
+  useEffect(() => afterNextPaint(() => shellReady.mark()), []);
   return bloc;
 }
 

@@ -3,6 +3,7 @@ import { useBlocState } from '@framework/base/bloc_react';
 import { afterNextPaint } from '@framework/util/after_paint';
 import { OnScreenContext } from '@common/widget/container/on_screen';
 import type { MainHomeBloc } from '../domain/bloc/main_home_bloc';
+import { logLine } from '@framework/util/run_log';
 
 /**
  * The tab pages of a shell. A tab is first built when it is first shown (a
@@ -18,7 +19,7 @@ export function MainTablePage({ bloc }: { bloc: MainHomeBloc }) {
   useEffect(() => {
     let live = true;
     const remove = controller.addListener((p) => {
-      console.log('tab page ' + p);
+      logLine('tab page ' + p);
       setPage(p);
       // A tab shown for the first time is built once the bar's change is on screen: the tap is
       // answered by the next frame, not after the whole new page has been drawn.
