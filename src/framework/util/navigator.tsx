@@ -5,6 +5,7 @@ import {
   type CSSProperties,
   type ReactElement,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useSyncExternalStore,
@@ -20,6 +21,14 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** False for a route that the back key must not close (the loading dialog of a running request). */
   backDismissible?: boolean;
+  /**
+   * The change that brings this route may be drawn in slices (a React
+   * transition): the routes before it stay on screen until it is drawn, and a
+   * tap meanwhile is answered first. React may throw a half-drawn render away
+   * and start it again, so only a page whose first render has no side effect
+   * may ask for it (its blocs only hold state; requests start in effects).
+   */
+  inSlices?: boolean;
 }
 
 /** A second push of the page on top within this time is the same tap again. */
@@ -83,6 +92,8 @@ export class NavigatorController {
   private _routes: Route[] = [];
   private readonly _listeners = new Set<() => void>();
   private _snapshot: readonly Route[] = [];
+  /** The stack of the last change when that change may be drawn in slices. */
+  private _slicedSnapshot: readonly Route[] | null = null;
 
   constructor(initial?: ReactElement, initialName?: string) {
     if (initial) this._routes = [new Route(initial, { name: initialName })];
@@ -113,8 +124,14 @@ export class NavigatorController {
 
   getSnapshot = (): readonly Route[] => this._snapshot;
 
-  private changed(): void {
+  /** Whether this stack came from a change that may be drawn in slices (`RouteOptions.inSlices`). */
+  drawsInSlices(snapshot: readonly Route[]): boolean {
+    return snapshot === this._slicedSnapshot;
+  }
+
+  private changed(inSlices = false): void {
     this._snapshot = [...this._routes];
+    this._slicedSnapshot = inSlices ? this._snapshot : null;
     for (const l of [...this._listeners]) l();
   }
 
@@ -123,7 +140,7 @@ export class NavigatorController {
     if (again) return again;
     const route = new Route(element, options);
     this._routes.push(route);
-    this.changed();
+    this.changed(options.inSlices);
     return route;
   }
 
@@ -173,7 +190,7 @@ export class NavigatorController {
     const route = new Route(element, options);
     const old = this._routes.pop();
     this._routes.push(route);
-    this.changed();
+    this.changed(options.inSlices);
     old?.complete(undefined);
     return route;
   }
@@ -187,7 +204,7 @@ export class NavigatorController {
     if (i < 0) return undefined;
     const route = new Route(element, options);
     this._routes.splice(i, 1, route);
-    this.changed();
+    this.changed(options.inSlices);
     old.complete(undefined);
     return route;
   }
@@ -202,7 +219,7 @@ export class NavigatorController {
     let i = this._routes.length - 1;
     while (i >= 0 && !predicate(this._routes[i])) removed.push(this._routes[i--]);
     this._routes = [...this._routes.slice(0, i + 1), route];
-    this.changed();
+    this.changed(options.inSlices);
     for (const r of removed) r.complete(undefined);
     return route;
   }
@@ -282,7 +299,11 @@ export function Navigator({
   /** Android back with nothing left to pop (the home shell's double-back exit). */
   onRootBack?: () => void;
 }) {
-  const routes = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const current = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  // A change that may be drawn in slices shows the stack before it until React has drawn the new
+  // one between other work; any other change shows at once.
+  const deferred = useDeferredValue(current);
+  const routes = controller.drawsInSlices(current) ? deferred : current;
 
   useEffect(() => {
     if (!root) return;

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorController, navigatorKey, type RouterContext } from './navigator';
 import { HOME_ROUTE, RouterUtil, useRouterFunction } from './router_util';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { pageName } from './page_name';
+import { commitLog } from './commit_log_testing';
 import { RouterBloc } from '../service/router/bloc/router_bloc';
 import { BlocRouterView } from '../service/router/view/bloc_router_view';
 
@@ -141,6 +142,58 @@ describe('a page that replaces itself', () => {
     expect(nav.names).toEqual(['/index']);
     act(() => router.replaceOwnRoute(splash, <APage />));
     expect(nav.names).toEqual(['/index']);
+  });
+});
+
+describe('a page that replaces itself in slices', () => {
+  // A state change made with the replacement, in a view after the navigator: drawn in one go, the
+  // new page shows in the same commit, before it (tree order); drawn in slices, the change is
+  // drawn first while the old page stays, then the new page in its place.
+  function commitOrder(inSlices: boolean): { order: string[]; namesBefore: (string | undefined)[] } {
+    const log = commitLog();
+    function Drawn() {
+      useLayoutEffect(() => void log.order.push('page'), []);
+      return <span>drawn page</span>;
+    }
+    Drawn.routeName = 'Drawn';
+    const Splash = page('SplashScreen');
+    nav = new NavigatorController(<Splash />, 'SplashScreen');
+    const view = render(
+      <>
+        <Navigator controller={nav} root />
+        <log.Later />
+      </>,
+    );
+    const splash: RouterContext = { navigator: nav, route: nav.routes[0] };
+    act(() => {
+      router.replaceOwnRoute(splash, <Drawn />, { inSlices });
+      log.change();
+    });
+    const namesBefore = nav.names;
+    expect(screen.getByText('drawn page')).toBeInTheDocument();
+    expect(screen.queryByText('SplashScreen')).toBeNull();
+    view.unmount();
+    return { order: log.order, namesBefore };
+  }
+
+  it('lets an update made meanwhile be drawn first, then shows the page in the old one\'s place', () => {
+    expect(commitOrder(false).order).toEqual(['page', 'change']);
+    const sliced = commitOrder(true);
+    expect(sliced.order).toEqual(['change', 'page']);
+    expect(sliced.namesBefore).toEqual(['Drawn']);
+  });
+
+  it('a later change that is not in slices shows at once', () => {
+    const Splash = page('SplashScreen');
+    mount(<Splash />, 'SplashScreen');
+    const splash: RouterContext = { navigator: nav, route: nav.routes[0] };
+    act(() => {
+      router.replaceOwnRoute(splash, <APage />, { inSlices: true });
+      router.keyPush(<BPage />);
+    });
+    expect(nav.names).toEqual(['APage', 'BPage']);
+    expect(screen.getByText('BPage')).toBeInTheDocument();
+    expect(screen.getByText('APage').closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
   });
 });
 

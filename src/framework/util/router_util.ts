@@ -78,13 +78,13 @@ export class RouterUtil {
    * splash) is replaced in place and the cover stays on top. Once the
    * caller's route is gone, nothing is replaced.
    */
-  replaceOwnRoute(context: RouterContext, page: ReactElement, options: { routerName?: string } = {}): void {
-    const name = shellRuleName(page, options.routerName);
+  replaceOwnRoute(context: RouterContext, page: ReactElement, options: { routerName?: string; inSlices?: boolean } = {}): void {
+    const route = { name: shellRuleName(page, options.routerName), inSlices: options.inSlices };
     if (!context.route) {
-      context.navigator.pushReplacement(page, { name });
+      context.navigator.pushReplacement(page, route);
       return;
     }
-    if (context.route.isActive) context.navigator.replaceRoute(context.route, page, { name });
+    if (context.route.isActive) context.navigator.replaceRoute(context.route, page, route);
   }
 
   pushAndRemoveUntil(
@@ -194,7 +194,7 @@ export interface RouterFunction {
   context: RouterContext;
   push(page: ReactElement, options?: { routerName?: string }): void;
   pushReplacement(page: ReactElement, options?: { routerName?: string }): void;
-  replaceOwnRoute(page: ReactElement, options?: { routerName?: string }): void;
+  replaceOwnRoute(page: ReactElement, options?: { routerName?: string; inSlices?: boolean }): void;
   pushAndRemoveUntil(nextWidget: ReactElement, untilRoutersName: string | undefined, options?: { isBackEnd?: boolean; routerName?: string }): void;
   pushAndReceive(page: ReactElement, receive?: Receive, options?: { routerName?: string }): Promise<unknown>;
   pop(): void;

@@ -50,8 +50,9 @@ export function SplashScreen({
   useEffect(() => afterNextPaint(() => whenIdle(() => warmTextFont(), 1000)), []);
   useEffect(() => {
     const timer = setTimeout(() => {
-      // Only the splash itself: a sign-in page that a 401 opened meanwhile stays on top.
-      router.replaceOwnRoute(navigateAfterSeconds);
+      // Only the splash itself: a sign-in page that a 401 opened meanwhile stays on top. The
+      // first page is drawn in slices while the splash stays, so a tap as it appears is not held.
+      router.replaceOwnRoute(navigateAfterSeconds, { inSlices: true });
       onNavigated?.();
     }, seconds * 1000);
     return () => clearTimeout(timer);
