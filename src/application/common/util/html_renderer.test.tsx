@@ -145,4 +145,13 @@ describe('HtmlRenderer', () => {
     expect(onImageTap).toHaveBeenCalledWith('https://cdn.example/a.png');
     expect((window as unknown as { pwned?: number }).pwned).toBeUndefined();
   });
+
+  it('drawn again with the same text keeps its content in place (its pictures are not loaded again)', () => {
+    const view = render(<HtmlRenderer html={FIXTURE} padding="12px" />);
+    const picture = view.container.querySelector('img');
+    view.rerender(<HtmlRenderer html={FIXTURE} padding="16px" onLinkTap={() => {}} />);
+    expect(view.container.querySelector('img')).toBe(picture);
+    view.rerender(<HtmlRenderer html={FIXTURE.replace('标题', '新标题')} padding="16px" />);
+    expect(view.getByText('新标题')).toBeInTheDocument();
+  });
 });

@@ -20,7 +20,9 @@ const rootStyle: CSSProperties = {
 
 /** Shows server HTML, sanitised and styled by the style hooks. */
 export function HtmlRenderer({ html, padding, onLinkTap, onImageTap }: HtmlRendererProps) {
-  const markup = useMemo(() => renderServerHtml(html), [html]);
+  // The same object while the text stays: React compares the object, and a new one would parse the
+  // whole text into the page again (its pictures loaded again) each time the page draws.
+  const markup = useMemo(() => ({ __html: renderServerHtml(html) }), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target as Element;
     const src = target.closest('img')?.getAttribute('src');
@@ -33,5 +35,5 @@ export function HtmlRenderer({ html, padding, onLinkTap, onImageTap }: HtmlRende
       if (href && !imageTapped) onLinkTap?.(href);
     }
   };
-  return <div className="html-renderer" style={{ ...rootStyle, padding }} onClick={onClick} dangerouslySetInnerHTML={{ __html: markup }} />;
+  return <div className="html-renderer" style={{ ...rootStyle, padding }} onClick={onClick} dangerouslySetInnerHTML={markup} />;
 }

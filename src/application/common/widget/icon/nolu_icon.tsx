@@ -31,6 +31,22 @@ function glyphOf(icon: IconData): string | undefined {
   return typeof icon === 'number' ? NoluGlyphs[icon] : MaterialGlyphs[icon];
 }
 
+const markups = new Map<string, { __html: string }>();
+
+/**
+ * One markup object per glyph: React compares the object, not its text, so a
+ * new object at each drawing would parse the glyph's markup into the page
+ * again every time the icon is drawn.
+ */
+function markupOf(glyph: string): { __html: string } {
+  let markup = markups.get(glyph);
+  if (!markup) {
+    markup = { __html: glyph };
+    markups.set(glyph, markup);
+  }
+  return markup;
+}
+
 /**
  * One glyph, `size` logical pixels square, in `color` (the surrounding text
  * colour when absent). An unknown code point keeps its square empty, so the
@@ -67,7 +83,7 @@ export function NoluIcon({
       aria-label={label}
       aria-hidden={label ? undefined : true}
       style={{ display: 'block', flex: 'none', color: color === undefined ? undefined : cssColor(color), ...style }}
-      dangerouslySetInnerHTML={{ __html: glyph ?? '' }}
+      dangerouslySetInnerHTML={markupOf(glyph ?? '')}
     />
   );
 }
