@@ -1,4 +1,4 @@
-import { type CSSProperties, type Key, memo, type ReactNode, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, type Key, memo, type ReactNode, startTransition, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type ItemProps, Virtuoso } from 'react-virtuoso';
 import { EmptyView } from '@framework/presentation/view/widget/empty_view';
 import { afterNextPaint, whenIdle } from '@framework/util/after_paint';
@@ -176,6 +176,7 @@ export function DefaultList<T>({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const items = useMemo(() => [...(sourceList?.items ?? [])], [sourceList, version]);
   const ahead = useDrawAhead(items.length > 0);
+  const virtualShown = useShownInSlices(items.length > 0);
 
   // The next page loads when the end of the list comes within reach of the screen: as scrolling
   // gets there, and when a page arrives (or a load ends) with the end still in reach.
@@ -202,6 +203,9 @@ export function DefaultList<T>({
   let body: ReactNode;
   if (items.length === 0 && (status === LoadStatus.fullScreenBusying || status === LoadStatus.fullScreenError || status === LoadStatus.empty)) {
     body = indicator(status);
+  } else if (items.length > 0 && !virtualShown) {
+    // The rows came: the spinner stays for the moment the list takes to be made.
+    body = indicator(LoadStatus.fullScreenBusying);
   } else if (scroller) {
     body = (
       <Virtuoso<T, ListFooterContext>
@@ -250,6 +254,20 @@ export function DefaultList<T>({
   const drawn = useRef(view);
   if (onScreen) drawn.current = view;
   return onScreen ? view : drawn.current;
+}
+
+/**
+ * Whether the virtual list is shown: at once when there are rows from the
+ * start, else from a transition once the first rows come, so that making the
+ * list and drawing its first rows is done in slices between other work, not
+ * in the task that brought the rows.
+ */
+function useShownInSlices(hasRows: boolean): boolean {
+  const [shown, setShown] = useState(hasRows);
+  useEffect(() => {
+    if (hasRows && !shown) startTransition(() => setShown(true));
+  }, [hasRows, shown]);
+  return shown;
 }
 
 /**
