@@ -259,8 +259,8 @@ export function DefaultList<T>({
 /**
  * Whether the virtual list is shown: at once when there are rows from the
  * start, else from a transition once the first rows come, so that making the
- * list and drawing its first rows is done in slices between other work, not
- * in the task that brought the rows.
+ * virtual list (a good part of a slowed phone's 100 ms there) is done between
+ * other work, not in the task that brought the rows.
  */
 function useShownInSlices(hasRows: boolean): boolean {
   const [shown, setShown] = useState(hasRows);
