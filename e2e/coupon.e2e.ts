@@ -61,7 +61,8 @@ describe('my coupons', () => {
     await usable.getByTestId('coupon-card').nth(9).waitFor();
     await usable.getByTestId('coupon-card').nth(9).scrollIntoViewIfNeeded();
     await usable.getByText('暂无更多数据..').waitFor();
-    expect(await usable.getByTestId('coupon-card').count()).toBe(12);
+    // The list draws the cards above the screen a step at a time once it is idle.
+    await expect.poll(() => usable.getByTestId('coupon-card').count()).toBe(12);
     const pages = (await phone.requestsTo('coupon/user/list')).filter((r) => r.fields.status === '1').map((r) => r.fields.page);
     // Since the reopen: page 1, then page 2 at the end of the list (the pager then finds no page 3).
     expect(pages.slice(pages.lastIndexOf('1'), pages.lastIndexOf('1') + 2)).toEqual(['1', '2']);

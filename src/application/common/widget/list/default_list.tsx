@@ -175,8 +175,9 @@ export function DefaultList<T>({
   // A new array for each version of the source: the virtual list sees every page arrive.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const items = useMemo(() => [...(sourceList?.items ?? [])], [sourceList, version]);
-  const ahead = useDrawAhead(items.length > 0);
   const virtualShown = useShownInSlices(items.length > 0);
+  // Drawing ahead starts after the frame that shows the first rows, once the virtual list is there.
+  const ahead = useDrawAhead(virtualShown && items.length > 0);
 
   // The next page loads when the end of the list comes within reach of the screen: as scrolling
   // gets there, and when a page arrives (or a load ends) with the end still in reach.
