@@ -79,12 +79,12 @@ export class RouterUtil {
    * caller's route is gone, nothing is replaced.
    */
   replaceOwnRoute(context: RouterContext, page: ReactElement, options: { routerName?: string; inSlices?: boolean } = {}): void {
-    const route = { name: shellRuleName(page, options.routerName), inSlices: options.inSlices };
+    const routeOptions = { name: shellRuleName(page, options.routerName), inSlices: options.inSlices };
     if (!context.route) {
-      context.navigator.pushReplacement(page, route);
+      context.navigator.pushReplacement(page, routeOptions);
       return;
     }
-    if (context.route.isActive) context.navigator.replaceRoute(context.route, page, route);
+    if (context.route.isActive) context.navigator.replaceRoute(context.route, page, routeOptions);
   }
 
   pushAndRemoveUntil(
