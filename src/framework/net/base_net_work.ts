@@ -5,6 +5,9 @@ import { ErrorDeal } from '../util/mixin_error_deal';
 import { nextTask } from '../util/next_task';
 import { logLine } from '../util/run_log';
 
+/** A request's settings; `apiRequest` marks one to the app's own API (it carries the session's token). */
+export type ApiRequestConfig = AxiosRequestConfig & { apiRequest?: boolean };
+
 /** The token an API request went out with ('' for none); headers are trimmed, so a bare "Bearer" is none. */
 export function sentTokenOf(headers: { get?: (name: string) => unknown } | undefined): string {
   const value = headers?.get?.('Authorization');
@@ -13,7 +16,7 @@ export function sentTokenOf(headers: { get?: (name: string) => unknown } | undef
 
 /** An API request refused with HTTP status 401 (rather than the envelope's code). */
 export function isHttpUnauthorized(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 401 && (error.config as { apiRequest?: boolean } | undefined)?.apiRequest === true;
+  return isAxiosError(error) && error.response?.status === 401 && (error.config as ApiRequestConfig | undefined)?.apiRequest === true;
 }
 
 export const CONNECT_TIMEOUT_MS = 15000;
@@ -70,7 +73,7 @@ export class BaseNetWork {
    * client's own work (its settings merged, the body and headers built, the
    * token read) is done in that task, not in the one that asked.
    */
-  async send<T = unknown>(config: AxiosRequestConfig & { apiRequest?: boolean }): Promise<AxiosResponse<T>> {
+  async send<T = unknown>(config: ApiRequestConfig): Promise<AxiosResponse<T>> {
     await nextTask();
     return this.client.request<T>(config);
   }

@@ -5,7 +5,7 @@ import { describe } from '../base/value_object';
 import { DomainException, ServiceException, UnreadableReplyException } from '../net/exception/api_exception';
 import { ErrorDeal } from './mixin_error_deal';
 import { Toast } from '@common/util/toast';
-import { flushLog, logLine } from './run_log';
+import { logLine, logNow } from './run_log';
 
 /**
  * The global observer of every bloc. It prints events and transitions by
@@ -35,7 +35,6 @@ export class SimpleBlocDelegate implements BlocObserver {
       Toast.showToast('网络异常');
     }
     const kind = error instanceof Error ? error.name : typeof error;
-    flushLog();
-    console.log([kind, '===', describe(bloc), '===', stack ?? ''].join(''));
+    logNow([kind, '===', describe(bloc), '===', stack ?? ''].join(''));
   }
 }

@@ -12,13 +12,19 @@ let scheduled = false;
  * thread is next idle: each console call costs the web view a message to its
  * host, and the lines logged while a page draws or a tap is answered would
  * otherwise lengthen exactly those tasks. Errors are printed at once, after
- * the lines still waiting (`flushLog`).
+ * the lines still waiting (`logNow`).
  */
 export function logLine(line: string): void {
   pending.push(line);
   if (scheduled) return;
   scheduled = true;
   whenIdle(flushLog, LOG_LATEST_MS);
+}
+
+/** Prints `line` at once (an error), after the lines still waiting. */
+export function logNow(line: string): void {
+  flushLog();
+  console.log(line);
 }
 
 /** Prints the lines still waiting, now. */

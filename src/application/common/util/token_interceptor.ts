@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import type { ApiRequestConfig } from '@framework/net/base_net_work';
 import { FormParts } from '@framework/net/form_parts';
 import { NoluSpUtil } from './nolu_sp_util';
 import { Package } from './package_util';
@@ -12,7 +13,7 @@ export class TokenInterceptors {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     // Requests to the API are marked by the request functions; downloads from
     // absolute addresses carry no token.
-    const isApi = (config as { apiRequest?: boolean }).apiRequest === true;
+    const isApi = (config as ApiRequestConfig).apiRequest === true;
     if (isApi) config.headers.set('Authorization', 'Bearer ' + (this.getAuthorization() ?? ''));
     if ((config.method ?? '').toUpperCase() === 'POST') {
       const form = config.data instanceof FormParts ? config.data : new FormParts();

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
 import { afterNextPaint } from '@framework/util/after_paint';
+import { logLine } from '@framework/util/run_log';
 import { OnScreenContext } from '@common/widget/container/on_screen';
 import type { MainHomeBloc } from '../domain/bloc/main_home_bloc';
-import { logLine } from '@framework/util/run_log';
 
 /**
  * The tab pages of a shell. A tab is first built when it is first shown (a
