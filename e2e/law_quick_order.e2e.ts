@@ -164,14 +164,16 @@ describe('the client\'s history tap', () => {
     const { page } = phone;
     const errors = watchErrors(page);
     await openHistory(page);
-    const before = (await sent('orders/quick/myHistory')).length;
+    // Ten short rows leave the footer on screen, so the list also asks for page 2: count the first pages only.
+    const firstPages = async () => (await sent('orders/quick/myHistory')).filter((r) => r.fields.page === '1').length;
+    expect(await firstPages()).toBe(1);
     await row(page, SERVING).tap();
     const service = page.locator('[data-route="QuickReceiveOrderDetailPage"]');
     await service.waitFor();
     await page.getByTestId('service-lawyer-card').waitFor();
     await page.goBack();
     await service.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await sent('orders/quick/myHistory')).length).toBe(before + 1);
+    await expect.poll(firstPages).toBe(2);
 
     await row(page, BY_SERVICE).tap();
     await toast(page, '禾米米客服将会协助您完成此次咨询，请等待客服与您联系。');
