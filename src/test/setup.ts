@@ -7,6 +7,7 @@ import { SharedPreferencesUtil } from '../framework/util/share_preference_util';
 import { CacheManager, testBackend } from '../application/common/util/custom_cache_manager';
 import { LocalStorageBloc } from '../application/common/service/local_storage/local_storage_bloc';
 import { Toast } from '../application/common/util/toast';
+import { listGeometry, resetListGeometry } from './list_geometry';
 
 beforeEach(async () => {
   localStorage.clear();
@@ -19,6 +20,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+  resetListGeometry();
   Bloc.observer = { onEvent() {}, onTransition() {}, onError() {} };
 });
 
@@ -50,4 +52,17 @@ vi.mock('react-virtuoso', async (importOriginal) => {
     return given ? list : createElement(real.VirtuosoMockContext.Provider, { value: { viewportHeight: 100_000, itemHeight: 40 } }, list);
   }
   return { ...real, Virtuoso };
+});
+
+// The paged lists' virtual rows: the viewport and every row take the sizes of `listGeometry`.
+vi.mock('@tanstack/react-virtual', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@tanstack/react-virtual')>();
+  const observeElementRect: typeof real.observeElementRect = (_instance, report) => {
+    report({ width: 375, height: listGeometry.viewportHeight });
+  };
+  return {
+    ...real,
+    measureElement: () => listGeometry.itemHeight,
+    useVirtualizer: ((options) => real.useVirtualizer({ ...options, observeElementRect })) as typeof real.useVirtualizer,
+  };
 });

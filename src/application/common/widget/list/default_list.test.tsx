@@ -6,10 +6,10 @@ import { registerEntity } from '@common/util/entity_factory';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { Toast } from '@common/util/toast';
 import { phoneFrame } from '../test_support';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { OnScreenContext } from '../container/on_screen';
 import { useStoredState } from '../expansion/page_storage';
-import { DefaultList, type DefaultListProps, DRAW_AHEAD_PX, DRAW_AHEAD_STEP_PX, DRAW_CHUNK_PX } from './default_list';
+import { DefaultList, type DefaultListProps, DRAW_AHEAD_PX, DRAW_AHEAD_STEP_PX } from './default_list';
+import { setListGeometry } from '@test/list_geometry';
 
 class ListRowEntity {
   static readonly entityName = 'ListRowEntity';
@@ -220,12 +220,11 @@ describe('long lists', () => {
 
   async function showLong(total: number) {
     const list = source({ total });
+    setListGeometry({ viewportHeight: 400, itemHeight: 40 });
     const view = render(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
-        <div style={{ height: 400 }}>
+      <div style={{ height: 400 }}>
           <DefaultList sourceList={list} itemBuilder={(_c, item) => <Counter label={item.title ?? ''} />} />
-        </div>
-      </VirtuosoMockContext.Provider>,
+        </div>,
     );
     await loadAll(list);
     const scroller = view.container.querySelector<HTMLElement>('[data-default-list]')!;
@@ -243,7 +242,7 @@ describe('long lists', () => {
     const drawn = screen.getAllByRole('button').length;
     // The viewport (10 rows) and what is drawn ahead below it.
     expect(drawn).toBeGreaterThanOrEqual(10);
-    expect(drawn).toBeLessThanOrEqual(10 + Math.ceil((DRAW_AHEAD_PX + DRAW_CHUNK_PX) / 40) + 1);
+    expect(drawn).toBeLessThanOrEqual(10 + Math.ceil(DRAW_AHEAD_PX / 40) + 1);
     expect(screen.queryByText('第300条:0')).toBeNull();
   });
 

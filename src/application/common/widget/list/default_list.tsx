@@ -1,5 +1,4 @@
 import { type CSSProperties, type Key, memo, type ReactNode, startTransition, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { type ItemProps, Virtuoso } from 'react-virtuoso';
 import { EmptyView } from '@framework/presentation/view/widget/empty_view';
 import { afterNextPaint, whenIdle } from '@framework/util/after_paint';
 import { type RouterContext, useMaybeRouterContext } from '@framework/util/navigator';
@@ -10,6 +9,7 @@ import { PageStorage, PageStorageBucket } from '../expansion/page_storage';
 import { buildIndicator, LoadStatus, NO_MORE_TEXT, setBackground } from './list_indicator';
 import { PullToRefresh } from './pull_to_refresh';
 import { useAtTop } from './use_at_top';
+import { VirtualRows } from './virtual_rows';
 
 /** How the list scrolls: by itself, or never (a list inside another scroll view). */
 export type ListPhysics = 'always' | 'never';
@@ -56,13 +56,6 @@ export const DRAW_AHEAD_STEP_PX = 150;
 /** A busy main thread holds a step back no longer than this (ms). */
 const DRAW_AHEAD_STEP_LATEST_MS = 300;
 
-/**
- * Beyond that, rows come in chunks of this much (px) as the list scrolls:
- * the list then draws again every few rows instead of at each row, and each
- * of those draws runs inside the frame of a scroll event.
- */
-export const DRAW_CHUNK_PX = 600;
-
 /** A row is built again only when its item or place changes, so a new page leaves the rows above alone. */
 const Row = memo(function Row<T>({
   item,
@@ -82,26 +75,6 @@ const Row = memo(function Row<T>({
   context: RouterContext | null;
   build: (context: RouterContext | null, item: T, index: number) => ReactNode;
 }) => ReactNode;
-
-/** What the list hands its footer: the status view under the rows. */
-interface ListFooterContext {
-  footer: ReactNode;
-}
-
-function ListFooter({ context }: { context?: ListFooterContext }) {
-  return <>{context?.footer}</>;
-}
-
-/**
- * Each row lays itself out on its own: a row coming into view while
- * scrolling does not send the browser through the rows already drawn
- * (without it a slowed phone drops about one frame in seven).
- */
-function ListItem({ item: _item, context: _context, style, ...rest }: ItemProps<unknown> & { context?: unknown }) {
-  return <div {...rest} style={{ ...style, contain: 'layout style' }} />;
-}
-
-const VIRTUOSO_PARTS = { Footer: ListFooter, Item: ListItem };
 
 /** The nearest ancestor that scrolls (a list that never scrolls itself draws against it). */
 function scrollingAncestor(el: HTMLElement): HTMLElement {
@@ -209,25 +182,25 @@ export function DefaultList<T>({
     body = indicator(LoadStatus.fullScreenBusying);
   } else if (scroller) {
     body = (
-      <Virtuoso<T, ListFooterContext>
-        customScrollParent={scroller}
-        data={items}
-        context={{ footer: indicator(status) }}
-        components={VIRTUOSO_PARTS}
-        increaseViewportBy={ahead}
-        overscan={ahead >= DRAW_AHEAD_PX ? DRAW_CHUNK_PX : 0}
-        computeItemKey={(index, item) => (itemKey ? itemKey(item, index) : index)}
-        atBottomThreshold={LOAD_MORE_WITHIN_PX}
-        atBottomStateChange={(reached) => {
-          atBottom.current = reached;
-          loadMoreIfAtEnd();
-        }}
-        itemContent={(index, item) => (
-          <PageStorage bucket={buckets.of(itemKey ? itemKey(item, index) : index)}>
-            <Row item={item} index={index} context={context} build={itemBuilder} />
-          </PageStorage>
-        )}
-      />
+      <>
+        <VirtualRows<T>
+          items={items}
+          scroller={scroller}
+          keyOf={(item, index) => (itemKey ? itemKey(item, index) : index)}
+          aheadPx={ahead}
+          endWithinPx={LOAD_MORE_WITHIN_PX}
+          onEndChange={(reached) => {
+            atBottom.current = reached;
+            loadMoreIfAtEnd();
+          }}
+          row={(item, index) => (
+            <PageStorage bucket={buckets.of(itemKey ? itemKey(item, index) : index)}>
+              <Row item={item} index={index} context={context} build={itemBuilder} />
+            </PageStorage>
+          )}
+        />
+        {indicator(status)}
+      </>
     );
   }
 

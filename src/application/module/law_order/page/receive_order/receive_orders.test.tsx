@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tapClock } from '@framework/presentation/view/widget/custom_click_widget';
 import { RouterUtil } from '@framework/util/router_util';
@@ -21,6 +20,7 @@ import { ReceiveImOrderRow } from './receive_im_order_page';
 import { ReceiveOrderListPage } from './receive_order_list_page';
 import { ReceiveQuickOrderPage } from './receive_quick_order_page';
 import { ReceiveVipOrderItem, vipOrderSource } from './receive_vip_order_page';
+import { setListGeometry } from '@test/list_geometry';
 
 const h = withAccountSandbox();
 
@@ -35,7 +35,8 @@ beforeEach(async () => {
 
 /** The lists draw only the rows in view; the mock gives them a viewport. */
 function renderList(page: ReactElement) {
-  return render(<VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 200 }}>{page}</VirtuosoMockContext.Provider>);
+  setListGeometry({ viewportHeight: 800, itemHeight: 200 });
+  return render(page);
 }
 
 describe('the "已接订单" menu', () => {

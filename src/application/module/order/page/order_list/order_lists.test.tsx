@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEED_CLIENT, SEED_LAWYER } from '@sandbox/state';
 import { Navigator, NavigatorController, navigatorKey } from '@framework/util/navigator';
@@ -21,6 +20,7 @@ import { OptionalOrderHistoryListPage, OptionalOrderRow } from './optional_order
 import { OrderMainMenuPage } from './order_main_menu_page';
 import { SendOrderMainPage } from './send_order_main_page';
 import { chatLawyerName, chosenLawyerPicture, imLawyerAvatar, imOrderChatEntry, imRowView, menuCountText, menuTarget, optionalStatusView, optionalTap } from './order_list_rules';
+import { setListGeometry } from '@test/list_geometry';
 
 const h = withAccountSandbox();
 
@@ -212,10 +212,9 @@ describe('a row and the detail page it opened', () => {
     const nav = new NavigatorController(<OrderListWidget dataFactory={source} />, 'SendOrderMainPage');
     navigatorKey.current = nav;
     // The list draws only the rows in view; the mock gives it a viewport.
+    setListGeometry({ viewportHeight: 800, itemHeight: 120 });
     render(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 120 }}>
-        <Navigator controller={nav} root />
-      </VirtuosoMockContext.Provider>,
+      <Navigator controller={nav} root />,
     );
     await until(() => screen.queryAllByTestId('order-item').length === 1, 'the waiting order');
     fireEvent.click(screen.getByTestId('order-item'));

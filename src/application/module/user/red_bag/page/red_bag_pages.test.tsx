@@ -1,5 +1,4 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEED_LAWYER } from '@sandbox/state';
 import { Navigator, NavigatorController, navigatorKey } from '@framework/util/navigator';
@@ -9,6 +8,7 @@ import { settle, withAccountSandbox } from '../../setting/account_pages_testing'
 import { GetRedBagResultEntity } from '../model/get_red_bag_result_entity';
 import { RedBagMainPage } from './red_bag_main_page';
 import { ReceiveRedBagResultPage } from './receive_red_bag_result_page';
+import { setListGeometry } from '@test/list_geometry';
 
 const h = withAccountSandbox();
 let token = '';
@@ -34,10 +34,9 @@ async function flush(): Promise<void> {
 async function openMain(): Promise<NavigatorController> {
   const nav = new NavigatorController(<RedBagMainPage />, 'RedBagMainPage');
   navigatorKey.current = nav;
+  setListGeometry({ viewportHeight: 800, itemHeight: 60 });
   render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 60 }}>
-      <Navigator controller={nav} root />
-    </VirtuosoMockContext.Provider>,
+    <Navigator controller={nav} root />,
   );
   await flush();
   return nav;

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withTestSandbox } from '@test/sandbox';
 import { phoneFrame, renderInNavigator, resetNavigator, signInAs } from '@common/widget/test_support';
 import { installLoginPageRoute } from '@module/user/login/login_pages';
 import { FoundNewPage, showsMoreTail } from './found_new_page';
+import { setListGeometry } from '@test/list_geometry';
 
 const sb = withTestSandbox();
 
 function mount() {
-  return renderInNavigator(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 5000, itemHeight: 100 }}>
-      <FoundNewPage />
-    </VirtuosoMockContext.Provider>,
-  );
+  setListGeometry({ viewportHeight: 5000, itemHeight: 100 });
+  return renderInNavigator(<FoundNewPage />);
 }
 
 beforeEach(async () => {

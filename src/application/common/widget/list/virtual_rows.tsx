@@ -1,0 +1,120 @@
+import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+
+/** A row's height before any row has been measured (px). */
+const FIRST_ROW_GUESS_PX = 80;
+
+export interface VirtualRowsProps<T> {
+  items: readonly T[];
+  /** The scroll view the rows are drawn against: the list's own element, or one around it. */
+  scroller: HTMLElement;
+  keyOf: (item: T, index: number) => Key;
+  row: (item: T, index: number) => ReactNode;
+  /** How far beyond the screen rows are drawn (px). */
+  aheadPx: number;
+  /** How near the end of the rows the screen must come to count as at the end (px). */
+  endWithinPx: number;
+  /** Told whenever being at the end changes. */
+  onEndChange: (atEnd: boolean) => void;
+}
+
+/** The running mean of the rows measured so far: the guess for rows not drawn yet. */
+class RowHeights {
+  private total = 0;
+  private count = 0;
+  private seen = new WeakSet<Element>();
+
+  guess = (): number => (this.count ? this.total / this.count : FIRST_ROW_GUESS_PX);
+
+  measure = (el: HTMLElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, HTMLElement>): number => {
+    const h = measureElement(el, entry, v);
+    if (!this.seen.has(el) && h > 0) {
+      this.seen.add(el);
+      this.total += h;
+      this.count += 1;
+    }
+    return h;
+  };
+}
+
+/** Where the rows start inside the scroll view's content (px). */
+function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
+  if (scroller === el) return 0;
+  return Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+}
+
+/**
+ * Only the rows on screen and `aheadPx` beyond it are in the page. Scrolling
+ * moves the rows drawn without building anything; a render comes only when a
+ * row comes into range or leaves it, and then outside the scroll event, so
+ * a row is built in a task of its own rather than inside a frame.
+ */
+export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithinPx, onEndChange }: VirtualRowsProps<T>) {
+  const [heights] = useState(() => new RowHeights());
+  const box = useRef<HTMLDivElement | null>(null);
+  // Unknown until the rows are in the page.
+  const [margin, setMargin] = useState<number | null>(null);
+  const atEnd = useRef<boolean | undefined>(undefined);
+  const endChange = useRef(onEndChange);
+  endChange.current = onEndChange;
+
+  // Decided only once the last row is drawn and measured: a guessed height would load the next page too soon.
+  const checkEnd = (v: Virtualizer<HTMLElement, HTMLElement>) => {
+    const viewport = v.scrollRect?.height ?? 0;
+    if (viewport === 0 || margin === null) return;
+    const last = v.getVirtualItems().at(-1);
+    const drawnToEnd = last !== undefined && last.index === v.options.count - 1 && v.itemSizeCache.has(last.key);
+    const end = drawnToEnd && last.end - ((v.scrollOffset ?? 0) + viewport) <= endWithinPx;
+    if (end === atEnd.current) return;
+    atEnd.current = end;
+    endChange.current(end);
+  };
+
+  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: heights.guess,
+    measureElement: heights.measure,
+    overscan: Math.ceil(aheadPx / heights.guess()),
+    getItemKey: (i) => keyOf(items[i], i),
+    scrollMargin: margin ?? 0,
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    useFlushSync: false,
+    onChange: checkEnd,
+  });
+
+  // Rows below a header inside the same scroll view start where the header ends.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const place = () => setMargin(offsetIn(scroller, el));
+    place();
+    const ro = new ResizeObserver(place);
+    for (const child of Array.from(scroller.children)) ro.observe(child);
+    return () => ro.disconnect();
+  }, [scroller]);
+
+  useLayoutEffect(() => checkEnd(virtualizer));
+
+  return (
+    <div
+      ref={(node) => {
+        box.current = node;
+        virtualizer.containerRef(node);
+      }}
+      style={{ position: 'relative', width: '100%', flex: 'none' }}
+    >
+      {virtualizer.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          data-index={v.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' }}
+        >
+          {row(items[v.index], v.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
