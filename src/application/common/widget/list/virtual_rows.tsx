@@ -1,4 +1,4 @@
-import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type Key, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /** A row's height before any row has been measured (px). */
@@ -70,13 +70,18 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     endChange.current(end);
   };
 
+  // The same function while the items stay the same: the virtualizer lays out all its rows again when it changes.
+  const keyOfRef = useRef(keyOf);
+  keyOfRef.current = keyOf;
+  const getItemKey = useCallback((i: number) => keyOfRef.current(items[i], i), [items]);
+
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: heights.guess,
     measureElement: heights.measure,
     overscan: Math.ceil(aheadPx / heights.guess()),
-    getItemKey: (i) => keyOf(items[i], i),
+    getItemKey,
     scrollMargin: margin ?? 0,
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
