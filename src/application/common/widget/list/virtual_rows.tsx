@@ -70,10 +70,13 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     endChange.current(end);
   };
 
-  // The same function while the items stay the same: the virtualizer lays out all its rows again when it changes.
+  // The virtualizer lays out its rows again only when the key function changes: it stays the same
+  // while the items and the guess for rows not yet measured stay the same.
   const keyOfRef = useRef(keyOf);
   keyOfRef.current = keyOf;
-  const getItemKey = useCallback((i: number) => keyOfRef.current(items[i], i), [items]);
+  const guessPx = Math.round(heights.guess());
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const getItemKey = useCallback((i: number) => keyOfRef.current(items[i], i), [items, guessPx]);
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: items.length,
