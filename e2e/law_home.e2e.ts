@@ -186,7 +186,9 @@ describe('the order hall signed out', () => {
     await expect.poll(async () => (await sent('lawyers/unlogin_lists')).length).toBe(1);
     expect((await sent('lawyers/unlogin_lists'))[0].fields).toMatchObject({ category: 'lawyer2lawyer', page: '1' });
     await hallTab(page, '法律咨询').tap();
-    await expect.poll(async () => (await sent('orders/unlogin')).map((r) => r.fields.order_type)).toEqual(['message']);
+    // A list with its end on screen asks for the next page by itself: the tab loaded from page 1 once.
+    const firstPages = async (path: string) => (await sent(path)).filter((r) => r.fields.page === '1').map((r) => r.fields.order_type);
+    await expect.poll(() => firstPages('orders/unlogin')).toEqual(['message']);
     await kindPage(page, 'message').getByTestId('order-item').first().waitFor();
     await shot(page, 'guest_message');
     expect(await sent('lawyers/lists')).toEqual([]);
@@ -234,7 +236,7 @@ describe('the team-order tab', () => {
     await shot(page, 'team_filtered');
 
     await hallTab(page, '米米调解').tap();
-    await expect.poll(async () => (await sent('orders/search')).map((r) => r.fields.order_type)).toEqual(['non_lawsuit_mediate']);
+    await expect.poll(async () => (await sent('orders/search')).filter((r) => r.fields.page === '1').map((r) => r.fields.order_type)).toEqual(['non_lawsuit_mediate']);
     await kindPage(page, 'non_lawsuit_mediate').getByTestId('order-item').first().waitFor();
     await shot(page, 'mediate');
     expect(errors).toEqual([]);

@@ -67,9 +67,17 @@ describe('pages and lists that stay light', () => {
     // Back up: row 40 still holds its state.
     await scrollUntilDrawn(list, page.getByRole('button', { name: '第40条已选' }), -600);
     await page.getByText('第41条', { exact: true }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
+    // Rows drawn for the first time on the way up are measured as they come, and the list keeps what is on
+    // screen in place by moving the scroll position with them: the place is read once it holds still.
+    let place = -1;
+    await expect
+      .poll(async () => {
+        const before = place;
+        place = await list.evaluate((el) => el.scrollTop);
+        return place === before;
+      }, { interval: 300 })
+      .toBe(true);
     await page.screenshot({ path: '/tmp/shots/i17/long_list.png' });
-    const place = await list.evaluate((el) => el.scrollTop);
     expect(place).toBeGreaterThan(1000);
 
     await page.getByText('第41条', { exact: true }).click();

@@ -39,7 +39,6 @@ class RowHeights {
 
 /** Where the rows start inside the scroll view's content (px). */
 function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
-  if (scroller === el) return 0;
   return Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
 }
 
@@ -105,12 +104,18 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
 
   useLayoutEffect(() => checkEnd(virtualizer));
 
+  const { containerRef } = virtualizer;
+  const boxRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      box.current = node;
+      containerRef(node);
+    },
+    [containerRef],
+  );
+
   return (
     <div
-      ref={(node) => {
-        box.current = node;
-        virtualizer.containerRef(node);
-      }}
+      ref={boxRef}
       style={{ position: 'relative', width: '100%', flex: 'none' }}
     >
       {virtualizer.getVirtualItems().map((v) => (
@@ -118,7 +123,8 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
           key={v.key}
           data-index={v.index}
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' }}
+          // The virtualizer sets each row's top itself as the list scrolls.
+          style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style' }}
         >
           {row(items[v.index], v.index)}
         </div>
