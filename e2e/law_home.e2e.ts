@@ -13,7 +13,10 @@ const MISMATCH = '您填写的擅长领域与该订单不匹配，确认要抢�
 const bare = (path: string) => path.replace(/^\/+/, '');
 const sent = async (path: string) => (await phone.requests()).filter((r) => bare(r.apiPath) === bare(path));
 /** How often a list was asked for its first page (a load from the top). */
-const firstPages = async (path: string) => (await sent(path)).filter((r) => r.fields.page === '1').length;
+const firstPageRequests = async (path: string) => (await sent(path)).filter((r) => r.fields.page === '1');
+const firstPages = async (path: string) => (await firstPageRequests(path)).length;
+/** The order types of the loads from page 1 (a list with its end on screen also asks for page 2 by itself). */
+const firstPageKinds = async (path: string) => (await firstPageRequests(path)).map((r) => r.fields.order_type);
 
 const shot = shooter(phone, { prefix: 'law_home_', copyTo: '/tmp/shots/i38a', settle: 500 });
 
@@ -186,9 +189,7 @@ describe('the order hall signed out', () => {
     await expect.poll(async () => (await sent('lawyers/unlogin_lists')).length).toBe(1);
     expect((await sent('lawyers/unlogin_lists'))[0].fields).toMatchObject({ category: 'lawyer2lawyer', page: '1' });
     await hallTab(page, '法律咨询').tap();
-    // A list with its end on screen asks for the next page by itself: the tab loaded from page 1 once.
-    const firstPages = async (path: string) => (await sent(path)).filter((r) => r.fields.page === '1').map((r) => r.fields.order_type);
-    await expect.poll(() => firstPages('orders/unlogin')).toEqual(['message']);
+    await expect.poll(() => firstPageKinds('orders/unlogin')).toEqual(['message']);
     await kindPage(page, 'message').getByTestId('order-item').first().waitFor();
     await shot(page, 'guest_message');
     expect(await sent('lawyers/lists')).toEqual([]);
@@ -236,7 +237,7 @@ describe('the team-order tab', () => {
     await shot(page, 'team_filtered');
 
     await hallTab(page, '米米调解').tap();
-    await expect.poll(async () => (await sent('orders/search')).filter((r) => r.fields.page === '1').map((r) => r.fields.order_type)).toEqual(['non_lawsuit_mediate']);
+    await expect.poll(() => firstPageKinds('orders/search')).toEqual(['non_lawsuit_mediate']);
     await kindPage(page, 'non_lawsuit_mediate').getByTestId('order-item').first().waitFor();
     await shot(page, 'mediate');
     expect(errors).toEqual([]);

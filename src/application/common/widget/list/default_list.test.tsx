@@ -223,8 +223,8 @@ describe('long lists', () => {
     setListGeometry({ viewportHeight: 400, itemHeight: 40 });
     const view = render(
       <div style={{ height: 400 }}>
-          <DefaultList sourceList={list} itemBuilder={(_c, item) => <Counter label={item.title ?? ''} />} />
-        </div>,
+        <DefaultList sourceList={list} itemBuilder={(_c, item) => <Counter label={item.title ?? ''} />} />
+      </div>,
     );
     await loadAll(list);
     const scroller = view.container.querySelector<HTMLElement>('[data-default-list]')!;

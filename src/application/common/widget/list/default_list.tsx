@@ -193,8 +193,8 @@ export function DefaultList<T>({
             atBottom.current = reached;
             loadMoreIfAtEnd();
           }}
-          row={(item, index) => (
-            <PageStorage bucket={buckets.of(itemKey ? itemKey(item, index) : index)}>
+          row={(item, index, key) => (
+            <PageStorage bucket={buckets.of(key)}>
               <Row item={item} index={index} context={context} build={itemBuilder} />
             </PageStorage>
           )}

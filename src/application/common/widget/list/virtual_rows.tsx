@@ -9,7 +9,8 @@ export interface VirtualRowsProps<T> {
   /** The scroll view the rows are drawn against: the list's own element, or one around it. */
   scroller: HTMLElement;
   keyOf: (item: T, index: number) => Key;
-  row: (item: T, index: number) => ReactNode;
+  /** Draws a row; `key` is the row's `keyOf`. */
+  row: (item: T, index: number, key: Key) => ReactNode;
   /** How far beyond the screen rows are drawn (px). */
   aheadPx: number;
   /** How near the end of the rows the screen must come to count as at the end (px). */
@@ -114,10 +115,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   );
 
   return (
-    <div
-      ref={boxRef}
-      style={{ position: 'relative', width: '100%', flex: 'none' }}
-    >
+    <div ref={boxRef} style={{ position: 'relative', width: '100%', flex: 'none' }}>
       {virtualizer.getVirtualItems().map((v) => (
         <div
           key={v.key}
@@ -126,7 +124,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
           // The virtualizer sets each row's top itself as the list scrolls.
           style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style' }}
         >
-          {row(items[v.index], v.index)}
+          {row(items[v.index], v.index, v.key)}
         </div>
       ))}
     </div>

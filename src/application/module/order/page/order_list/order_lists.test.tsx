@@ -213,9 +213,7 @@ describe('a row and the detail page it opened', () => {
     navigatorKey.current = nav;
     // The list draws only the rows in view; the mock gives it a viewport.
     setListGeometry({ viewportHeight: 800, itemHeight: 120 });
-    render(
-      <Navigator controller={nav} root />,
-    );
+    render(<Navigator controller={nav} root />);
     await until(() => screen.queryAllByTestId('order-item').length === 1, 'the waiting order');
     fireEvent.click(screen.getByTestId('order-item'));
     await until(() => nav.names.includes('StubDetailPage'), 'the detail page');

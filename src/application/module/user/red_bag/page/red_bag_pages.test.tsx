@@ -35,9 +35,7 @@ async function openMain(): Promise<NavigatorController> {
   const nav = new NavigatorController(<RedBagMainPage />, 'RedBagMainPage');
   navigatorKey.current = nav;
   setListGeometry({ viewportHeight: 800, itemHeight: 60 });
-  render(
-    <Navigator controller={nav} root />,
-  );
+  render(<Navigator controller={nav} root />);
   await flush();
   return nav;
 }
