@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type Color, cssColor } from '@framework/presentation/view/widget/painting';
+import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { MaterialGlyphs, type MaterialIconName, NoluGlyphs } from './nolu_icon_glyphs';
 
 /** An icon: a code point of the app's own set, or the name of a toolkit glyph. */
@@ -82,7 +83,8 @@ export function NoluIcon({
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={{ display: 'block', flex: 'none', color: color === undefined ? undefined : cssColor(color), ...style }}
+      className={styleClass({ display: 'block', flex: 'none', color: color === undefined ? undefined : cssColor(color) })}
+      style={style}
       dangerouslySetInnerHTML={markupOf(glyph ?? '')}
     />
   );

@@ -264,6 +264,35 @@ describe('long lists', () => {
     for (const d of steps) expect(d).toBeLessThanOrEqual(Math.ceil(DRAW_AHEAD_STEP_PX / 40) + 1);
   });
 
+  it('a scroll builds only the rows that come into range, not the ones already drawn', async () => {
+    const list = source({ total: 300 });
+    setListGeometry({ viewportHeight: 400, itemHeight: 40 });
+    const builds = new Map<string, number>();
+    const view = render(
+      <div style={{ height: 400 }}>
+        <DefaultList
+          sourceList={list}
+          itemBuilder={(_c, item) => {
+            const title = item.title ?? '';
+            builds.set(title, (builds.get(title) ?? 0) + 1);
+            return <span>{title}</span>;
+          }}
+        />
+      </div>,
+    );
+    await loadAll(list);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    const before = new Map(builds);
+    const scroller = view.container.querySelector<HTMLElement>('[data-default-list]')!;
+    await act(() => {
+      scroller.scrollTop = 200;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    const fresh = [...builds].filter(([title]) => !before.has(title)).map(([title]) => title);
+    expect(fresh.length).toBeGreaterThan(0);
+    for (const [title, n] of before) expect(builds.get(title) ?? n).toBe(n);
+  });
+
   it('a row scrolled out of view and back keeps its own state', async () => {
     const { scrollTo } = await showLong(300);
     fireEvent.click(screen.getByText('第3条:0'));

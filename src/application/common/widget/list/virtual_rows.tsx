@@ -1,5 +1,26 @@
-import { type Key, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type Key, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { styleClass } from '@framework/presentation/view/widget/style_class';
+
+const ROW_BOX: CSSProperties = { position: 'absolute', left: 0, width: '100%', contain: 'layout style' };
+
+/** One row's box. Drawn again only when its item, place or builder changes: a row coming into range leaves the others alone. */
+const VirtualRow = memo(function VirtualRow<T>({ item, index, rowKey, row, measure }: VirtualRowProps<T>) {
+  return (
+    // The virtualizer sets the row's top itself as the list scrolls.
+    <div data-index={index} ref={measure} className={styleClass(ROW_BOX)}>
+      {row(item, index, rowKey)}
+    </div>
+  );
+}) as <T>(props: VirtualRowProps<T> & { key?: Key }) => ReactNode;
+
+interface VirtualRowProps<T> {
+  item: T;
+  index: number;
+  rowKey: Key;
+  row: (item: T, index: number, key: Key) => ReactNode;
+  measure: (el: HTMLElement | null) => void;
+}
 
 /** A row's height before any row has been measured (px). */
 const FIRST_ROW_GUESS_PX = 80;
@@ -117,15 +138,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   return (
     <div ref={boxRef} style={{ position: 'relative', width: '100%', flex: 'none' }}>
       {virtualizer.getVirtualItems().map((v) => (
-        <div
-          key={v.key}
-          data-index={v.index}
-          ref={virtualizer.measureElement}
-          // The virtualizer sets each row's top itself as the list scrolls.
-          style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style' }}
-        >
-          {row(items[v.index], v.index, v.key)}
-        </div>
+        <VirtualRow<T> key={v.key} item={items[v.index]} index={v.index} rowKey={v.key} row={row} measure={virtualizer.measureElement} />
       ))}
     </div>
   );

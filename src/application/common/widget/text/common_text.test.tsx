@@ -52,7 +52,7 @@ describe('text presets', () => {
     ['BoldBlackText32 with a line limit', <BoldBlackText32 text="t" maxLine={1} />, '1'],
   ])('%s', (_name, element, lines) => {
     render(element);
-    const style = screen.getByText('t').style;
+    const style = getComputedStyle(screen.getByText('t'));
     expect(style.getPropertyValue('-webkit-line-clamp') || null).toBe(lines);
   });
 

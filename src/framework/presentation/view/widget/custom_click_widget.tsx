@@ -3,11 +3,16 @@ import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
 import { useMaybeRouterContext } from '@framework/util/navigator';
 import { signInOpener } from '@framework/util/sign_in_opener';
+import { styleClass } from './style_class';
 
 /** The guards measure on a clock that never runs backwards. */
 export const tapClock = {
   now: (): number => Math.floor(performance.now()),
 };
+
+/** A tap area with a box of its own, and one that is only its child's. */
+const TAP_BOX: CSSProperties = { cursor: 'pointer' };
+const TAP_CONTENTS: CSSProperties = { display: 'contents', cursor: 'pointer' };
 
 export const FAST_TAP_INTERVAL_MS = 1000;
 /** How long a press must last to count as a long press. */
@@ -102,12 +107,11 @@ export function CustomClickWidget({
   };
   const cancelPress = () => clearTimeout(longPressTimer.current);
 
-  const box: CSSProperties =
-    style || className || behavior === 'opaque' ? { cursor: 'pointer', ...style } : { display: 'contents', cursor: 'pointer' };
+  const box = styleClass(style || className || behavior === 'opaque' ? TAP_BOX : TAP_CONTENTS);
   return (
     <div
-      className={className}
-      style={box}
+      className={className ? `${box} ${className}` : box}
+      style={style}
       data-click-widget=""
       onClick={onClick}
       onPointerDown={onPointerDown}

@@ -8,6 +8,7 @@ import {
   type TextDecoration,
   type TextOverflow,
 } from './painting';
+import { styleClass } from './style_class';
 
 export interface BuildTextOptions {
   click?: () => void;
@@ -62,7 +63,7 @@ export const BaseText = {
         <span
           role="button"
           tabIndex={0}
-          style={{ ...style, cursor: 'pointer' }}
+          className={styleClass({ ...style, cursor: 'pointer' })}
           onClick={() => click()}
           onKeyDown={(e) => {
             if (e.key === 'Enter') click();
@@ -72,6 +73,6 @@ export const BaseText = {
         </span>
       );
     }
-    return <span style={style}>{value}</span>;
+    return <span className={styleClass(style)}>{value}</span>;
   },
 };

@@ -11,6 +11,7 @@ import {
   type LinearGradient,
   linearGradientCss,
 } from './painting';
+import { styleClass } from './style_class';
 
 export interface RadiusContainerProps {
   height?: number;
@@ -45,7 +46,7 @@ export function RadiusContainer({
 }: RadiusContainerProps) {
   return (
     <div
-      style={{
+      className={styleClass({
         height,
         padding: insetsCss(padding),
         margin: insetsCss(margin),
@@ -53,8 +54,8 @@ export function RadiusContainer({
         backgroundImage: gradient ? linearGradientCss(gradient) : undefined,
         borderRadius: borderRadiusCss(borderRadius),
         boxShadow: boxShadowCss(boxShadow),
-        ...style,
-      }}
+      })}
+      style={style}
     >
       {children}
     </div>

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { useBlocListener } from '@framework/base/bloc_react';
 import { Loading } from '@framework/base/base_loading';
 import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
 import { DefaultButton } from '@framework/presentation/view/widget/default_button';
+import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { EmptyView } from '@framework/presentation/view/widget/empty_view';
 import { DismissLoadingState, type LoadState, ShowLoadingState } from '@framework/service/load/bloc/load_state';
@@ -37,18 +38,21 @@ function ConfirmDelDialog({ onConfirm }: { onConfirm: () => void }) {
   );
 }
 
+const ROW: CSSProperties = { display: 'flex', alignItems: 'center' };
+const TEXTS: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
+
 function AddressRow({ item, onTap, onLongPress }: { item: AddressItemEntity; onTap: () => void; onLongPress: () => void }) {
   return (
-    <div style={{ paddingTop: UI.sHeight(20) }} data-testid="address-row">
+    <div className={styleClass({ paddingTop: UI.sHeight(20) })} data-testid="address-row">
       <CustomClickWidget onTap={onTap} onLongPress={onLongPress} behavior="opaque">
         <NoluRadius6Container padding={UI.sInsetsAll(30)}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div className={styleClass(ROW)}>
+            <div className={styleClass(TEXTS)}>
               <DefaultText32 text={item.area ?? ''} />
-              <div style={{ height: UI.sHeight(12) }} />
+              <div className={styleClass({ height: UI.sHeight(12) })} />
               <CommonText text={item.detailAddress ?? ''} color={0xff9e9e9e} textSize={28} maxLine={2} />
             </div>
-            <div style={{ width: UI.sWidth(20), flex: 'none' }} />
+            <div className={styleClass({ width: UI.sWidth(20), flex: 'none' })} />
             <RightArrow />
           </div>
         </NoluRadius6Container>
