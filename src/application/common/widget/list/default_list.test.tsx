@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { J, type JsonMap } from '@framework/base/json';
 import { withTestSandbox } from '@test/sandbox';
@@ -218,12 +219,12 @@ describe('long lists', () => {
     return <button onClick={() => setN(n + 1)}>{`${label}:${n}`}</button>;
   }
 
-  async function showLong(total: number) {
+  async function showLong(total: number, itemBuilder: (title: string) => ReactNode = (title) => <Counter label={title} />) {
     const list = source({ total });
     setListGeometry({ viewportHeight: 400, itemHeight: 40 });
     const view = render(
       <div style={{ height: 400 }}>
-        <DefaultList sourceList={list} itemBuilder={(_c, item) => <Counter label={item.title ?? ''} />} />
+        <DefaultList sourceList={list} itemBuilder={(_c, item) => itemBuilder(item.title ?? '')} />
       </div>,
     );
     await loadAll(list);
@@ -265,29 +266,14 @@ describe('long lists', () => {
   });
 
   it('a scroll builds only the rows that come into range, not the ones already drawn', async () => {
-    const list = source({ total: 300 });
-    setListGeometry({ viewportHeight: 400, itemHeight: 40 });
     const builds = new Map<string, number>();
-    const view = render(
-      <div style={{ height: 400 }}>
-        <DefaultList
-          sourceList={list}
-          itemBuilder={(_c, item) => {
-            const title = item.title ?? '';
-            builds.set(title, (builds.get(title) ?? 0) + 1);
-            return <span>{title}</span>;
-          }}
-        />
-      </div>,
-    );
-    await loadAll(list);
+    const { scrollTo } = await showLong(300, (title) => {
+      builds.set(title, (builds.get(title) ?? 0) + 1);
+      return <span>{title}</span>;
+    });
     await act(() => new Promise((r) => setTimeout(r, 100)));
     const before = new Map(builds);
-    const scroller = view.container.querySelector<HTMLElement>('[data-default-list]')!;
-    await act(() => {
-      scroller.scrollTop = 200;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    await scrollTo(200);
     const fresh = [...builds].filter(([title]) => !before.has(title)).map(([title]) => title);
     expect(fresh.length).toBeGreaterThan(0);
     for (const [title, n] of before) expect(builds.get(title) ?? n).toBe(n);
