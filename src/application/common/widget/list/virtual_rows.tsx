@@ -135,8 +135,10 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     [containerRef],
   );
 
+  // The virtualizer keeps the rows on screen in place itself; the browser's scroll anchoring would move the list
+  // again whenever a line inside a row settles, so the rows are never its anchor.
   return (
-    <div ref={boxRef} style={{ position: 'relative', width: '100%', flex: 'none' }}>
+    <div ref={boxRef} style={{ position: 'relative', width: '100%', flex: 'none', overflowAnchor: 'none' }}>
       {virtualizer.getVirtualItems().map((v) => (
         <VirtualRow<T> key={v.key} item={items[v.index]} index={v.index} rowKey={v.key} row={row} measure={virtualizer.measureElement} />
       ))}
