@@ -1,5 +1,5 @@
-import { type CSSProperties, type Key, memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, type Key, memo, type ReactNode, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { measureElement, observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
 
 const ROW_BOX: CSSProperties = { position: 'absolute', left: 0, width: '100%', contain: 'layout style' };
@@ -67,8 +67,8 @@ function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
 /**
  * Only the rows on screen and `aheadPx` beyond it are in the page. Scrolling
  * moves the rows drawn without building anything; a render comes only when a
- * row comes into range or leaves it, and then outside the scroll event, so
- * a row is built in a task of its own rather than inside a frame.
+ * row comes into range or leaves it, and then outside the scroll event, as
+ * background work split between frames.
  */
 export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithinPx, onEndChange }: VirtualRowsProps<T>) {
   const [heights] = useState(() => new RowHeights());
@@ -111,6 +111,11 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     directDomUpdatesMode: 'position',
     useFlushSync: false,
     onChange: checkEnd,
+    // Rows that come into range while the list scrolls are built as background work that yields to the
+    // frames, so a row's building and its first layout are not both squeezed between the same two frames.
+    // The first reading and the end of a scroll draw at once.
+    observeElementOffset: (instance, changed) =>
+      observeElementOffset(instance, (offset, scrolling) => (scrolling ? startTransition(() => changed(offset, true)) : changed(offset, false))),
   });
 
   // Rows below a header inside the same scroll view start where the header ends.
