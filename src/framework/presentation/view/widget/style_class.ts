@@ -63,13 +63,27 @@ function propertyName(name: string): string {
   return name.replace(/^ms(?=[A-Z])/, '-ms').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
+/** How each property name seen so far is written: its CSS name, and whether its numbers take `px`. */
+const properties = new Map<string, { css: string; px: boolean }>();
+
+function property(name: string): { css: string; px: boolean } {
+  let known = properties.get(name);
+  if (known === undefined) {
+    known = { css: propertyName(name), px: !unitless(name) && !name.startsWith('--') };
+    properties.set(name, known);
+  }
+  return known;
+}
+
 /** The declarations of a style object, as React writes them inline. */
 export function declarationsOf(style: CSSProperties): string {
   let css = '';
-  for (const [name, value] of Object.entries(style) as [string, unknown][]) {
+  for (const name of Object.keys(style)) {
+    const value: unknown = style[name as keyof CSSProperties];
     if (value === undefined || value === null || typeof value === 'boolean' || value === '') continue;
-    const text = typeof value === 'number' && value !== 0 && !unitless(name) && !name.startsWith('--') ? `${value}px` : String(value).trim();
-    css += `${propertyName(name)}:${text};`;
+    const { css: prop, px } = property(name);
+    const text = typeof value === 'number' && value !== 0 && px ? `${value}px` : String(value).trim();
+    css += `${prop}:${text};`;
   }
   return css;
 }
