@@ -60,9 +60,16 @@ vi.mock('@tanstack/react-virtual', async (importOriginal) => {
   const observeElementRect: typeof real.observeElementRect = (_instance, report) => {
     report({ width: 375, height: listGeometry.viewportHeight });
   };
+  // A row's size is reported as soon as it is asked for, as a resize observer would report it after layout.
+  const laidOut = {} as ResizeObserverEntry;
   return {
     ...real,
     measureElement: () => listGeometry.itemHeight,
-    useVirtualizer: ((options) => real.useVirtualizer({ ...options, observeElementRect })) as typeof real.useVirtualizer,
+    useVirtualizer: ((options) =>
+      real.useVirtualizer({
+        ...options,
+        observeElementRect,
+        measureElement: options.measureElement && ((el, entry, v) => options.measureElement!(el, entry ?? laidOut, v)),
+      })) as typeof real.useVirtualizer,
   };
 });

@@ -45,11 +45,23 @@ class RowHeights {
   private total = 0;
   private count = 0;
   private seen = new WeakSet<Element>();
+  /** Rows whose own height has been reported: a row drawn anew may hold the height of the row drawn at its key before. */
+  private reported = new WeakSet<Element>();
 
   guess = (): number => (this.count ? this.total / this.count : FIRST_ROW_GUESS_PX);
 
+  isMeasured = (el: Element | undefined): boolean => el !== undefined && this.reported.has(el);
+
   measure = (el: HTMLElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, HTMLElement>): number => {
+    if (!entry) {
+      // Asked as React puts the row in the page. Read there, each row would lay the page out again, as
+      // the row before it was just moved: the resize observer reports every new row after the frame's
+      // one layout, before it is painted. Until then a row keeps the height it has been given.
+      const i = v.indexFromElement(el);
+      return v.itemSizeCache.get(v.options.getItemKey(i)) ?? v.options.estimateSize(i);
+    }
     const h = measureElement(el, entry, v);
+    this.reported.add(el);
     if (!this.seen.has(el) && h > 0) {
       this.seen.add(el);
       this.total += h;
@@ -84,7 +96,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     const viewport = v.scrollRect?.height ?? 0;
     if (viewport === 0 || margin === null) return;
     const last = v.getVirtualItems().at(-1);
-    const drawnToEnd = last !== undefined && last.index === v.options.count - 1 && v.itemSizeCache.has(last.key);
+    const drawnToEnd = last !== undefined && last.index === v.options.count - 1 && heights.isMeasured(v.elementsCache.get(last.key));
     const end = drawnToEnd && last.end - ((v.scrollOffset ?? 0) + viewport) <= endWithinPx;
     if (end === atEnd.current) return;
     atEnd.current = end;
