@@ -8,8 +8,8 @@ import { CivilCodeError, type CivilCodeOutput, convertCivilCode } from './conver
 // Resolved when used, so that merely importing this module (the sandbox does) needs no file system.
 const root = () => fileURLToPath(new URL('../../', import.meta.url));
 
-/** The texts live beside the project, never inside it. */
-export const civilCodeDataDir = () => process.env.CIVIL_CODE_DATA ?? join(root(), '..', 'shared', 'data', 'civil-code');
+/** The source texts travel with the project (their README gives origins and licences); `CIVIL_CODE_DATA` points elsewhere. */
+export const civilCodeDataDir = () => process.env.CIVIL_CODE_DATA ?? join(root(), 'data', 'civil_code');
 /** The reader fetches these when it opens; they are not part of any script bundle. */
 export const civilCodeAssetDir = () => join(root(), 'public', 'assets', 'json');
 /** Both languages' contents, as the server's "article/civilLawLists" must hand them out; the sandbox serves them. */
