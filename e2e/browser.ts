@@ -85,14 +85,19 @@ export function withPhone(options: { args?: readonly string[] } = {}): AppSessio
   /** What the page's Content-Security-Policy refused during the test; any one fails it. */
   let refused: string[] = [];
   let allowed: RegExp[] = [];
+  /** Resize-observer loops during the test; any one fails it. */
+  let resizeLoops: string[] = [];
   beforeEach(async () => {
     allowed = [];
     await control('reset');
     context = await newPhoneContext();
     page = await context.newPage();
     refused = [];
+    resizeLoops = [];
     page.on('console', (m) => {
       if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+      // The browser's report that a resize observer changed what was being measured in the same frame.
+      if (/ResizeObserver loop/i.test(m.text())) resizeLoops.push(m.text());
     });
   });
   afterEach(async () => {
@@ -101,6 +106,7 @@ export function withPhone(options: { args?: readonly string[] } = {}): AppSessio
     await context?.close();
     refused = refused.filter((text) => !allowed.some((p) => p.test(text)));
     if (refused.length > 0) throw new Error('Content-Security-Policy refused: ' + refused.join(' | '));
+    if (resizeLoops.length > 0) throw new Error(`${resizeLoops.length} resize-observer loop(s): ${resizeLoops[0]}`);
   });
 
   return {

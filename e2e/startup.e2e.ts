@@ -19,4 +19,17 @@ describe('start-up', () => {
     await phone.screenshot('startup');
     expect(errors).toEqual([]);
   });
+
+  it('once the first screen is up, the web SQLite engine starts from the file served beside the app, and no request of the app fails', async () => {
+    const { page } = phone;
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => {
+      if (r.url().startsWith(phone.appUrl)) failed.push(`${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`);
+    });
+    await page.goto(phone.appUrl);
+    await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意', exact: true }).click();
+    await page.locator('jeep-sqlite').waitFor({ state: 'attached', timeout: 20_000 });
+    await expect.poll(() => page.evaluate(() => customElements.get('jeep-sqlite') !== undefined)).toBe(true);
+    expect(failed).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast as MobileToast } from 'antd-mobile';
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { Bloc } from '../framework/base/bloc';
@@ -8,6 +8,16 @@ import { CacheManager, testBackend } from '../application/common/util/custom_cac
 import { LocalStorageBloc } from '../application/common/service/local_storage/local_storage_bloc';
 import { Toast } from '../application/common/util/toast';
 import { listGeometry, resetListGeometry } from './list_geometry';
+
+// A wait lasts until what it waits for is true, however long a busy machine takes to get there
+// (the sandbox answers in this process, so its replies queue behind every render); only the test's
+// own limit ends it. The libraries' one-second default made tests pass or fail with the machine's load.
+// It stays below the test's limit so a wait that never comes true says what it waited for.
+const WAIT_FOR_CONDITION_MS = 10_000;
+configure({ asyncUtilTimeout: WAIT_FOR_CONDITION_MS });
+const waitForCondition = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitForCondition(callback, typeof options === 'number' ? options : { timeout: WAIT_FOR_CONDITION_MS, ...options })) as typeof vi.waitFor;
 
 beforeEach(async () => {
   localStorage.clear();

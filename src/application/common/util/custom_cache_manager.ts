@@ -478,6 +478,25 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
   });
 }
 
+const WASM_MAGIC = [0x00, 0x61, 0x73, 0x6d];
+
+/**
+ * Whether `url` serves a WebAssembly module: its first four bytes, asked for
+ * as a range and read to the end (a server without ranges sends the whole
+ * file). A HEAD request would do, but the browser reports every one as
+ * aborted once its headers are in.
+ */
+export async function isWasmFile(url: string): Promise<boolean> {
+  try {
+    const res = await fetch(url, { headers: { Range: `bytes=0-${WASM_MAGIC.length - 1}` } });
+    if (!res.ok) return false;
+    const head = new Uint8Array(await res.arrayBuffer()).subarray(0, WASM_MAGIC.length);
+    return head.length === WASM_MAGIC.length && WASM_MAGIC.every((b, i) => head[i] === b);
+  } catch {
+    return false;
+  }
+}
+
 /** The one SQLite connection object of the process. */
 function sqliteConnection(): Promise<Connection> {
   connection ??= (async () => {
@@ -487,10 +506,7 @@ function sqliteConnection(): Promise<Connection> {
         // The engine's wasm file is served beside the app, as assets/sql-wasm.wasm. Without it the
         // engine aborts with an uncaught error and never answers, so its absence is found first.
         const wasmDir = new URL('assets', document.baseURI).href;
-        const probe = await fetch(`${wasmDir}/sql-wasm.wasm`, { method: 'HEAD' });
-        if (!probe.ok || !(probe.headers.get('content-type') ?? '').includes('wasm')) {
-          throw new Error('the SQLite engine file is missing');
-        }
+        if (!(await isWasmFile(`${wasmDir}/sql-wasm.wasm`))) throw new Error('the SQLite engine file is missing');
         const { defineCustomElements } = await import('jeep-sqlite/loader');
         await defineCustomElements(window);
         if (!document.querySelector('jeep-sqlite')) {

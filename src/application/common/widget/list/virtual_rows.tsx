@@ -71,6 +71,15 @@ class RowHeights {
   };
 }
 
+/** The elements before `el` and before each of its boxes up to `scroller`: what stands above it in the scroll view. */
+function elementsAbove(scroller: HTMLElement, el: HTMLElement): Element[] {
+  const above: Element[] = [];
+  for (let at: Element = el; at !== scroller && at.parentElement; at = at.parentElement) {
+    for (let before = at.previousElementSibling; before; before = before.previousElementSibling) above.push(before);
+  }
+  return above;
+}
+
 /** Where the rows start inside the scroll view's content (px). */
 function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
   return Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
@@ -130,15 +139,27 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       observeElementOffset(instance, (offset, scrolling) => (scrolling ? startTransition(() => changed(offset, true)) : changed(offset, false))),
   });
 
-  // Rows below a header inside the same scroll view start where the header ends.
+  // Rows below a header inside the same scroll view start where the header ends. Only what stands
+  // above the rows is watched: a box that holds the rows grows as they are measured, and watching it
+  // would report that growth in the same frame as the rows' own sizes, which the browser refuses.
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
     const place = () => setMargin(offsetIn(scroller, el));
-    place();
-    const ro = new ResizeObserver(place);
-    for (const child of Array.from(scroller.children)) ro.observe(child);
-    return () => ro.disconnect();
+    const sizes = new ResizeObserver(place);
+    const watchAbove = () => {
+      sizes.disconnect();
+      for (const before of elementsAbove(scroller, el)) sizes.observe(before);
+      place();
+    };
+    watchAbove();
+    // A header put in or taken out beside the rows' boxes moves them as well.
+    const added = new MutationObserver(watchAbove);
+    for (let up = el.parentElement; up && up !== scroller.parentElement; up = up.parentElement) added.observe(up, { childList: true });
+    return () => {
+      sizes.disconnect();
+      added.disconnect();
+    };
   }, [scroller]);
 
   useLayoutEffect(() => checkEnd(virtualizer));

@@ -93,7 +93,10 @@ describe('the message tab', () => {
     fireEvent.click(within(rows[1]).getByText('暂无最新消息'));
     const page = await screen.findByTestId('MessageListPage');
     expect(within(page).getByText('系统消息')).toBeInTheDocument();
-    await vi.waitFor(() => expect(sb.last('notice/lists')?.fields).toMatchObject({ category: 'order', page: '1', pageSize: '10' }));
+    // A full first page on screen brings page 2 in by itself, so the first page is looked for, not the latest request.
+    await vi.waitFor(() =>
+      expect(sb.requests().find((r) => r.apiPath === 'notice/lists')?.fields).toMatchObject({ category: 'order', page: '1', pageSize: '10' }),
+    );
     act(() => void navigator.pop());
     await leftAlone();
     expect(countRequests()).toBe(before + 1);
