@@ -62,9 +62,10 @@ describe('the legal-service tab', () => {
     await sb.forceReply('menu/lawService', reply([]));
     renderInNavigator(<LawServiceNewPage />);
     await vi.waitFor(() => expect(sb.requests().filter((r) => r.apiPath === 'menu/lawService')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByText('快捷咨询')).toBeTruthy();
-    expect(screen.getByText('案件诊断')).toBeTruthy();
-    expect(screen.getByText('打官司')).toBeTruthy();
+    await vi.waitFor(() => {
+      expect(screen.getByText('快捷咨询')).toBeTruthy();
+      expect(screen.getByText('案件诊断')).toBeTruthy();
+      expect(screen.getByText('打官司')).toBeTruthy();
+    });
   });
 });
