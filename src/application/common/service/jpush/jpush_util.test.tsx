@@ -8,7 +8,7 @@ import { Toast } from '@common/util/toast';
 import { type JPushClient, type JPushHandlers, SandboxJPushClient } from './jpush_client';
 import { JPushUtil, type PushSession } from './jpush_util';
 import { PushPages } from './push_pages';
-import { RootNavigatorController } from '@module/main/view/root_navigator';
+import { RootNavigatorController } from '@framework/util/root_navigator';
 import { registerRushQuickOrderPush } from '@module/order/quick/rush_quick_order_push';
 
 // The article's own loading is the article feature's to test; here a type "7" opens a page naming its id.

@@ -10,9 +10,8 @@ import { UserCenterBloc } from '../user_center/domain/bloc/user_center_bloc';
 import { AndroidNotificationMessageEntity } from './android_notification_message_entity';
 import { IosNotificationMessageEntity } from './ios_notification_message_entity';
 import { type JPushClient, type JPushHandlers, platformJPushClient } from './jpush_client';
-import { pendingPushPages } from './pending_pages';
 import { type PushOpenRequest, type PushPageType, PushPages } from './push_pages';
-import { showGuardedDialog } from '@module/main/view/root_navigator';
+import { showGuardedDialog } from '@framework/util/root_navigator';
 
 export type { JPushClient, JPushHandlers } from './jpush_client';
 
@@ -267,7 +266,7 @@ export class JPushUtil {
   }
 
   private _builder(type: PushPageType) {
-    const builder = PushPages.builderOf(type) ?? pendingPushPages[type];
+    const builder = PushPages.builderOf(type);
     // A type whose feature has not registered yet opens nothing.
     return builder ?? (() => console.log(`push: nothing opens type ${type}`));
   }

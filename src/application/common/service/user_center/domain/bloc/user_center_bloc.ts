@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import { BaseBloc } from '@framework/base/base_bloc';
 import { sessionExpiry } from '@framework/util/session_expiry';
-import { RouterUtil } from '@framework/util/router_util';
-import { LoginPage, openLoginPage } from '@module/user/login/login_pages';
+import { signInOpener } from '@framework/util/sign_in_opener';
 import { buildSettings } from '@common/util/build_settings';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
@@ -153,7 +151,7 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
   kickedByOtherClient(): void {
     Toast.showToast('您的账号在其他地方登陆');
     this.loginOut();
-    RouterUtil.instance.keyPushAndRemoveUntil(createElement(LoginPage), '/index');
+    signInOpener.openOverHome();
     // The shell under the sign-in page goes to its tab 2.
     EventBusUtil.eventBus.commit(BusEvent.changeHomeTab, 2);
   }
@@ -230,7 +228,7 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
     const isLogin = NoluSpUtil.getIsLogin();
     if (!isLogin) {
       Toast.showToast('请先登录');
-      openLoginPage();
+      signInOpener.open();
     }
     return isLogin;
   }
