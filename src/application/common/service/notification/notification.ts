@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { asJsonMap, J } from '@framework/base/json';
 import { clock } from '@framework/util/clock';
 import { RouterUtil } from '@framework/util/router_util';
-import { UserCenterBloc } from '../user_center/domain/bloc/user_center_bloc';
 import { showInAppBanner } from './in_app_banner';
 import { RyImService } from '../chat/ry_im_service';
 import type { MessageCommitBean } from '../chat/model/message_commit_bean';
@@ -72,7 +71,8 @@ export type ChatPageBuilder = (entry: MessageCommitBean) => ReactElement;
 /** How the chat page is opened; the chat feature puts its page in place at start, tests their own parts. */
 export const notificationParts = {
   chatPage: undefined as ChatPageBuilder | undefined,
-  checkLogin: (): boolean => UserCenterBloc.instance.checkLogin(),
+  /** Until the user centre installs its gate, nobody is signed in. */
+  checkLogin: (): boolean => false,
   client: (): LocalNotificationClient => (Capacitor.isNativePlatform() ? phoneLocalNotificationClient : webLocalNotificationClient()),
 };
 

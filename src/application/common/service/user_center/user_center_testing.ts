@@ -16,7 +16,6 @@ import { type RobCallBack, RobCallBacks } from '@module/user/user_in_service/blo
 import type { UserInServiceEntity } from '@module/user/user_in_service/model/user_in_service_entity';
 import { userCenterParts, type ReserveServiceHolder, type UserInServiceHolder } from './domain/bloc/user_center_parts';
 import { DataChangeBloc } from '../data_change/bloc/data_change_bloc';
-import { ReserveServiceBloc } from '@module/user/law_user_info/bloc/reserve_service_bloc';
 import type { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
 
 /** An IM client that records what the app asked of it; the chat operations answer like an empty account. */
@@ -150,7 +149,7 @@ export function freshSession(options: { device?: DeviceInfoClient; registrationI
   const saved = { ...userCenterParts };
   userCenterParts.inService = () => inService;
   userCenterParts.reserveService = (): ReserveServiceHolder => {
-    const real = new ReserveServiceBloc();
+    const real = saved.reserveService();
     return {
       getUserReserveInfo: () => {
         reserve++;

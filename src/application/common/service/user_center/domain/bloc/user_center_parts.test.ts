@@ -21,7 +21,7 @@ afterEach(() => {
   Toast.listener = null;
 });
 
-describe('the in-service holder before the profile feature attaches its own', () => {
+describe('the in-service holder the profile feature hands in', () => {
   it.each([
     ['the certified lawyer', SEED_LAWYER.phone, true],
     ['a client on a lawyer device (refused by the server)', SEED_CLIENT.phone, false],
