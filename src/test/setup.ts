@@ -8,11 +8,6 @@ import { CacheManager, testBackend } from '../application/common/util/custom_cac
 import { LocalStorageBloc } from '../application/common/service/local_storage/local_storage_bloc';
 import { Toast } from '../application/common/util/toast';
 import { listGeometry, resetListGeometry } from './list_geometry';
-import { registerFeatures } from '../application/module/main/view/feature_registrations';
-
-// The shared services meet the features as the app starts them: with the pages and holders the
-// features hand in. A test that wants its own puts them in place over these.
-registerFeatures();
 
 beforeEach(async () => {
   localStorage.clear();

@@ -12,9 +12,10 @@ import { registerUserCenterHolders } from '@module/user/user_center_holders';
 
 /**
  * The shared services cannot import the features, so each feature hands in at
- * start what they open or hold: its pages behind the sign-in gate, the push
- * notices and banners, the chat page and the user centre's holders. Each
- * registration only stores a builder; the pages' code is still fetched when first shown.
+ * start what they open or hold: the sign-in page, the pages push taps and
+ * banners open, the chat page a notification opens and the user centre's
+ * holders. A registration only stores a builder: a page's code is still
+ * fetched when the page is first shown.
  */
 export function registerFeatures(): void {
   installLoginPageRoute();
