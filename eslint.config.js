@@ -4,8 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 const noFeatures = {
-  group: ['@module/*', '**/application/module/*'],
-  message: 'The framework does not import features; let the app register what it needs at start.',
+  group: ['@module/*', '**/application/module/*', '../**/module/*'],
+  message: 'The framework and the shared services do not import features; let the feature register what they need at start.',
 };
 const noTestCode = {
   group: ['@sandbox/*', '@test/*'],
@@ -35,9 +35,9 @@ export default tseslint.config(
       'require-yield': 'off',
     },
   },
-  // Framework code never reaches into a feature; the shipped app never bundles the sandbox or
-  // the test helpers. A later block replaces an earlier one's list, so each block lists all it bans.
+  // Framework code and the shared services never reach into a feature; the shipped app never bundles
+  // the sandbox or the test helpers. A later block replaces an earlier one's list, so each block lists all it bans.
   restrictedImports(['src/**/*.{ts,tsx}'], testFiles, [noTestCode]),
-  restrictedImports(['src/framework/**/*.{ts,tsx}'], testFiles, [noFeatures, noTestCode]),
+  restrictedImports(['src/framework/**/*.{ts,tsx}', 'src/application/common/**/*.{ts,tsx}'], testFiles, [noFeatures, noTestCode]),
   restrictedImports(['src/framework/**/*.test.{ts,tsx}', 'src/framework/**/*_testing.{ts,tsx}'], [], [noFeatures]),
 );

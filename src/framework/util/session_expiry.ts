@@ -1,17 +1,16 @@
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
-import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
 
 export const LOGIN_PAGE_DELAY_MS = 100;
-/** The local copy of the signed-in user's record. */
-export const USER_RECORD_COPY_KEY = 'UserInfoEntity';
 
 type Hook = () => void | Promise<void>;
 
-/** What an expired session clears on the device until the user centre installs the full sign-out. */
+/**
+ * What an expired session clears on the device until the user centre installs
+ * the full sign-out, which also drops the local copy of the user's record.
+ */
 export async function clearStoredSession(): Promise<void> {
   await NoluSpUtil.setToken(null);
-  await LocalStorageBloc.instance.removeData(USER_RECORD_COPY_KEY);
 }
 
 /** The token requests go out with now ('' while signed out). */

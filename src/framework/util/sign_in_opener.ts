@@ -6,4 +6,6 @@ import type { RouterContext } from '@framework/util/navigator';
  */
 export const signInOpener = {
   open: ((_context?: RouterContext) => {}) as (context?: RouterContext) => void,
+  /** Opens it with only the home page left under it (the account was signed in elsewhere). */
+  openOverHome: (() => {}) as () => void,
 };

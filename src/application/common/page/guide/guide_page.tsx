@@ -6,7 +6,7 @@ import { popDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { cssColor } from '@framework/presentation/view/widget/painting';
 import { useRouterContext } from '@framework/util/navigator';
 import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
-import { showGuardedDialog } from '@module/main/view/root_navigator';
+import { showGuardedDialog } from '@framework/util/root_navigator';
 import { HtmlType, HtmlUrlConfig } from '@common/util/config';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';

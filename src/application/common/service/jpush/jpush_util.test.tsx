@@ -8,17 +8,14 @@ import { Toast } from '@common/util/toast';
 import { type JPushClient, type JPushHandlers, SandboxJPushClient } from './jpush_client';
 import { JPushUtil, type PushSession } from './jpush_util';
 import { PushPages } from './push_pages';
-import { RootNavigatorController } from '@module/main/view/root_navigator';
+import { RootNavigatorController } from '@framework/util/root_navigator';
 import { registerRushQuickOrderPush } from '@module/order/quick/rush_quick_order_push';
 
 // The article's own loading is the article feature's to test; here a type "7" opens a page naming its id.
-vi.mock('@module/main/module/article/article_push', () => {
-  function ArticleDetailPage({ id }: { id: number | undefined }) {
-    return <div>文章编号：{id}</div>;
-  }
-  ArticleDetailPage.routeName = 'ArticleDetailPage';
-  return { openArticleFromPush: (r: { newsId?: number }) => <ArticleDetailPage id={r.newsId} /> };
-});
+function StandInArticlePage({ id }: { id: number | undefined }) {
+  return <div>文章编号：{id}</div>;
+}
+StandInArticlePage.routeName = 'ArticleDetailPage';
 
 const sb = withTestSandbox();
 
@@ -101,6 +98,7 @@ beforeEach(() => {
   Toast.listener = (t) => toasts.push(t);
   JPushUtil.session = session;
   registerRushQuickOrderPush();
+  PushPages.register('7', (r) => <StandInArticlePage id={r.newsId} />);
   // The pages the order, team-order, opinion and received-order features register, as plain named pages.
   PushPages.register('6', (r) => <NamedPage name="LawWaitOrderDetailPage" orderId={r.orderId} />);
   PushPages.register('9', (r) => <NamedPage name="BaseTeamOrderDetailPage" orderId={r.orderId} />);
@@ -144,7 +142,7 @@ describe('a tap opens the page its type names', () => {
     expect(calls.updates).toBe(0);
   });
 
-  it('the page carries the ids of the payload; a feature\'s own page replaces the stand-in', async () => {
+  it('the page carries the ids of the payload; a later registration replaces the page', async () => {
     mount();
     await act(() => util()._dealAndroidOpenNotification(android({ type: '7', news_id: 12 })));
     expect(screen.getByText('文章编号：12')).toBeInTheDocument();

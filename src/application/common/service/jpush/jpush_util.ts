@@ -4,15 +4,12 @@ import { asJsonMap, J, type JsonMap } from '@framework/base/json';
 import { navigatorKey } from '@framework/util/navigator';
 import { RouterUtil } from '@framework/util/router_util';
 import { buildSettings } from '@common/util/build_settings';
-import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
-import { UserCenterBloc } from '../user_center/domain/bloc/user_center_bloc';
 import { AndroidNotificationMessageEntity } from './android_notification_message_entity';
 import { IosNotificationMessageEntity } from './ios_notification_message_entity';
 import { type JPushClient, type JPushHandlers, platformJPushClient } from './jpush_client';
-import { pendingPushPages } from './pending_pages';
 import { type PushOpenRequest, type PushPageType, PushPages } from './push_pages';
-import { showGuardedDialog } from '@module/main/view/root_navigator';
+import { showGuardedDialog } from '@framework/util/root_navigator';
 
 export type { JPushClient, JPushHandlers } from './jpush_client';
 
@@ -35,13 +32,14 @@ export interface PushSession {
   postDeviceRecord(): void;
 }
 
-export const userCenterPushSession: PushSession = {
-  isLogin: () => NoluSpUtil.getIsLogin(),
-  isNeedUser: () => UserCenterBloc.instance.isNeedUser,
-  profile: () => UserCenterBloc.current?.userInfoEntity?.user_info,
-  checkLogin: () => UserCenterBloc.instance.checkLogin(),
-  updateUserInfo: () => UserCenterBloc.instance.updateUserInfo(),
-  postDeviceRecord: () => UserCenterBloc.instance.deviceCenterBloc.addDeviceInfo(),
+/** Until the user centre installs itself, nobody is signed in. */
+const signedOutSession: PushSession = {
+  isLogin: () => false,
+  isNeedUser: () => false,
+  profile: () => undefined,
+  checkLogin: () => false,
+  updateUserInfo() {},
+  postDeviceRecord() {},
 };
 
 const SWITCH_TO_LAWYER = '请切换为律师身份查看';
@@ -83,8 +81,8 @@ function describe(map: JsonMap): string {
  * registration id is asked for, so a tap that started the app is not lost.
  */
 export class JPushUtil {
-  /** The session the gates read; tests give their own. */
-  static session: PushSession = userCenterPushSession;
+  /** The session the gates read; the user centre installs itself, tests give their own. */
+  static session: PushSession = signedOutSession;
   /** How long a tap that started the app waits before the grab dialog shows. */
   static startDelayMs = 3000;
   /** How long a tap waits for the root navigator to be shown. */
@@ -267,7 +265,7 @@ export class JPushUtil {
   }
 
   private _builder(type: PushPageType) {
-    const builder = PushPages.builderOf(type) ?? pendingPushPages[type];
+    const builder = PushPages.builderOf(type);
     // A type whose feature has not registered yet opens nothing.
     return builder ?? (() => console.log(`push: nothing opens type ${type}`));
   }

@@ -102,6 +102,14 @@ describe('a tap on a chat notification', () => {
     expect(opened).toHaveLength(1);
   });
 
+  it('before the chat feature has put its page in place, a signed-in tap opens nothing', async () => {
+    notificationParts.chatPage = undefined;
+    const nav = new NavigatorController(<Home />, '/index');
+    render(<Navigator controller={nav} root />);
+    await _onSelectNotification(payloadFrom17To42());
+    expect(nav.names).toEqual(['/index']);
+  });
+
   it('signed out, the login gate stops it', async () => {
     signedIn = false;
     await _onSelectNotification(payloadFrom17To42());

@@ -1,11 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { asJsonMap, J } from '@framework/base/json';
 import { clock } from '@framework/util/clock';
 import { RouterUtil } from '@framework/util/router_util';
-import { ChatDetailPage } from '@module/chat/chat_pages';
-import { UserCenterBloc } from '../user_center/domain/bloc/user_center_bloc';
 import { showInAppBanner } from './in_app_banner';
 import { RyImService } from '../chat/ry_im_service';
 import type { MessageCommitBean } from '../chat/model/message_commit_bean';
@@ -70,10 +68,11 @@ export function webLocalNotificationClient(banner: typeof showInAppBanner = show
 
 export type ChatPageBuilder = (entry: MessageCommitBean) => ReactElement;
 
-/** How the chat page is opened; the chat feature puts its page in place, tests their own parts. */
+/** How the chat page is opened; the chat feature puts its page in place at start, tests their own parts. */
 export const notificationParts = {
-  chatPage: ((entry) => createElement(ChatDetailPage, { messageCommitBean: entry })) as ChatPageBuilder,
-  checkLogin: (): boolean => UserCenterBloc.instance.checkLogin(),
+  chatPage: undefined as ChatPageBuilder | undefined,
+  /** Until the user centre installs its gate, nobody is signed in. */
+  checkLogin: (): boolean => false,
   client: (): LocalNotificationClient => (Capacitor.isNativePlatform() ? phoneLocalNotificationClient : webLocalNotificationClient()),
 };
 
@@ -156,7 +155,11 @@ export function resetNotificationForTests(): void {
 
 /** Opens a chat behind the login gate. */
 function openChat(entry: MessageCommitBean): void {
-  if (notificationParts.checkLogin()) RouterUtil.instance.keyPush(notificationParts.chatPage(entry));
+  if (!notificationParts.checkLogin()) return;
+  const chatPage = notificationParts.chatPage;
+  // Before the chat feature has put its page in place a tap opens nothing.
+  if (chatPage) RouterUtil.instance.keyPush(chatPage(entry));
+  else console.log('notification: no chat page to open');
 }
 
 RyImService.localNotify = (title, body, payload) => {

@@ -16,6 +16,9 @@ import { type RobCallBack, RobCallBacks } from '@module/user/user_in_service/blo
 import type { UserInServiceEntity } from '@module/user/user_in_service/model/user_in_service_entity';
 import { userCenterParts, type ReserveServiceHolder, type UserInServiceHolder } from './domain/bloc/user_center_parts';
 import { DataChangeBloc } from '../data_change/bloc/data_change_bloc';
+import { ReserveServiceBloc } from '@module/user/law_user_info/bloc/reserve_service_bloc';
+import { openLoginPage, openLoginPageOverHome } from '@module/user/login/login_pages';
+import { signInOpener } from '@framework/util/sign_in_opener';
 import type { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
 
 /** An IM client that records what the app asked of it; the chat operations answer like an empty account. */
@@ -149,7 +152,7 @@ export function freshSession(options: { device?: DeviceInfoClient; registrationI
   const saved = { ...userCenterParts };
   userCenterParts.inService = () => inService;
   userCenterParts.reserveService = (): ReserveServiceHolder => {
-    const real = saved.reserveService();
+    const real = new ReserveServiceBloc();
     return {
       getUserReserveInfo: () => {
         reserve++;
@@ -163,6 +166,9 @@ export function freshSession(options: { device?: DeviceInfoClient; registrationI
     };
   };
   userCenterParts.deviceInfo = () => options.device ?? fakeDevice('android');
+  // The sign-in page as the app hands it in at start.
+  const savedOpener = { ...signInOpener };
+  Object.assign(signInOpener, { open: openLoginPage, openOverHome: openLoginPageOverHome });
   ApplicationBloc.pushClient = () => ({
     async setBadge() {},
     setup() {},
@@ -178,6 +184,7 @@ export function freshSession(options: { device?: DeviceInfoClient; registrationI
     secrets,
     restore() {
       Object.assign(userCenterParts, saved);
+      Object.assign(signInOpener, savedOpener);
       restoreStore();
     },
   };

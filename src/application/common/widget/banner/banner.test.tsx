@@ -14,6 +14,11 @@ import { Toast } from '@common/util/toast';
 import { phoneFrame, renderInNavigator, resetNavigator, signInAs } from '../test_support';
 import { BannerPages, type BannerPageKind, onBannerTap, urlLauncher } from './banner_targets';
 import { BannerWidget, NoluBlocBanner } from './banner_widget';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+import { installLoginPageRoute } from '@module/user/login/login_pages';
+
+registerUserCenterHolders();
+installLoginPageRoute();
 
 const sb = withTestSandbox();
 let toasts: string[];

@@ -5,6 +5,9 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { QuickOrderItemEntity } from '@module/order/model/quick_order_item_entity';
 import type { ClickCallBack } from '../deal/quick_order_actions';
 import { QuickOrderItemWidget, type StatusArea, statusArea } from './quick_order_item_widget';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+registerUserCenterHolders();
 
 const order = (fields: Partial<QuickOrderItemEntity>) =>
   Object.assign(new QuickOrderItemEntity(), { id: 7, title: '劳动纠纷', price: '30.00', send_nick_name: '张先生', created_at: '2024-05-01 09:58:00', ...fields });

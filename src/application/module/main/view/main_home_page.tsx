@@ -1,7 +1,7 @@
 import { useRouterContext } from '@framework/util/navigator';
 import { ShowCouponActivityDialogState, ShowCouponDialogState, ShowUpdateDialogState } from '../domain/bloc/main_home_state';
 import { HomeShellView, useHomeShell } from './home_shell';
-import { showGuardedDialog } from './root_navigator';
+import { showGuardedDialog } from '@framework/util/root_navigator';
 import { showUpdateDialog } from './update_dialog';
 
 // The coupon pop-ups come after a sign-in, never on the first screen: their code loads then.

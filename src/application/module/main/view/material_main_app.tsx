@@ -11,34 +11,20 @@ import { MessageCenterBloc } from '@common/service/message/message_center/messag
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { AppThemeContext, getAppTheme } from '@common/util/theme_values_util';
 import { ObjectUtil } from '@common/util/object_util';
-import { installLoginPageRoute } from '@module/user/login/login_pages';
 import { SelectUserTypePage } from '@module/user/select_user_type/select_user_type_pages';
 import { rootBack } from './double_exit';
 import { openE2ePage } from './e2e_entry';
 import { LawMainHomePage } from './law_main_home_page';
 import { MainHomePage } from './main_home_page';
-import { registerPendingPages } from '../module/tab_pages';
-import { registerOrderDetailPush } from '@module/order/order_detail_push';
-import { registerCaseDiagnosisPush } from '@module/main/module/law_service_new/law_service_push';
-import { registerRushQuickOrderPush } from '@module/order/quick/rush_quick_order_push';
-import { registerCertificationPages } from '@module/user/certification/certification_pages';
-import { registerTeamOrderPush } from '@module/team_work/team_order_push';
-import { registerReceiveVipOrderPush } from '@module/law_order/receive_order_push';
-import { RootNavigatorController } from './root_navigator';
+import { RootNavigatorController } from '@framework/util/root_navigator';
 import { AppAnalysisObserver } from '@common/util/app_analysis_observer';
 import { SplashScreen } from './splashscreen';
+import { registerFeatures } from './feature_registrations';
 
 export const SPLASH_SECONDS = 2;
 export const SPLASH_PICTURE = 'assets/images/ic_splash.png';
 
-installLoginPageRoute();
-registerPendingPages();
-registerOrderDetailPush();
-registerCaseDiagnosisPush();
-registerRushQuickOrderPush();
-registerCertificationPages();
-registerTeamOrderPush();
-registerReceiveVipOrderPush();
+registerFeatures();
 RouterUtil.instance.setHomePageBuilder((type) => (type === UserType.NEED_USER ? <MainHomePage firstInstall={false} /> : <LawMainHomePage />));
 
 /**

@@ -4,7 +4,7 @@ import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_
 import { useRouterContext, type RouterContext } from '@framework/util/navigator';
 import type { AppUpdateEntity } from '@common/model/app_update_entity';
 import { MessageDialog } from '@common/widget/dialog/message_dialog';
-import { showGuardedDialog } from './root_navigator';
+import { showGuardedDialog } from '@framework/util/root_navigator';
 
 // App-store and web addresses only: an offered address never runs script or
 // starts an arbitrary app.

@@ -19,8 +19,14 @@ export function openLoginPage(context?: RouterContext): void {
   else RouterUtil.instance.keyPush(<LoginPage />);
 }
 
+/** Opens the sign-in page with only the home page under it. */
+export function openLoginPageOverHome(): void {
+  RouterUtil.instance.keyPushAndRemoveUntil(<LoginPage />, '/index');
+}
+
 /** The session's end opens the sign-in page on top of the pages that were open. */
 export function installLoginPageRoute(): void {
   sessionExpiry.openLoginPage = () => openLoginPage();
   signInOpener.open = openLoginPage;
+  signInOpener.openOverHome = openLoginPageOverHome;
 }

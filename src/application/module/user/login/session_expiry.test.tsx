@@ -20,6 +20,9 @@ import { Toast } from '@common/util/toast';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { installLoginPageRoute } from './login_pages';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+registerUserCenterHolders();
 
 class RowEntity {
   static readonly entityName = 'RowEntity';

@@ -8,6 +8,9 @@ import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
 import { userCenterParts, type UserInServiceHolder } from '@common/service/user_center/domain/bloc/user_center_parts';
 import { UserInServiceEntity } from './model/user_in_service_entity';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+registerUserCenterHolders();
 
 const sb = withTestSandbox();
 let holder: UserInServiceHolder;

@@ -25,6 +25,8 @@ import { InitialApplicationState } from './application_state';
 const order: string[] = [];
 vi.mock('@common/service/notification/notification', () => ({
   initNotification: vi.fn(async () => void order.push('notification')),
+  // The user centre installs its sign-in gate here.
+  notificationParts: {},
 }));
 
 const sb = withTestSandbox();

@@ -1,4 +1,4 @@
-import type { PushPageBuilder } from '@common/service/jpush/push_pages';
+import { type PushPageBuilder, PushPages } from '@common/service/jpush/push_pages';
 import { holdBloc, releaseBloc } from '@common/util/bloc_hold';
 
 /**
@@ -18,3 +18,8 @@ export const openArticleFromPush: PushPageBuilder = async (request) => {
   await bloc.whenIdle();
   releaseBloc(bloc);
 };
+
+/** A tapped type "7" notification opens its article. */
+export function registerArticlePush(): void {
+  PushPages.register('7', openArticleFromPush);
+}

@@ -9,7 +9,7 @@ import { Navigator } from '@framework/util/navigator';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
 import { CouponItemEntity } from '../../domain/model/coupon_item_entity';
-import { RootNavigatorController, showGuardedDialog } from '../root_navigator';
+import { RootNavigatorController, showGuardedDialog } from '@framework/util/root_navigator';
 import { SeveralCouponsDialog } from './coupon_dialogs';
 
 const sb = withTestSandbox();

@@ -5,6 +5,9 @@ import { phoneFrame, renderInNavigator, resetNavigator } from '@common/widget/te
 import { OrderItemBloc } from '../../bloc/order_item/order_item_bloc';
 import { OrderItemEntity } from '../../model/order_item_entity';
 import { DefaultOrderEvePage, skillNames } from './order_eve_pages';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+registerUserCenterHolders();
 
 let blocs: OrderItemBloc[] = [];
 beforeEach(() => phoneFrame());

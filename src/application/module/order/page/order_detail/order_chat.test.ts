@@ -6,6 +6,9 @@ import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
 import { OrderItemEntity } from '../../model/order_item_entity';
 import { chatDisplayName, openOrderChat, orderChatEntry } from './order_chat';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+registerUserCenterHolders();
 
 let restoreOpen = () => {};
 afterEach(() => {

@@ -12,7 +12,7 @@ import { ExtendedText } from '@common/widget/extent_text/extended_text';
 import { MySpecialTextSpanBuilder } from '@common/widget/extent_text/my_special_text_span_builder';
 import { NoluIcon } from '@common/widget/icon/nolu_icon';
 import { BoldBlackText30, HintText24 } from '@common/widget/text/common_text';
-import { RootNavigatorController } from '@module/main/view/root_navigator';
+import { RootNavigatorController } from '@framework/util/root_navigator';
 import { QuickOrderLawInfoPage } from '@module/user/law_user_info/law_user_info_pages';
 import type { QuickOrderDetailLawyew } from '../../model/quick_order_detail_entity';
 import { QuickAdvisoryOrderBloc } from '../bloc/quick_advisory_order_bloc';

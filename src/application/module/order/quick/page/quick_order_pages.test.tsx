@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, type NavigatorController } from '@framework/util/navigator';
-import { RootNavigatorController } from '@module/main/view/root_navigator';
+import { RootNavigatorController } from '@framework/util/root_navigator';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { renderInNavigator } from '@common/widget/test_support';
 import { SEED_CLIENT } from '@sandbox/state';

@@ -6,6 +6,9 @@ import { phoneFrame, pushPage, renderInNavigator, resetNavigator } from '@common
 import { LawTeamOrderItemBloc } from '../../bloc/team_order_item/law_team_order_item_bloc';
 import { LawTeamItemEntity } from '../../model/law_team_item_entity';
 import { KeepTeamWorkOrderDetailPage, MeetingTeamWorkOrderDetailPage } from './team_order_detail_pages';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+registerUserCenterHolders();
 
 const ME = 2001;
 const blocs: LawTeamOrderItemBloc[] = [];

@@ -5,7 +5,7 @@ import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { Navigator } from '@framework/util/navigator';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { CouponItemEntity } from '@module/main/domain/model/coupon_item_entity';
-import { RootNavigatorController } from '@module/main/view/root_navigator';
+import { RootNavigatorController } from '@framework/util/root_navigator';
 import { ConvertErrorDialog, SingleCouponDialog } from './convert_dialogs';
 
 afterEach(() => EventBusUtil.eventBus.removeListener(BusEvent.changeHomeTab));

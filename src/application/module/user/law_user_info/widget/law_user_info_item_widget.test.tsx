@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { phoneFrame, renderInNavigator } from '@common/widget/test_support';
 import { LawUserInfoEntity } from '../model/law_user_info_entity';
 import { LawUserInfoItemWidget, sexText } from './law_user_info_item_widget';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+registerUserCenterHolders();
 
 describe('the details rows of a profile', () => {
   it.each([

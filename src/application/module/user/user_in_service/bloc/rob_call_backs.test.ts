@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { userCenterParts } from '@common/service/user_center/domain/bloc/user_center_parts';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+registerUserCenterHolders();
 
 describe('the in-service holder\'s rob callbacks', () => {
   function holder() {

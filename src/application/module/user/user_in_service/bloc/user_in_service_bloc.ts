@@ -4,7 +4,7 @@ import { Config } from '@common/util/config';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import type { SocketManage, SocketMessage } from '@common/util/socket/socket_manage';
 import { DataChangeBloc } from '@common/service/data_change/bloc/data_change_bloc';
-import type { UserInServiceHolder } from '@common/service/user_center/domain/bloc/user_center_parts';
+import type { InServiceHolder } from '../in_service_holder';
 import { OrderQuickInitEntity } from '../model/order_quick_init_entity';
 import type { UserInServiceEntity } from '../model/user_in_service_entity';
 import { type RobCallBack, RobCallBacks } from './rob_call_backs';
@@ -26,7 +26,7 @@ export interface UserInServiceOptions {
  * client of the service socket: it signs in on it, answers heartbeats,
  * reconnects when they stop and turns order events into refreshes.
  */
-export class UserInServiceBloc extends BaseAppBloc<UserInServiceEvent, UserInServiceState> implements UserInServiceHolder {
+export class UserInServiceBloc extends BaseAppBloc<UserInServiceEvent, UserInServiceState> implements InServiceHolder {
   static override typeName = 'UserInServiceBloc';
 
   readonly lawServiceDataBloc = new DataChangeBloc<OrderQuickInitEntity>((v): v is OrderQuickInitEntity => v instanceof OrderQuickInitEntity);

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import { BaseBloc } from '@framework/base/base_bloc';
 import { sessionExpiry } from '@framework/util/session_expiry';
-import { RouterUtil } from '@framework/util/router_util';
-import { LoginPage, openLoginPage } from '@module/user/login/login_pages';
+import { signInOpener } from '@framework/util/sign_in_opener';
 import { buildSettings } from '@common/util/build_settings';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
@@ -10,6 +8,8 @@ import { ReportErrorUtil } from '@common/util/report_error_util';
 import { Toast } from '@common/util/toast';
 import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
 import { RyImService } from '@common/service/chat/ry_im_service';
+import { JPushUtil } from '@common/service/jpush/jpush_util';
+import { notificationParts } from '@common/service/notification/notification';
 import { DeviceCenterBloc } from '@common/service/device/domain/bloc/device_center_bloc';
 import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
 import { LogEvent } from '@common/service/umeng/umeng_service';
@@ -153,7 +153,7 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
   kickedByOtherClient(): void {
     Toast.showToast('您的账号在其他地方登陆');
     this.loginOut();
-    RouterUtil.instance.keyPushAndRemoveUntil(createElement(LoginPage), '/index');
+    signInOpener.openOverHome();
     // The shell under the sign-in page goes to its tab 2.
     EventBusUtil.eventBus.commit(BusEvent.changeHomeTab, 2);
   }
@@ -230,7 +230,7 @@ export class UserCenterBloc extends BaseBloc<UserCenterEvent, UserCenterState> {
     const isLogin = NoluSpUtil.getIsLogin();
     if (!isLogin) {
       Toast.showToast('请先登录');
-      openLoginPage();
+      signInOpener.open();
     }
     return isLogin;
   }
@@ -280,6 +280,15 @@ RyImService.sessionIm = () => {
   return profile ? profile.im : undefined;
 };
 ReportErrorUtil.currentUser = () => UserCenterBloc.current?.userInfoEntity?.user_info;
+JPushUtil.session = {
+  isLogin: () => NoluSpUtil.getIsLogin(),
+  isNeedUser: () => UserCenterBloc.instance.isNeedUser,
+  profile: () => UserCenterBloc.current?.userInfoEntity?.user_info,
+  checkLogin: () => UserCenterBloc.instance.checkLogin(),
+  updateUserInfo: () => UserCenterBloc.instance.updateUserInfo(),
+  postDeviceRecord: () => UserCenterBloc.instance.deviceCenterBloc.addDeviceInfo(),
+};
+notificationParts.checkLogin = () => UserCenterBloc.instance.checkLogin();
 LogEvent.userSource = () => ({
   userId: UserCenterBloc.instance.userId,
   nickName: UserCenterBloc.current?.userInfoEntity?.user_info?.nick_name,

@@ -7,6 +7,9 @@ import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
 import { OrderQuickInitEntity } from '@module/user/user_in_service/model/order_quick_init_entity';
 import { userCenterParts } from './user_center_parts';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+registerUserCenterHolders();
 
 const sb = withTestSandbox();
 let toasts: string[];
@@ -21,7 +24,7 @@ afterEach(() => {
   Toast.listener = null;
 });
 
-describe('the in-service holder before the profile feature attaches its own', () => {
+describe('the in-service holder the profile feature hands in', () => {
   it.each([
     ['the certified lawyer', SEED_LAWYER.phone, true],
     ['a client on a lawyer device (refused by the server)', SEED_CLIENT.phone, false],

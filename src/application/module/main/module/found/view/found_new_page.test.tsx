@@ -5,6 +5,9 @@ import { phoneFrame, renderInNavigator, resetNavigator, signInAs } from '@common
 import { installLoginPageRoute } from '@module/user/login/login_pages';
 import { FoundNewPage, showsMoreTail } from './found_new_page';
 import { setListGeometry } from '@test/list_geometry';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+registerUserCenterHolders();
 
 const sb = withTestSandbox();
 

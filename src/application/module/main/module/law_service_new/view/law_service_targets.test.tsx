@@ -4,6 +4,9 @@ import { pageName } from '@framework/util/page_name';
 import { RouterUtil } from '@framework/util/router_util';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { MENU_TARGETS, openMenuTarget } from './law_service_targets';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+registerUserCenterHolders();
 
 let pushed: string[] = [];
 let signedIn = true;

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { withTestSandbox } from '@test/sandbox';
 import { Navigator } from '@framework/util/navigator';
 import { holdBloc, releaseBloc } from '@common/util/bloc_hold';
-import { RootNavigatorController } from '@module/main/view/root_navigator';
+import { RootNavigatorController } from '@framework/util/root_navigator';
 import { ArticleDetailPage } from '../../article_pages';
 import { openArticleFromPush } from '../../article_push';
 import { ArticleItemEntity } from '../model/article_item_entity';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { withTestSandbox } from '@test/sandbox';
 import { Navigator } from '@framework/util/navigator';
 import { HistoryItemEntity } from '@common/model/history_item_entity';
-import { RootNavigatorController } from '@module/main/view/root_navigator';
+import { RootNavigatorController } from '@framework/util/root_navigator';
 import { LawItemBloc } from '@module/main/module/law_search/domain/bloc/law_item_bloc';
 import { LawDetailPage } from '@module/main/module/law_search/law_search_pages';
 import { CaseDetailPage } from '../../case_pages';

@@ -6,6 +6,11 @@ import { FindLawMenuEntity } from '../../model/find_law_menu_entity';
 import { FindLawMenuBloc } from './find_law_menu_bloc';
 import type { InitialFindLawMenuState } from './find_law_menu_state';
 import { customerColumns, dealCustomerMenuClick, dealMenuClick, HomeBigMenuWidget } from './view/home_big_menu_widget';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+import { installLoginPageRoute } from '@module/user/login/login_pages';
+
+registerUserCenterHolders();
+installLoginPageRoute();
 
 const sb = withTestSandbox();
 const blocs: FindLawMenuBloc[] = [];
