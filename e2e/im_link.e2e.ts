@@ -54,6 +54,7 @@ describe('the chat link', () => {
     // The server has it: its conversation list names it as the latest line.
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByTestId('chat-list').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '消息' }).click();
     await page.locator(`[data-testid="conversation-row"][data-target="${LAWYER_IM}"]`).getByText('断线时打的字').waitFor();
     expect(errors).toEqual([]);
   });
