@@ -448,14 +448,18 @@ describe('reload failures', () => {
   it.each([
     ['an HTML page', '<html>502</html>'],
     ['a cut-off body', '{"code":200,"message":{"user_info":'],
-  ])('a reload answered with %s stays silent and keeps the record', async (_n, body) => {
+    ['a balance that is a number', JSON.stringify({ code: 200, message: { id: 1001, user_info: { balance: 0, im: { code: 0, message: 'x' } } } })],
+    ['an id that is text', JSON.stringify({ code: 200, message: { id: '1001', user_info: { balance: '0.00' } } })],
+  ])('a reload answered with %s stays silent and keeps the record with its balance', async (_n, body) => {
     const { uc } = await signedIn();
     const before = uc.userInfoEntity;
+    expect(before?.user_info?.balance).toBe('128.50');
     await sb.forceReply('users/userInfo', { body });
     uc.updateUserInfo();
     await idle(uc);
     expect(toasts).toEqual([]);
     expect(uc.userInfoEntity?.id).toBe(before?.id);
+    expect(uc.userInfoEntity?.user_info?.balance).toBe('128.50');
     expect(NoluSpUtil.getIsLogin()).toBe(true);
   });
 
