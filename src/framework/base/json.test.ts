@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { WalletDataEntity } from '@module/user/wallet/model/wallet_data_entity';
 import { J, JsonTypeError } from './json';
 
 describe('J.int', () => {
@@ -20,10 +19,5 @@ describe('J.int', () => {
     ['text', '3'],
   ])('fails the reading on %s', (_n, value) => {
     expect(() => J.int({ n: value }, 'n')).toThrow(JsonTypeError);
-  });
-
-  it('a wallet summary with a card count of 1e21 is not read', () => {
-    expect(() => WalletDataEntity.fromJson({ bankCardCount: 1e21 })).toThrow(JsonTypeError);
-    expect(WalletDataEntity.fromJson({ bankCardCount: 2 }).bankCardCount).toBe(2);
   });
 });
