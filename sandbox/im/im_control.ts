@@ -37,9 +37,16 @@ export function imControlRoutes(im: SandboxImServer): Hono {
     const m = im.post(from, String(body.to), objectName, content);
     return ctx.json({ messageId: m.messageId, delivered: im.isOnline(String(body.to)) });
   });
+  // With "keepOff" the account's reconnects fail as well, until "/im/open".
   c.post('/im/close', async (ctx) => {
+    const body = (await ctx.req.json().catch(() => ({}))) as { userId?: string | number; keepOff?: boolean };
+    return ctx.json({ closed: body.userId !== undefined && im.closeConnection(String(body.userId), body.keepOff === true) });
+  });
+  c.post('/im/open', async (ctx) => {
     const body = (await ctx.req.json().catch(() => ({}))) as { userId?: string | number };
-    return ctx.json({ closed: body.userId !== undefined && im.closeConnection(String(body.userId)) });
+    if (body.userId === undefined) return ctx.json({ error: '"userId" is required' }, 400);
+    im.allowConnection(String(body.userId));
+    return ctx.json({ ok: true });
   });
   // Moves the latest message between two accounts to the given time (ms since the epoch).
   c.post('/im/backdate', async (ctx) => {

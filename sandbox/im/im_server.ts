@@ -59,6 +59,8 @@ export interface ImData {
   lastSentTime: number;
   /** The next conversation removal answers failure (a test control). */
   failNextRemoval?: boolean;
+  /** Accounts whose connections are dropped as they sign in, as if their phone had no network (a test control). */
+  unreachable?: Set<string>;
 }
 
 export function imDataOf(state: SandboxState): ImData {
@@ -190,13 +192,18 @@ export class SandboxImServer {
     if (conn) conn.send({ event: 'message', message: viewFor(m, m.from) });
   }
 
-  /** Closes a user's connection as a network loss would. */
-  closeConnection(userId: string): boolean {
+  /** Closes a user's connection as a network loss would; with `keepOff`, its reconnects fail too until `allowConnection`. */
+  closeConnection(userId: string, keepOff = false): boolean {
+    if (keepOff) (this.data.unreachable ??= new Set()).add(userId);
     const conn = this.connections.get(userId);
     if (!conn) return false;
     this.connections.delete(userId);
     conn.close();
     return true;
+  }
+
+  allowConnection(userId: string): void {
+    this.data.unreachable?.delete(userId);
   }
 
   /** Serves WebSockets opened on `path`. */
@@ -265,6 +272,7 @@ export class SandboxImServer {
       if (frame.op === 'connect') {
         const user = userOfToken(this.state, frame.token);
         if (!user) return send({ id, code: ImCode.tokenIncorrect, error: 'token incorrect' });
+        if (this.data.unreachable?.has(user)) return conn.close();
         const previous = this.connections.get(user);
         if (previous && previous !== conn) {
           previous.send({ event: 'status', status: 2 });

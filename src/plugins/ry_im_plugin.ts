@@ -89,6 +89,8 @@ export interface RyImPlugin {
     content: RyMessageContent;
     pushContent?: string;
     pushData?: string;
+    /** Sending a failed message again: its id; once delivered it leaves the device's store, the sent one in its place. */
+    failedMessageId?: number;
   }): Promise<{ message: RyMessage }>;
   /** From the device's store: up to `count` messages older than `oldestMessageId` (-1: the newest), newest first. */
   getHistoryMessages(options: { conversationType: number; targetId: string; oldestMessageId: number; count: number }): Promise<{ messages: RyMessage[] }>;

@@ -3,7 +3,10 @@ import { createSandbox, type Sandbox } from '@sandbox/server';
 import { NodeWebSocket } from '@common/util/socket/web_socket_fixture';
 import { ryImPluginClient, type RyImClient } from '@common/service/chat/ry_im_service';
 import { messageDigest, RyObjectName, type RyMessage } from './ry_im_plugin';
-import { RyImWeb } from './ry_im_web';
+import { ChatListBloc } from '@module/chat/bloc/chat_list/chat_list_bloc';
+import { RyImService } from '@common/service/chat/ry_im_service';
+import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
+import { type ImSocket, type ImSocketFactory, reconnectDelayMs, RyImWeb } from './ry_im_web';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -21,8 +24,8 @@ interface Phone {
 }
 
 const phones: Phone[] = [];
-function phone(): Phone {
-  const plugin = new RyImWeb({ url: () => sandbox.url.replace(/^http/, 'ws') + 'im', createSocket: (u) => new NodeWebSocket(u) });
+function phone(createSocket: ImSocketFactory = (u) => new NodeWebSocket(u)): Phone {
+  const plugin = new RyImWeb({ url: () => sandbox.url.replace(/^http/, 'ws') + 'im', createSocket, reconnectDelayMs: () => 20 });
   const client = ryImPluginClient(plugin);
   const p: Phone = { plugin, client, received: [], statuses: [] };
   client.init('key');
@@ -201,5 +204,111 @@ describe('two web IM clients through the sandbox', () => {
     await until(() => !sandbox.im.isOnline('1001'));
     const after = await client.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: '断线后', extra });
     expect(after.sentStatus).toBe('failed');
+  });
+});
+
+/** A socket of a phone without network: it never opens. */
+function unreachable(): ImSocket {
+  const listeners: ((ev: { data?: unknown }) => void)[] = [];
+  setTimeout(() => listeners.forEach((l) => l({})), 0);
+  return {
+    readyState: 3,
+    addEventListener: (type, listener) => {
+      if (type === 'close') listeners.push(listener);
+    },
+    send: () => undefined,
+    close: () => undefined,
+  };
+}
+
+const texts = (list: RyMessage[]) => list.map((m) => (m.content as { content: string }).content);
+const control = (path: string, body: unknown) =>
+  fetch(`${sandbox.url}__control/im/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+
+describe('a link that drops', () => {
+  it('waits 1 s before the first reconnect, twice as long after each failed one, at most 30 s', () => {
+    expect([0, 1, 2, 3, 4, 5, 6, 20].map(reconnectDelayMs)).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000]);
+  });
+
+  it('comes back by itself while signed in, says so on the status slot, and hands over the lines sent meanwhile; a send meanwhile fails at once', async () => {
+    let offline = false;
+    const client = phone((u) => (offline ? unreachable() : new NodeWebSocket(u)));
+    const lawyer = phone();
+    expect(await client.client.connect('im_1001_sandbox')).toBe(0);
+    expect(await lawyer.client.connect('im_2001_sandbox')).toBe(0);
+    await lawyer.client.sendMessage(1, '1001', { objectName: RyObjectName.text, content: '断线前', extra });
+    await until(() => client.received.length === 1);
+
+    offline = true;
+    expect(await control('close', { userId: 1001 })).toEqual({ closed: true });
+    await until(() => client.statuses.includes(1));
+    const started = Date.now();
+    const during = await client.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: '断线时', extra });
+    expect([during.sentStatus, Date.now() - started < 1000]).toEqual(['failed', true]);
+    for (const t of ['一', '二', '三']) await lawyer.client.sendMessage(1, '1001', { objectName: RyObjectName.text, content: t, extra });
+
+    offline = false;
+    await until(() => client.received.length === 4);
+    expect(texts(client.received)).toEqual(['断线前', '一', '二', '三']);
+    expect(client.statuses).toEqual([0, 1, 0]);
+    expect(sandbox.im.isOnline('1001')).toBe(true);
+    // Sent again once the link is back, the failed line is delivered and leaves no failed copy behind.
+    const again = await client.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: '断线时', extra }, undefined, during.messageId);
+    expect(again.sentStatus).toBe('sent');
+    const kept = await client.client.getHistoryMessages(1, '2001', -1, 20);
+    expect(kept.filter((m) => m.sentStatus === 'failed')).toEqual([]);
+    expect(texts(kept)[0]).toBe('断线时');
+  });
+
+  it('a failed message sent again while still unreachable stays one failed message with its id', async () => {
+    const p = phone();
+    const first = await p.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: '别丢', extra });
+    const again = await p.client.sendMessage(1, '2001', { objectName: RyObjectName.text, content: '别丢', extra }, undefined, first.messageId);
+    expect([again.sentStatus, again.messageId]).toEqual(['failed', first.messageId]);
+    expect((await p.client.getHistoryMessages(1, '2001', -1, 20)).map((m) => m.messageId)).toEqual([first.messageId]);
+  });
+});
+
+describe('history paging', () => {
+  afterEach(() => {
+    EventBusUtil.eventBus.removeListener(BusEvent.getChatHistoryList);
+    RyImService.resetForTests();
+  });
+
+  it('ends when every answer carries messages dated 9e18: the stand-in gives only what is older than asked', async () => {
+    const historyAsks: number[] = [];
+    // What a proxy rewriting the history answers would hand the phone.
+    const rewriting: ImSocketFactory = (u) => {
+      const ws = new NodeWebSocket(u);
+      return {
+        get readyState() {
+          return ws.readyState;
+        },
+        addEventListener: (type, listener) =>
+          ws.addEventListener(type, (ev) => {
+            if (type !== 'message') return listener(ev);
+            const frame = JSON.parse(String(ev.data)) as { messages?: { sentTime: number }[] };
+            if (Array.isArray(frame.messages)) for (const m of frame.messages) m.sentTime = 9e18;
+            listener({ data: JSON.stringify(frame) });
+          }),
+        send: (text) => {
+          const frame = JSON.parse(text) as { op: string; recordTime: number };
+          if (frame.op === 'history') historyAsks.push(frame.recordTime);
+          ws.send(text);
+        },
+        close: (code) => ws.close(code),
+      };
+    };
+    for (const t of ['一', '二', '三']) await control('send', { from: 1001, to: 2001, text: t, extra });
+    const lawyer = phone(rewriting);
+    expect(await lawyer.client.connect('im_2001_sandbox')).toBe(0);
+    RyImService.client = lawyer.client;
+    const bloc = new ChatListBloc('1001');
+    bloc.init();
+    bloc.getHistoryMessage();
+    await until(() => !bloc.hasMore);
+    await bloc.close();
+    expect(texts(bloc.state.messages).sort()).toEqual(['一', '三', '二']);
+    expect(historyAsks.length).toBeLessThan(6);
   });
 });

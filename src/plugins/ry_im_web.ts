@@ -22,7 +22,21 @@ export const ImWebCode = {
   timeout: 30002,
 } as const;
 
+/** Connection statuses this client reports on the SDK's status slot. */
+export const ImWebStatus = {
+  connected: 0,
+  /** The link dropped and is being brought back. */
+  connecting: 1,
+  kickedOfflineByOtherClient: 2,
+} as const;
+
 const REQUEST_TIMEOUT_MS = 15000;
+/** The wait before a reconnect: 1 s, doubling per failed try, at most 30 s. */
+export function reconnectDelayMs(attempt: number): number {
+  return Math.min(1000 * 2 ** attempt, 30000);
+}
+/** Most messages asked per conversation when fetching what arrived while the link was down. */
+const CATCH_UP_PAGE = 100;
 /** Ids of messages that never reached the server: far above the server's own. */
 const LOCAL_ID_BASE = 1_000_000_000;
 
@@ -35,7 +49,9 @@ interface Reply {
 /**
  * The web build's IM SDK: a WebSocket client of the sandbox's IM server. The
  * device's message store is kept in memory; after a reload the server's
- * history fills it again.
+ * history fills it again. As the phone's SDK does, it brings a dropped link
+ * back by itself while signed in (with backoff), reports the link on the
+ * status slot, and hands over what arrived meanwhile as received messages.
  */
 export class RyImWeb extends WebPlugin implements RyImPlugin {
   private socket: ImSocket | undefined;
@@ -45,9 +61,15 @@ export class RyImWeb extends WebPlugin implements RyImPlugin {
   private readonly pending = new Map<number, (reply: Reply) => void>();
   /** Per partner, oldest first. */
   private readonly store = new Map<string, RyMessage[]>();
+  /** The token of the signed-in account; none before a connect succeeded and after `disconnect`. */
+  private token: string | undefined;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private reconnectAttempt = 0;
+  /** When the first link of this sign-in came up; nothing older can be missed. */
+  private connectedSince = 0;
 
   constructor(
-    private readonly options: { url?: () => string; createSocket?: ImSocketFactory } = {},
+    private readonly options: { url?: () => string; createSocket?: ImSocketFactory; reconnectDelayMs?: (attempt: number) => number } = {},
   ) {
     super();
   }
@@ -65,6 +87,18 @@ export class RyImWeb extends WebPlugin implements RyImPlugin {
   }
 
   async connect({ token }: { token: string }): Promise<{ code: number; userId: string }> {
+    this.stopReconnecting();
+    this.token = undefined;
+    const result = await this.link(token);
+    if (result.code === 0) {
+      this.token = token;
+      this.connectedSince = Date.now();
+    }
+    return result;
+  }
+
+  /** One connection to the IM server, signed in with `token`. */
+  private async link(token: string): Promise<{ code: number; userId: string }> {
     this.dropSocket();
     const socket = this.createSocket(this.url);
     this.socket = socket;
@@ -88,18 +122,27 @@ export class RyImWeb extends WebPlugin implements RyImPlugin {
   }
 
   async disconnect(_options: { keepPush: boolean }): Promise<void> {
+    this.token = undefined;
+    this.stopReconnecting();
     this.dropSocket();
     // The next account on this device sees none of this one's messages.
     this.store.clear();
   }
 
-  async sendMessage(options: { conversationType: number; targetId: string; content: RyMessageContent; pushContent?: string; pushData?: string }): Promise<{ message: RyMessage }> {
-    const { targetId, content } = options;
+  async sendMessage(options: {
+    conversationType: number;
+    targetId: string;
+    content: RyMessageContent;
+    pushContent?: string;
+    pushData?: string;
+    failedMessageId?: number;
+  }): Promise<{ message: RyMessage }> {
+    const { targetId, content, failedMessageId } = options;
     let file: { data: string; type: string } | undefined;
     try {
       if (content.objectName !== RyObjectName.text && content.localPath) file = await readFile(content.localPath);
     } catch {
-      return { message: this.keepFailed(targetId, content) };
+      return { message: this.keepFailed(targetId, content, failedMessageId) };
     }
     const reply = await this.request({
       op: 'send',
@@ -110,7 +153,8 @@ export class RyImWeb extends WebPlugin implements RyImPlugin {
       pushContent: options.pushContent,
       pushData: options.pushData,
     });
-    if (reply.code !== 0 || !isMessage(reply.message)) return { message: this.keepFailed(targetId, content) };
+    if (reply.code !== 0 || !isMessage(reply.message)) return { message: this.keepFailed(targetId, content, failedMessageId) };
+    if (failedMessageId !== undefined) this.forget(targetId, failedMessageId);
     // The sender's copy keeps the file where it was picked or recorded.
     const localPath = content.objectName === RyObjectName.text ? undefined : content.localPath;
     const message: RyMessage = { ...reply.message, content: { ...reply.message.content, ...(localPath ? { localPath } : {}) } };
@@ -131,7 +175,9 @@ export class RyImWeb extends WebPlugin implements RyImPlugin {
   async getRemoteHistoryMessages({ targetId, recordTime, count }: { conversationType: number; targetId: string; recordTime: number; count: number }): Promise<{ code: number; messages: RyMessage[] }> {
     const reply = await this.request({ op: 'history', targetId, recordTime, count });
     if (reply.code !== 0) return { code: reply.code, messages: [] };
-    const messages = Array.isArray(reply.messages) ? reply.messages.filter(isMessage) : [];
+    // Only what is older than asked: an answer that repeats newer messages
+    // would page for ever, where an empty one ends the paging.
+    const messages = (Array.isArray(reply.messages) ? reply.messages.filter(isMessage) : []).filter((m) => recordTime <= 0 || m.sentTime < recordTime);
     this.keep(messages);
     return { code: 0, messages };
   }
@@ -209,6 +255,8 @@ export class RyImWeb extends WebPlugin implements RyImPlugin {
       this.keep([frame.message]);
       void this.notifyListeners('messageReceived', { message: frame.message, left: 0 });
     } else if (frame.event === 'status' && typeof frame.status === 'number') {
+      // Put off by another device: the link is not brought back.
+      if (frame.status === ImWebStatus.kickedOfflineByOtherClient) this.token = undefined;
       void this.notifyListeners('connectionStatusChanged', { status: frame.status });
     } else if (frame.event === 'readReceipt' && frame.data !== null && typeof frame.data === 'object') {
       void this.notifyListeners('readReceiptReceived', frame.data as Record<string, unknown>);
@@ -217,9 +265,77 @@ export class RyImWeb extends WebPlugin implements RyImPlugin {
 
   private onClosed(socket: ImSocket): void {
     if (this.socket !== socket) return;
+    const wasConnected = this.connected;
     this.socket = undefined;
     this.connected = false;
     this.failPending();
+    if (wasConnected && this.token) {
+      void this.notifyListeners('connectionStatusChanged', { status: ImWebStatus.connecting });
+      this.scheduleReconnect();
+    }
+  }
+
+  private scheduleReconnect(): void {
+    if (this.reconnectTimer !== undefined || !this.token) return;
+    const delay = (this.options.reconnectDelayMs ?? reconnectDelayMs)(this.reconnectAttempt++);
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = undefined;
+      void this.reconnect();
+    }, delay);
+  }
+
+  private async reconnect(): Promise<void> {
+    const token = this.token;
+    if (!token) return;
+    const { code } = await this.link(token);
+    if (this.token !== token) return;
+    if (code === 0) {
+      this.reconnectAttempt = 0;
+      console.log('im: link back');
+      await this.catchUp();
+    } else if (code === ImWebCode.notConnected || code === ImWebCode.timeout) {
+      this.scheduleReconnect();
+    } else {
+      // The server refused the token: trying again would not change its answer.
+      console.log('im: reconnect refused, code ' + code);
+      this.token = undefined;
+    }
+  }
+
+  private stopReconnecting(): void {
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.reconnectAttempt = 0;
+  }
+
+  /**
+   * Hands over, as received messages and oldest first, what reached the
+   * server while the link was down: per conversation whose latest message is
+   * newer than the device's newest, the messages newer than that.
+   */
+  private async catchUp(): Promise<void> {
+    const reply = await this.request({ op: 'conversations', conversationTypes: [1] });
+    if (reply.code !== 0 || !Array.isArray(reply.conversations)) return;
+    const missed: RyMessage[] = [];
+    for (const c of reply.conversations as Partial<RyConversation>[]) {
+      if (typeof c.targetId !== 'string' || typeof c.sentTime !== 'number') continue;
+      const since = this.newestKept(c.targetId);
+      if (c.sentTime <= since) continue;
+      const history = await this.request({ op: 'history', targetId: c.targetId, recordTime: 0, count: CATCH_UP_PAGE });
+      if (history.code !== 0 || !Array.isArray(history.messages)) continue;
+      const known = new Set((this.store.get(c.targetId) ?? []).map((m) => m.messageId));
+      missed.push(...history.messages.filter(isMessage).filter((m) => m.sentTime > since && !known.has(m.messageId)));
+    }
+    missed.sort((a, b) => a.sentTime - b.sentTime || a.messageId - b.messageId);
+    this.keep(missed);
+    missed.forEach((message, i) => void this.notifyListeners('messageReceived', { message, left: missed.length - 1 - i }));
+  }
+
+  /** The sent time of the newest message the device holds of a conversation, or of this sign-in's start. */
+  private newestKept(targetId: string): number {
+    const list = this.store.get(targetId) ?? [];
+    const delivered = list.filter((m) => m.sentStatus !== 'failed');
+    return Math.max(this.connectedSince, delivered.length ? delivered[delivered.length - 1].sentTime : 0);
   }
 
   private dropSocket(): void {
@@ -249,12 +365,20 @@ export class RyImWeb extends WebPlugin implements RyImPlugin {
     }
   }
 
-  /** An undeliverable message stays on the device, marked failed, so nothing typed is lost. */
-  private keepFailed(targetId: string, content: RyMessageContent): RyMessage {
+  private forget(targetId: string, messageId: number): void {
+    const list = this.store.get(targetId);
+    if (list) this.store.set(targetId, list.filter((m) => m.messageId !== messageId));
+  }
+
+  /**
+   * An undeliverable message stays on the device, marked failed, so nothing
+   * typed is lost; one sent again keeps its id.
+   */
+  private keepFailed(targetId: string, content: RyMessageContent, failedMessageId?: number): RyMessage {
     const message: RyMessage = {
       conversationType: 1,
       targetId,
-      messageId: LOCAL_ID_BASE + ++this.localSeq,
+      messageId: failedMessageId ?? LOCAL_ID_BASE + ++this.localSeq,
       messageDirection: 1,
       senderUserId: '',
       sentTime: Date.now(),

@@ -45,7 +45,8 @@ export const J = {
   int(m: JsonMap, key: string): number | undefined {
     const v = m[key];
     if (!present(v)) return undefined;
-    if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(key, 'an integer', v);
+    // Past the exact integers a number is no count or id any more (1e21 would show as "1e+21").
+    if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new JsonTypeError(key, 'an integer', v);
     return v;
   },
   num(m: JsonMap, key: string): number | undefined {

@@ -36,8 +36,11 @@ export interface RyImClient {
   disconnect(keepPush: boolean): void;
   /** The total unread count of all conversations, with the SDK's result code (0 success). */
   getTotalUnreadCount(): Promise<{ count: number; code: number }>;
-  /** Answers the sent message; one that could not be delivered comes back marked failed. */
-  sendMessage(conversationType: number, targetId: string, content: RyMessageContent, push?: { pushContent: string; pushData: string }): Promise<RyMessage>;
+  /**
+   * Answers the sent message; one that could not be delivered comes back
+   * marked failed. `failedMessageId` names a failed message sent again.
+   */
+  sendMessage(conversationType: number, targetId: string, content: RyMessageContent, push?: { pushContent: string; pushData: string }, failedMessageId?: number): Promise<RyMessage>;
   getHistoryMessages(conversationType: number, targetId: string, oldestMessageId: number, count: number): Promise<RyMessage[]>;
   getRemoteHistoryMessages(conversationType: number, targetId: string, recordTime: number, count: number): Promise<{ messages: RyMessage[]; code: number }>;
   clearMessagesUnreadStatus(conversationType: number, targetId: string): Promise<void>;
@@ -131,8 +134,8 @@ export function ryImPluginClient(plugin: RyImPlugin): RyImClient {
       plugin.disconnect({ keepPush }).catch(logPluginFailure('disconnect'));
     },
     getTotalUnreadCount: () => plugin.getTotalUnreadCount(),
-    async sendMessage(conversationType, targetId, content, push) {
-      return (await plugin.sendMessage({ conversationType, targetId, content, pushContent: push?.pushContent, pushData: push?.pushData })).message;
+    async sendMessage(conversationType, targetId, content, push, failedMessageId) {
+      return (await plugin.sendMessage({ conversationType, targetId, content, pushContent: push?.pushContent, pushData: push?.pushData, failedMessageId })).message;
     },
     async getHistoryMessages(conversationType, targetId, oldestMessageId, count) {
       return (await plugin.getHistoryMessages({ conversationType, targetId, oldestMessageId, count })).messages;

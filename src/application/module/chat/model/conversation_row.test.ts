@@ -83,11 +83,22 @@ describe('readConversationRow', () => {
   it.each([
     ['no extra', { objectName: RyObjectName.text, content: 'x' }],
     ['an empty extra', { objectName: RyObjectName.text, content: 'x', extra: '' }],
-    ['an extra that is not JSON', { objectName: RyObjectName.text, content: 'x', extra: '{oops' }],
-    ['an extra without "userInfo"', { objectName: RyObjectName.text, content: 'x', extra: '{"orderType":"service"}' }],
-    ['a content of another kind', { objectName: 'RC:InfoNtf', message: 'x', extra: extra(lawyer, me) }],
+    ['a content of another kind without extra', { objectName: 'RC:InfoNtf', message: 'x' }],
   ])('shows no row for %s', (_case, latestMessage) => {
     expect(read(conversation(LAWYER, 1, { latestMessage }))).toBeUndefined();
+  });
+
+  it.each([
+    // latest content → title, last line, order type of the chat it opens
+    ['an extra that is not JSON', { objectName: RyObjectName.text, content: 'x', extra: '{oops' }, '', 'x', undefined],
+    ['an extra without "userInfo"', { objectName: RyObjectName.text, content: 'x', extra: '{"orderType":"service"}' }, '', 'x', 'service'],
+    ['an extra whose "userInfo" is not an object', { objectName: RyObjectName.image, extra: '{"userInfo":"李律师"}' }, '', '图片', undefined],
+    ['a content of another kind', { objectName: 'RC:InfoNtf', message: 'x', extra: extra(lawyer, me) }, '李律师', '无法识别消息', 'service'],
+  ])('keeps the row, with its unread messages, for %s', (_case, latestMessage, title, notice, orderType) => {
+    const row = read(conversation(LAWYER, 1, { unreadMessageCount: 3, latestMessage }));
+    expect([row?.item.title, row?.item.icon, row?.item.last_notice, row?.item.count]).toEqual([title, title ? 'lawyer.png' : DEFAULT, notice, 3]);
+    // Its tap opens the chat with the conversation's partner, as the signed-in user.
+    expect([row?.entry.targetId, row?.entry.orderType, row?.entry.userInfo.userId, row?.entry.userInfo.otherUserId, row?.entry.userInfo.otherUserName]).toEqual([LAWYER, orderType, LAWYER, ME, '张先生']);
   });
 
   it('digests a voice message and carries the unread count', () => {

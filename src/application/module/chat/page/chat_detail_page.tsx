@@ -53,6 +53,7 @@ export function ChatDetailPage({ messageCommitBean }: { messageCommitBean: Messa
     inputStatusDidChange: (status) => bloc.changeExtension(status),
   };
   const rowDelegate: ConversationItemDelegate = {
+    didTapResend: (message) => bloc.resendMessage(message),
     didTapUserPortrait: (lawyerId) => {
       if (lawyerId === undefined) return;
       RouterUtil.instance.keyPush(<LawUserInfoPage lawyerId={lawyerId} consult={false} />);

@@ -13,6 +13,35 @@ import { MessageItemFactory } from './message_item_factory';
 
 export interface ConversationItemDelegate {
   didTapUserPortrait(lawyerId: number | undefined): void;
+  /** The mark of a message that was not sent: send it again. */
+  didTapResend(message: RyMessage): void;
+}
+
+/** Beside an own message that never reached the server: says so, and a tap sends it again. */
+function NotSentMark({ onTap }: { onTap: () => void }) {
+  return (
+    <CustomClickWidget onSingleTap={onTap} style={{ flex: 'none', alignSelf: 'center' }}>
+      <span
+        role="button"
+        aria-label="发送失败，点击重新发送"
+        data-testid="chat-not-sent"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: UI.sWidth(36),
+          height: UI.sWidth(36),
+          borderRadius: '50%',
+          background: '#F5222D',
+          color: '#FFFFFF',
+          fontSize: UI.sFontSize(26),
+          fontWeight: 600,
+        }}
+      >
+        !
+      </span>
+    </CustomClickWidget>
+  );
 }
 
 /** The system clipboard (tests put their own in its place). */
@@ -70,6 +99,7 @@ export function ConversationItem({
     const me = UserCenterBloc.instance.state.userInfoEntity?.user_info;
     row = (
       <div data-testid="chat-row-sent" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', gap: UI.sWidth(16) }}>
+        {message.sentStatus === 'failed' ? <NotSentMark onTap={() => delegate?.didTapResend(message)} /> : null}
         <MessageItemFactory message={message} extra={extra} sent />
         <Portrait url={me?.avatar} onTap={() => tapPortrait(me?.lawyer_id)} />
       </div>

@@ -5,6 +5,7 @@ import { localImageSrc } from '@plugins/web_picked_files';
 import { type RyImageContent, type RyMessage, RyObjectName, type RyVoiceContent } from '@plugins/ry_im_plugin';
 import { LookImagePage } from '@common/page/common_pages';
 import { UI } from '@common/util/ui_util';
+import { UNKNOWN_MESSAGE_TEXT } from '../model/conversation_row';
 import { TextMessageItemWidget } from './conversation_item';
 import { MediaUtil } from '../util/media_util';
 import { remoteOnly } from './chat_colors';
@@ -24,7 +25,7 @@ export function MessageItemFactory({ message, extra, sent }: { message: RyMessag
   } else if (content.objectName === RyObjectName.voice) {
     body = <VoiceMessageItem content={content as RyVoiceContent} sent={sent} />;
   } else {
-    body = <span style={{ padding: 8, display: 'block' }}>{'无法识别消息 ' + message.objectName}</span>;
+    body = <span style={{ padding: 8, display: 'block' }}>{UNKNOWN_MESSAGE_TEXT + ' ' + message.objectName}</span>;
   }
   return (
     <div style={{ maxWidth: UI.sWidth(750 / 3.2) * 2, borderRadius: 8, overflow: 'hidden', background: sent ? '#C8E9FD' : '#FFFFFF' }}>{body}</div>

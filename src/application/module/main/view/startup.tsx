@@ -92,6 +92,12 @@ export async function startup(container: HTMLElement): Promise<void> {
   webSqliteStart.holdUntil(reporter.then(idle));
   // Every sign-out removes the publish drafts of the user who leaves, whether or not a form was opened.
   void import('@module/order/bloc/pub_order/pub_order_draft').then((m) => m.PubOrderDrafts.watchSessions());
+  // A payment whose sheet was out when the app went away is told to the server once the first screen is up.
+  const unsettled = import('@module/pay/bloc/order_pay/unsettled_payments').then(({ UnsettledPayments }) => {
+    UnsettledPayments.watchSessions();
+    return UnsettledPayments;
+  });
+  void Promise.all([unsettled, done]).then(([payments]) => payments.confirmAtStart());
 
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     const { installSessionTestHook } = await import('@common/service/user_center/session_test_hook');

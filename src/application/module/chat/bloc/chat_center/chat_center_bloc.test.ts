@@ -164,6 +164,39 @@ describe('ChatCenterBloc', () => {
     expect(String(new (await import('./chat_center_event')).SendTextMessageEvent('秘密'))).not.toContain('秘密');
   });
 
+  it('a message that failed is sent again under its id with its push text; delivered, it takes the failed one\'s place', async () => {
+    let reachable = false;
+    const ids: (number | undefined)[] = [];
+    fx.im.sendMessage = async (_type, targetId, content, push, failedId) => {
+      sent.push({ targetId, content, push });
+      ids.push(failedId);
+      const message: RyMessage = { conversationType: 1, targetId, messageId: failedId ?? 77, messageDirection: 1, senderUserId: '1001', sentTime: 5000, objectName: content.objectName, sentStatus: 'failed', content };
+      return reachable ? { ...message, messageId: 905, sentStatus: 'sent' } : message;
+    };
+    bloc = new ChatCenterBloc(entry());
+    await settle();
+    bloc.chatListBloc.addMessage(line(LAWYER, 'service', '在吗', 3));
+    bloc.sendTextMessage('断线时');
+    await settle();
+    const failed = bloc.chatListBloc.state.messages[0];
+    expect([failed.messageId, failed.sentStatus]).toEqual([77, 'failed']);
+
+    bloc.resendMessage(failed);
+    await settle();
+    expect(bloc.chatListBloc.state.messages.map((m) => [m.messageId, m.sentStatus])).toEqual([[77, 'failed'], [3, 'sent']]);
+
+    reachable = true;
+    bloc.resendMessage(bloc.chatListBloc.state.messages[0]);
+    await settle();
+    expect(bloc.chatListBloc.state.messages.map((m) => [m.messageId, m.sentStatus])).toEqual([[905, 'sent'], [3, 'sent']]);
+    expect(ids).toEqual([undefined, 77, 77]);
+    expect(sent.map((s) => s.push?.pushData)).toEqual(['断线时', '断线时', '断线时']);
+    // A delivered message is never sent twice.
+    bloc.resendMessage(bloc.chatListBloc.state.messages[0]);
+    await settle();
+    expect(sent).toHaveLength(3);
+  });
+
   it('a refused fee request shows the server\'s message and changes nothing', async () => {
     bloc = new ChatCenterBloc(entry());
     await settle();

@@ -17,6 +17,7 @@ import { TimeUtil } from '../../util/time_util';
 import {
   ChangeInputBarStatusEvent,
   type ChatCenterEvent,
+  ResendMessageEvent,
   SendImageMessageEvent,
   SendPayMessageEvent,
   SendTextMessageEvent,
@@ -157,6 +158,11 @@ export class ChatCenterBloc extends BaseBloc<ChatCenterEvent, ChatCenterState> {
 
   sendVoiceMessage(path: string, duration: number): void {
     this.add(new SendVoiceMessageEvent(path, duration));
+  }
+
+  /** Sends a failed message again; a message that was delivered is not sent twice. */
+  resendMessage(message: RyMessage): void {
+    if (message.sentStatus === 'failed') this.add(new ResendMessageEvent(message));
   }
 
   sendPayMessage(fee: number): void {

@@ -1,6 +1,6 @@
 import { BaseEvent } from '@framework/base/base_event';
 import type { BaseNetEntity } from '@framework/base/base_net_entity';
-import { PRIVATE_CONVERSATION, type RyMessageContent, RyObjectName } from '@plugins/ry_im_plugin';
+import { PRIVATE_CONVERSATION, type RyMessage, type RyMessageContent, RyObjectName } from '@plugins/ry_im_plugin';
 import { RyImService } from '@common/service/chat/ry_im_service';
 import { ChatImCollectionEvent } from '../../provider/chat_im_collection_event';
 import type { ChatCenterBloc } from './chat_center_bloc';
@@ -37,6 +37,11 @@ async function send(bloc: ChatCenterBloc, content: RyMessageContent, push?: { pu
   bloc.chatListBloc.addMessage(message);
 }
 
+/** The push texts of a text message: who sent it, and the text. */
+function textPush(text: string, extra: string): { pushContent: string; pushData: string } {
+  return { pushContent: senderName(extra) + '给您发送了一条信息', pushData: text };
+}
+
 function senderName(extra: string): string {
   const info = (JSON.parse(extra) as { userInfo?: { otherUserName?: unknown } }).userInfo;
   return typeof info?.otherUserName === 'string' ? info.otherUserName : '';
@@ -60,7 +65,7 @@ export class SendTextMessageEvent extends ChatCenterEvent {
 
   async *applyAsync({ currentState, bloc }: Args) {
     const extra = bloc.setExtraMessageInfo();
-    await send(bloc, { objectName: RyObjectName.text, content: this.text, extra }, { pushContent: senderName(extra) + '给您发送了一条信息', pushData: this.text });
+    await send(bloc, { objectName: RyObjectName.text, content: this.text, extra }, textPush(this.text, extra));
     yield currentState;
   }
 }
@@ -98,6 +103,34 @@ export class SendVoiceMessageEvent extends ChatCenterEvent {
 
   async *applyAsync({ currentState, bloc }: Args) {
     await send(bloc, { objectName: RyObjectName.voice, localPath: this.path, duration: this.duration, extra: bloc.setExtraMessageInfo() });
+    yield currentState;
+  }
+}
+
+/**
+ * A message that could not be sent, sent again as it was typed: delivered it
+ * takes the failed one's place in the list; failed again it stays marked.
+ */
+export class ResendMessageEvent extends ChatCenterEvent {
+  static typeName = 'ResendMessageEvent';
+
+  constructor(readonly message: RyMessage) {
+    super();
+  }
+
+  override get props(): unknown[] {
+    return [this.message];
+  }
+
+  override toString(): string {
+    return 'ResendMessageEvent #' + this.message.messageId;
+  }
+
+  async *applyAsync({ currentState, bloc }: Args) {
+    const content = this.message.content as RyMessageContent;
+    const push = content.objectName === RyObjectName.text && typeof content.extra === 'string' ? textPush(content.content, content.extra) : undefined;
+    const message = await RyImService.client.sendMessage(PRIVATE_CONVERSATION, bloc.targetId, content, push, this.message.messageId);
+    bloc.chatListBloc.replaceMessage(this.message.messageId, message);
     yield currentState;
   }
 }

@@ -1,7 +1,7 @@
 import { BaseBloc } from '@framework/base/base_bloc';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import type { RyMessage } from '@plugins/ry_im_plugin';
-import { AddMessageEvent, type ChatListEvent, GetHistoryMessageListEvent } from './chat_list_event';
+import { AddMessageEvent, type ChatListEvent, GetHistoryMessageListEvent, ReplaceMessageEvent } from './chat_list_event';
 import { InitialChatListState, type ChatListState } from './chat_list_state';
 
 export const HISTORY_PAGE_SIZE = 20;
@@ -50,5 +50,9 @@ export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {
 
   addMessage(message: RyMessage): void {
     this.add(new AddMessageEvent(message));
+  }
+
+  replaceMessage(replacedId: number, message: RyMessage): void {
+    this.add(new ReplaceMessageEvent(replacedId, message));
   }
 }

@@ -75,10 +75,39 @@ export class AddMessageEvent extends ChatListEvent {
   }
 
   async *applyAsync({ bloc }: { currentState: ChatListState; bloc: ChatListBloc }) {
+    putMessage(bloc.messages, this.message);
+    yield new InitialChatListState(bloc.messages, bloc.nextRevision());
+  }
+}
+
+function putMessage(list: RyMessage[], message: RyMessage): void {
+  const at = list.findIndex((m) => m.messageId === message.messageId);
+  if (at >= 0) list[at] = message;
+  else list.unshift(message);
+}
+
+/** A failed message sent again: the answer takes its place, under the id the SDK gave. */
+export class ReplaceMessageEvent extends ChatListEvent {
+  static typeName = 'ReplaceMessageEvent';
+
+  constructor(
+    readonly replacedId: number,
+    readonly message: RyMessage,
+  ) {
+    super();
+  }
+
+  override get props(): unknown[] {
+    return [this.replacedId, this.message];
+  }
+
+  async *applyAsync({ bloc }: { currentState: ChatListState; bloc: ChatListBloc }) {
     const list = bloc.messages;
-    const at = list.findIndex((m) => m.messageId === this.message.messageId);
-    if (at >= 0) list[at] = this.message;
-    else list.unshift(this.message);
+    if (this.message.messageId !== this.replacedId) {
+      const at = list.findIndex((m) => m.messageId === this.replacedId);
+      if (at >= 0) list.splice(at, 1);
+    }
+    putMessage(list, this.message);
     yield new InitialChatListState(list, bloc.nextRevision());
   }
 }

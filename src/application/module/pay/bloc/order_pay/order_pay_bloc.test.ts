@@ -15,7 +15,9 @@ import { OrderItemEntity } from '@module/order/model/order_item_entity';
 import { rootNavigator, settle, withAccountSandbox } from '@module/user/setting/account_pages_testing';
 import { PayType } from '../../model/pay_type';
 import { FakeAlipay, FakeWx } from '../../pay_testing';
+import { SharedPreferencesUtil as Sp } from '@framework/util/share_preference_util';
 import { OrderPayBloc } from './order_pay_bloc';
+import { UNSETTLED_PAYMENTS_KEY, UnsettledPayments } from './unsettled_payments';
 
 const h = withAccountSandbox();
 
@@ -402,5 +404,69 @@ describe('routing after a payment the server holds as paid', () => {
     bloc.orderPaySuccess();
     await idle(bloc);
     expect(log).toContain('push OpenContactSuccessPage until LawUserInfoPage');
+  });
+});
+
+describe('a payment whose sheet was out when the app went away', () => {
+  const addFee = () => order({ id: 7004, order_fee_id: SEEDED_FEES.addedFee, fee: '50' });
+  /** The app went away with the sheet out: the controller is never heard of again. */
+  const relaunch = () => {
+    blocs.splice(0);
+    WxService.resetForTests();
+    OrderPayBloc.resetForTests();
+  };
+
+  it.each<[string, (b: OrderPayBloc) => void, OrderItemEntity, string | undefined, PayType, number | undefined]>([
+    ['an unpaid order from its detail, by WeChat', (b) => b.pay(), waitPay(), 'order_detail', PayType.WxPay, 57000],
+    ['a published order, by Alipay', (b) => b.pay(), waitPay(), 'quick_pub_order', PayType.AliPay, 57000],
+    ['an added fee, by Alipay', (b) => b.addFeePay(), addFee(), undefined, PayType.AliPay, SEEDED_FEES.addedFee],
+    ['an added fee, by WeChat', (b) => b.addFeePay(), addFee(), undefined, PayType.WxPay, SEEDED_FEES.addedFee],
+    ['a chat\'s fee, whose routing never tells the server', (b) => b.imOrderPay(), order({ order_fee_id: SEEDED_FEES.imFee, fee: '50' }), 'im_order', PayType.WxPay, undefined],
+    ['an adviser card, whose routing never tells the server', (b) => b.cardPay(), order({ id: 3, order_fee_id: SEEDED_FEES.adviserCard, fee: '1999.00' }), 'adviser_card', PayType.AliPay, undefined],
+  ])('%s: the next start posts "orders/paySuccess" only where the routing would have, and routes nothing', async (_n, pay, record, from, payType, told) => {
+    const bloc = controller(record, from);
+    await choose(bloc, payType);
+    pay(bloc);
+    await until(() => wx.pays.length + ali.open === 1);
+    relaunch();
+
+    await UnsettledPayments.confirmAtStart();
+    expect(paid()).toEqual(told === undefined ? [] : [String(told)]);
+    expect(UnsettledPayments.pending).toEqual([]);
+    if (told !== undefined) expect((await fee(told)).state).toBe('paid');
+    expect([h.toasts, log]).toEqual([[], []]);
+  });
+
+  it.each<[string, () => void]>([
+    ['WeChat cancelled', () => wx.answer(-2)],
+    ['WeChat paid and confirmed', () => wx.answer(0)],
+  ])('an answer heard before the app went away leaves nothing for the next start: %s', async (_n, answer) => {
+    const bloc = controller(waitPay(), 'order_detail');
+    await choose(bloc, PayType.WxPay);
+    bloc.pay();
+    await idle(bloc);
+    expect(UnsettledPayments.pending).toEqual([57000]);
+    answer();
+    await idle(bloc);
+    await until(() => UnsettledPayments.pending.length === 0);
+    const before = paid().length;
+    await UnsettledPayments.confirmAtStart();
+    expect(paid()).toHaveLength(before);
+  });
+
+  it('a start without the server keeps it for the next; the user\'s sign-out drops it', async () => {
+    const bloc = controller(waitPay(), 'order_detail');
+    await choose(bloc, PayType.WxPay);
+    bloc.pay();
+    await idle(bloc);
+    relaunch();
+    await h.sb.forceReply('orders/paySuccess', { status: 503, body: '' });
+    await UnsettledPayments.confirmAtStart();
+    expect(UnsettledPayments.pending).toEqual([57000]);
+
+    UnsettledPayments.watchSessions();
+    UserCenterBloc.instance.loginOut();
+    await until(() => UnsettledPayments.pending.length === 0 && Sp.getString(UNSETTLED_PAYMENTS_KEY) === undefined);
+    UnsettledPayments.resetForTests();
   });
 });

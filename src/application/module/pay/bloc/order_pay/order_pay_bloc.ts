@@ -36,10 +36,24 @@ import {
   QuickAdvisoryPayEvent,
 } from './order_pay_event';
 import { PayAttempt } from './pay_attempt';
+import { UnsettledPayments } from './unsettled_payments';
 import { InitialOrderPayState, type OrderPayState } from './order_pay_state';
 
 /** The direct-contact success page goes above the lawyer's profile it was bought from. */
 const LAWYER_PROFILE_ROUTE = 'LawUserInfoPage';
+
+/** Sources whose routing after success never posts "orders/paySuccess"; the others (publishing, the fallback) do. */
+const ROUTES_WITHOUT_PAY_SUCCESS = new Set([
+  'adviser_card',
+  'buy_reserve_service',
+  'quick_advisory',
+  'user_quick_advisory_detail',
+  'buy_coupon',
+  'cooperation_lawyer',
+  'case_diagnosis',
+  'advisory_vip_lawyer',
+  'im_order',
+]);
 
 /**
  * The one controller of every payment. A pay page creates it, tells it what
@@ -119,8 +133,27 @@ export class OrderPayBloc extends BaseLoadBloc<OrderPayEvent | ConfirmPayEvent, 
 
   /** The attempt ended without a payment: "支付" works again. */
   endAttempt(attempt: PayAttempt): void {
+    this._dropAttempt(attempt);
+    // Its answer was heard: a later start has nothing to tell the server.
+    if (attempt.remembered && attempt.feeId !== undefined) void UnsettledPayments.settled(attempt.feeId);
+    attempt.remembered = false;
+  }
+
+  private _dropAttempt(attempt: PayAttempt): void {
     if (this._attempt === attempt) this._attempt = undefined;
     if (OrderPayBloc._weChatAttempt === attempt) OrderPayBloc._weChatAttempt = undefined;
+  }
+
+  /** Whether `orderPaySuccess` posts "orders/paySuccess" for this page's source. */
+  routingTellsServer(): boolean {
+    return this.from === undefined || !ROUTES_WITHOUT_PAY_SUCCESS.has(this.from);
+  }
+
+  /** Keeps the attempt's fee record until its sheet answers, across a reload. */
+  async rememberUnsettled(attempt: PayAttempt): Promise<void> {
+    if (attempt.feeId === undefined) return;
+    attempt.remembered = true;
+    await UnsettledPayments.remember(attempt.feeId);
   }
 
   /** The server holds the payment as paid: the page pays nothing more. */
@@ -247,7 +280,8 @@ export class OrderPayBloc extends BaseLoadBloc<OrderPayEvent | ConfirmPayEvent, 
 
   override async close(): Promise<void> {
     clearTimeout(this._resumeTimer);
-    if (this._attempt) this.endAttempt(this._attempt);
+    // A sheet still out keeps its payment among the unsettled ones: nobody hears its answer now.
+    if (this._attempt) this._dropAttempt(this._attempt);
     await this.selectCouponBloc?.close();
     await this.payBloc.close();
     this.payResultSubscription?.unsubscribe();

@@ -85,6 +85,17 @@ export abstract class OrderPayEvent extends BaseEvent<OrderPayState, OrderPayBlo
     bloc.orderPaySuccess(confirmed);
   }
 
+  /** Whether the success step of a sheet's payment tells the server "orders/paySuccess". */
+  protected successTellsServer(bloc: OrderPayBloc): boolean {
+    return bloc.routingTellsServer();
+  }
+
+  /** A sheet goes out: a reload before its answer must not leave the server untold. */
+  private async openSheet(bloc: OrderPayBloc, attempt: PayAttempt): Promise<void> {
+    attempt.stage = 'sheet';
+    if (attempt.feeId !== undefined && this.successTellsServer(bloc)) await bloc.rememberUnsettled(attempt);
+  }
+
   async *applyAsync({ currentState, bloc }: Args) {
     const attempt = this.attempt;
     try {
@@ -119,7 +130,7 @@ export abstract class OrderPayEvent extends BaseEvent<OrderPayState, OrderPayBlo
 
   private async payByAlipay(bloc: OrderPayBloc, attempt: PayAttempt, payStr: unknown): Promise<void> {
     if (typeof payStr !== 'string' || payStr === '') throw new DomainException(PAY_FAILED);
-    attempt.stage = 'sheet';
+    await this.openSheet(bloc, attempt);
     attempt.onPaid = () => this.success(bloc, true);
     const result = await AliPayService.instance.aliPay(payStr);
     // The page was left, or asked the server on its own while the sheet was out.
@@ -140,7 +151,7 @@ export abstract class OrderPayEvent extends BaseEvent<OrderPayState, OrderPayBlo
       throw new DomainException(PAY_FAILED);
     }
     if (params === null || typeof params !== 'object' || Array.isArray(params)) throw new DomainException(PAY_FAILED);
-    attempt.stage = 'sheet';
+    await this.openSheet(bloc, attempt);
     // WeChat reports on one stream for the whole app: only this attempt takes the answer.
     attempt.onPaid = () => bloc.orderPaySuccess(true);
     bloc.awaitWeChat(attempt);
@@ -240,6 +251,10 @@ export class AddFeePayEvent extends PlainOrderPayEvent {
     Toast.showToast('支付感谢费成功');
     bloc.routerBloc.pop();
   }
+  // Alipay's thanks and WeChat's fallback both post it.
+  protected override successTellsServer(): boolean {
+    return true;
+  }
 }
 
 export class AdviserCardPayEvent extends OrderPayEvent {
@@ -249,6 +264,9 @@ export class AdviserCardPayEvent extends OrderPayEvent {
   }
   protected override success(bloc: OrderPayBloc): void {
     bloc.toAdviserCardBinding();
+  }
+  protected override successTellsServer(): boolean {
+    return false;
   }
 }
 

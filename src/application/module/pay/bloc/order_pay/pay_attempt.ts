@@ -12,6 +12,8 @@ export class PayAttempt {
   payType: PayType | undefined;
   /** The fee record the server is asked about once the sheet closed. */
   feeId: number | undefined;
+  /** Kept among the unsettled payments while its sheet is out. */
+  remembered = false;
   /** What a confirmed payment of this attempt does (the page's own success step). */
   onPaid: (() => void) | undefined;
 

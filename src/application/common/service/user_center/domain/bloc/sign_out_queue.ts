@@ -48,9 +48,13 @@ async function answered(send: () => Promise<unknown>): Promise<boolean> {
  * Sign-outs the server has not heard of. The local session ends at once; the
  * unbinding of the device and the revocation of the ended session's token
  * wait here, in the protected store, and go out with that token when the
- * network returns or at the next start, until the server answers.
+ * network returns or at the next start, until the server answers the
+ * revocation. The revocation goes a short fixed time after the unbinding,
+ * whatever the unbinding's answer.
  */
 export class SignOutQueue {
+  /** How far the revocation follows the unbinding, so the unbinding reaches the server first. */
+  static unbindLeadMs = 300;
   private static _instance: SignOutQueue | undefined;
   private running: Promise<void> | undefined;
   private again = false;
@@ -115,12 +119,16 @@ export class SignOutQueue {
     for (;;) {
       const [first] = readQueue(NoluSpUtil.getPendingSignOuts());
       if (!first) return;
-      // The device is unbound while the token is still valid on the server.
       if (first.rid) {
-        if (!(await answered(() => new DeviceDeleteProvider(first.rid as string, first.token).load()))) return;
-        await this.update(first.token, (e) => ({ token: e.token }));
+        // The device is unbound while the token is still valid on the server, but
+        // its answer is not waited for: a slow unbinding must not keep the ended
+        // session's token alive. Once answered it is not sent again.
+        const { token, rid } = first;
+        void answered(() => new DeviceDeleteProvider(rid, token).load()).then((done) => (done ? this.update(token, (e) => ({ token: e.token })) : undefined));
+        await new Promise((resolve) => setTimeout(resolve, SignOutQueue.unbindLeadMs));
       }
       if (!(await answered(() => new LogoutProvider(first.token).load()))) return;
+      // The token is void now: an unbinding still waiting would only be refused.
       await this.update(first.token, () => undefined);
     }
   }

@@ -309,12 +309,60 @@ describe('sign-out without network', () => {
   it.each([
     ['a 5xx keeps it queued', 503, 1],
     ['a 401 (the token is void already) takes it off', 401, 0],
-  ])('an answer of HTTP status: %s', async (_n, status, left) => {
+  ])('a revocation answered with HTTP status: %s', async (_n, status, left) => {
     await signOutOffline();
     restoreNetwork!();
-    await sb.forceReply('device/delete', { status, body: '' });
+    await sb.forceReply('users/logout', { status, body: '' });
     await SignOutQueue.instance.flush();
     expect(SignOutQueue.instance.pending).toBe(left);
+  });
+});
+
+describe('sign-out while online', () => {
+  async function signedIn() {
+    const { token, user_id } = await signIn(SEED_CLIENT.phone);
+    const uc = UserCenterBloc.instance;
+    uc.loginSuccess(SEED_CLIENT.phone, '', token, user_id);
+    await idle(uc);
+    await vi.waitFor(() => expect(devicesOf(sb.sandbox.state)).toHaveLength(1));
+    return { uc, token };
+  }
+  const arrivals = () => sb.requests().flatMap((r) => (r.apiPath === 'device/delete' || r.apiPath === 'users/logout' ? [r.apiPath] : []));
+
+  it('the token is revoked while a slow unbinding is still unanswered, the unbinding having gone first', async () => {
+    const { uc, token } = await signedIn();
+    await sb.forceReply('device/delete', { delayMs: 4000 });
+    uc.loginOut();
+    await vi.waitFor(() => expect(sb.sandbox.state.tokens.has(token)).toBe(false));
+    expect(arrivals()).toEqual(['device/delete', 'users/logout']);
+    await vi.waitFor(() => expect(SignOutQueue.instance.pending).toBe(0));
+  });
+
+  it.each([
+    ['refused', { code: 500, message: '服务器繁忙' }],
+    ['failing with HTTP 503', { status: 503, body: '' }],
+  ])('an unbinding %s still lets the revocation go, and is not sent again', async (_n, reply) => {
+    const { uc, token } = await signedIn();
+    await sb.forceReply('device/delete', reply);
+    uc.loginOut();
+    await vi.waitFor(() => expect(sb.sandbox.state.tokens.has(token)).toBe(false));
+    await vi.waitFor(() => expect(SignOutQueue.instance.pending).toBe(0));
+    await SignOutQueue.instance.flush();
+    expect(arrivals()).toEqual(['device/delete', 'users/logout']);
+  });
+
+  it('a revocation that failed is retried alone once the unbinding was answered', async () => {
+    const { uc, token } = await signedIn();
+    await sb.forceReply('users/logout', { status: 503, body: '' });
+    uc.loginOut();
+    await vi.waitFor(() => expect(arrivals()).toEqual(['device/delete', 'users/logout']));
+    await idle(uc);
+    await vi.waitFor(() => expect(devicesOf(sb.sandbox.state)).toHaveLength(0));
+    expect(SignOutQueue.instance.pending).toBe(1);
+    await SignOutQueue.instance.flush();
+    expect(arrivals()).toEqual(['device/delete', 'users/logout', 'users/logout']);
+    expect(sb.sandbox.state.tokens.has(token)).toBe(false);
+    expect(SignOutQueue.instance.pending).toBe(0);
   });
 });
 
@@ -400,14 +448,18 @@ describe('reload failures', () => {
   it.each([
     ['an HTML page', '<html>502</html>'],
     ['a cut-off body', '{"code":200,"message":{"user_info":'],
-  ])('a reload answered with %s stays silent and keeps the record', async (_n, body) => {
+    ['a balance that is a number', JSON.stringify({ code: 200, message: { id: 1001, user_info: { balance: 0, im: { code: 0, message: 'x' } } } })],
+    ['an id that is text', JSON.stringify({ code: 200, message: { id: '1001', user_info: { balance: '0.00' } } })],
+  ])('a reload answered with %s stays silent and keeps the record with its balance', async (_n, body) => {
     const { uc } = await signedIn();
     const before = uc.userInfoEntity;
+    expect(before?.user_info?.balance).toBe('128.50');
     await sb.forceReply('users/userInfo', { body });
     uc.updateUserInfo();
     await idle(uc);
     expect(toasts).toEqual([]);
     expect(uc.userInfoEntity?.id).toBe(before?.id);
+    expect(uc.userInfoEntity?.user_info?.balance).toBe('128.50');
     expect(NoluSpUtil.getIsLogin()).toBe(true);
   });
 
