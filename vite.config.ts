@@ -17,16 +17,8 @@ function sqliteWasm(): Plugin {
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         if (!req.url?.endsWith('/assets/sql-wasm.wasm')) return next();
-        const bytes = readFileSync(file);
         res.setHeader('Content-Type', 'application/wasm');
-        res.setHeader('Accept-Ranges', 'bytes');
-        // The app checks the file by its first bytes before the engine loads it whole.
-        const range = /^bytes=(\d+)-(\d+)$/.exec(req.headers.range ?? '');
-        if (!range) return void res.end(bytes);
-        const [from, to] = [Number(range[1]), Math.min(Number(range[2]), bytes.length - 1)];
-        res.statusCode = 206;
-        res.setHeader('Content-Range', `bytes ${from}-${to}/${bytes.length}`);
-        res.end(bytes.subarray(from, to + 1));
+        res.end(readFileSync(file));
       });
     },
     generateBundle() {

@@ -30,6 +30,25 @@ describe('start-up', () => {
     await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意', exact: true }).click();
     await page.locator('jeep-sqlite').waitFor({ state: 'attached', timeout: 20_000 });
     await expect.poll(() => page.evaluate(() => customElements.get('jeep-sqlite') !== undefined)).toBe(true);
+    // The engine compiles the file it was given: a database opens and answers.
+    type Engine = {
+      createConnection(o: { database: string; version: number }): Promise<void>;
+      open(o: { database: string }): Promise<void>;
+      query(o: { database: string; statement: string; values: unknown[] }): Promise<{ values?: unknown[] }>;
+    };
+    const ask = () =>
+      page.evaluate(async () => {
+        const engine = document.querySelector('jeep-sqlite') as unknown as Engine;
+        await engine.createConnection({ database: 'startupProbe', version: 1 });
+        await engine.open({ database: 'startupProbe' });
+        return (await engine.query({ database: 'startupProbe', statement: 'SELECT 6 * 7 AS n', values: [] })).values;
+      });
+    expect(await ask()).toEqual([{ n: 42 }]);
+    // Started again, the engine's file may come from the browser's cache.
+    await page.reload();
+    await page.locator('jeep-sqlite').waitFor({ state: 'attached', timeout: 20_000 });
+    await expect.poll(() => page.evaluate(() => customElements.get('jeep-sqlite') !== undefined)).toBe(true);
+    expect(await ask()).toEqual([{ n: 42 }]);
     expect(failed).toEqual([]);
   });
 });

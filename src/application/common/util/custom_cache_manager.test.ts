@@ -178,16 +178,10 @@ describe('the web SQLite engine file check', () => {
   const wasm = Uint8Array.from([0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00, 0x99]);
   let server: import('node:http').Server;
   let base: string;
-  const ranges: (string | undefined)[] = [];
 
   beforeAll(async () => {
     const { createServer } = await import('node:http');
     server = createServer((req, res) => {
-      ranges.push(req.headers.range);
-      if (req.url === '/ranged.wasm') {
-        res.writeHead(206, { 'Content-Type': 'application/wasm', 'Content-Range': `bytes 0-3/${wasm.length}` });
-        return void res.end(wasm.subarray(0, 4));
-      }
       if (req.url === '/whole.wasm') return void res.writeHead(200, { 'Content-Type': 'application/wasm' }).end(wasm);
       // A single-page host answers a missing file with its page.
       if (req.url === '/fallback.wasm') return void res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><html></html>');
@@ -200,14 +194,12 @@ describe('the web SQLite engine file check', () => {
   afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
   it.each([
-    ['a server that answers the range', '/ranged.wasm', true],
-    ['a server that sends the whole file', '/whole.wasm', true],
+    ['the engine file', '/whole.wasm', true],
     ['a page in place of the file', '/fallback.wasm', false],
     ['a file cut short', '/short.wasm', false],
     ['no file', '/missing.wasm', false],
   ])('%s: %s', async (_what, path, ok) => {
     expect(await isWasmFile(base + path)).toBe(ok);
-    expect(ranges.at(-1)).toBe('bytes=0-3');
   });
 
   it('an unreachable host is no engine file', async () => {

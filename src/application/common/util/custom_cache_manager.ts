@@ -481,14 +481,15 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
 const WASM_MAGIC = [0x00, 0x61, 0x73, 0x6d];
 
 /**
- * Whether `url` serves a WebAssembly module: its first four bytes, asked for
- * as a range and read to the end (a server without ranges sends the whole
- * file). A HEAD request would do, but the browser reports every one as
- * aborted once its headers are in.
+ * Whether `url` serves a WebAssembly module, by its first bytes. The file is
+ * read whole, as the engine reads it next (from the browser's cache then): a
+ * HEAD request is reported by the browser as aborted once its headers are in,
+ * and a range of a compressed answer can leave the cache holding the
+ * compressed bytes, which the engine then fails to compile.
  */
 export async function isWasmFile(url: string): Promise<boolean> {
   try {
-    const res = await fetch(url, { headers: { Range: `bytes=0-${WASM_MAGIC.length - 1}` } });
+    const res = await fetch(url);
     if (!res.ok) return false;
     const head = new Uint8Array(await res.arrayBuffer()).subarray(0, WASM_MAGIC.length);
     return head.length === WASM_MAGIC.length && WASM_MAGIC.every((b, i) => head[i] === b);
