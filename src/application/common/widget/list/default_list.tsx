@@ -246,9 +246,10 @@ function useShownInSlices(hasRows: boolean): boolean {
 
 /**
  * How far the list draws ahead of the screen (px): nothing for the first rows,
- * so the frame that shows them builds no more than it shows; after that frame,
- * a step further at each moment the main thread is idle, until
- * `DRAW_AHEAD_PX`. Rows off the screen are built a few at a time, never in
+ * so the frame that shows them builds no more than it shows; after each frame,
+ * a step further at the next moment the main thread is idle, until
+ * `DRAW_AHEAD_PX`. A step waits for the frame that draws the one before it:
+ * decided sooner, two steps could land in the same frame on a busy phone. Rows off the screen are built a few at a time, never in
  * one long task that a tap would wait behind.
  */
 function useDrawAhead(hasRows: boolean): number {
@@ -258,8 +259,7 @@ function useDrawAhead(hasRows: boolean): number {
     let live = true;
     const grow = () => live && setAhead((a) => Math.min(DRAW_AHEAD_PX, a + DRAW_AHEAD_STEP_PX));
     const whenIdleOrLate = () => whenIdle(grow, DRAW_AHEAD_STEP_LATEST_MS);
-    if (ahead === 0) afterNextPaint(whenIdleOrLate);
-    else whenIdleOrLate();
+    afterNextPaint(whenIdleOrLate);
     return () => {
       live = false;
     };
