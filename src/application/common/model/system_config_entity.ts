@@ -1,19 +1,22 @@
 import { J, JsonTypeError, type JsonMap, orNull } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '../util/entity_factory';
+
+const systemConfigQuickOrderScopedFields = entityFields<SystemConfigQuickOrderScoped>({
+  start: Field.str,
+  end: Field.str,
+});
 
 export class SystemConfigQuickOrderScoped {
   start?: string;
   end?: string;
 
   static fromJson(json: JsonMap): SystemConfigQuickOrderScoped {
-    const e = new SystemConfigQuickOrderScoped();
-    e.start = J.str(json, 'start');
-    e.end = J.str(json, 'end');
-    return e;
+    return systemConfigQuickOrderScopedFields.read(new SystemConfigQuickOrderScoped(), json);
   }
 
   toJson(): JsonMap {
-    return { start: orNull(this.start), end: orNull(this.end) };
+    return systemConfigQuickOrderScopedFields.write(this);
   }
 }
 
@@ -27,22 +30,21 @@ function readWholeNumber(json: JsonMap, key: string): number | undefined {
   return J.int(json, key);
 }
 
+const systemConfigQuickOrderFields = entityFields<SystemConfigQuickOrder>({
+  scoped: Field.obj(() => SystemConfigQuickOrderScoped).omitAbsent(),
+  order_time_long: Field.by(readWholeNumber),
+});
+
 export class SystemConfigQuickOrder {
   scoped?: SystemConfigQuickOrderScoped;
   order_time_long?: number;
 
   static fromJson(json: JsonMap): SystemConfigQuickOrder {
-    const e = new SystemConfigQuickOrder();
-    e.scoped = J.obj(json, 'scoped', SystemConfigQuickOrderScoped.fromJson);
-    e.order_time_long = readWholeNumber(json, 'order_time_long');
-    return e;
+    return systemConfigQuickOrderFields.read(new SystemConfigQuickOrder(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.scoped) out.scoped = this.scoped.toJson();
-    out.order_time_long = orNull(this.order_time_long);
-    return out;
+    return systemConfigQuickOrderFields.write(this);
   }
 }
 

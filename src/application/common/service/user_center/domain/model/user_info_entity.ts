@@ -1,4 +1,5 @@
 import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
 import { BankCardEntity } from '@common/model/bank_card_entity';
 
@@ -26,21 +27,33 @@ function readBankCards(value: unknown): BankCardEntity[] {
   return cards;
 }
 
+const userInfoSpecialtiesPivotFields = entityFields<UserInfoSpecialtiesPivot>({
+  user_id: Field.int,
+  specialty_id: Field.int,
+});
+
 export class UserInfoSpecialtiesPivot {
   user_id?: number;
   specialty_id?: number;
 
   static fromJson(json: JsonMap): UserInfoSpecialtiesPivot {
-    const e = new UserInfoSpecialtiesPivot();
-    e.user_id = J.int(json, 'user_id');
-    e.specialty_id = J.int(json, 'specialty_id');
-    return e;
+    return userInfoSpecialtiesPivotFields.read(new UserInfoSpecialtiesPivot(), json);
   }
 
   toJson(): JsonMap {
-    return { user_id: orNull(this.user_id), specialty_id: orNull(this.specialty_id) };
+    return userInfoSpecialtiesPivotFields.write(this);
   }
 }
+
+const userInfoSpecialtyFields = entityFields<UserInfoSpecialty>({
+  updated_at: Field.str,
+  name: Field.str,
+  created_at: Field.str,
+  pivot: Field.obj(() => UserInfoSpecialtiesPivot).omitAbsent(),
+  id: Field.int,
+  sort: Field.int,
+  status: Field.int,
+});
 
 export class UserInfoSpecialty {
   updated_at?: string;
@@ -52,26 +65,19 @@ export class UserInfoSpecialty {
   status?: number;
 
   static fromJson(json: JsonMap): UserInfoSpecialty {
-    const e = new UserInfoSpecialty();
-    e.updated_at = J.str(json, 'updated_at');
-    e.name = J.str(json, 'name');
-    e.created_at = J.str(json, 'created_at');
-    e.pivot = J.obj(json, 'pivot', UserInfoSpecialtiesPivot.fromJson);
-    e.id = J.int(json, 'id');
-    e.sort = J.int(json, 'sort');
-    e.status = J.int(json, 'status');
-    return e;
+    return userInfoSpecialtyFields.read(new UserInfoSpecialty(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { updated_at: orNull(this.updated_at), name: orNull(this.name), created_at: orNull(this.created_at) };
-    if (this.pivot) out.pivot = this.pivot.toJson();
-    out.id = orNull(this.id);
-    out.sort = orNull(this.sort);
-    out.status = orNull(this.status);
-    return out;
+    return userInfoSpecialtyFields.write(this);
   }
 }
+
+const userInfoProfessionConfirmationFields = entityFields<UserInfoProfessionConfirmation>({
+  name: Field.str,
+  key: Field.str,
+  required: Field.str,
+});
 
 export class UserInfoProfessionConfirmation {
   name?: string;
@@ -79,15 +85,11 @@ export class UserInfoProfessionConfirmation {
   required?: string;
 
   static fromJson(json: JsonMap): UserInfoProfessionConfirmation {
-    const e = new UserInfoProfessionConfirmation();
-    e.name = J.str(json, 'name');
-    e.key = J.str(json, 'key');
-    e.required = J.str(json, 'required');
-    return e;
+    return userInfoProfessionConfirmationFields.read(new UserInfoProfessionConfirmation(), json);
   }
 
   toJson(): JsonMap {
-    return { name: orNull(this.name), key: orNull(this.key), required: orNull(this.required) };
+    return userInfoProfessionConfirmationFields.write(this);
   }
 }
 
@@ -155,6 +157,54 @@ export class UserInfoUserInfoIm {
   }
 }
 
+const userInfoUserInfoFields = entityFields<UserInfoUserInfo>({
+  reason: Field.value,
+  credit_score: Field.str,
+  credit_money: Field.str,
+  is_certified: Field.int,
+  identity_status: Field.int,
+  created_at: Field.str,
+  real_name: Field.str,
+  is_dispute_final: Field.int,
+  user_type: Field.int,
+  balance: Field.str,
+  updated_at: Field.str,
+  profession_id: Field.int,
+  professional_last_verify: Field.value,
+  id: Field.int,
+  professional_status: Field.int,
+  can_send_order: Field.int,
+  is_freeze: Field.int,
+  profession: Field.obj(() => UserInfoUserInfoProfession).omitAbsent(),
+  id_number: Field.str,
+  im: Field.obj(() => UserInfoUserInfoIm).omitAbsent(),
+  sex: Field.int,
+  credit_score_format: Field.int,
+  qualification_num: Field.value,
+  avatar: Field.str,
+  confirmations: Field.str,
+  is_first_certified: Field.int,
+  work_years: Field.int,
+  certified_num: Field.int,
+  practising_num: Field.value,
+  credit_money_set: Field.str,
+  user_id: Field.int,
+  nick_name: Field.str,
+  freeze_expire_at: Field.value,
+  shareholder_id: Field.str,
+  is_banned: Field.int,
+  age: Field.int,
+  withdrawalFrozen: Field.str,
+  sendFrozen: Field.str,
+  privacy_state: Field.int,
+  lawyer_id: Field.int,
+  main_skill: Field.str,
+  second_skill: Field.str,
+  remainDays: Field.int,
+  cumulative_income: Field.str,
+  maxInviteCouponCode: Field.bool,
+});
+
 export class UserInfoUserInfo {
   reason?: unknown;
   credit_score?: string;
@@ -205,106 +255,11 @@ export class UserInfoUserInfo {
   maxInviteCouponCode?: boolean;
 
   static fromJson(json: JsonMap): UserInfoUserInfo {
-    const e = new UserInfoUserInfo();
-    e.reason = J.value(json, 'reason');
-    e.credit_score = J.str(json, 'credit_score');
-    e.credit_money = J.str(json, 'credit_money');
-    e.is_certified = J.int(json, 'is_certified');
-    e.identity_status = J.int(json, 'identity_status');
-    e.created_at = J.str(json, 'created_at');
-    e.real_name = J.str(json, 'real_name');
-    e.is_dispute_final = J.int(json, 'is_dispute_final');
-    e.user_type = J.int(json, 'user_type');
-    e.balance = J.str(json, 'balance');
-    e.updated_at = J.str(json, 'updated_at');
-    e.profession_id = J.int(json, 'profession_id');
-    e.professional_last_verify = J.value(json, 'professional_last_verify');
-    e.id = J.int(json, 'id');
-    e.professional_status = J.int(json, 'professional_status');
-    e.can_send_order = J.int(json, 'can_send_order');
-    e.is_freeze = J.int(json, 'is_freeze');
-    e.profession = J.obj(json, 'profession', UserInfoUserInfoProfession.fromJson);
-    e.id_number = J.str(json, 'id_number');
-    e.im = J.obj(json, 'im', UserInfoUserInfoIm.fromJson);
-    e.sex = J.int(json, 'sex');
-    e.credit_score_format = J.int(json, 'credit_score_format');
-    e.qualification_num = J.value(json, 'qualification_num');
-    e.avatar = J.str(json, 'avatar');
-    e.confirmations = J.str(json, 'confirmations');
-    e.is_first_certified = J.int(json, 'is_first_certified');
-    e.work_years = J.int(json, 'work_years');
-    e.certified_num = J.int(json, 'certified_num');
-    e.practising_num = J.value(json, 'practising_num');
-    e.credit_money_set = J.str(json, 'credit_money_set');
-    e.withdrawalFrozen = J.str(json, 'withdrawalFrozen');
-    e.sendFrozen = J.str(json, 'sendFrozen');
-    e.user_id = J.int(json, 'user_id');
-    e.nick_name = J.str(json, 'nick_name');
-    e.freeze_expire_at = J.value(json, 'freeze_expire_at');
-    e.shareholder_id = J.str(json, 'shareholder_id');
-    e.is_banned = J.int(json, 'is_banned');
-    e.age = J.int(json, 'age');
-    e.privacy_state = J.int(json, 'privacy_state');
-    e.lawyer_id = J.int(json, 'lawyer_id');
-    e.main_skill = J.str(json, 'main_skill');
-    e.second_skill = J.str(json, 'second_skill');
-    e.remainDays = J.int(json, 'remainDays');
-    e.cumulative_income = J.str(json, 'cumulative_income');
-    e.maxInviteCouponCode = J.bool(json, 'maxInviteCouponCode');
-    return e;
+    return userInfoUserInfoFields.read(new UserInfoUserInfo(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      reason: orNull(this.reason),
-      credit_score: orNull(this.credit_score),
-      credit_money: orNull(this.credit_money),
-      is_certified: orNull(this.is_certified),
-      identity_status: orNull(this.identity_status),
-      created_at: orNull(this.created_at),
-      real_name: orNull(this.real_name),
-      is_dispute_final: orNull(this.is_dispute_final),
-      user_type: orNull(this.user_type),
-      balance: orNull(this.balance),
-      updated_at: orNull(this.updated_at),
-      profession_id: orNull(this.profession_id),
-      professional_last_verify: orNull(this.professional_last_verify),
-      id: orNull(this.id),
-      professional_status: orNull(this.professional_status),
-      can_send_order: orNull(this.can_send_order),
-      is_freeze: orNull(this.is_freeze),
-    };
-    if (this.profession) out.profession = this.profession.toJson();
-    out.id_number = orNull(this.id_number);
-    if (this.im) out.im = this.im.toJson();
-    Object.assign(out, {
-      sex: orNull(this.sex),
-      credit_score_format: orNull(this.credit_score_format),
-      qualification_num: orNull(this.qualification_num),
-      avatar: orNull(this.avatar),
-      confirmations: orNull(this.confirmations),
-      is_first_certified: orNull(this.is_first_certified),
-      work_years: orNull(this.work_years),
-      certified_num: orNull(this.certified_num),
-      practising_num: orNull(this.practising_num),
-      credit_money_set: orNull(this.credit_money_set),
-      user_id: orNull(this.user_id),
-      nick_name: orNull(this.nick_name),
-      freeze_expire_at: orNull(this.freeze_expire_at),
-      shareholder_id: orNull(this.shareholder_id),
-      is_banned: orNull(this.is_banned),
-      age: orNull(this.age),
-      withdrawalFrozen: orNull(this.withdrawalFrozen),
-      sendFrozen: orNull(this.sendFrozen),
-      privacy_state: orNull(this.privacy_state),
-      lawyer_id: orNull(this.lawyer_id),
-      main_skill: orNull(this.main_skill),
-      second_skill: orNull(this.second_skill),
-      remainDays: orNull(this.remainDays),
-      cumulative_income: orNull(this.cumulative_income),
-      maxInviteCouponCode: orNull(this.maxInviteCouponCode),
-    });
-    return out;
+    return userInfoUserInfoFields.write(this);
   }
 }
 
