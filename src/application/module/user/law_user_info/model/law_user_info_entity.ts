@@ -1,7 +1,17 @@
 import { J, type JsonMap, orNull } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
 import { registerEntity } from '@common/util/entity_factory';
 import type { OtherLawUserInfoEntity } from '@module/user/certification/model/other_law_user_info_entity';
+
+const lawUserInfoDetailsFields = entityFields<LawUserInfoDetails>({
+  lawyer_id: Field.int,
+  updated_at: Field.str,
+  created_at: Field.str,
+  details: Field.value,
+  id: Field.int,
+  introduction: Field.str,
+});
 
 /** The introduction of a lawyer ("details" of the profile). */
 export class LawUserInfoDetails {
@@ -13,25 +23,11 @@ export class LawUserInfoDetails {
   introduction?: string;
 
   static fromJson(json: JsonMap): LawUserInfoDetails {
-    const e = new LawUserInfoDetails();
-    e.lawyer_id = J.int(json, 'lawyer_id');
-    e.updated_at = J.str(json, 'updated_at');
-    e.created_at = J.str(json, 'created_at');
-    e.details = J.value(json, 'details');
-    e.id = J.int(json, 'id');
-    e.introduction = J.str(json, 'introduction');
-    return e;
+    return lawUserInfoDetailsFields.read(new LawUserInfoDetails(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      lawyer_id: orNull(this.lawyer_id),
-      updated_at: orNull(this.updated_at),
-      created_at: orNull(this.created_at),
-      details: orNull(this.details),
-      id: orNull(this.id),
-      introduction: orNull(this.introduction),
-    };
+    return lawUserInfoDetailsFields.write(this);
   }
 }
 

@@ -1,5 +1,14 @@
 import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const getRedBagResultLawyerFields = entityFields<GetRedBagResultLawyer>({
+  money: Field.text,
+  user_id: Field.int,
+  real_name: Field.str,
+  avatar: Field.str,
+  selected: Field.int,
+});
 
 /** What one lawyer named in a claim's result received. */
 export class GetRedBagResultLawyer {
@@ -12,23 +21,11 @@ export class GetRedBagResultLawyer {
   selected?: number;
 
   static fromJson(json: JsonMap): GetRedBagResultLawyer {
-    const e = new GetRedBagResultLawyer();
-    e.money = J.text(json, 'money');
-    e.user_id = J.int(json, 'user_id');
-    e.real_name = J.str(json, 'real_name');
-    e.avatar = J.str(json, 'avatar');
-    e.selected = J.int(json, 'selected');
-    return e;
+    return getRedBagResultLawyerFields.read(new GetRedBagResultLawyer(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      money: orNull(this.money),
-      user_id: orNull(this.user_id),
-      real_name: orNull(this.real_name),
-      avatar: orNull(this.avatar),
-      selected: orNull(this.selected),
-    };
+    return getRedBagResultLawyerFields.write(this);
   }
 }
 
