@@ -1,4 +1,5 @@
 import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
 
 /** The keys an adviser item and its detail data share, in the server's order. */
@@ -70,25 +71,23 @@ export class AdviserDetailsData implements AdviserFields {
   }
 }
 
+const adviserDetailFields = entityFields<AdviserDetail>({
+  data: Field.list(() => AdviserDetailsData).omitAbsent(),
+  name: Field.str,
+  explain: Field.str,
+});
+
 export class AdviserDetail {
   data?: AdviserDetailsData[];
   name?: string;
   explain?: string;
 
   static fromJson(json: JsonMap): AdviserDetail {
-    const e = new AdviserDetail();
-    e.data = J.list(json, 'data', (item) => AdviserDetailsData.fromJson(asJsonMap(item, 'data[]')));
-    e.name = J.str(json, 'name');
-    e.explain = J.str(json, 'explain');
-    return e;
+    return adviserDetailFields.read(new AdviserDetail(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.data) out.data = this.data.map((d) => d.toJson());
-    out.name = orNull(this.name);
-    out.explain = orNull(this.explain);
-    return out;
+    return adviserDetailFields.write(this);
   }
 }
 
