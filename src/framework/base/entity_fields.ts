@@ -33,6 +33,11 @@ export class FieldKind<T> implements FieldSpec<T | undefined> {
     return new FieldKind(this.read, (v) => (v === undefined ? undefined : write(v)), this.key);
   }
 
+  /** Read but never written back: a value the local copy must not keep. */
+  notWritten(): FieldKind<T> {
+    return new FieldKind(this.read, () => undefined, this.key);
+  }
+
   /** Left out of the written JSON when absent or empty text. */
   omitEmpty(): FieldKind<T> {
     const write = this.write;

@@ -93,6 +93,15 @@ export class UserInfoProfessionConfirmation {
   }
 }
 
+const userInfoUserInfoProfessionFields = entityFields<UserInfoUserInfoProfession>({
+  updated_at: Field.str,
+  name: Field.str,
+  created_at: Field.str,
+  id: Field.int,
+  confirmations: Field.list(() => UserInfoProfessionConfirmation).omitAbsent(),
+  status: Field.int,
+});
+
 export class UserInfoUserInfoProfession {
   updated_at?: string;
   name?: string;
@@ -102,28 +111,21 @@ export class UserInfoUserInfoProfession {
   status?: number;
 
   static fromJson(json: JsonMap): UserInfoUserInfoProfession {
-    const e = new UserInfoUserInfoProfession();
-    e.updated_at = J.str(json, 'updated_at');
-    e.name = J.str(json, 'name');
-    e.created_at = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.confirmations = objectList(json, 'confirmations', UserInfoProfessionConfirmation.fromJson);
-    e.status = J.int(json, 'status');
-    return e;
+    return userInfoUserInfoProfessionFields.read(new UserInfoUserInfoProfession(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      updated_at: orNull(this.updated_at),
-      name: orNull(this.name),
-      created_at: orNull(this.created_at),
-      id: orNull(this.id),
-    };
-    if (this.confirmations) out.confirmations = this.confirmations.map((c) => c.toJson());
-    out.status = orNull(this.status);
-    return out;
+    return userInfoUserInfoProfessionFields.write(this);
   }
 }
+
+const userInfoUserInfoImFields = entityFields<UserInfoUserInfoIm>({
+  code: Field.int,
+  serviceCenter: Field.str,
+  serviceCenterName: Field.str,
+  serviceCenterAvatar: Field.str,
+  message: Field.str.notWritten(),
+});
 
 export class UserInfoUserInfoIm {
   code?: number;
@@ -134,13 +136,7 @@ export class UserInfoUserInfoIm {
   serviceCenterAvatar?: string;
 
   static fromJson(json: JsonMap): UserInfoUserInfoIm {
-    const e = new UserInfoUserInfoIm();
-    e.code = J.int(json, 'code');
-    e.message = J.str(json, 'message');
-    e.serviceCenter = J.str(json, 'serviceCenter');
-    e.serviceCenterName = J.str(json, 'serviceCenterName');
-    e.serviceCenterAvatar = J.str(json, 'serviceCenterAvatar');
-    return e;
+    return userInfoUserInfoImFields.read(new UserInfoUserInfoIm(), json);
   }
 
   /**
@@ -148,12 +144,7 @@ export class UserInfoUserInfoIm {
    * plain files, and the chat keeps its token in the protected store instead.
    */
   toJson(): JsonMap {
-    return {
-      code: orNull(this.code),
-      serviceCenter: orNull(this.serviceCenter),
-      serviceCenterName: orNull(this.serviceCenterName),
-      serviceCenterAvatar: orNull(this.serviceCenterAvatar),
-    };
+    return userInfoUserInfoImFields.write(this);
   }
 }
 
