@@ -82,9 +82,9 @@ export const Field = {
       (v) => (v ? v.map((item) => item.toJson()) : null),
     );
   },
-  /** A field read by its own reader and written as it is, absent as null. */
-  by<T>(read: (m: JsonMap, key: string) => T | undefined): FieldKind<T> {
-    return new FieldKind(read);
+  /** A field read by its own reader, and written by its own writer or as it is (absent as null). */
+  by<T>(read: (m: JsonMap, key: string) => T | undefined, write?: (v: T | undefined) => unknown): FieldKind<T> {
+    return new FieldKind(read, write);
   },
 };
 

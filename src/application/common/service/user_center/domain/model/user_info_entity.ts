@@ -1,30 +1,36 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonList, asJsonMap, J, type JsonMap } from '@framework/base/json';
 import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
 import { BankCardEntity } from '@common/model/bank_card_entity';
 
 /** Scalars are written also when none (as null); nested records only when present. */
 
-function objectList<T>(m: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] | undefined {
-  return J.list(m, key, (item) => fromJson(asJsonMap(item, key)));
-}
-
 /**
  * The account's cards, each read by the wallet's card reader. A card that
  * cannot be read is left out rather than failing the whole record: the
  * session must not end over one malformed card.
  */
-function readBankCards(value: unknown): BankCardEntity[] {
+function readBankCards(m: JsonMap, key: string): BankCardEntity[] | undefined {
+  const value = J.raw(m, key);
+  if (value === undefined || value === null) return undefined;
   const cards: BankCardEntity[] = [];
-  asJsonList(value, 'bank_cards').forEach((item, i) => {
+  asJsonList(value, key).forEach((item, i) => {
     try {
-      cards.push(BankCardEntity.fromJson(asJsonMap(item, `bank_cards[${i}]`)));
+      cards.push(BankCardEntity.fromJson(asJsonMap(item, `${key}[${i}]`)));
     } catch (error) {
       if (!(error instanceof TypeError)) throw error;
       console.warn(`user record: bank card ${i} unreadable, left out`);
     }
   });
   return cards;
+}
+
+/** A list that must be one, kept only as an empty list: its contents have their own pages. */
+function readEmptiedList(m: JsonMap, key: string): unknown[] | undefined {
+  const value = J.raw(m, key);
+  if (value === undefined || value === null) return undefined;
+  asJsonList(value, key);
+  return [];
 }
 
 const userInfoSpecialtiesPivotFields = entityFields<UserInfoSpecialtiesPivot>({
@@ -254,6 +260,23 @@ export class UserInfoUserInfo {
   }
 }
 
+const userInfoEntityFields = entityFields<UserInfoEntity>({
+  specialties: Field.list(() => UserInfoSpecialty).omitAbsent(),
+  address: Field.by(readEmptiedList, () => []).omitAbsent(),
+  updated_at: Field.str,
+  user_stat: Field.value,
+  bank_cards: Field.by(readBankCards, (cards) => cards?.map((c) => c.toJson())).omitAbsent(),
+  phone: Field.str,
+  user_info: Field.obj(() => UserInfoUserInfo).omitAbsent(),
+  created_at: Field.str,
+  id: Field.int,
+  deleted_at: Field.value,
+  parentid: Field.int,
+  score_avg: Field.int,
+  cityid: Field.str,
+  couponcodes_count: Field.int,
+});
+
 /** The signed-in account as "users/userInfo" describes it. */
 export class UserInfoEntity {
   static readonly entityName = 'UserInfoEntity';
@@ -275,46 +298,11 @@ export class UserInfoEntity {
   couponcodes_count?: number;
 
   static fromJson(json: JsonMap): UserInfoEntity {
-    const e = new UserInfoEntity();
-    e.specialties = objectList(json, 'specialties', UserInfoSpecialty.fromJson);
-    const address = J.raw(json, 'address');
-    if (address !== undefined && address !== null) {
-      asJsonList(address, 'address');
-      e.address = [];
-    }
-    e.updated_at = J.str(json, 'updated_at');
-    e.user_stat = J.value(json, 'user_stat');
-    const cards = J.raw(json, 'bank_cards');
-    if (cards !== undefined && cards !== null) e.bank_cards = readBankCards(cards);
-    e.phone = J.str(json, 'phone');
-    e.user_info = J.obj(json, 'user_info', UserInfoUserInfo.fromJson);
-    e.created_at = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.cityid = J.str(json, 'cityid');
-    e.deleted_at = J.value(json, 'deleted_at');
-    e.parentid = J.int(json, 'parentid');
-    e.score_avg = J.int(json, 'score_avg');
-    e.couponcodes_count = J.int(json, 'couponcodes_count');
-    return e;
+    return userInfoEntityFields.read(new UserInfoEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.specialties) out.specialties = this.specialties.map((s) => s.toJson());
-    if (this.address) out.address = [];
-    out.updated_at = orNull(this.updated_at);
-    out.user_stat = orNull(this.user_stat);
-    if (this.bank_cards) out.bank_cards = this.bank_cards.map((c) => c.toJson());
-    out.phone = orNull(this.phone);
-    if (this.user_info) out.user_info = this.user_info.toJson();
-    out.created_at = orNull(this.created_at);
-    out.id = orNull(this.id);
-    out.deleted_at = orNull(this.deleted_at);
-    out.parentid = orNull(this.parentid);
-    out.score_avg = orNull(this.score_avg);
-    out.cityid = orNull(this.cityid);
-    out.couponcodes_count = orNull(this.couponcodes_count);
-    return out;
+    return userInfoEntityFields.write(this);
   }
 }
 registerEntity(UserInfoEntity, 'object');
