@@ -68,6 +68,14 @@ export const Field = {
   value: new FieldKind(J.value),
   /** Any JSON value kept as it came, null kept as null. */
   raw: new FieldKind(J.raw),
+  /**
+   * A list whose elements are never looked at: a present list must still be
+   * one, and is kept and written as an empty list; an absent one is left out.
+   */
+  emptiedList: new FieldKind<unknown[]>(
+    (m, key) => (J.list(m, key, () => null) ? [] : undefined),
+    (v) => (v ? [] : undefined),
+  ),
   /** A nested entity. */
   obj<T extends { toJson(): JsonMap }>(type: NestedEntity<T>): FieldKind<T> {
     return new FieldKind(

@@ -25,14 +25,6 @@ function readBankCards(m: JsonMap, key: string): BankCardEntity[] | undefined {
   return cards;
 }
 
-/** A list that must be one, kept only as an empty list: its contents have their own pages. */
-function readEmptiedList(m: JsonMap, key: string): unknown[] | undefined {
-  const value = J.raw(m, key);
-  if (value === undefined || value === null) return undefined;
-  asJsonList(value, key);
-  return [];
-}
-
 const userInfoSpecialtiesPivotFields = entityFields<UserInfoSpecialtiesPivot>({
   user_id: Field.int,
   specialty_id: Field.int,
@@ -262,7 +254,7 @@ export class UserInfoUserInfo {
 
 const userInfoEntityFields = entityFields<UserInfoEntity>({
   specialties: Field.list(() => UserInfoSpecialty).omitAbsent(),
-  address: Field.by(readEmptiedList, () => []).omitAbsent(),
+  address: Field.emptiedList,
   updated_at: Field.str,
   user_stat: Field.value,
   bank_cards: Field.by(readBankCards, (cards) => cards?.map((c) => c.toJson())).omitAbsent(),
