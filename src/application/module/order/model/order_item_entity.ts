@@ -1,4 +1,4 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonList, asJsonMap, type JsonMap } from '@framework/base/json';
 import { entityFields, Field } from '@framework/base/entity_fields';
 import { UserInfoEntity } from '@common/service/user_center/domain/model/user_info_entity';
 import { registerEntity } from '@common/util/entity_factory';
@@ -26,44 +26,47 @@ export class OrderItemDetailsDetailPartyListB {
   }
 }
 
-/** The text keys of the details, in the order the server writes them. */
-const DETAIL_TEXT_KEYS = [
-  'detail_pages',
-  'detail_language',
-  'detail_type',
-  'detail_remark',
-  'detail_party_b',
-  'detail_party_c',
-  'detail_party_a',
-  'detail_lawyer',
-  'detail_nature',
-  'detail_stage',
-  'detail_main_organization',
-  'detail_main_branch',
-  'detail_main_person',
-  'detail_business_type',
-  'detail_business_staffs',
-  'detail_card_name',
-  'detail_business_name',
-  'detail_business_main',
-  'detail_profession',
-  'detail_address',
-  'detail_sex',
-  'detail_specialty',
-  'detail_money',
-  'detail_diff',
-  'detail_full',
-  'detail_action_court',
-  'detail_area',
-  'detail_action_state',
-  'detail_warrant',
-  'detail_language_target',
-] as const;
-
-/** Ids that arrive as text or as a number and are kept as text. */
-const DETAIL_ID_KEYS = ['detail_law_level_target', 'detail_law_level_id', 'detail_reward_id'] as const;
-
-type DetailTextKey = (typeof DETAIL_TEXT_KEYS)[number] | (typeof DETAIL_ID_KEYS)[number];
+/** The details' keys in the order the server writes them; ids arrive as text or as a number and are kept as text. */
+const orderItemDetailsFields = entityFields<OrderItemDetails>({
+  detail_pages: Field.str,
+  detail_language: Field.str,
+  detail_type: Field.str,
+  detail_remark: Field.str,
+  detail_party_b: Field.str,
+  detail_party_c: Field.str,
+  detail_party_a: Field.str,
+  detail_lawyer: Field.str,
+  detail_nature: Field.str,
+  detail_stage: Field.str,
+  detail_main_organization: Field.str,
+  detail_main_branch: Field.str,
+  detail_main_person: Field.str,
+  detail_business_type: Field.str,
+  detail_business_staffs: Field.str,
+  detail_card_name: Field.str,
+  detail_business_name: Field.str,
+  detail_business_main: Field.str,
+  detail_profession: Field.str,
+  detail_address: Field.str,
+  detail_sex: Field.str,
+  detail_specialty: Field.str,
+  detail_money: Field.str,
+  detail_diff: Field.str,
+  detail_full: Field.str,
+  detail_action_court: Field.str,
+  detail_area: Field.str,
+  detail_action_state: Field.str,
+  detail_warrant: Field.str,
+  detail_language_target: Field.str,
+  detail_law_level_target: Field.by(textOrNumber),
+  detail_law_level_id: Field.by(textOrNumber),
+  detail_reward_id: Field.by(textOrNumber),
+  detail_party_name_a: Field.str,
+  detail_party_phone_a: Field.str,
+  detail_reward_name: Field.str,
+  detail_type_id: Field.by(textOrNumber),
+  detail_party_list_b: Field.list(() => OrderItemDetailsDetailPartyListB).omitAbsent(),
+});
 
 /** The type-specific details of an order; every field is text. */
 export class OrderItemDetails {
@@ -108,31 +111,11 @@ export class OrderItemDetails {
   detail_party_list_b?: OrderItemDetailsDetailPartyListB[];
 
   static fromJson(json: JsonMap): OrderItemDetails {
-    const e = new OrderItemDetails();
-    const text = e as unknown as Record<DetailTextKey, string | undefined>;
-    for (const key of DETAIL_TEXT_KEYS) text[key] = J.str(json, key);
-    for (const key of DETAIL_ID_KEYS) text[key] = textOrNumber(json, key);
-    e.detail_party_name_a = J.str(json, 'detail_party_name_a');
-    e.detail_party_phone_a = J.str(json, 'detail_party_phone_a');
-    e.detail_reward_name = J.str(json, 'detail_reward_name');
-    e.detail_type_id = textOrNumber(json, 'detail_type_id');
-    e.detail_party_list_b = J.list(json, 'detail_party_list_b', (item) =>
-      OrderItemDetailsDetailPartyListB.fromJson(asJsonMap(item, 'detail_party_list_b[]')),
-    );
-    return e;
+    return orderItemDetailsFields.read(new OrderItemDetails(), json);
   }
 
   toJson(): JsonMap {
-    const text = this as unknown as Record<DetailTextKey, string | undefined>;
-    const out: JsonMap = {};
-    for (const key of DETAIL_TEXT_KEYS) out[key] = orNull(text[key]);
-    for (const key of DETAIL_ID_KEYS) out[key] = orNull(text[key]);
-    out.detail_party_name_a = orNull(this.detail_party_name_a);
-    out.detail_party_phone_a = orNull(this.detail_party_phone_a);
-    out.detail_reward_name = orNull(this.detail_reward_name);
-    out.detail_type_id = orNull(this.detail_type_id);
-    if (this.detail_party_list_b) out.detail_party_list_b = this.detail_party_list_b.map((p) => p.toJson());
-    return out;
+    return orderItemDetailsFields.write(this);
   }
 }
 
