@@ -77,7 +77,7 @@ describe('an entity read and written from its field table', () => {
     ['a list for a nested entity', { owner: [] }, '"owner"'],
     ['a wrong type inside a nested entity', { owner: { name: 3 } }, '"name"'],
     ['a text for a list', { parties: 'x' }, '"parties"'],
-    ['a text as a list element', { parties: ['x'] }, '"parties[]"'],
+    ['a text as a list element', { parties: [{}, 'x'] }, '"parties[1]"'],
     ['a number in a list of texts', { tags: [1] }, '"tags[]"'],
   ])('fails the whole reading on %s', (_, json, key) => {
     expect(() => Case.fromJson(json)).toThrow(JsonTypeError);

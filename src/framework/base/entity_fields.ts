@@ -86,7 +86,7 @@ export const Field = {
   /** A list of nested entities; every element must be an object. */
   list<T extends { toJson(): JsonMap }>(type: NestedEntity<T>): FieldKind<T[]> {
     return new FieldKind(
-      (m, key) => J.list(m, key, (item) => type().fromJson(asJsonMap(item, `${key}[]`))),
+      (m, key) => J.list(m, key, (item, i) => type().fromJson(asJsonMap(item, `${key}[${i}]`))),
       (v) => (v ? v.map((item) => item.toJson()) : null),
     );
   },

@@ -1,4 +1,4 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
 import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
 
@@ -29,6 +29,12 @@ export class GetRedBagResultLawyer {
   }
 }
 
+const getRedBagResultEntityFields = entityFields<GetRedBagResultEntity>({
+  amount: Field.text,
+  lawyers: Field.list(() => GetRedBagResultLawyer).omitAbsent(),
+  count: Field.int,
+});
+
 /** The payload of "orders/quick/getRedBag": the amount just received and who else received what. */
 export class GetRedBagResultEntity {
   static readonly entityName = 'GetRedBagResultEntity';
@@ -39,20 +45,11 @@ export class GetRedBagResultEntity {
   count?: number;
 
   static fromJson(json: JsonMap): GetRedBagResultEntity {
-    const e = new GetRedBagResultEntity();
-    e.amount = J.text(json, 'amount');
-    if (json.lawyers !== undefined && json.lawyers !== null) {
-      e.lawyers = asJsonList(json.lawyers, 'lawyers').map((v, i) => GetRedBagResultLawyer.fromJson(asJsonMap(v, `lawyers[${i}]`)));
-    }
-    e.count = J.int(json, 'count');
-    return e;
+    return getRedBagResultEntityFields.read(new GetRedBagResultEntity(), json);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { amount: orNull(this.amount) };
-    if (this.lawyers) json.lawyers = this.lawyers.map((l) => l.toJson());
-    json.count = orNull(this.count);
-    return json;
+    return getRedBagResultEntityFields.write(this);
   }
 }
 
