@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError, type JsonMap } from '@framework/base/json';
 import { EntityFactory } from '@common/util/entity_factory';
-import { entityFixtures } from './entity_round_trip_fixture';
+import fixtures from './entity_round_trip_fixture.json';
 
 // Every entity module registers itself when loaded.
 const modules: Record<string, Record<string, unknown>> = import.meta.glob('./**/*_entity.ts', { eager: true });
@@ -19,6 +19,13 @@ const registered = [
       .filter((name) => EntityFactory.isObjectRegistered(name) || EntityFactory.isListRegistered(name)),
   ),
 ];
+
+/**
+ * One JSON object per registered entity, every key its reading knows filled
+ * with a value of its kind (nested entities and lists with one element), and
+ * the key whose value of the wrong type must fail the reading.
+ */
+const entityFixtures: Record<string, { json: JsonMap; wrongKey: string }> = fixtures;
 
 interface Written {
   toJson(): JsonMap;
