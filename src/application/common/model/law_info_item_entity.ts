@@ -23,6 +23,7 @@ const lawInfoItemEntityFields = entityFields<LawInfoItemEntity>({
   main_skill: Field.texts,
   school: Field.str,
   id: Field.int,
+  // A number here (and in "phone") is still a usable address or number; anything else is a broken reply.
   email: Field.text,
   star: Field.int,
   sex: Field.int,
