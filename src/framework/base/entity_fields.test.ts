@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { entityFields, Field } from './entity_fields';
-import { JsonTypeError, type JsonMap } from './json';
+import { J, JsonTypeError, type JsonMap } from './json';
 
 class Party {
   name?: string;
@@ -89,6 +89,36 @@ describe('an entity read and written from its field table', () => {
     const written = c.toJson();
     expect(written.tags).toEqual(['a']);
     expect(written.tags).not.toBe(c.tags);
+  });
+});
+
+describe('the field kinds that keep their own rule', () => {
+  class Profile {
+    token?: string;
+    addresses?: unknown[];
+    score?: number;
+  }
+  const profileFields = entityFields<Profile>({
+    token: Field.str.notWritten(),
+    addresses: Field.emptiedList,
+    score: Field.by(
+      (m, key) => (typeof m[key] === 'string' ? Number(m[key]) : J.int(m, key)),
+      (v) => (v === undefined ? null : String(v)),
+    ),
+  });
+
+  it('reads a field that is never written back', () => {
+    const p = profileFields.read(new Profile(), { token: 't', addresses: null, score: 3 });
+    expect(p.token).toBe('t');
+    expect(profileFields.write(p)).toEqual({ score: '3' });
+  });
+
+  it('keeps a present list as an empty one, and still fails one that is not a list', () => {
+    const p = profileFields.read(new Profile(), { addresses: [{ any: 1 }], score: '4' });
+    expect(p.addresses).toEqual([]);
+    expect(p.score).toBe(4);
+    expect(profileFields.write(p)).toEqual({ addresses: [], score: '4' });
+    expect(() => profileFields.read(new Profile(), { addresses: {} })).toThrow('"addresses"');
   });
 });
 

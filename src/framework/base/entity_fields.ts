@@ -110,10 +110,10 @@ type DataKey<E> = {
 /**
  * The field table of entity `E`: one entry per data field, in the order the
  * JSON is written, each of a kind that matches the field's declared type.
- * `HandWritten` names the fields the entity reads or writes itself.
+ * `Except` names the fields a part of a table leaves to the other parts.
  */
-export type FieldTable<E, HandWritten extends keyof E = never> = {
-  readonly [K in Exclude<DataKey<E>, HandWritten>]-?: FieldSpec<E[K]>;
+export type FieldTable<E, Except extends keyof E = never> = {
+  readonly [K in Exclude<DataKey<E>, Except>]-?: FieldSpec<E[K]>;
 };
 
 /** An entity's reading and writing, derived from its field table. */
@@ -144,6 +144,6 @@ export class EntityFields<E> {
 }
 
 /** The reading and writing of entity `E` from its field table. */
-export function entityFields<E, HandWritten extends keyof E = never>(table: FieldTable<E, HandWritten>): EntityFields<E> {
+export function entityFields<E>(table: FieldTable<E>): EntityFields<E> {
   return new EntityFields<E>(table);
 }
