@@ -66,7 +66,7 @@ export const J = {
     if (!present(v)) return undefined;
     return fromJson(asJsonMap(v, key));
   },
-  list<T>(m: JsonMap, key: string, item: (v: unknown) => T): T[] | undefined {
+  list<T>(m: JsonMap, key: string, item: (v: unknown, i: number) => T): T[] | undefined {
     const v = m[key];
     if (!present(v)) return undefined;
     return asJsonList(v, key).map(item);

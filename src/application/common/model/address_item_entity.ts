@@ -1,5 +1,18 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '../util/entity_factory';
+
+const addressItemEntityFields = entityFields<AddressItemEntity>({
+  areaId: Field.str,
+  cityName: Field.str,
+  areaName: Field.str,
+  provinceName: Field.str,
+  cityId: Field.str,
+  provinceId: Field.str,
+  detailAddress: Field.str.at('detail_address'),
+  area: Field.str,
+  id: Field.int,
+});
 
 /**
  * A postal address of the user. The division ids are text and the address id
@@ -19,31 +32,11 @@ export class AddressItemEntity {
   id?: number;
 
   static fromJson(json: JsonMap): AddressItemEntity {
-    const e = new AddressItemEntity();
-    e.areaId = J.str(json, 'areaId');
-    e.cityName = J.str(json, 'cityName');
-    e.areaName = J.str(json, 'areaName');
-    e.provinceName = J.str(json, 'provinceName');
-    e.cityId = J.str(json, 'cityId');
-    e.provinceId = J.str(json, 'provinceId');
-    e.detailAddress = J.str(json, 'detail_address');
-    e.area = J.str(json, 'area');
-    e.id = J.int(json, 'id');
-    return e;
+    return addressItemEntityFields.read(new AddressItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      areaId: orNull(this.areaId),
-      cityName: orNull(this.cityName),
-      areaName: orNull(this.areaName),
-      provinceName: orNull(this.provinceName),
-      cityId: orNull(this.cityId),
-      provinceId: orNull(this.provinceId),
-      detail_address: orNull(this.detailAddress),
-      area: orNull(this.area),
-      id: orNull(this.id),
-    };
+    return addressItemEntityFields.write(this);
   }
 }
 

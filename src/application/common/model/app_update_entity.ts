@@ -1,5 +1,14 @@
-import { J, type JsonMap } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '../util/entity_factory';
+
+const appUpdateEntityFields = entityFields<AppUpdateEntity>({
+  code: Field.str,
+  force: Field.bool,
+  version: Field.str,
+  url: Field.str,
+  info: Field.str,
+});
 
 /** The newest version the server offers for this platform ("/options/version"). */
 export class AppUpdateEntity {
@@ -13,18 +22,11 @@ export class AppUpdateEntity {
   info?: string;
 
   static fromJson(json: JsonMap): AppUpdateEntity {
-    const e = new AppUpdateEntity();
-    e.code = J.str(json, 'code');
-    e.force = J.bool(json, 'force');
-    e.version = J.str(json, 'version');
-    e.url = J.str(json, 'url');
-    e.info = J.str(json, 'info');
-    return e;
+    return appUpdateEntityFields.read(new AppUpdateEntity(), json);
   }
 
   toJson(): JsonMap {
-    const n = (v: unknown) => (v === undefined ? null : v);
-    return { code: n(this.code), force: n(this.force), version: n(this.version), url: n(this.url), info: n(this.info) };
+    return appUpdateEntityFields.write(this);
   }
 }
 registerEntity(AppUpdateEntity, 'object');

@@ -1,5 +1,18 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { listBuilder, registerEntity } from '../util/entity_factory';
+
+const bankCardBankFields = entityFields<BankCardBank>({
+  sequence: Field.int,
+  updated_at: Field.str,
+  name: Field.str,
+  logo: Field.str,
+  created_at: Field.value,
+  remark: Field.value,
+  id: Field.int,
+  back_img: Field.str,
+  is_show: Field.int,
+});
 
 /** The bank of a bound card, with the logo and the card picture the wallet shows. */
 export class BankCardBank {
@@ -14,33 +27,29 @@ export class BankCardBank {
   is_show?: number;
 
   static fromJson(json: JsonMap): BankCardBank {
-    const e = new BankCardBank();
-    e.sequence = J.int(json, 'sequence');
-    e.updated_at = J.str(json, 'updated_at');
-    e.name = J.str(json, 'name');
-    e.logo = J.str(json, 'logo');
-    e.created_at = J.value(json, 'created_at');
-    e.remark = J.value(json, 'remark');
-    e.id = J.int(json, 'id');
-    e.back_img = J.str(json, 'back_img');
-    e.is_show = J.int(json, 'is_show');
-    return e;
+    return bankCardBankFields.read(new BankCardBank(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      sequence: orNull(this.sequence),
-      updated_at: orNull(this.updated_at),
-      name: orNull(this.name),
-      logo: orNull(this.logo),
-      created_at: orNull(this.created_at),
-      remark: orNull(this.remark),
-      id: orNull(this.id),
-      back_img: orNull(this.back_img),
-      is_show: orNull(this.is_show),
-    };
+    return bankCardBankFields.write(this);
   }
 }
+
+const bankCardEntityFields = entityFields<BankCardEntity>({
+  area: Field.str,
+  card_num: Field.str,
+  bank: Field.obj(() => BankCardBank).omitAbsent(),
+  updated_at: Field.str,
+  user_id: Field.int,
+  bank_id: Field.str,
+  branch_name: Field.value,
+  name: Field.str,
+  bank_name: Field.str,
+  created_at: Field.str,
+  tel: Field.str,
+  id: Field.int,
+  bank_branch: Field.str,
+});
 
 /** One bank card bound to the account (debit cards only; withdrawals are paid to it). */
 export class BankCardEntity {
@@ -64,40 +73,11 @@ export class BankCardEntity {
   bank_branch?: string;
 
   static fromJson(json: JsonMap): BankCardEntity {
-    const e = new BankCardEntity();
-    e.area = J.str(json, 'area');
-    e.card_num = J.str(json, 'card_num');
-    e.bank = J.obj(json, 'bank', BankCardBank.fromJson);
-    e.updated_at = J.str(json, 'updated_at');
-    e.user_id = J.int(json, 'user_id');
-    e.bank_id = J.str(json, 'bank_id');
-    e.branch_name = J.value(json, 'branch_name');
-    e.name = J.str(json, 'name');
-    e.bank_name = J.str(json, 'bank_name');
-    e.created_at = J.str(json, 'created_at');
-    e.tel = J.str(json, 'tel');
-    e.id = J.int(json, 'id');
-    e.bank_branch = J.str(json, 'bank_branch');
-    return e;
+    return bankCardEntityFields.read(new BankCardEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      area: orNull(this.area),
-      card_num: orNull(this.card_num),
-    };
-    if (this.bank) out.bank = this.bank.toJson();
-    out.updated_at = orNull(this.updated_at);
-    out.user_id = orNull(this.user_id);
-    out.bank_id = orNull(this.bank_id);
-    out.branch_name = orNull(this.branch_name);
-    out.name = orNull(this.name);
-    out.bank_name = orNull(this.bank_name);
-    out.created_at = orNull(this.created_at);
-    out.tel = orNull(this.tel);
-    out.id = orNull(this.id);
-    out.bank_branch = orNull(this.bank_branch);
-    return out;
+    return bankCardEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,16 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '../util/entity_factory';
+
+const historyItemEntityFields = entityFields<HistoryItemEntity>({
+  articleId: Field.int.at('article_id'),
+  updatedAt: Field.str.at('updated_at'),
+  count: Field.int,
+  createdAt: Field.str.at('created_at'),
+  id: Field.int,
+  category: Field.str,
+  title: Field.str,
+});
 
 /** One entry of the case-library and statute-search histories. */
 export class HistoryItemEntity {
@@ -14,27 +25,11 @@ export class HistoryItemEntity {
   title?: string;
 
   static fromJson(json: JsonMap): HistoryItemEntity {
-    const e = new HistoryItemEntity();
-    e.articleId = J.int(json, 'article_id');
-    e.updatedAt = J.str(json, 'updated_at');
-    e.count = J.int(json, 'count');
-    e.createdAt = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.category = J.str(json, 'category');
-    e.title = J.str(json, 'title');
-    return e;
+    return historyItemEntityFields.read(new HistoryItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      article_id: orNull(this.articleId),
-      updated_at: orNull(this.updatedAt),
-      count: orNull(this.count),
-      created_at: orNull(this.createdAt),
-      id: orNull(this.id),
-      category: orNull(this.category),
-      title: orNull(this.title),
-    };
+    return historyItemEntityFields.write(this);
   }
 }
 

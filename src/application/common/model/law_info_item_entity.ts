@@ -1,8 +1,45 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonList, asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '../util/entity_factory';
 import { CityUtil } from '../util/mixin_city_util';
 
 type AreaCode = Parameters<typeof CityUtil.getCityNameWithAreaCode>[0];
+
+const lawInfoItemEntityFields = entityFields<LawInfoItemEntity>({
+  education: Field.value,
+  lawyer_year: Field.int,
+  id_image_url: Field.str,
+  license_num: Field.str,
+  created_at: Field.str,
+  lawyer_type: Field.int,
+  recommend: Field.int,
+  privacy_state: Field.int,
+  type: Field.int,
+  provinceid: Field.str,
+  law_firm: Field.str,
+  business_hall: Field.value,
+  areaid: Field.value,
+  updated_at: Field.str,
+  main_skill: Field.texts,
+  school: Field.str,
+  id: Field.int,
+  // A number here (and in "phone") is still a usable address or number; anything else is a broken reply.
+  email: Field.text,
+  star: Field.int,
+  sex: Field.int,
+  display: Field.int,
+  second_skill: Field.texts,
+  cityid: Field.str,
+  deleted: Field.int,
+  user_id: Field.int,
+  phone: Field.text,
+  business_room: Field.value,
+  name: Field.str,
+  age: Field.value,
+  fixed_phone: Field.str,
+  collaborate_recommend: Field.bool,
+  price: Field.str,
+});
 
 /**
  * One lawyer as every lawyer list shows it. Also the handle by which a
@@ -60,79 +97,12 @@ export class LawInfoItemEntity {
   }
 
   static fromJson(json: JsonMap): LawInfoItemEntity {
-    const e = new LawInfoItemEntity();
-    e.education = J.value(json, 'education');
-    e.lawyer_year = J.int(json, 'lawyer_year');
-    e.id_image_url = J.str(json, 'id_image_url');
-    e.license_num = J.str(json, 'license_num');
-    e.created_at = J.str(json, 'created_at');
-    e.lawyer_type = J.int(json, 'lawyer_type');
-    e.recommend = J.int(json, 'recommend');
-    e.privacy_state = J.int(json, 'privacy_state');
-    e.type = J.int(json, 'type');
-    e.provinceid = J.str(json, 'provinceid');
-    e.law_firm = J.str(json, 'law_firm');
-    e.business_hall = J.value(json, 'business_hall');
-    e.areaid = J.value(json, 'areaid');
-    e.updated_at = J.str(json, 'updated_at');
-    e.main_skill = J.texts(json, 'main_skill');
-    e.school = J.str(json, 'school');
-    e.id = J.int(json, 'id');
-    // A number here is still a usable address or number; anything else is a broken reply.
-    e.email = J.text(json, 'email');
-    e.star = J.int(json, 'star');
-    e.sex = J.int(json, 'sex');
-    e.display = J.int(json, 'display');
-    e.second_skill = J.texts(json, 'second_skill');
-    e.cityid = J.str(json, 'cityid');
-    e.deleted = J.int(json, 'deleted');
-    e.user_id = J.int(json, 'user_id');
-    e.phone = J.text(json, 'phone');
-    e.business_room = J.value(json, 'business_room');
-    e.name = J.str(json, 'name');
-    e.age = J.value(json, 'age');
-    e.fixed_phone = J.str(json, 'fixed_phone');
-    e.collaborate_recommend = J.bool(json, 'collaborate_recommend');
-    e.price = J.str(json, 'price');
-    return e;
+    return lawInfoItemEntityFields.read(new LawInfoItemEntity(), json);
   }
 
   /** All 32 keys in their order; absent fields as null. */
   toJson(): JsonMap {
-    return {
-      education: orNull(this.education),
-      lawyer_year: orNull(this.lawyer_year),
-      id_image_url: orNull(this.id_image_url),
-      license_num: orNull(this.license_num),
-      created_at: orNull(this.created_at),
-      lawyer_type: orNull(this.lawyer_type),
-      recommend: orNull(this.recommend),
-      privacy_state: orNull(this.privacy_state),
-      type: orNull(this.type),
-      provinceid: orNull(this.provinceid),
-      law_firm: orNull(this.law_firm),
-      business_hall: orNull(this.business_hall),
-      areaid: orNull(this.areaid),
-      updated_at: orNull(this.updated_at),
-      main_skill: this.main_skill ? [...this.main_skill] : null,
-      school: orNull(this.school),
-      id: orNull(this.id),
-      email: orNull(this.email),
-      star: orNull(this.star),
-      sex: orNull(this.sex),
-      display: orNull(this.display),
-      second_skill: this.second_skill ? [...this.second_skill] : null,
-      cityid: orNull(this.cityid),
-      deleted: orNull(this.deleted),
-      user_id: orNull(this.user_id),
-      phone: orNull(this.phone),
-      business_room: orNull(this.business_room),
-      name: orNull(this.name),
-      age: orNull(this.age),
-      fixed_phone: orNull(this.fixed_phone),
-      collaborate_recommend: orNull(this.collaborate_recommend),
-      price: orNull(this.price),
-    };
+    return lawInfoItemEntityFields.write(this);
   }
 
   getCityNameWithAreaCode(areaCode: AreaCode): string {

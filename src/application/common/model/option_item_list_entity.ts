@@ -1,5 +1,24 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '../util/entity_factory';
+
+const optionItemListEntityFields = entityFields<OptionItemListEntity>({
+  islink: Field.int,
+  updatedAt: Field.str.at('updated_at'),
+  name: Field.str,
+  icon: Field.str,
+  description: Field.str,
+  createdAt: Field.str.at('created_at'),
+  details: Field.str,
+  id: Field.int,
+  sort: Field.int,
+  category: Field.str,
+  target: Field.str,
+  status: Field.int,
+  code: Field.str,
+  order: Field.str,
+  children: Field.list(() => OptionItemListEntity).omitAbsent(),
+});
 
 /** One item of a server option list (pickers, menus); sub-items to any depth. */
 export class OptionItemListEntity {
@@ -23,44 +42,11 @@ export class OptionItemListEntity {
   children?: OptionItemListEntity[];
 
   static fromJson(json: JsonMap): OptionItemListEntity {
-    const e = new OptionItemListEntity();
-    e.islink = J.int(json, 'islink');
-    e.updatedAt = J.str(json, 'updated_at');
-    e.name = J.str(json, 'name');
-    e.icon = J.str(json, 'icon');
-    e.description = J.str(json, 'description');
-    e.createdAt = J.str(json, 'created_at');
-    e.details = J.str(json, 'details');
-    e.id = J.int(json, 'id');
-    e.sort = J.int(json, 'sort');
-    e.category = J.str(json, 'category');
-    e.target = J.str(json, 'target');
-    e.status = J.int(json, 'status');
-    e.code = J.str(json, 'code');
-    e.order = J.str(json, 'order');
-    e.children = J.list(json, 'children', (v) => OptionItemListEntity.fromJson(asJsonMap(v, 'children')));
-    return e;
+    return optionItemListEntityFields.read(new OptionItemListEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      islink: orNull(this.islink),
-      updated_at: orNull(this.updatedAt),
-      name: orNull(this.name),
-      icon: orNull(this.icon),
-      description: orNull(this.description),
-      created_at: orNull(this.createdAt),
-      details: orNull(this.details),
-      id: orNull(this.id),
-      sort: orNull(this.sort),
-      category: orNull(this.category),
-      target: orNull(this.target),
-      status: orNull(this.status),
-      code: orNull(this.code),
-      order: orNull(this.order),
-    };
-    if (this.children !== undefined) out.children = this.children.map((c) => c.toJson());
-    return out;
+    return optionItemListEntityFields.write(this);
   }
 }
 

@@ -1,4 +1,22 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
+
+const optionRewardItemListEntityFields = entityFields<OptionRewardItemListEntity>({
+  islink: Field.int,
+  updatedAt: Field.str.at('updated_at'),
+  name: Field.str,
+  icon: Field.str,
+  price: Field.str,
+  description: Field.str,
+  createdAt: Field.str.at('created_at'),
+  details: Field.str,
+  id: Field.int,
+  sort: Field.int,
+  category: Field.str,
+  target: Field.str,
+  status: Field.int,
+  children: Field.list(() => OptionRewardItemListEntity).omitAbsent(),
+});
 
 /** An option item with a price: the mediation reward choices. */
 export class OptionRewardItemListEntity {
@@ -21,42 +39,11 @@ export class OptionRewardItemListEntity {
   children?: OptionRewardItemListEntity[];
 
   static fromJson(json: JsonMap): OptionRewardItemListEntity {
-    const e = new OptionRewardItemListEntity();
-    e.islink = J.int(json, 'islink');
-    e.updatedAt = J.str(json, 'updated_at');
-    e.price = J.str(json, 'price');
-    e.name = J.str(json, 'name');
-    e.icon = J.str(json, 'icon');
-    e.description = J.str(json, 'description');
-    e.createdAt = J.str(json, 'created_at');
-    e.details = J.str(json, 'details');
-    e.id = J.int(json, 'id');
-    e.sort = J.int(json, 'sort');
-    e.category = J.str(json, 'category');
-    e.target = J.str(json, 'target');
-    e.status = J.int(json, 'status');
-    e.children = J.list(json, 'children', (v) => OptionRewardItemListEntity.fromJson(asJsonMap(v, 'children')));
-    return e;
+    return optionRewardItemListEntityFields.read(new OptionRewardItemListEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      islink: orNull(this.islink),
-      updated_at: orNull(this.updatedAt),
-      name: orNull(this.name),
-      icon: orNull(this.icon),
-      price: orNull(this.price),
-      description: orNull(this.description),
-      created_at: orNull(this.createdAt),
-      details: orNull(this.details),
-      id: orNull(this.id),
-      sort: orNull(this.sort),
-      category: orNull(this.category),
-      target: orNull(this.target),
-      status: orNull(this.status),
-    };
-    if (this.children !== undefined) out.children = this.children.map((c) => c.toJson());
-    return out;
+    return optionRewardItemListEntityFields.write(this);
   }
 }
 

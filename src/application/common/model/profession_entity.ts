@@ -1,5 +1,12 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '../util/entity_factory';
+
+const professionConfirmationFields = entityFields<ProfessionConfirmation>({
+  name: Field.str,
+  required: Field.str,
+  key: Field.str,
+});
 
 /** One proof a profession requires at certification. */
 export class ProfessionConfirmation {
@@ -9,17 +16,24 @@ export class ProfessionConfirmation {
   key?: string;
 
   static fromJson(json: JsonMap): ProfessionConfirmation {
-    const e = new ProfessionConfirmation();
-    e.name = J.str(json, 'name');
-    e.required = J.str(json, 'required');
-    e.key = J.str(json, 'key');
-    return e;
+    return professionConfirmationFields.read(new ProfessionConfirmation(), json);
   }
 
   toJson(): JsonMap {
-    return { name: orNull(this.name), required: orNull(this.required), key: orNull(this.key) };
+    return professionConfirmationFields.write(this);
   }
 }
+
+const professionEntityFields = entityFields<ProfessionEntity>({
+  updatedAt: Field.str.at('updated_at'),
+  name: Field.str,
+  description: Field.str,
+  createdAt: Field.str.at('created_at'),
+  id: Field.int,
+  sort: Field.int,
+  confirmations: Field.list(() => ProfessionConfirmation).omitAbsent(),
+  status: Field.int,
+});
 
 /** A legal profession of "/options/professions". */
 export class ProfessionEntity {
@@ -35,30 +49,11 @@ export class ProfessionEntity {
   status?: number;
 
   static fromJson(json: JsonMap): ProfessionEntity {
-    const e = new ProfessionEntity();
-    e.updatedAt = J.str(json, 'updated_at');
-    e.name = J.str(json, 'name');
-    e.description = J.str(json, 'description');
-    e.createdAt = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.sort = J.int(json, 'sort');
-    e.confirmations = J.list(json, 'confirmations', (v) => ProfessionConfirmation.fromJson(asJsonMap(v, 'confirmations')));
-    e.status = J.int(json, 'status');
-    return e;
+    return professionEntityFields.read(new ProfessionEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      updated_at: orNull(this.updatedAt),
-      name: orNull(this.name),
-      description: orNull(this.description),
-      created_at: orNull(this.createdAt),
-      id: orNull(this.id),
-      sort: orNull(this.sort),
-    };
-    if (this.confirmations !== undefined) out.confirmations = this.confirmations.map((c) => c.toJson());
-    out.status = orNull(this.status);
-    return out;
+    return professionEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,15 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '../util/entity_factory';
+
+const specialtyItemEntityFields = entityFields<SpecialtyItemEntity>({
+  updatedAt: Field.str.at('updated_at'),
+  name: Field.str,
+  createdAt: Field.str.at('created_at'),
+  id: Field.int,
+  sort: Field.int,
+  status: Field.int,
+});
 
 /** A legal specialty of "options/specialtys". */
 export class SpecialtyItemEntity {
@@ -13,25 +23,11 @@ export class SpecialtyItemEntity {
   status?: number;
 
   static fromJson(json: JsonMap): SpecialtyItemEntity {
-    const e = new SpecialtyItemEntity();
-    e.updatedAt = J.str(json, 'updated_at');
-    e.name = J.str(json, 'name');
-    e.createdAt = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.sort = J.int(json, 'sort');
-    e.status = J.int(json, 'status');
-    return e;
+    return specialtyItemEntityFields.read(new SpecialtyItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      updated_at: orNull(this.updatedAt),
-      name: orNull(this.name),
-      created_at: orNull(this.createdAt),
-      id: orNull(this.id),
-      sort: orNull(this.sort),
-      status: orNull(this.status),
-    };
+    return specialtyItemEntityFields.write(this);
   }
 }
 

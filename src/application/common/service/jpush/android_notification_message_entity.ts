@@ -1,5 +1,14 @@
-import { J, type JsonMap } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const androidNotificationMessageExtrasFields = entityFields<AndroidNotificationMessageExtras>({
+  cnJpushAndroidAlertType: Field.str.at('cn.jpush.android.ALERT_TYPE'),
+  cnJpushAndroidNotificationId: Field.int.at('cn.jpush.android.NOTIFICATION_ID'),
+  cnJpushAndroidMsgId: Field.str.at('cn.jpush.android.MSG_ID'),
+  cnJpushAndroidAlert: Field.str.at('cn.jpush.android.ALERT'),
+  cnJpushAndroidExtra: Field.str.at('cn.jpush.android.EXTRA'),
+});
 
 /** The SDK's own keys of an Android notification's extras; the server's key-values are the JSON text under "EXTRA". */
 export class AndroidNotificationMessageExtras {
@@ -12,25 +21,19 @@ export class AndroidNotificationMessageExtras {
   cnJpushAndroidExtra?: string;
 
   static fromJson(json: JsonMap): AndroidNotificationMessageExtras {
-    const e = new AndroidNotificationMessageExtras();
-    e.cnJpushAndroidAlertType = J.str(json, 'cn.jpush.android.ALERT_TYPE');
-    e.cnJpushAndroidNotificationId = J.int(json, 'cn.jpush.android.NOTIFICATION_ID');
-    e.cnJpushAndroidMsgId = J.str(json, 'cn.jpush.android.MSG_ID');
-    e.cnJpushAndroidAlert = J.str(json, 'cn.jpush.android.ALERT');
-    e.cnJpushAndroidExtra = J.str(json, 'cn.jpush.android.EXTRA');
-    return e;
+    return androidNotificationMessageExtrasFields.read(new AndroidNotificationMessageExtras(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      'cn.jpush.android.ALERT_TYPE': this.cnJpushAndroidAlertType ?? null,
-      'cn.jpush.android.NOTIFICATION_ID': this.cnJpushAndroidNotificationId ?? null,
-      'cn.jpush.android.MSG_ID': this.cnJpushAndroidMsgId ?? null,
-      'cn.jpush.android.ALERT': this.cnJpushAndroidAlert ?? null,
-      'cn.jpush.android.EXTRA': this.cnJpushAndroidExtra ?? null,
-    };
+    return androidNotificationMessageExtrasFields.write(this);
   }
 }
+
+const androidNotificationMessageEntityFields = entityFields<AndroidNotificationMessageEntity>({
+  alert: Field.str,
+  extras: Field.obj(() => AndroidNotificationMessageExtras).omitAbsent(),
+  title: Field.str,
+});
 
 /** A notification as the push SDK hands it over on Android. */
 export class AndroidNotificationMessageEntity {
@@ -41,18 +44,11 @@ export class AndroidNotificationMessageEntity {
   title?: string;
 
   static fromJson(json: JsonMap): AndroidNotificationMessageEntity {
-    const e = new AndroidNotificationMessageEntity();
-    e.alert = J.str(json, 'alert');
-    e.extras = J.obj(json, 'extras', AndroidNotificationMessageExtras.fromJson);
-    e.title = J.str(json, 'title');
-    return e;
+    return androidNotificationMessageEntityFields.read(new AndroidNotificationMessageEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { alert: this.alert ?? null };
-    if (this.extras) out.extras = this.extras.toJson();
-    out.title = this.title ?? null;
-    return out;
+    return androidNotificationMessageEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,11 @@
-import { J, type JsonMap } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const iosNotificationMessageExtrasFields = entityFields<IosNotificationMessageExtras>({
+  type: Field.str,
+  order_id: Field.int,
+});
 
 export class IosNotificationMessageExtras {
   static readonly entityName = 'IosNotificationMessageExtras';
@@ -8,16 +14,20 @@ export class IosNotificationMessageExtras {
   order_id?: number;
 
   static fromJson(json: JsonMap): IosNotificationMessageExtras {
-    const e = new IosNotificationMessageExtras();
-    e.type = J.str(json, 'type');
-    e.order_id = J.int(json, 'order_id');
-    return e;
+    return iosNotificationMessageExtrasFields.read(new IosNotificationMessageExtras(), json);
   }
 
   toJson(): JsonMap {
-    return { type: this.type ?? null, order_id: this.order_id ?? null };
+    return iosNotificationMessageExtrasFields.write(this);
   }
 }
+
+const iosNotificationMessageApsFields = entityFields<IosNotificationMessageAps>({
+  badge: Field.int,
+  alert: Field.str,
+  sound: Field.str,
+  contentAvailable: Field.bool.at('content-available'),
+});
 
 export class IosNotificationMessageAps {
   static readonly entityName = 'IosNotificationMessageAps';
@@ -28,18 +38,23 @@ export class IosNotificationMessageAps {
   contentAvailable?: boolean;
 
   static fromJson(json: JsonMap): IosNotificationMessageAps {
-    const e = new IosNotificationMessageAps();
-    e.badge = J.int(json, 'badge');
-    e.alert = J.str(json, 'alert');
-    e.sound = J.str(json, 'sound');
-    e.contentAvailable = J.bool(json, 'content-available');
-    return e;
+    return iosNotificationMessageApsFields.read(new IosNotificationMessageAps(), json);
   }
 
   toJson(): JsonMap {
-    return { badge: this.badge ?? null, alert: this.alert ?? null, sound: this.sound ?? null, 'content-available': this.contentAvailable ?? null };
+    return iosNotificationMessageApsFields.write(this);
   }
 }
+
+const iosNotificationMessageEntityFields = entityFields<IosNotificationMessageEntity>({
+  _j_uid: Field.int,
+  aps: Field.obj(() => IosNotificationMessageAps).omitAbsent(),
+  _j_business: Field.int,
+  extras: Field.obj(() => IosNotificationMessageExtras).omitAbsent(),
+  type: Field.str,
+  order_id: Field.int,
+  _j_msgid: Field.int,
+});
 
 /** A notification as the push SDK hands it over on iOS: the server's key-values stand at the top level. */
 export class IosNotificationMessageEntity {
@@ -54,26 +69,11 @@ export class IosNotificationMessageEntity {
   _j_msgid?: number;
 
   static fromJson(json: JsonMap): IosNotificationMessageEntity {
-    const e = new IosNotificationMessageEntity();
-    e._j_uid = J.int(json, '_j_uid');
-    e.aps = J.obj(json, 'aps', IosNotificationMessageAps.fromJson);
-    e._j_business = J.int(json, '_j_business');
-    e.extras = J.obj(json, 'extras', IosNotificationMessageExtras.fromJson);
-    e.type = J.str(json, 'type');
-    e.order_id = J.int(json, 'order_id');
-    e._j_msgid = J.int(json, '_j_msgid');
-    return e;
+    return iosNotificationMessageEntityFields.read(new IosNotificationMessageEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { _j_uid: this._j_uid ?? null };
-    if (this.aps) out.aps = this.aps.toJson();
-    out._j_business = this._j_business ?? null;
-    if (this.extras) out.extras = this.extras.toJson();
-    out.type = this.type ?? null;
-    out.order_id = this.order_id ?? null;
-    out._j_msgid = this._j_msgid ?? null;
-    return out;
+    return iosNotificationMessageEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,13 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const adviserCardBuyEntityFields = entityFields<AdviserCardBuyEntity>({
+  fee_id: Field.int,
+  status: Field.str,
+  fee: Field.int,
+  adviser_id: Field.int,
+});
 
 /** The reply of "advisers/buy": the fee record to pay and the card bought. */
 export class AdviserCardBuyEntity {
@@ -13,16 +21,11 @@ export class AdviserCardBuyEntity {
   fee?: number;
 
   static fromJson(json: JsonMap): AdviserCardBuyEntity {
-    const e = new AdviserCardBuyEntity();
-    e.fee_id = J.int(json, 'fee_id');
-    e.status = J.str(json, 'status');
-    e.adviser_id = J.int(json, 'adviser_id');
-    e.fee = J.int(json, 'fee');
-    return e;
+    return adviserCardBuyEntityFields.read(new AdviserCardBuyEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { fee_id: orNull(this.fee_id), status: orNull(this.status), fee: orNull(this.fee), adviser_id: orNull(this.adviser_id) };
+    return adviserCardBuyEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,11 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonList, asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const adviserCardDetailExplanationFields = entityFields<AdviserCardDetailExplanation>({
+  icon: Field.str,
+  name: Field.str,
+});
 
 /** One service a card includes. */
 export class AdviserCardDetailExplanation {
@@ -7,16 +13,32 @@ export class AdviserCardDetailExplanation {
   name?: string;
 
   static fromJson(json: JsonMap): AdviserCardDetailExplanation {
-    const e = new AdviserCardDetailExplanation();
-    e.icon = J.str(json, 'icon');
-    e.name = J.str(json, 'name');
-    return e;
+    return adviserCardDetailExplanationFields.read(new AdviserCardDetailExplanation(), json);
   }
 
   toJson(): JsonMap {
-    return { icon: orNull(this.icon), name: orNull(this.name) };
+    return adviserCardDetailExplanationFields.write(this);
   }
 }
+
+const adviserCardDetailEntityFields = entityFields<AdviserCardDetailEntity>({
+  fee: Field.int,
+  icon: Field.str,
+  description: Field.str,
+  created_at: Field.str,
+  sort: Field.int,
+  card_type: Field.str,
+  title: Field.str,
+  explanation: Field.list(() => AdviserCardDetailExplanation).omitAbsent(),
+  updated_at: Field.str,
+  background: Field.str,
+  scope: Field.str,
+  hint: Field.str,
+  id: Field.int,
+  category: Field.str,
+  status: Field.int,
+  original_price: Field.str,
+});
 
 /** One card offered for sale ("advisers/getCards", "v1/advisers/getCards"). */
 export class AdviserCardDetailEntity {
@@ -42,48 +64,11 @@ export class AdviserCardDetailEntity {
   status?: number;
 
   static fromJson(json: JsonMap): AdviserCardDetailEntity {
-    const e = new AdviserCardDetailEntity();
-    e.fee = J.int(json, 'fee');
-    e.icon = J.str(json, 'icon');
-    e.description = J.str(json, 'description');
-    e.created_at = J.str(json, 'created_at');
-    e.sort = J.int(json, 'sort');
-    e.card_type = J.str(json, 'card_type');
-    e.title = J.str(json, 'title');
-    e.explanation = J.list(json, 'explanation', (item) => AdviserCardDetailExplanation.fromJson(asJsonMap(item, 'explanation[]')));
-    e.updated_at = J.str(json, 'updated_at');
-    e.background = J.str(json, 'background');
-    e.scope = J.str(json, 'scope');
-    e.hint = J.str(json, 'hint');
-    e.id = J.int(json, 'id');
-    e.category = J.str(json, 'category');
-    e.original_price = J.str(json, 'original_price');
-    e.status = J.int(json, 'status');
-    return e;
+    return adviserCardDetailEntityFields.read(new AdviserCardDetailEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      fee: orNull(this.fee),
-      icon: orNull(this.icon),
-      description: orNull(this.description),
-      created_at: orNull(this.created_at),
-      sort: orNull(this.sort),
-      card_type: orNull(this.card_type),
-      title: orNull(this.title),
-    };
-    if (this.explanation) out.explanation = this.explanation.map((x) => x.toJson());
-    Object.assign(out, {
-      updated_at: orNull(this.updated_at),
-      background: orNull(this.background),
-      scope: orNull(this.scope),
-      hint: orNull(this.hint),
-      id: orNull(this.id),
-      category: orNull(this.category),
-      status: orNull(this.status),
-      original_price: orNull(this.original_price),
-    });
-    return out;
+    return adviserCardDetailEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,24 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonList, asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const adviserCardItemCardFields = entityFields<AdviserCardItemCard>({
+  fee: Field.int,
+  icon: Field.str,
+  description: Field.str,
+  created_at: Field.str,
+  sort: Field.int,
+  card_type: Field.str,
+  title: Field.str,
+  explanation: Field.str.omitAbsent(),
+  updated_at: Field.str,
+  background: Field.str,
+  scope: Field.value,
+  hint: Field.str,
+  id: Field.int,
+  category: Field.str,
+  status: Field.int,
+});
 
 /** The offered card inside a bought one: `explanation` is one text here and `scope` any value. */
 export class AdviserCardItemCard {
@@ -20,48 +39,35 @@ export class AdviserCardItemCard {
   status?: number;
 
   static fromJson(json: JsonMap): AdviserCardItemCard {
-    const e = new AdviserCardItemCard();
-    e.fee = J.int(json, 'fee');
-    e.icon = J.str(json, 'icon');
-    e.description = J.str(json, 'description');
-    e.created_at = J.str(json, 'created_at');
-    e.sort = J.int(json, 'sort');
-    e.card_type = J.str(json, 'card_type');
-    e.title = J.str(json, 'title');
-    e.explanation = J.str(json, 'explanation');
-    e.updated_at = J.str(json, 'updated_at');
-    e.background = J.str(json, 'background');
-    e.scope = J.value(json, 'scope');
-    e.hint = J.str(json, 'hint');
-    e.id = J.int(json, 'id');
-    e.category = J.str(json, 'category');
-    e.status = J.int(json, 'status');
-    return e;
+    return adviserCardItemCardFields.read(new AdviserCardItemCard(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      fee: orNull(this.fee),
-      icon: orNull(this.icon),
-      description: orNull(this.description),
-      created_at: orNull(this.created_at),
-      sort: orNull(this.sort),
-      card_type: orNull(this.card_type),
-      title: orNull(this.title),
-    };
-    if (this.explanation !== undefined) out.explanation = this.explanation;
-    Object.assign(out, {
-      updated_at: orNull(this.updated_at),
-      background: orNull(this.background),
-      scope: orNull(this.scope),
-      hint: orNull(this.hint),
-      id: orNull(this.id),
-      category: orNull(this.category),
-      status: orNull(this.status),
-    });
-    return out;
+    return adviserCardItemCardFields.write(this);
   }
 }
+
+const adviserCardItemEntityFields = entityFields<AdviserCardItemEntity>({
+  cost: Field.str,
+  area_code: Field.value,
+  fee: Field.str,
+  created_at: Field.str,
+  expired_at: Field.value,
+  card_type: Field.str,
+  card_id: Field.int,
+  use_number: Field.value,
+  order_code: Field.str,
+  activated_at: Field.value,
+  payed_at: Field.str,
+  updated_at: Field.str,
+  user_id: Field.int,
+  background: Field.str,
+  id: Field.int,
+  category: Field.str,
+  use_name: Field.value,
+  card: Field.obj(() => AdviserCardItemCard).omitAbsent(),
+  status: Field.int,
+});
 
 /** One card the user bought ("advisers/my"). */
 export class AdviserCardItemEntity {
@@ -91,52 +97,11 @@ export class AdviserCardItemEntity {
   status?: number;
 
   static fromJson(json: JsonMap): AdviserCardItemEntity {
-    const e = new AdviserCardItemEntity();
-    e.cost = J.str(json, 'cost');
-    e.area_code = J.value(json, 'area_code');
-    e.fee = J.str(json, 'fee');
-    e.created_at = J.str(json, 'created_at');
-    e.expired_at = J.value(json, 'expired_at');
-    e.card_type = J.str(json, 'card_type');
-    e.card_id = J.int(json, 'card_id');
-    e.use_number = J.value(json, 'use_number');
-    e.order_code = J.str(json, 'order_code');
-    e.activated_at = J.value(json, 'activated_at');
-    e.payed_at = J.str(json, 'payed_at');
-    e.updated_at = J.str(json, 'updated_at');
-    e.user_id = J.int(json, 'user_id');
-    e.background = J.str(json, 'background');
-    e.id = J.int(json, 'id');
-    e.category = J.str(json, 'category');
-    e.use_name = J.value(json, 'use_name');
-    e.card = J.obj(json, 'card', AdviserCardItemCard.fromJson);
-    e.status = J.int(json, 'status');
-    return e;
+    return adviserCardItemEntityFields.read(new AdviserCardItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      cost: orNull(this.cost),
-      area_code: orNull(this.area_code),
-      fee: orNull(this.fee),
-      created_at: orNull(this.created_at),
-      expired_at: orNull(this.expired_at),
-      card_type: orNull(this.card_type),
-      card_id: orNull(this.card_id),
-      use_number: orNull(this.use_number),
-      order_code: orNull(this.order_code),
-      activated_at: orNull(this.activated_at),
-      payed_at: orNull(this.payed_at),
-      updated_at: orNull(this.updated_at),
-      user_id: orNull(this.user_id),
-      background: orNull(this.background),
-      id: orNull(this.id),
-      category: orNull(this.category),
-      use_name: orNull(this.use_name),
-    };
-    if (this.card) out.card = this.card.toJson();
-    out.status = orNull(this.status);
-    return out;
+    return adviserCardItemEntityFields.write(this);
   }
 }
 
@@ -146,6 +111,11 @@ export function getAdviserCardItemEntityList(list: unknown[]): AdviserCardItemEn
 
 registerEntity(AdviserCardItemEntity, 'list');
 
+const adviserCardShowCompanyEntityFields = entityFields<AdviserCardShowCompanyEntity>({
+  name: Field.str,
+  url: Field.str,
+});
+
 /** One company served ("goods/companyShow"). */
 export class AdviserCardShowCompanyEntity {
   static readonly entityName = 'AdviserCardShowCompanyEntity';
@@ -154,14 +124,11 @@ export class AdviserCardShowCompanyEntity {
   url?: string;
 
   static fromJson(json: JsonMap): AdviserCardShowCompanyEntity {
-    const e = new AdviserCardShowCompanyEntity();
-    e.name = J.str(json, 'name');
-    e.url = J.str(json, 'url');
-    return e;
+    return adviserCardShowCompanyEntityFields.read(new AdviserCardShowCompanyEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { name: orNull(this.name), url: orNull(this.url) };
+    return adviserCardShowCompanyEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,12 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const adviserCardPreloadCategorysDetailsFields = entityFields<AdviserCardPreloadCategorysDetails>({
+  isOpen: Field.str,
+  name: Field.str,
+  discount: Field.str,
+});
 
 /** The discount of a category; all three values are text as the server sends them. */
 export class AdviserCardPreloadCategorysDetails {
@@ -11,17 +18,21 @@ export class AdviserCardPreloadCategorysDetails {
   discount?: string;
 
   static fromJson(json: JsonMap): AdviserCardPreloadCategorysDetails {
-    const e = new AdviserCardPreloadCategorysDetails();
-    e.isOpen = J.str(json, 'isOpen');
-    e.name = J.str(json, 'name');
-    e.discount = J.str(json, 'discount');
-    return e;
+    return adviserCardPreloadCategorysDetailsFields.read(new AdviserCardPreloadCategorysDetails(), json);
   }
 
   toJson(): JsonMap {
-    return { isOpen: orNull(this.isOpen), name: orNull(this.name), discount: orNull(this.discount) };
+    return adviserCardPreloadCategorysDetailsFields.write(this);
   }
 }
+
+const adviserCardPreloadCategoryFields = entityFields<AdviserCardPreloadCategory>({
+  name: Field.str,
+  icon: Field.str,
+  description: Field.str,
+  details: Field.obj(() => AdviserCardPreloadCategorysDetails).omitAbsent(),
+  category: Field.str,
+});
 
 /** One category of the catalogue. */
 export class AdviserCardPreloadCategory {
@@ -33,22 +44,20 @@ export class AdviserCardPreloadCategory {
   category?: string;
 
   static fromJson(json: JsonMap): AdviserCardPreloadCategory {
-    const e = new AdviserCardPreloadCategory();
-    e.name = J.str(json, 'name');
-    e.icon = J.str(json, 'icon');
-    e.description = J.str(json, 'description');
-    e.details = J.obj(json, 'details', AdviserCardPreloadCategorysDetails.fromJson);
-    e.category = J.str(json, 'category');
-    return e;
+    return adviserCardPreloadCategoryFields.read(new AdviserCardPreloadCategory(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { name: orNull(this.name), icon: orNull(this.icon), description: orNull(this.description) };
-    if (this.details) out.details = this.details.toJson();
-    out.category = orNull(this.category);
-    return out;
+    return adviserCardPreloadCategoryFields.write(this);
   }
 }
+
+const adviserCardPreloadTopFields = entityFields<AdviserCardPreloadTop>({
+  background: Field.str,
+  name: Field.str,
+  description: Field.str,
+  expired_at: Field.value,
+});
 
 /** The card at the top of the catalogue. */
 export class AdviserCardPreloadTop {
@@ -59,18 +68,19 @@ export class AdviserCardPreloadTop {
   expired_at?: unknown;
 
   static fromJson(json: JsonMap): AdviserCardPreloadTop {
-    const e = new AdviserCardPreloadTop();
-    e.background = J.str(json, 'background');
-    e.name = J.str(json, 'name');
-    e.description = J.str(json, 'description');
-    e.expired_at = J.value(json, 'expired_at');
-    return e;
+    return adviserCardPreloadTopFields.read(new AdviserCardPreloadTop(), json);
   }
 
   toJson(): JsonMap {
-    return { background: orNull(this.background), name: orNull(this.name), description: orNull(this.description), expired_at: orNull(this.expired_at) };
+    return adviserCardPreloadTopFields.write(this);
   }
 }
+
+const adviserCardPreloadEntityFields = entityFields<AdviserCardPreloadEntity>({
+  categorys: Field.list(() => AdviserCardPreloadCategory).omitAbsent(),
+  top: Field.obj(() => AdviserCardPreloadTop).omitAbsent(),
+  is_show_company: Field.bool,
+});
 
 /** The catalogue's data ("advisers/preload", "advisers/unlogin_preload"). */
 export class AdviserCardPreloadEntity {
@@ -81,19 +91,11 @@ export class AdviserCardPreloadEntity {
   is_show_company?: boolean;
 
   static fromJson(json: JsonMap): AdviserCardPreloadEntity {
-    const e = new AdviserCardPreloadEntity();
-    e.categorys = J.list(json, 'categorys', (item) => AdviserCardPreloadCategory.fromJson(asJsonMap(item, 'categorys[]')));
-    e.top = J.obj(json, 'top', AdviserCardPreloadTop.fromJson);
-    e.is_show_company = J.bool(json, 'is_show_company');
-    return e;
+    return adviserCardPreloadEntityFields.read(new AdviserCardPreloadEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.categorys) out.categorys = this.categorys.map((c) => c.toJson());
-    if (this.top) out.top = this.top.toJson();
-    out.is_show_company = orNull(this.is_show_company);
-    return out;
+    return adviserCardPreloadEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,11 @@
-import { J, type JsonMap, asJsonMap, compactJson, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const orderQuickPreloadSkillschildFields = entityFields<OrderQuickPreloadSkillschild>({
+  name: Field.str,
+  id: Field.int,
+});
 
 /** A question type of the grid; its `id` is sent as "question_id". */
 export class OrderQuickPreloadSkillschild {
@@ -7,16 +13,19 @@ export class OrderQuickPreloadSkillschild {
   id?: number;
 
   static fromJson(json: JsonMap): OrderQuickPreloadSkillschild {
-    const e = new OrderQuickPreloadSkillschild();
-    e.name = J.str(json, 'name');
-    e.id = J.int(json, 'id');
-    return e;
+    return orderQuickPreloadSkillschildFields.read(new OrderQuickPreloadSkillschild(), json);
   }
 
   toJson(): JsonMap {
-    return { name: orNull(this.name), id: orNull(this.id) };
+    return orderQuickPreloadSkillschildFields.write(this);
   }
 }
+
+const orderQuickPreloadSkillFields = entityFields<OrderQuickPreloadSkill>({
+  children: Field.list(() => OrderQuickPreloadSkillschild).omitAbsent(),
+  name: Field.str,
+  id: Field.int,
+});
 
 /** A group of question types under its heading. */
 export class OrderQuickPreloadSkill {
@@ -25,33 +34,39 @@ export class OrderQuickPreloadSkill {
   id?: number;
 
   static fromJson(json: JsonMap): OrderQuickPreloadSkill {
-    const e = new OrderQuickPreloadSkill();
-    e.children = J.list(json, 'children', (v) => OrderQuickPreloadSkillschild.fromJson(asJsonMap(v, 'children[]')));
-    e.name = J.str(json, 'name');
-    e.id = J.int(json, 'id');
-    return e;
+    return orderQuickPreloadSkillFields.read(new OrderQuickPreloadSkill(), json);
   }
 
   toJson(): JsonMap {
-    return compactJson({ children: this.children?.map((c) => c.toJson()), name: orNull(this.name), id: orNull(this.id) });
+    return orderQuickPreloadSkillFields.write(this);
   }
 }
+
+const orderQuickPreloadScopedFields = entityFields<OrderQuickPreloadScoped>({
+  start: Field.str,
+  end: Field.str,
+});
 
 export class OrderQuickPreloadScoped {
   start?: string;
   end?: string;
 
   static fromJson(json: JsonMap): OrderQuickPreloadScoped {
-    const e = new OrderQuickPreloadScoped();
-    e.start = J.str(json, 'start');
-    e.end = J.str(json, 'end');
-    return e;
+    return orderQuickPreloadScopedFields.read(new OrderQuickPreloadScoped(), json);
   }
 
   toJson(): JsonMap {
-    return { start: orNull(this.start), end: orNull(this.end) };
+    return orderQuickPreloadScopedFields.write(this);
   }
 }
+
+const orderQuickPreloadJobFields = entityFields<OrderQuickPreloadJob>({
+  profession_id: Field.text,
+  price: Field.text,
+  name: Field.str,
+  description: Field.str,
+  id: Field.int,
+});
 
 export class OrderQuickPreloadJob {
   profession_id?: string;
@@ -61,25 +76,19 @@ export class OrderQuickPreloadJob {
   id?: number;
 
   static fromJson(json: JsonMap): OrderQuickPreloadJob {
-    const e = new OrderQuickPreloadJob();
-    e.profession_id = J.text(json, 'profession_id');
-    e.price = J.text(json, 'price');
-    e.name = J.str(json, 'name');
-    e.description = J.str(json, 'description');
-    e.id = J.int(json, 'id');
-    return e;
+    return orderQuickPreloadJobFields.read(new OrderQuickPreloadJob(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      profession_id: orNull(this.profession_id),
-      price: orNull(this.price),
-      name: orNull(this.name),
-      description: orNull(this.description),
-      id: orNull(this.id),
-    };
+    return orderQuickPreloadJobFields.write(this);
   }
 }
+
+const orderQuickPreloadBtnFields = entityFields<OrderQuickPreloadBtn>({
+  name: Field.str,
+  tag: Field.str,
+  tips: Field.str,
+});
 
 /** The page's confirm button. */
 export class OrderQuickPreloadBtn {
@@ -88,17 +97,21 @@ export class OrderQuickPreloadBtn {
   tips?: string;
 
   static fromJson(json: JsonMap): OrderQuickPreloadBtn {
-    const e = new OrderQuickPreloadBtn();
-    e.name = J.str(json, 'name');
-    e.tag = J.str(json, 'tag');
-    e.tips = J.str(json, 'tips');
-    return e;
+    return orderQuickPreloadBtnFields.read(new OrderQuickPreloadBtn(), json);
   }
 
   toJson(): JsonMap {
-    return { name: orNull(this.name), tag: orNull(this.tag), tips: orNull(this.tips) };
+    return orderQuickPreloadBtnFields.write(this);
   }
 }
+
+const orderQuickPreloadEntityFields = entityFields<OrderQuickPreloadEntity>({
+  skills: Field.list(() => OrderQuickPreloadSkill).omitAbsent(),
+  scoped: Field.obj(() => OrderQuickPreloadScoped).omitAbsent(),
+  jobs: Field.list(() => OrderQuickPreloadJob).omitAbsent(),
+  btn: Field.obj(() => OrderQuickPreloadBtn).omitAbsent(),
+  order_time_long: Field.int,
+});
 
 /** The server's preload of the quick-consultation page ("orders/quick/preload"). */
 export class OrderQuickPreloadEntity {
@@ -111,23 +124,11 @@ export class OrderQuickPreloadEntity {
   order_time_long?: number;
 
   static fromJson(json: JsonMap): OrderQuickPreloadEntity {
-    const e = new OrderQuickPreloadEntity();
-    e.skills = J.list(json, 'skills', (v) => OrderQuickPreloadSkill.fromJson(asJsonMap(v, 'skills[]')));
-    e.scoped = J.obj(json, 'scoped', OrderQuickPreloadScoped.fromJson);
-    e.jobs = J.list(json, 'jobs', (v) => OrderQuickPreloadJob.fromJson(asJsonMap(v, 'jobs[]')));
-    e.btn = J.obj(json, 'btn', OrderQuickPreloadBtn.fromJson);
-    e.order_time_long = J.int(json, 'order_time_long');
-    return e;
+    return orderQuickPreloadEntityFields.read(new OrderQuickPreloadEntity(), json);
   }
 
   toJson(): JsonMap {
-    return compactJson({
-      skills: this.skills?.map((s) => s.toJson()),
-      scoped: this.scoped?.toJson(),
-      jobs: this.jobs?.map((j) => j.toJson()),
-      btn: this.btn?.toJson(),
-      order_time_long: orNull(this.order_time_long),
-    });
+    return orderQuickPreloadEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,12 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const chatTipInfoEntityEntityFields = entityFields<ChatTipInfoEntityEntity>({
+  service: Field.int,
+  message: Field.str,
+  otherType: Field.str,
+});
 
 /** The service state of a conversation ("im/init"). */
 export class ChatTipInfoEntityEntity {
@@ -13,15 +20,11 @@ export class ChatTipInfoEntityEntity {
   otherType?: string;
 
   static fromJson(json: JsonMap): ChatTipInfoEntityEntity {
-    const e = new ChatTipInfoEntityEntity();
-    e.service = J.int(json, 'service');
-    e.message = J.str(json, 'message');
-    e.otherType = J.str(json, 'otherType');
-    return e;
+    return chatTipInfoEntityEntityFields.read(new ChatTipInfoEntityEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { service: orNull(this.service), message: orNull(this.message), otherType: orNull(this.otherType) };
+    return chatTipInfoEntityEntityFields.write(this);
   }
 }
 

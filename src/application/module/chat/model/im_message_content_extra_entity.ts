@@ -1,5 +1,17 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const imMessageContentExtraUserinfoFields = entityFields<ImMessageContentExtraUserinfo>({
+  userName: Field.str,
+  userAvatar: Field.str,
+  userId: Field.text,
+  userLawId: Field.value,
+  otherUserName: Field.str,
+  otherUserId: Field.text,
+  otherUserAvatar: Field.str,
+  otherUserLawId: Field.int,
+});
 
 /** The parties of a message extra; ids arrive as int or text and are kept as text. */
 export class ImMessageContentExtraUserinfo {
@@ -14,31 +26,20 @@ export class ImMessageContentExtraUserinfo {
   otherUserLawId?: number;
 
   static fromJson(json: JsonMap): ImMessageContentExtraUserinfo {
-    const e = new ImMessageContentExtraUserinfo();
-    e.userName = J.str(json, 'userName');
-    e.userAvatar = J.str(json, 'userAvatar');
-    e.userId = J.text(json, 'userId');
-    e.userLawId = J.value(json, 'userLawId');
-    e.otherUserName = J.str(json, 'otherUserName');
-    e.otherUserId = J.text(json, 'otherUserId');
-    e.otherUserAvatar = J.str(json, 'otherUserAvatar');
-    e.otherUserLawId = J.int(json, 'otherUserLawId');
-    return e;
+    return imMessageContentExtraUserinfoFields.read(new ImMessageContentExtraUserinfo(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      userName: orNull(this.userName),
-      userAvatar: orNull(this.userAvatar),
-      userId: orNull(this.userId),
-      userLawId: orNull(this.userLawId),
-      otherUserName: orNull(this.otherUserName),
-      otherUserId: orNull(this.otherUserId),
-      otherUserAvatar: orNull(this.otherUserAvatar),
-      otherUserLawId: orNull(this.otherUserLawId),
-    };
+    return imMessageContentExtraUserinfoFields.write(this);
   }
 }
+
+const imMessageContentExtraEntityFields = entityFields<ImMessageContentExtraEntity>({
+  userInfo: Field.obj(() => ImMessageContentExtraUserinfo).omitAbsent(),
+  orderType: Field.str,
+  orderId: Field.value,
+  version: Field.text,
+});
 
 /** A message's extra as the chat reads it. */
 export class ImMessageContentExtraEntity {
@@ -52,21 +53,11 @@ export class ImMessageContentExtraEntity {
   version?: string;
 
   static fromJson(json: JsonMap): ImMessageContentExtraEntity {
-    const e = new ImMessageContentExtraEntity();
-    e.userInfo = J.obj(json, 'userInfo', ImMessageContentExtraUserinfo.fromJson);
-    e.orderType = J.str(json, 'orderType');
-    e.orderId = J.value(json, 'orderId');
-    e.version = J.text(json, 'version');
-    return e;
+    return imMessageContentExtraEntityFields.read(new ImMessageContentExtraEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.userInfo ? { userInfo: this.userInfo.toJson() } : {}),
-      orderType: orNull(this.orderType),
-      orderId: orNull(this.orderId),
-      version: orNull(this.version),
-    };
+    return imMessageContentExtraEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,12 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const lawServiceInfoEntityFields = entityFields<LawServiceInfoEntity>({
+  user_id: Field.int,
+  nick_name: Field.str,
+  avatar: Field.str,
+});
 
 /** The platform assistant's IM account ("/lawyerdata/getService"). */
 export class LawServiceInfoEntity {
@@ -11,15 +18,11 @@ export class LawServiceInfoEntity {
   avatar?: string;
 
   static fromJson(json: JsonMap): LawServiceInfoEntity {
-    const e = new LawServiceInfoEntity();
-    e.user_id = J.int(json, 'user_id');
-    e.nick_name = J.str(json, 'nick_name');
-    e.avatar = J.str(json, 'avatar');
-    return e;
+    return lawServiceInfoEntityFields.read(new LawServiceInfoEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { user_id: orNull(this.user_id), nick_name: orNull(this.nick_name), avatar: orNull(this.avatar) };
+    return lawServiceInfoEntityFields.write(this);
   }
 }
 

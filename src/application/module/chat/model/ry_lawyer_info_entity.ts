@@ -1,4 +1,14 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
+
+const ryLawyerInfoEntityFields = entityFields<RyLawyerInfoEntity>({
+  name: Field.str,
+  id: Field.int,
+  avatar: Field.str,
+  areaid: Field.str,
+  work_year: Field.int,
+  quick_order_id: Field.text,
+});
 
 /** The lawyer a "lawyerCard" message shows. */
 export class RyLawyerInfoEntity {
@@ -13,24 +23,10 @@ export class RyLawyerInfoEntity {
   quick_order_id?: string;
 
   static fromJson(json: JsonMap): RyLawyerInfoEntity {
-    const e = new RyLawyerInfoEntity();
-    e.name = J.str(json, 'name');
-    e.id = J.int(json, 'id');
-    e.avatar = J.str(json, 'avatar');
-    e.areaid = J.str(json, 'areaid');
-    e.work_year = J.int(json, 'work_year');
-    e.quick_order_id = J.text(json, 'quick_order_id');
-    return e;
+    return ryLawyerInfoEntityFields.read(new RyLawyerInfoEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      name: orNull(this.name),
-      id: orNull(this.id),
-      avatar: orNull(this.avatar),
-      areaid: orNull(this.areaid),
-      work_year: orNull(this.work_year),
-      quick_order_id: orNull(this.quick_order_id),
-    };
+    return ryLawyerInfoEntityFields.write(this);
   }
 }

@@ -1,6 +1,13 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { RyUserInfoBean } from '@common/service/chat/model/ry_user_info_bean';
 import { RyLawyerInfoEntity } from './ry_lawyer_info_entity';
+
+const ryMessageBeanEntityFields = entityFields<RyMessageBeanEntity>({
+  userInfo: Field.obj(() => RyUserInfoBean).omitAbsent(),
+  orderType: Field.str,
+  lawyer: Field.obj(() => RyLawyerInfoEntity).omitAbsent(),
+});
 
 /** A message row's reading of its extra. */
 export class RyMessageBeanEntity {
@@ -9,18 +16,10 @@ export class RyMessageBeanEntity {
   lawyer?: RyLawyerInfoEntity;
 
   static fromJson(json: JsonMap): RyMessageBeanEntity {
-    const e = new RyMessageBeanEntity();
-    e.userInfo = J.obj(json, 'userInfo', RyUserInfoBean.fromJson);
-    e.orderType = J.str(json, 'orderType');
-    e.lawyer = J.obj(json, 'lawyer', RyLawyerInfoEntity.fromJson);
-    return e;
+    return ryMessageBeanEntityFields.read(new RyMessageBeanEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      ...(this.userInfo ? { userInfo: this.userInfo.toJson() } : {}),
-      orderType: orNull(this.orderType),
-      ...(this.lawyer ? { lawyer: this.lawyer.toJson() } : {}),
-    };
+    return ryMessageBeanEntityFields.write(this);
   }
 }

@@ -1,5 +1,12 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const civilLawItemEntityFields = entityFields<CivilLawItemEntity>({
+  children: Field.list(() => CivilLawItemEntity).omitAbsent(),
+  title: Field.str,
+  line: Field.int,
+});
 
 /** One entry of the civil code's contents; "line" is where the reader jumps (its heading's 1-based place in the asset). */
 export class CivilLawItemEntity {
@@ -15,21 +22,11 @@ export class CivilLawItemEntity {
   }
 
   static fromJson(json: JsonMap): CivilLawItemEntity {
-    const e = new CivilLawItemEntity();
-    if (json.children !== undefined && json.children !== null) {
-      e.children = asJsonList(json.children, 'children').map((c, i) => CivilLawItemEntity.fromJson(asJsonMap(c, `children[${i}]`)));
-    }
-    e.title = J.str(json, 'title');
-    e.line = J.int(json, 'line');
-    return e;
+    return civilLawItemEntityFields.read(new CivilLawItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.children) json.children = this.children.map((c) => c.toJson());
-    json.title = orNull(this.title);
-    json.line = orNull(this.line);
-    return json;
+    return civilLawItemEntityFields.write(this);
   }
 }
 

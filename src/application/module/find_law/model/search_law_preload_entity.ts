@@ -1,5 +1,11 @@
-import { asJsonMap, J, type JsonMap } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const searchLawProloadSkillschildFields = entityFields<SearchLawProloadSkillschild>({
+  name: Field.str,
+  id: Field.int,
+});
 
 /** One question type of a field of law; its name is what the finder filters by. */
 export class SearchLawProloadSkillschild {
@@ -7,16 +13,19 @@ export class SearchLawProloadSkillschild {
   id?: number;
 
   static fromJson(json: JsonMap): SearchLawProloadSkillschild {
-    const e = new SearchLawProloadSkillschild();
-    e.name = J.str(json, 'name');
-    e.id = J.int(json, 'id');
-    return e;
+    return searchLawProloadSkillschildFields.read(new SearchLawProloadSkillschild(), json);
   }
 
   toJson(): JsonMap {
-    return { name: this.name ?? null, id: this.id ?? null };
+    return searchLawProloadSkillschildFields.write(this);
   }
 }
+
+const searchLawProloadSkillFields = entityFields<SearchLawProloadSkill>({
+  children: Field.list(() => SearchLawProloadSkillschild).omitAbsent(),
+  name: Field.str,
+  id: Field.int,
+});
 
 /** A field of law with its question types (absent when the server sends none). */
 export class SearchLawProloadSkill {
@@ -25,21 +34,18 @@ export class SearchLawProloadSkill {
   id?: number;
 
   static fromJson(json: JsonMap): SearchLawProloadSkill {
-    const e = new SearchLawProloadSkill();
-    e.children = J.list(json, 'children', (item) => SearchLawProloadSkillschild.fromJson(asJsonMap(item, 'children')));
-    e.name = J.str(json, 'name');
-    e.id = J.int(json, 'id');
-    return e;
+    return searchLawProloadSkillFields.read(new SearchLawProloadSkill(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.children) out.children = this.children.map((c) => c.toJson());
-    out.name = this.name ?? null;
-    out.id = this.id ?? null;
-    return out;
+    return searchLawProloadSkillFields.write(this);
   }
 }
+
+const searchLawProloadProfessionFields = entityFields<SearchLawProloadProfession>({
+  name: Field.str,
+  id: Field.int,
+});
 
 /** A lawyer level; its id is what the finder filters by. */
 export class SearchLawProloadProfession {
@@ -47,16 +53,18 @@ export class SearchLawProloadProfession {
   id?: number;
 
   static fromJson(json: JsonMap): SearchLawProloadProfession {
-    const e = new SearchLawProloadProfession();
-    e.name = J.str(json, 'name');
-    e.id = J.int(json, 'id');
-    return e;
+    return searchLawProloadProfessionFields.read(new SearchLawProloadProfession(), json);
   }
 
   toJson(): JsonMap {
-    return { name: this.name ?? null, id: this.id ?? null };
+    return searchLawProloadProfessionFields.write(this);
   }
 }
+
+const searchLawProloadLbsFields = entityFields<SearchLawProloadLbs>({
+  city: Field.str,
+  area_code: Field.str,
+});
 
 /** The user's city as the server sees it. */
 export class SearchLawProloadLbs {
@@ -64,16 +72,19 @@ export class SearchLawProloadLbs {
   area_code?: string;
 
   static fromJson(json: JsonMap): SearchLawProloadLbs {
-    const e = new SearchLawProloadLbs();
-    e.city = J.str(json, 'city');
-    e.area_code = J.str(json, 'area_code');
-    return e;
+    return searchLawProloadLbsFields.read(new SearchLawProloadLbs(), json);
   }
 
   toJson(): JsonMap {
-    return { city: this.city ?? null, area_code: this.area_code ?? null };
+    return searchLawProloadLbsFields.write(this);
   }
 }
+
+const searchLawProloadEntityFields = entityFields<SearchLawProloadEntity>({
+  skills: Field.list(() => SearchLawProloadSkill).omitAbsent(),
+  professions: Field.list(() => SearchLawProloadProfession).omitAbsent(),
+  lbs: Field.obj(() => SearchLawProloadLbs).omitAbsent(),
+});
 
 /** The one-click finder's dictionary of "lawyerdata/search_preload". */
 export class SearchLawProloadEntity {
@@ -84,19 +95,11 @@ export class SearchLawProloadEntity {
   lbs?: SearchLawProloadLbs;
 
   static fromJson(json: JsonMap): SearchLawProloadEntity {
-    const e = new SearchLawProloadEntity();
-    e.skills = J.list(json, 'skills', (item) => SearchLawProloadSkill.fromJson(asJsonMap(item, 'skills')));
-    e.professions = J.list(json, 'professions', (item) => SearchLawProloadProfession.fromJson(asJsonMap(item, 'professions')));
-    e.lbs = J.obj(json, 'lbs', SearchLawProloadLbs.fromJson);
-    return e;
+    return searchLawProloadEntityFields.read(new SearchLawProloadEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.skills) out.skills = this.skills.map((s) => s.toJson());
-    if (this.professions) out.professions = this.professions.map((p) => p.toJson());
-    if (this.lbs) out.lbs = this.lbs.toJson();
-    return out;
+    return searchLawProloadEntityFields.write(this);
   }
 }
 

@@ -1,4 +1,5 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonList, asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field, type FieldTable } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
 
 /** The keys an adviser item and its detail data share, in the server's order. */
@@ -16,33 +17,35 @@ interface AdviserFields {
   status?: number;
 }
 
-function readShared(e: AdviserFields, json: JsonMap): void {
-  e.islink = J.int(json, 'islink');
-  e.updated_at = J.str(json, 'updated_at');
-  e.name = J.str(json, 'name');
-  e.icon = J.str(json, 'icon');
-  e.description = J.str(json, 'description');
-  e.created_at = J.str(json, 'created_at');
-  e.id = J.int(json, 'id');
-  e.sort = J.int(json, 'sort');
-  e.category = J.str(json, 'category');
-  e.target = J.str(json, 'target');
-  e.status = J.int(json, 'status');
-}
+/** The shared keys written before an item's own "details", and those after. */
+const adviserLeadingKinds = {
+  islink: Field.int,
+  updated_at: Field.str,
+  name: Field.str,
+  icon: Field.str,
+  description: Field.str,
+  created_at: Field.str,
+} satisfies FieldTable<AdviserFields, 'id' | 'sort' | 'category' | 'target' | 'status'>;
 
-function writeShared(e: AdviserFields, details: unknown): JsonMap {
-  const out: JsonMap = {
-    islink: orNull(e.islink),
-    updated_at: orNull(e.updated_at),
-    name: orNull(e.name),
-    icon: orNull(e.icon),
-    description: orNull(e.description),
-    created_at: orNull(e.created_at),
-  };
-  if (details !== undefined) out.details = details;
-  Object.assign(out, { id: orNull(e.id), sort: orNull(e.sort), category: orNull(e.category), target: orNull(e.target), status: orNull(e.status) });
-  return out;
-}
+const adviserTrailingKinds = {
+  id: Field.int,
+  sort: Field.int,
+  category: Field.str,
+  target: Field.str,
+  status: Field.int,
+} satisfies FieldTable<AdviserFields, keyof typeof adviserLeadingKinds>;
+
+const adviserDetailsDataFields = entityFields<AdviserDetailsData>({
+  ...adviserLeadingKinds,
+  details: Field.str,
+  ...adviserTrailingKinds,
+});
+
+const adviserEntityFields = entityFields<AdviserEntity>({
+  ...adviserLeadingKinds,
+  details: Field.list(() => AdviserDetail).omitAbsent(),
+  ...adviserTrailingKinds,
+});
 
 export class AdviserDetailsData implements AdviserFields {
   islink?: number;
@@ -59,16 +62,19 @@ export class AdviserDetailsData implements AdviserFields {
   status?: number;
 
   static fromJson(json: JsonMap): AdviserDetailsData {
-    const e = new AdviserDetailsData();
-    readShared(e, json);
-    e.details = J.str(json, 'details');
-    return e;
+    return adviserDetailsDataFields.read(new AdviserDetailsData(), json);
   }
 
   toJson(): JsonMap {
-    return writeShared(this, orNull(this.details));
+    return adviserDetailsDataFields.write(this);
   }
 }
+
+const adviserDetailFields = entityFields<AdviserDetail>({
+  data: Field.list(() => AdviserDetailsData).omitAbsent(),
+  name: Field.str,
+  explain: Field.str,
+});
 
 export class AdviserDetail {
   data?: AdviserDetailsData[];
@@ -76,19 +82,11 @@ export class AdviserDetail {
   explain?: string;
 
   static fromJson(json: JsonMap): AdviserDetail {
-    const e = new AdviserDetail();
-    e.data = J.list(json, 'data', (item) => AdviserDetailsData.fromJson(asJsonMap(item, 'data[]')));
-    e.name = J.str(json, 'name');
-    e.explain = J.str(json, 'explain');
-    return e;
+    return adviserDetailFields.read(new AdviserDetail(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.data) out.data = this.data.map((d) => d.toJson());
-    out.name = orNull(this.name);
-    out.explain = orNull(this.explain);
-    return out;
+    return adviserDetailFields.write(this);
   }
 }
 
@@ -115,14 +113,11 @@ export class AdviserEntity implements AdviserFields {
   }
 
   static fromJson(json: JsonMap): AdviserEntity {
-    const e = new AdviserEntity();
-    readShared(e, json);
-    e.details = J.list(json, 'details', (item) => AdviserDetail.fromJson(asJsonMap(item, 'details[]')));
-    return e;
+    return adviserEntityFields.read(new AdviserEntity(), json);
   }
 
   toJson(): JsonMap {
-    return writeShared(this, this.details?.map((d) => d.toJson()));
+    return adviserEntityFields.write(this);
   }
 }
 

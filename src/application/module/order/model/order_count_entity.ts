@@ -1,5 +1,13 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonList, asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const orderCountEntityFields = entityFields<OrderCountEntity>({
+  count: Field.int,
+  title: Field.str,
+  icon: Field.str,
+  order_type: Field.str,
+});
 
 /** One row of the "我的订单" menu: an order kind and how many orders it has. */
 export class OrderCountEntity {
@@ -11,16 +19,11 @@ export class OrderCountEntity {
   order_type?: string;
 
   static fromJson(json: JsonMap): OrderCountEntity {
-    const e = new OrderCountEntity();
-    e.count = J.int(json, 'count');
-    e.title = J.str(json, 'title');
-    e.icon = J.str(json, 'icon');
-    e.order_type = J.str(json, 'order_type');
-    return e;
+    return orderCountEntityFields.read(new OrderCountEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { count: orNull(this.count), title: orNull(this.title), icon: orNull(this.icon), order_type: orNull(this.order_type) };
+    return orderCountEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,15 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const orderDisputeDetailEntityFields = entityFields<OrderDisputeDetailEntity>({
+  order_service_fee: Field.str,
+  order_fee: Field.str,
+  order_last_fee: Field.str,
+  win: Field.int,
+  order_dispute_fee: Field.str,
+  from_remark: Field.str,
+});
 
 /** The outcome of an order's dispute, as the viewer sees it. */
 export class OrderDisputeDetailEntity {
@@ -14,25 +24,11 @@ export class OrderDisputeDetailEntity {
   from_remark?: string;
 
   static fromJson(json: JsonMap): OrderDisputeDetailEntity {
-    const e = new OrderDisputeDetailEntity();
-    e.order_service_fee = J.str(json, 'order_service_fee');
-    e.order_fee = J.str(json, 'order_fee');
-    e.order_last_fee = J.str(json, 'order_last_fee');
-    e.win = J.int(json, 'win');
-    e.order_dispute_fee = J.str(json, 'order_dispute_fee');
-    e.from_remark = J.str(json, 'from_remark');
-    return e;
+    return orderDisputeDetailEntityFields.read(new OrderDisputeDetailEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      order_service_fee: orNull(this.order_service_fee),
-      order_fee: orNull(this.order_fee),
-      order_last_fee: orNull(this.order_last_fee),
-      win: orNull(this.win),
-      order_dispute_fee: orNull(this.order_dispute_fee),
-      from_remark: orNull(this.from_remark),
-    };
+    return orderDisputeDetailEntityFields.write(this);
   }
 }
 

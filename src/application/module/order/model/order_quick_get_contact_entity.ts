@@ -1,5 +1,13 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const orderQuickGetContactEntityFields = entityFields<OrderQuickGetContactEntity>({
+  user_id: Field.int,
+  phone: Field.str,
+  nick_name: Field.str,
+  avatar: Field.str,
+});
 
 /** The counterpart's contact when a quick-consultation service starts. */
 export class OrderQuickGetContactEntity {
@@ -11,16 +19,11 @@ export class OrderQuickGetContactEntity {
   avatar?: string;
 
   static fromJson(json: JsonMap): OrderQuickGetContactEntity {
-    const e = new OrderQuickGetContactEntity();
-    e.user_id = J.int(json, 'user_id');
-    e.phone = J.str(json, 'phone');
-    e.nick_name = J.str(json, 'nick_name');
-    e.avatar = J.str(json, 'avatar');
-    return e;
+    return orderQuickGetContactEntityFields.read(new OrderQuickGetContactEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { user_id: orNull(this.user_id), phone: orNull(this.phone), nick_name: orNull(this.nick_name), avatar: orNull(this.avatar) };
+    return orderQuickGetContactEntityFields.write(this);
   }
 }
 

@@ -1,6 +1,30 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonList, asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
 import { textOrNumber } from './json_text';
+
+const quickOrderItemEntityFields = entityFields<QuickOrderItemEntity>({
+  self_rob: Field.bool,
+  lawyers: Field.int,
+  price: Field.by(textOrNumber),
+  icon: Field.str,
+  created_at: Field.str,
+  id: Field.int,
+  status_text: Field.str,
+  skill_equal: Field.bool,
+  self_selected: Field.bool,
+  self_confirm: Field.bool,
+  title: Field.str,
+  status: Field.int,
+  send_nick_name: Field.str,
+  order_code: Field.str,
+  service: Field.int,
+  order_fee_id: Field.int,
+  order_fee: Field.by(textOrNumber),
+  lawyer_name: Field.str,
+  lawyer_image: Field.str,
+  lawyer_id: Field.int,
+});
 
 /**
  * One quick consultation as every quick-order list shows it: the lawyers'
@@ -38,53 +62,11 @@ export class QuickOrderItemEntity {
   lawyer_id?: number;
 
   static fromJson(json: JsonMap): QuickOrderItemEntity {
-    const e = new QuickOrderItemEntity();
-    e.self_rob = J.bool(json, 'self_rob');
-    e.lawyers = J.int(json, 'lawyers');
-    e.price = textOrNumber(json, 'price');
-    e.icon = J.str(json, 'icon');
-    e.created_at = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.status_text = J.str(json, 'status_text');
-    e.skill_equal = J.bool(json, 'skill_equal');
-    e.self_selected = J.bool(json, 'self_selected');
-    e.self_confirm = J.bool(json, 'self_confirm');
-    e.title = J.str(json, 'title');
-    e.status = J.int(json, 'status');
-    e.send_nick_name = J.str(json, 'send_nick_name');
-    e.order_code = J.str(json, 'order_code');
-    e.service = J.int(json, 'service');
-    e.order_fee_id = J.int(json, 'order_fee_id');
-    e.order_fee = textOrNumber(json, 'order_fee');
-    e.lawyer_name = J.str(json, 'lawyer_name');
-    e.lawyer_image = J.str(json, 'lawyer_image');
-    e.lawyer_id = J.int(json, 'lawyer_id');
-    return e;
+    return quickOrderItemEntityFields.read(new QuickOrderItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      self_rob: orNull(this.self_rob),
-      lawyers: orNull(this.lawyers),
-      price: orNull(this.price),
-      icon: orNull(this.icon),
-      created_at: orNull(this.created_at),
-      id: orNull(this.id),
-      status_text: orNull(this.status_text),
-      skill_equal: orNull(this.skill_equal),
-      self_selected: orNull(this.self_selected),
-      self_confirm: orNull(this.self_confirm),
-      title: orNull(this.title),
-      status: orNull(this.status),
-      send_nick_name: orNull(this.send_nick_name),
-      order_code: orNull(this.order_code),
-      service: orNull(this.service),
-      order_fee_id: orNull(this.order_fee_id),
-      order_fee: orNull(this.order_fee),
-      lawyer_name: orNull(this.lawyer_name),
-      lawyer_image: orNull(this.lawyer_image),
-      lawyer_id: orNull(this.lawyer_id),
-    };
+    return quickOrderItemEntityFields.write(this);
   }
 }
 

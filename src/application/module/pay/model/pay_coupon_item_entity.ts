@@ -1,5 +1,20 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { EntityFactory, registerEntity } from '@common/util/entity_factory';
+
+const payCouponItemEntityFields = entityFields<PayCouponItemEntity>({
+  couponCodeId: Field.int.at('coupon_code_id'),
+  typeName: Field.texts.at('type_name'),
+  money: Field.text,
+  minAmount: Field.text.at('min_amount'),
+  title: Field.str,
+  type: Field.int,
+  reduceAmount: Field.text.at('reduce_amount'),
+  userValue: Field.text.at('user_value'),
+  times: Field.int,
+  buy: Field.bool,
+  description: Field.str,
+});
 
 /** A coupon the server says fits the payment at hand, with what is left to pay when it is used. */
 export class PayCouponItemEntity {
@@ -20,35 +35,11 @@ export class PayCouponItemEntity {
   description?: string;
 
   static fromJson(json: JsonMap): PayCouponItemEntity {
-    const e = new PayCouponItemEntity();
-    e.couponCodeId = J.int(json, 'coupon_code_id');
-    e.typeName = J.texts(json, 'type_name');
-    e.money = J.text(json, 'money');
-    e.minAmount = J.text(json, 'min_amount');
-    e.title = J.str(json, 'title');
-    e.type = J.int(json, 'type');
-    e.reduceAmount = J.text(json, 'reduce_amount');
-    e.userValue = J.text(json, 'user_value');
-    e.times = J.int(json, 'times');
-    e.buy = J.bool(json, 'buy');
-    e.description = J.str(json, 'description');
-    return e;
+    return payCouponItemEntityFields.read(new PayCouponItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      coupon_code_id: orNull(this.couponCodeId),
-      type_name: orNull(this.typeName),
-      money: orNull(this.money),
-      min_amount: orNull(this.minAmount),
-      title: orNull(this.title),
-      type: orNull(this.type),
-      reduce_amount: orNull(this.reduceAmount),
-      user_value: orNull(this.userValue),
-      times: orNull(this.times),
-      buy: orNull(this.buy),
-      description: orNull(this.description),
-    };
+    return payCouponItemEntityFields.write(this);
   }
 }
 registerEntity(PayCouponItemEntity);

@@ -1,4 +1,5 @@
 import { asJsonMap, compactJson, J, type JsonMap, orNull } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { OptionItemListEntity } from '@common/model/option_item_list_entity';
 import { registerEntity } from '@common/util/entity_factory';
 import { LawConfigConnectType } from './law_config_connect_type';
@@ -90,6 +91,16 @@ export class LawConfigSubCategory {
   }
 }
 
+const lawConfigEntityFields = entityFields<LawConfigEntity>({
+  case_character: Field.list(() => LawConfigCaseCharacter).omitAbsent(),
+  sub_category: Field.list(() => LawConfigSubCategory).omitAbsent(),
+  case_stage: Field.list(() => LawConfigCaseStage).omitAbsent(),
+  cooperation_mode: Field.list(() => LawConfigCooperationMode).omitAbsent(),
+  keep_ensure: Field.list(() => LawConfigKeepEnsure).omitAbsent(),
+  connect_type: Field.list(() => LawConfigConnectType).omitAbsent(),
+  keep_object: Field.list(() => LawConfigKeepObject).omitAbsent(),
+});
+
 /**
  * The team-work configuration of "lawyers/preload". An absent list stays
  * absent (not empty), and is not written back, so the device's copy reads
@@ -107,27 +118,11 @@ export class LawConfigEntity {
   keep_object?: LawConfigKeepObject[];
 
   static fromJson(json: JsonMap): LawConfigEntity {
-    const e = new LawConfigEntity();
-    e.case_character = listOf(json, 'case_character', LawConfigCaseCharacter.fromJson);
-    e.sub_category = listOf(json, 'sub_category', LawConfigSubCategory.fromJson);
-    e.case_stage = listOf(json, 'case_stage', LawConfigCaseStage.fromJson);
-    e.cooperation_mode = listOf(json, 'cooperation_mode', LawConfigCooperationMode.fromJson);
-    e.keep_ensure = listOf(json, 'keep_ensure', LawConfigKeepEnsure.fromJson);
-    e.connect_type = listOf(json, 'connect_type', LawConfigConnectType.fromJson);
-    e.keep_object = listOf(json, 'keep_object', LawConfigKeepObject.fromJson);
-    return e;
+    return lawConfigEntityFields.read(new LawConfigEntity(), json);
   }
 
   toJson(): JsonMap {
-    return compactJson({
-      case_character: written(this.case_character),
-      sub_category: written(this.sub_category),
-      case_stage: written(this.case_stage),
-      cooperation_mode: written(this.cooperation_mode),
-      keep_ensure: written(this.keep_ensure),
-      connect_type: written(this.connect_type),
-      keep_object: written(this.keep_object),
-    });
+    return lawConfigEntityFields.write(this);
   }
 }
 

@@ -1,87 +1,68 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { UserInfoUserInfo } from '@common/service/user_center/domain/model/user_info_entity';
 import { registerEntity, listBuilder } from '@common/util/entity_factory';
 import { CityUtil } from '@common/util/mixin_city_util';
 
-type Kind = 'int' | 'text' | 'any' | 'texts' | 'money';
-
-/** Every scalar key of the record with its JSON kind. */
-const KEYS = {
-  case_character_id: 'int',
-  case_character_child: 'text',
-  sub_category: 'text',
-  thumb: 'any',
-  fee: 'text',
-  created_at: 'text',
-  expired_at: 'text',
-  title: 'text',
-  result: 'text',
-  attachment: 'any',
-  updated_at: 'text',
-  case_stage: 'text',
-  case_stage_id: 'int',
-  id: 'int',
-  case_character_child_id: 'int',
-  connect_type_ids: 'texts',
-  area_code: 'text',
-  display: 'int',
-  cooperation_mode_id: 'int',
-  order_code: 'text',
-  deleted: 'int',
-  case_character: 'text',
-  user_id: 'int',
-  cooperation_mode: 'text',
-  connect_type: 'texts',
-  category: 'text',
-  status: 'int',
-  avatar: 'text',
-  nick_name: 'text',
-  archives_org: 'text',
-  custody_name: 'text',
-  filing_org: 'text',
-  evidence_org: 'text',
-  phone: 'text',
-  project_title: 'text',
-  trial_court: 'text',
-  explain: 'text',
-  notarization_title: 'text',
-  common_pleas: 'text',
-  keep_object: 'text',
-  lawyer_id: 'int',
-  is_full: 'text',
-  keep_difference: 'int',
-  keep_ensure: 'text',
-  real_name: 'text',
-  brief_introduction: 'text',
-  keep_money: 'money',
-} as const satisfies Record<string, Kind>;
-
-type Key = keyof typeof KEYS;
-/** The order `toJson` writes the keys in (the profile, when present, comes last). */
-const WRITE_ORDER: readonly Key[] = [
-  'case_character_id', 'case_character_child', 'sub_category', 'thumb', 'fee', 'created_at', 'expired_at', 'title', 'result',
-  'attachment', 'updated_at', 'case_stage', 'case_stage_id', 'id', 'case_character_child_id', 'connect_type_ids', 'area_code',
-  'display', 'cooperation_mode_id', 'order_code', 'deleted', 'case_character', 'user_id', 'cooperation_mode', 'connect_type',
-  'category', 'status', 'avatar', 'nick_name', 'archives_org', 'custody_name', 'filing_org', 'evidence_org', 'phone',
-  'project_title', 'trial_court', 'explain', 'notarization_title', 'common_pleas', 'keep_object', 'lawyer_id', 'is_full',
-  'keep_difference', 'keep_ensure', 'real_name', 'brief_introduction', 'keep_money',
-];
-
-function read(json: JsonMap, key: string, kind: Kind): unknown {
-  switch (kind) {
-    case 'int':
-      return J.int(json, key);
-    case 'text':
-      return J.str(json, key);
-    case 'any':
-      return J.value(json, key);
-    case 'texts':
-      return J.texts(json, key);
-    case 'money':
-      // The amount to preserve arrives as text or as a JSON number; it is kept as text either way.
-      return J.text(json, key);
-  }
+/** Only a map is a profile; the server sends other values for "none". */
+function readProfile(json: JsonMap, key: string): UserInfoUserInfo | undefined {
+  const info = json[key];
+  if (info === null || typeof info !== 'object' || Array.isArray(info)) return undefined;
+  return UserInfoUserInfo.fromJson(info as JsonMap);
 }
+
+/** Every key of the record, in the order it is written; the profile, when present, comes last. */
+const lawTeamItemEntityFields = entityFields<LawTeamItemEntity>({
+  case_character_id: Field.int,
+  case_character_child: Field.str,
+  sub_category: Field.str,
+  thumb: Field.value,
+  fee: Field.str,
+  created_at: Field.str,
+  expired_at: Field.str,
+  title: Field.str,
+  result: Field.str,
+  attachment: Field.value,
+  updated_at: Field.str,
+  case_stage: Field.str,
+  case_stage_id: Field.int,
+  id: Field.int,
+  case_character_child_id: Field.int,
+  connect_type_ids: Field.texts,
+  area_code: Field.str,
+  display: Field.int,
+  cooperation_mode_id: Field.int,
+  order_code: Field.str,
+  deleted: Field.int,
+  case_character: Field.str,
+  user_id: Field.int,
+  cooperation_mode: Field.str,
+  connect_type: Field.texts,
+  category: Field.str,
+  status: Field.int,
+  avatar: Field.str,
+  nick_name: Field.str,
+  archives_org: Field.str,
+  custody_name: Field.str,
+  filing_org: Field.str,
+  evidence_org: Field.str,
+  phone: Field.str,
+  project_title: Field.str,
+  trial_court: Field.str,
+  explain: Field.str,
+  notarization_title: Field.str,
+  common_pleas: Field.str,
+  keep_object: Field.str,
+  lawyer_id: Field.int,
+  is_full: Field.str,
+  keep_difference: Field.int,
+  keep_ensure: Field.str,
+  real_name: Field.str,
+  brief_introduction: Field.str,
+  // The amount to preserve arrives as text or as a JSON number; it is kept as text either way.
+  keep_money: Field.text,
+  user_info: Field.by(readProfile, (info) => info?.toJson()).omitAbsent(),
+});
 
 /**
  * One lawyer-to-lawyer team order, as every list, card and detail page of
@@ -154,21 +135,11 @@ export class LawTeamItemEntity {
   }
 
   static fromJson(json: JsonMap): LawTeamItemEntity {
-    const e = new LawTeamItemEntity();
-    const fields = e as unknown as Record<string, unknown>;
-    for (const [key, kind] of Object.entries(KEYS)) fields[key] = read(json, key, kind);
-    const info = json.user_info;
-    // Only a map is a profile; the server sends other values for "none".
-    if (info !== null && typeof info === 'object' && !Array.isArray(info)) e.user_info = UserInfoUserInfo.fromJson(info as JsonMap);
-    return e;
+    return lawTeamItemEntityFields.read(new LawTeamItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    const fields = this as unknown as Record<string, unknown>;
-    const out: JsonMap = {};
-    for (const key of WRITE_ORDER) out[key] = orNull(fields[key]);
-    if (this.user_info) out.user_info = this.user_info.toJson();
-    return out;
+    return lawTeamItemEntityFields.write(this);
   }
 
   /** Whether the order was closed by its publisher. */

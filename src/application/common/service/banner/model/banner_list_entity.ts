@@ -1,4 +1,5 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
 import { BANNER_ENTITY_NAME } from '@common/repository/banner_provider';
 
@@ -11,6 +12,14 @@ export const BannerLink = {
   /** `target` in the outside browser. */
   browser: 2,
 } as const;
+
+const bannerListEntityFields = entityFields<BannerListEntity>({
+  image: Field.str,
+  id: Field.int,
+  name: Field.str,
+  target: Field.str,
+  islink: Field.int,
+});
 
 /** One banner of "/options/banner". */
 export class BannerListEntity {
@@ -25,23 +34,11 @@ export class BannerListEntity {
   islink?: number;
 
   static fromJson(json: JsonMap): BannerListEntity {
-    const e = new BannerListEntity();
-    e.image = J.str(json, 'image');
-    e.id = J.int(json, 'id');
-    e.name = J.str(json, 'name');
-    e.target = J.str(json, 'target');
-    e.islink = J.int(json, 'islink');
-    return e;
+    return bannerListEntityFields.read(new BannerListEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      image: orNull(this.image),
-      id: orNull(this.id),
-      name: orNull(this.name),
-      target: orNull(this.target),
-      islink: orNull(this.islink),
-    };
+    return bannerListEntityFields.write(this);
   }
 }
 

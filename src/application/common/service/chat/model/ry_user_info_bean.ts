@@ -1,4 +1,17 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
+
+/** Ids arrive as a JSON number or text and are kept as text. */
+const ryUserInfoBeanFields = entityFields<RyUserInfoBean>({
+  userName: Field.str,
+  userId: Field.text,
+  userAvatar: Field.str,
+  otherUserAvatar: Field.str,
+  otherUserName: Field.str,
+  otherUserId: Field.text,
+  otherUserLawId: Field.int,
+  userLawId: Field.int,
+});
 
 /**
  * The two parties of a chat with their display data. In a chat entry the
@@ -20,31 +33,12 @@ export class RyUserInfoBean {
     Object.assign(this, fields);
   }
 
-  /** Ids arrive as a JSON number or text and are kept as text. */
   static fromJson(json: JsonMap): RyUserInfoBean {
-    return new RyUserInfoBean({
-      userName: J.str(json, 'userName'),
-      userId: J.text(json, 'userId'),
-      userAvatar: J.str(json, 'userAvatar'),
-      userLawId: J.int(json, 'userLawId'),
-      otherUserName: J.str(json, 'otherUserName'),
-      otherUserId: J.text(json, 'otherUserId'),
-      otherUserAvatar: J.str(json, 'otherUserAvatar'),
-      otherUserLawId: J.int(json, 'otherUserLawId'),
-    });
+    return ryUserInfoBeanFields.read(new RyUserInfoBean(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      userName: orNull(this.userName),
-      userId: orNull(this.userId),
-      userAvatar: orNull(this.userAvatar),
-      otherUserAvatar: orNull(this.otherUserAvatar),
-      otherUserName: orNull(this.otherUserName),
-      otherUserId: orNull(this.otherUserId),
-      otherUserLawId: orNull(this.otherUserLawId),
-      userLawId: orNull(this.userLawId),
-    };
+    return ryUserInfoBeanFields.write(this);
   }
 
   /** Side for side: the sender of a received message becomes the partner. */

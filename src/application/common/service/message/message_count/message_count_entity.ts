@@ -1,5 +1,16 @@
-import { J, type JsonMap } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { listBuilder, registerEntity } from '@common/util/entity_factory';
+
+const messageCountEntityFields = entityFields<MessageCountEntity>({
+  last_read: Field.value,
+  last_time: Field.value,
+  icon: Field.str,
+  count: Field.int,
+  title: Field.str,
+  category: Field.str,
+  last_notice: Field.str,
+});
 
 /** One system-message group of "notice/count". */
 export class MessageCountEntity {
@@ -14,28 +25,11 @@ export class MessageCountEntity {
   last_notice?: string;
 
   static fromJson(json: JsonMap): MessageCountEntity {
-    const e = new MessageCountEntity();
-    e.last_read = J.raw(json, 'last_read') ?? undefined;
-    e.last_time = J.raw(json, 'last_time') ?? undefined;
-    e.icon = J.str(json, 'icon');
-    e.count = J.int(json, 'count');
-    e.title = J.str(json, 'title');
-    e.category = J.str(json, 'category');
-    e.last_notice = J.str(json, 'last_notice');
-    return e;
+    return messageCountEntityFields.read(new MessageCountEntity(), json);
   }
 
   toJson(): JsonMap {
-    const n = (v: unknown) => (v === undefined ? null : v);
-    return {
-      last_read: n(this.last_read),
-      last_time: n(this.last_time),
-      icon: n(this.icon),
-      count: n(this.count),
-      title: n(this.title),
-      category: n(this.category),
-      last_notice: n(this.last_notice),
-    };
+    return messageCountEntityFields.write(this);
   }
 }
 /** Groups from a JSON list, in order; every element must be an object. */

@@ -1,10 +1,29 @@
-import { asJsonList, asJsonMap, J, type JsonMap } from '@framework/base/json';
+import { asJsonList, asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
 
-function textList(v: unknown): string {
-  if (typeof v !== 'string') throw new TypeError('"services_name" holds a value that is not text');
-  return v;
-}
+const couponItemEntityFields = entityFields<CouponItemEntity>({
+  valid_day: Field.int,
+  valid_at: Field.str,
+  valid_start_time: Field.str,
+  type_name: Field.str,
+  services_name: Field.texts,
+  valid_type: Field.int,
+  price: Field.text,
+  description: Field.str,
+  user_value: Field.text,
+  valid_end_time: Field.str,
+  sort: Field.int,
+  title: Field.str,
+  type: Field.int,
+  times: Field.int,
+  buy: Field.bool,
+  min_amount: Field.text,
+  reduce_amount: Field.text,
+  coupon_code_id: Field.int,
+  buy_limit: Field.int,
+  status: Field.int,
+});
 
 /** One coupon of a user, as the coupon lists and the shell's start-up query give it. */
 export class CouponItemEntity {
@@ -35,54 +54,11 @@ export class CouponItemEntity {
   status?: number;
 
   static fromJson(json: JsonMap): CouponItemEntity {
-    const e = new CouponItemEntity();
-    e.valid_day = J.int(json, 'valid_day');
-    e.valid_at = J.str(json, 'valid_at');
-    e.valid_start_time = J.str(json, 'valid_start_time');
-    e.type_name = J.str(json, 'type_name');
-    e.services_name = J.list(json, 'services_name', textList);
-    e.valid_type = J.int(json, 'valid_type');
-    e.price = J.text(json, 'price');
-    e.description = J.str(json, 'description');
-    e.user_value = J.text(json, 'user_value');
-    e.valid_end_time = J.str(json, 'valid_end_time');
-    e.sort = J.int(json, 'sort');
-    e.title = J.str(json, 'title');
-    e.type = J.int(json, 'type');
-    e.times = J.int(json, 'times');
-    e.buy = J.bool(json, 'buy');
-    e.min_amount = J.text(json, 'min_amount');
-    e.reduce_amount = J.text(json, 'reduce_amount');
-    e.coupon_code_id = J.int(json, 'coupon_code_id');
-    e.buy_limit = J.int(json, 'buy_limit');
-    e.status = J.int(json, 'status');
-    return e;
+    return couponItemEntityFields.read(new CouponItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    const n = (v: unknown) => (v === undefined ? null : v);
-    return {
-      valid_day: n(this.valid_day),
-      valid_at: n(this.valid_at),
-      valid_start_time: n(this.valid_start_time),
-      type_name: n(this.type_name),
-      services_name: n(this.services_name),
-      valid_type: n(this.valid_type),
-      price: n(this.price),
-      description: n(this.description),
-      user_value: n(this.user_value),
-      valid_end_time: n(this.valid_end_time),
-      sort: n(this.sort),
-      title: n(this.title),
-      type: n(this.type),
-      times: n(this.times),
-      buy: n(this.buy),
-      min_amount: n(this.min_amount),
-      reduce_amount: n(this.reduce_amount),
-      coupon_code_id: n(this.coupon_code_id),
-      buy_limit: n(this.buy_limit),
-      status: n(this.status),
-    };
+    return couponItemEntityFields.write(this);
   }
 }
 registerEntity(CouponItemEntity);

@@ -1,6 +1,15 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { UserInfoEntity } from '@common/service/user_center/domain/model/user_info_entity';
 import { registerEntity } from '@common/util/entity_factory';
+
+const bindPhoneEntityFields = entityFields<BindPhoneEntity>({
+  is_bind: Field.bool,
+  refresh_expired_at: Field.str,
+  expired_at: Field.str,
+  user: Field.obj(() => UserInfoEntity).omitAbsent(),
+  token: Field.str,
+});
 
 /** The payload of "users/bindPhone". */
 export class BindPhoneEntity {
@@ -14,24 +23,11 @@ export class BindPhoneEntity {
   token?: string;
 
   static fromJson(json: JsonMap): BindPhoneEntity {
-    const e = new BindPhoneEntity();
-    e.is_bind = J.bool(json, 'is_bind');
-    e.refresh_expired_at = J.str(json, 'refresh_expired_at');
-    e.expired_at = J.str(json, 'expired_at');
-    e.user = J.obj(json, 'user', UserInfoEntity.fromJson);
-    e.token = J.str(json, 'token');
-    return e;
+    return bindPhoneEntityFields.read(new BindPhoneEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      is_bind: orNull(this.is_bind),
-      refresh_expired_at: orNull(this.refresh_expired_at),
-      expired_at: orNull(this.expired_at),
-    };
-    if (this.user) out.user = this.user.toJson();
-    out.token = orNull(this.token);
-    return out;
+    return bindPhoneEntityFields.write(this);
   }
 }
 

@@ -1,6 +1,13 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
 import { LawCertificationPreloadSkill } from '../../expertise_field/model/law_certification_preload_skill';
+
+const lawCertificationPreloadProfessionsConfirmationFields = entityFields<LawCertificationPreloadProfessionsConfirmation>({
+  key: Field.str,
+  name: Field.str,
+  required: Field.str,
+});
 
 /** One document a profession must upload: its request key and its label. */
 export class LawCertificationPreloadProfessionsConfirmation {
@@ -9,17 +16,19 @@ export class LawCertificationPreloadProfessionsConfirmation {
   required?: string;
 
   static fromJson(json: JsonMap): LawCertificationPreloadProfessionsConfirmation {
-    const e = new LawCertificationPreloadProfessionsConfirmation();
-    e.key = J.str(json, 'key');
-    e.name = J.str(json, 'name');
-    e.required = J.str(json, 'required');
-    return e;
+    return lawCertificationPreloadProfessionsConfirmationFields.read(new LawCertificationPreloadProfessionsConfirmation(), json);
   }
 
   toJson(): JsonMap {
-    return { key: orNull(this.key), name: orNull(this.name), required: orNull(this.required) };
+    return lawCertificationPreloadProfessionsConfirmationFields.write(this);
   }
 }
+
+const lawCertificationPreloadProfessionFields = entityFields<LawCertificationPreloadProfession>({
+  id: Field.int,
+  name: Field.str,
+  confirmations: Field.list(() => LawCertificationPreloadProfessionsConfirmation).omitAbsent(),
+});
 
 /** A profession one can certify for ("律师" leads to the two-page form). */
 export class LawCertificationPreloadProfession {
@@ -28,21 +37,18 @@ export class LawCertificationPreloadProfession {
   confirmations?: LawCertificationPreloadProfessionsConfirmation[];
 
   static fromJson(json: JsonMap): LawCertificationPreloadProfession {
-    const e = new LawCertificationPreloadProfession();
-    e.id = J.int(json, 'id');
-    e.name = J.str(json, 'name');
-    e.confirmations = J.list(json, 'confirmations', (item) =>
-      LawCertificationPreloadProfessionsConfirmation.fromJson(asJsonMap(item, 'confirmations')),
-    );
-    return e;
+    return lawCertificationPreloadProfessionFields.read(new LawCertificationPreloadProfession(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { id: orNull(this.id), name: orNull(this.name) };
-    if (this.confirmations) out.confirmations = this.confirmations.map((c) => c.toJson());
-    return out;
+    return lawCertificationPreloadProfessionFields.write(this);
   }
 }
+
+const lawCertificationPreloadQualificationFields = entityFields<LawCertificationPreloadQualification>({
+  id: Field.int,
+  name: Field.str,
+});
 
 /** An education level. */
 export class LawCertificationPreloadQualification {
@@ -50,16 +56,19 @@ export class LawCertificationPreloadQualification {
   name?: string;
 
   static fromJson(json: JsonMap): LawCertificationPreloadQualification {
-    const e = new LawCertificationPreloadQualification();
-    e.id = J.int(json, 'id');
-    e.name = J.str(json, 'name');
-    return e;
+    return lawCertificationPreloadQualificationFields.read(new LawCertificationPreloadQualification(), json);
   }
 
   toJson(): JsonMap {
-    return { id: orNull(this.id), name: orNull(this.name) };
+    return lawCertificationPreloadQualificationFields.write(this);
   }
 }
+
+const lawCertificationPreloadEntityFields = entityFields<LawCertificationPreloadEntity>({
+  professions: Field.list(() => LawCertificationPreloadProfession).omitAbsent(),
+  skills: Field.list(() => LawCertificationPreloadSkill).omitAbsent(),
+  qualifications: Field.list(() => LawCertificationPreloadQualification).omitAbsent(),
+});
 
 /** The certification dictionary of "lawyerdata/preload"; a missing list stays absent. */
 export class LawCertificationPreloadEntity {
@@ -70,21 +79,11 @@ export class LawCertificationPreloadEntity {
   qualifications?: LawCertificationPreloadQualification[];
 
   static fromJson(json: JsonMap): LawCertificationPreloadEntity {
-    const e = new LawCertificationPreloadEntity();
-    e.professions = J.list(json, 'professions', (item) => LawCertificationPreloadProfession.fromJson(asJsonMap(item, 'professions')));
-    e.skills = J.list(json, 'skills', (item) => LawCertificationPreloadSkill.fromJson(asJsonMap(item, 'skills')));
-    e.qualifications = J.list(json, 'qualifications', (item) =>
-      LawCertificationPreloadQualification.fromJson(asJsonMap(item, 'qualifications')),
-    );
-    return e;
+    return lawCertificationPreloadEntityFields.read(new LawCertificationPreloadEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.professions) out.professions = this.professions.map((p) => p.toJson());
-    if (this.skills) out.skills = this.skills.map((s) => s.toJson());
-    if (this.qualifications) out.qualifications = this.qualifications.map((q) => q.toJson());
-    return out;
+    return lawCertificationPreloadEntityFields.write(this);
   }
 }
 

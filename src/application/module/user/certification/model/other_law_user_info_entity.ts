@@ -1,5 +1,18 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const otherLawUserInfoEntityFields = entityFields<OtherLawUserInfoEntity>({
+  profession: Field.str,
+  main_skill: Field.texts.omitAbsent(),
+  second_skill: Field.texts.omitAbsent(),
+  real_name: Field.str,
+  confirmations: Field.texts.omitAbsent(),
+  work_years: Field.int,
+  id_number: Field.str,
+  sex: Field.int,
+  avatar: Field.str,
+});
 
 /** The certified data of a professional whose profession is not lawyer-like ("lawyerdata/showOther"). */
 export class OtherLawUserInfoEntity {
@@ -16,30 +29,11 @@ export class OtherLawUserInfoEntity {
   avatar?: string;
 
   static fromJson(json: JsonMap): OtherLawUserInfoEntity {
-    const e = new OtherLawUserInfoEntity();
-    e.profession = J.str(json, 'profession');
-    e.id_number = J.str(json, 'id_number');
-    e.main_skill = J.texts(json, 'main_skill');
-    e.second_skill = J.texts(json, 'second_skill');
-    e.real_name = J.str(json, 'real_name');
-    e.confirmations = J.texts(json, 'confirmations');
-    e.work_years = J.int(json, 'work_years');
-    e.sex = J.int(json, 'sex');
-    e.avatar = J.str(json, 'avatar');
-    return e;
+    return otherLawUserInfoEntityFields.read(new OtherLawUserInfoEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { profession: orNull(this.profession) };
-    if (this.main_skill) out.main_skill = [...this.main_skill];
-    if (this.second_skill) out.second_skill = [...this.second_skill];
-    out.real_name = orNull(this.real_name);
-    if (this.confirmations) out.confirmations = [...this.confirmations];
-    out.work_years = orNull(this.work_years);
-    out.id_number = orNull(this.id_number);
-    out.sex = orNull(this.sex);
-    out.avatar = orNull(this.avatar);
-    return out;
+    return otherLawUserInfoEntityFields.write(this);
   }
 }
 

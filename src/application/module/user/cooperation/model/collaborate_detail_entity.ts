@@ -1,5 +1,14 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { listBuilder, registerEntity } from '@common/util/entity_factory';
+
+const collaborateDetailEntityFields = entityFields<CollaborateDetailEntity>({
+  remain: Field.int,
+  price: Field.text,
+  first: Field.bool,
+  receiveStatus: Field.bool.at('receive_status'),
+  charge: Field.text,
+});
 
 /** The signed-in lawyer's cooperation privilege. */
 export class CollaborateDetailEntity {
@@ -17,17 +26,11 @@ export class CollaborateDetailEntity {
   charge?: string;
 
   static fromJson(json: JsonMap): CollaborateDetailEntity {
-    const e = new CollaborateDetailEntity();
-    e.remain = J.int(json, 'remain');
-    e.price = J.text(json, 'price');
-    e.first = J.bool(json, 'first');
-    e.receiveStatus = J.bool(json, 'receive_status');
-    e.charge = J.text(json, 'charge');
-    return e;
+    return collaborateDetailEntityFields.read(new CollaborateDetailEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { remain: orNull(this.remain), price: orNull(this.price), first: orNull(this.first), receive_status: orNull(this.receiveStatus), charge: orNull(this.charge) };
+    return collaborateDetailEntityFields.write(this);
   }
 }
 

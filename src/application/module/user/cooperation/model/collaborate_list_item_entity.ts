@@ -1,5 +1,15 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { listBuilder, registerEntity } from '@common/util/entity_factory';
+
+const collaborateListItemEntityFields = entityFields<CollaborateListItemEntity>({
+  id: Field.int,
+  month: Field.int,
+  name: Field.str,
+  original_price: Field.text,
+  discountPrice: Field.text.at('discount_price'),
+  discount: Field.text,
+});
 
 /** One privilege package for sale; prices are yuan as text. */
 export class CollaborateListItemEntity {
@@ -15,25 +25,11 @@ export class CollaborateListItemEntity {
   discount?: string;
 
   static fromJson(json: JsonMap): CollaborateListItemEntity {
-    const e = new CollaborateListItemEntity();
-    e.id = J.int(json, 'id');
-    e.month = J.int(json, 'month');
-    e.name = J.str(json, 'name');
-    e.original_price = J.text(json, 'original_price');
-    e.discountPrice = J.text(json, 'discount_price');
-    e.discount = J.text(json, 'discount');
-    return e;
+    return collaborateListItemEntityFields.read(new CollaborateListItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      month: orNull(this.month),
-      name: orNull(this.name),
-      original_price: orNull(this.original_price),
-      discount_price: orNull(this.discountPrice),
-      discount: orNull(this.discount),
-    };
+    return collaborateListItemEntityFields.write(this);
   }
 }
 

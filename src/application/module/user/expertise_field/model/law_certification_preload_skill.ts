@@ -1,4 +1,10 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
+
+const lawCertificationPreloadSkillschildFields = entityFields<LawCertificationPreloadSkillschild>({
+  name: Field.str,
+  id: Field.int,
+});
 
 /** One skill of the certification preload's skill dictionary. */
 export class LawCertificationPreloadSkillschild {
@@ -6,16 +12,19 @@ export class LawCertificationPreloadSkillschild {
   id?: number;
 
   static fromJson(json: JsonMap): LawCertificationPreloadSkillschild {
-    const e = new LawCertificationPreloadSkillschild();
-    e.name = J.str(json, 'name');
-    e.id = J.int(json, 'id');
-    return e;
+    return lawCertificationPreloadSkillschildFields.read(new LawCertificationPreloadSkillschild(), json);
   }
 
   toJson(): JsonMap {
-    return { name: orNull(this.name), id: orNull(this.id) };
+    return lawCertificationPreloadSkillschildFields.write(this);
   }
 }
+
+const lawCertificationPreloadSkillFields = entityFields<LawCertificationPreloadSkill>({
+  name: Field.str,
+  id: Field.int,
+  children: Field.list(() => LawCertificationPreloadSkillschild).omitAbsent(),
+});
 
 /** One group of the skill dictionary ("lawyerdata/preload", key "skills"); `children` is absent when the key is. */
 export class LawCertificationPreloadSkill {
@@ -24,16 +33,10 @@ export class LawCertificationPreloadSkill {
   children?: LawCertificationPreloadSkillschild[];
 
   static fromJson(json: JsonMap): LawCertificationPreloadSkill {
-    const e = new LawCertificationPreloadSkill();
-    e.name = J.str(json, 'name');
-    e.id = J.int(json, 'id');
-    e.children = J.list(json, 'children', (item) => LawCertificationPreloadSkillschild.fromJson(asJsonMap(item, 'children')));
-    return e;
+    return lawCertificationPreloadSkillFields.read(new LawCertificationPreloadSkill(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { name: orNull(this.name), id: orNull(this.id) };
-    if (this.children) out.children = this.children.map((c) => c.toJson());
-    return out;
+    return lawCertificationPreloadSkillFields.write(this);
   }
 }

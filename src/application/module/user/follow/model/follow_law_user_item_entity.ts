@@ -1,6 +1,40 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
 import { registerEntity } from '@common/util/entity_factory';
+
+const followLawUserItemLawyerFields = entityFields<FollowLawUserItemLawyer>({
+  education: Field.value,
+  lawyer_year: Field.int,
+  id_image_url: Field.str,
+  license_num: Field.str,
+  created_at: Field.str,
+  lawyer_type: Field.int,
+  recommend: Field.int,
+  privacy_state: Field.int,
+  type: Field.int,
+  provinceid: Field.str,
+  law_firm: Field.str,
+  business_hall: Field.str,
+  areaid: Field.value,
+  updated_at: Field.str,
+  main_skill: Field.value.omitAbsent(),
+  school: Field.str,
+  id: Field.int,
+  email: Field.value,
+  star: Field.int,
+  sex: Field.int,
+  display: Field.int,
+  second_skill: Field.value.omitAbsent(),
+  cityid: Field.str,
+  deleted: Field.int,
+  user_id: Field.value,
+  phone: Field.value,
+  business_room: Field.str,
+  name: Field.str,
+  age: Field.value,
+  collaborate_recommend: Field.bool,
+});
 
 /** The followed lawyer's own record inside a follow. */
 export class FollowLawUserItemLawyer {
@@ -38,75 +72,12 @@ export class FollowLawUserItemLawyer {
   collaborate_recommend?: boolean;
 
   static fromJson(json: JsonMap): FollowLawUserItemLawyer {
-    const e = new FollowLawUserItemLawyer();
-    e.education = J.value(json, 'education');
-    e.lawyer_year = J.int(json, 'lawyer_year');
-    e.id_image_url = J.str(json, 'id_image_url');
-    e.license_num = J.str(json, 'license_num');
-    e.created_at = J.str(json, 'created_at');
-    e.lawyer_type = J.int(json, 'lawyer_type');
-    e.recommend = J.int(json, 'recommend');
-    e.privacy_state = J.int(json, 'privacy_state');
-    e.type = J.int(json, 'type');
-    e.provinceid = J.str(json, 'provinceid');
-    e.law_firm = J.str(json, 'law_firm');
-    e.business_hall = J.str(json, 'business_hall');
-    e.areaid = J.value(json, 'areaid');
-    e.updated_at = J.str(json, 'updated_at');
-    e.main_skill = J.value(json, 'main_skill');
-    e.school = J.str(json, 'school');
-    e.id = J.int(json, 'id');
-    e.email = J.value(json, 'email');
-    e.star = J.int(json, 'star');
-    e.sex = J.int(json, 'sex');
-    e.display = J.int(json, 'display');
-    e.second_skill = J.value(json, 'second_skill');
-    e.cityid = J.str(json, 'cityid');
-    e.deleted = J.int(json, 'deleted');
-    e.user_id = J.value(json, 'user_id');
-    e.phone = J.value(json, 'phone');
-    e.business_room = J.str(json, 'business_room');
-    e.name = J.str(json, 'name');
-    e.age = J.value(json, 'age');
-    e.collaborate_recommend = J.bool(json, 'collaborate_recommend');
-    return e;
+    return followLawUserItemLawyerFields.read(new FollowLawUserItemLawyer(), json);
   }
 
   /** The 30 keys in order; the skill lists are left out when absent. */
   toJson(): JsonMap {
-    const out: JsonMap = {
-      education: orNull(this.education),
-      lawyer_year: orNull(this.lawyer_year),
-      id_image_url: orNull(this.id_image_url),
-      license_num: orNull(this.license_num),
-      created_at: orNull(this.created_at),
-      lawyer_type: orNull(this.lawyer_type),
-      recommend: orNull(this.recommend),
-      privacy_state: orNull(this.privacy_state),
-      type: orNull(this.type),
-      provinceid: orNull(this.provinceid),
-      law_firm: orNull(this.law_firm),
-      business_hall: orNull(this.business_hall),
-      areaid: orNull(this.areaid),
-      updated_at: orNull(this.updated_at),
-    };
-    if (this.main_skill !== undefined) out.main_skill = this.main_skill;
-    out.school = orNull(this.school);
-    out.id = orNull(this.id);
-    out.email = orNull(this.email);
-    out.star = orNull(this.star);
-    out.sex = orNull(this.sex);
-    out.display = orNull(this.display);
-    if (this.second_skill !== undefined) out.second_skill = this.second_skill;
-    out.cityid = orNull(this.cityid);
-    out.deleted = orNull(this.deleted);
-    out.user_id = orNull(this.user_id);
-    out.phone = orNull(this.phone);
-    out.business_room = orNull(this.business_room);
-    out.name = orNull(this.name);
-    out.age = orNull(this.age);
-    out.collaborate_recommend = orNull(this.collaborate_recommend);
-    return out;
+    return followLawUserItemLawyerFields.write(this);
   }
 
   /** The lawyer-card record of this lawyer; it has no fixed phone and no price. */
@@ -114,6 +85,15 @@ export class FollowLawUserItemLawyer {
     return LawInfoItemEntity.fromJson(this.toJson());
   }
 }
+
+const followLawUserItemEntityFields = entityFields<FollowLawUserItemEntity>({
+  lawyer_id: Field.int,
+  updated_at: Field.str,
+  user_id: Field.int,
+  created_at: Field.str,
+  id: Field.int,
+  lawyer: Field.obj(() => FollowLawUserItemLawyer).omitAbsent(),
+});
 
 /** One followed lawyer of "lawyerdata/follow_lists". */
 export class FollowLawUserItemEntity {
@@ -128,26 +108,11 @@ export class FollowLawUserItemEntity {
   lawyer?: FollowLawUserItemLawyer;
 
   static fromJson(json: JsonMap): FollowLawUserItemEntity {
-    const e = new FollowLawUserItemEntity();
-    e.lawyer_id = J.int(json, 'lawyer_id');
-    e.updated_at = J.str(json, 'updated_at');
-    e.user_id = J.int(json, 'user_id');
-    e.created_at = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.lawyer = J.obj(json, 'lawyer', FollowLawUserItemLawyer.fromJson);
-    return e;
+    return followLawUserItemEntityFields.read(new FollowLawUserItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      lawyer_id: orNull(this.lawyer_id),
-      updated_at: orNull(this.updated_at),
-      user_id: orNull(this.user_id),
-      created_at: orNull(this.created_at),
-      id: orNull(this.id),
-    };
-    if (this.lawyer) out.lawyer = this.lawyer.toJson();
-    return out;
+    return followLawUserItemEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,12 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const buyContactLawServicePreloadItemFields = entityFields<BuyContactLawServicePreloadItem>({
+  icon: Field.str,
+  text: Field.str,
+  title: Field.str,
+});
 
 export class BuyContactLawServicePreloadItem {
   icon?: string;
@@ -7,17 +14,23 @@ export class BuyContactLawServicePreloadItem {
   title?: string;
 
   static fromJson(json: JsonMap): BuyContactLawServicePreloadItem {
-    const e = new BuyContactLawServicePreloadItem();
-    e.icon = J.str(json, 'icon');
-    e.text = J.str(json, 'text');
-    e.title = J.str(json, 'title');
-    return e;
+    return buyContactLawServicePreloadItemFields.read(new BuyContactLawServicePreloadItem(), json);
   }
 
   toJson(): JsonMap {
-    return { icon: orNull(this.icon), text: orNull(this.text), title: orNull(this.title) };
+    return buyContactLawServicePreloadItemFields.write(this);
   }
 }
+
+const buyContactLawServicePreloadEntityFields = entityFields<BuyContactLawServicePreloadEntity>({
+  botton: Field.str,
+  money: Field.text,
+  time_long: Field.text,
+  icon: Field.str,
+  description: Field.str,
+  title: Field.str,
+  items: Field.list(() => BuyContactLawServicePreloadItem).omitAbsent(),
+});
 
 /** The direct-contact offer ("subscribe/preload"). */
 export class BuyContactLawServicePreloadEntity {
@@ -33,28 +46,11 @@ export class BuyContactLawServicePreloadEntity {
   items?: BuyContactLawServicePreloadItem[];
 
   static fromJson(json: JsonMap): BuyContactLawServicePreloadEntity {
-    const e = new BuyContactLawServicePreloadEntity();
-    e.botton = J.str(json, 'botton');
-    e.money = J.text(json, 'money');
-    e.time_long = J.text(json, 'time_long');
-    e.icon = J.str(json, 'icon');
-    e.description = J.str(json, 'description');
-    e.title = J.str(json, 'title');
-    e.items = J.list(json, 'items', (v) => BuyContactLawServicePreloadItem.fromJson(asJsonMap(v, 'items[]')));
-    return e;
+    return buyContactLawServicePreloadEntityFields.read(new BuyContactLawServicePreloadEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      botton: orNull(this.botton),
-      money: orNull(this.money),
-      time_long: orNull(this.time_long),
-      icon: orNull(this.icon),
-      description: orNull(this.description),
-      title: orNull(this.title),
-    };
-    if (this.items) out.items = this.items.map((i) => i.toJson());
-    return out;
+    return buyContactLawServicePreloadEntityFields.write(this);
   }
 }
 

@@ -1,7 +1,17 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
 import { registerEntity } from '@common/util/entity_factory';
 import type { OtherLawUserInfoEntity } from '@module/user/certification/model/other_law_user_info_entity';
+
+const lawUserInfoDetailsFields = entityFields<LawUserInfoDetails>({
+  lawyer_id: Field.int,
+  updated_at: Field.str,
+  created_at: Field.str,
+  details: Field.value,
+  id: Field.int,
+  introduction: Field.str,
+});
 
 /** The introduction of a lawyer ("details" of the profile). */
 export class LawUserInfoDetails {
@@ -13,29 +23,55 @@ export class LawUserInfoDetails {
   introduction?: string;
 
   static fromJson(json: JsonMap): LawUserInfoDetails {
-    const e = new LawUserInfoDetails();
-    e.lawyer_id = J.int(json, 'lawyer_id');
-    e.updated_at = J.str(json, 'updated_at');
-    e.created_at = J.str(json, 'created_at');
-    e.details = J.value(json, 'details');
-    e.id = J.int(json, 'id');
-    e.introduction = J.str(json, 'introduction');
-    return e;
+    return lawUserInfoDetailsFields.read(new LawUserInfoDetails(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      lawyer_id: orNull(this.lawyer_id),
-      updated_at: orNull(this.updated_at),
-      created_at: orNull(this.created_at),
-      details: orNull(this.details),
-      id: orNull(this.id),
-      introduction: orNull(this.introduction),
-    };
+    return lawUserInfoDetailsFields.write(this);
   }
 }
 
-const list = (v: string[] | undefined) => (v ? [...v] : null);
+
+const lawUserInfoEntityFields = entityFields<LawUserInfoEntity>({
+  education: Field.str,
+  lawyer_year: Field.int,
+  id_image_url: Field.str,
+  license_num: Field.text,
+  created_at: Field.str,
+  lawyer_type: Field.int,
+  recommend: Field.int,
+  none_contact: Field.int,
+  privacy_state: Field.int,
+  type: Field.int,
+  provinceid: Field.text,
+  law_firm: Field.str,
+  business_hall: Field.str,
+  areaid: Field.text,
+  verify_at: Field.str,
+  updated_at: Field.str,
+  main_skill: Field.texts,
+  school: Field.str,
+  details: Field.obj(() => LawUserInfoDetails).omitAbsent(),
+  id: Field.int,
+  email: Field.text,
+  star: Field.int,
+  sex: Field.int,
+  display: Field.int,
+  second_skill: Field.texts,
+  cityid: Field.text,
+  follow: Field.bool,
+  confirmations: Field.texts,
+  fixed_phone: Field.text,
+  deleted: Field.int,
+  user_id: Field.int,
+  phone: Field.text,
+  business_room: Field.value,
+  name: Field.str,
+  age: Field.int,
+  none_skill: Field.int,
+  collaborate_custom_price: Field.text,
+  collaborate_recommend: Field.bool,
+});
 
 /** A lawyer's profile as "lawyerdata/show" answers it. */
 export class LawUserInfoEntity {
@@ -88,93 +124,12 @@ export class LawUserInfoEntity {
   collaborate_recommend?: boolean;
 
   static fromJson(json: JsonMap): LawUserInfoEntity {
-    const e = new LawUserInfoEntity();
-    e.education = J.str(json, 'education');
-    e.lawyer_year = J.int(json, 'lawyer_year');
-    e.id_image_url = J.str(json, 'id_image_url');
-    e.license_num = J.text(json, 'license_num');
-    e.created_at = J.str(json, 'created_at');
-    e.lawyer_type = J.int(json, 'lawyer_type');
-    e.recommend = J.int(json, 'recommend');
-    e.none_contact = J.int(json, 'none_contact');
-    e.privacy_state = J.int(json, 'privacy_state');
-    e.type = J.int(json, 'type');
-    e.provinceid = J.text(json, 'provinceid');
-    e.law_firm = J.str(json, 'law_firm');
-    e.business_hall = J.str(json, 'business_hall');
-    e.areaid = J.text(json, 'areaid');
-    e.verify_at = J.str(json, 'verify_at');
-    e.updated_at = J.str(json, 'updated_at');
-    e.main_skill = J.texts(json, 'main_skill');
-    e.school = J.str(json, 'school');
-    e.details = J.obj(json, 'details', LawUserInfoDetails.fromJson);
-    e.id = J.int(json, 'id');
-    e.email = J.text(json, 'email');
-    e.star = J.int(json, 'star');
-    e.sex = J.int(json, 'sex');
-    e.display = J.int(json, 'display');
-    e.second_skill = J.texts(json, 'second_skill');
-    e.cityid = J.text(json, 'cityid');
-    e.follow = J.bool(json, 'follow');
-    e.confirmations = J.texts(json, 'confirmations');
-    e.fixed_phone = J.text(json, 'fixed_phone');
-    e.deleted = J.int(json, 'deleted');
-    e.user_id = J.int(json, 'user_id');
-    e.phone = J.text(json, 'phone');
-    e.business_room = J.value(json, 'business_room');
-    e.name = J.str(json, 'name');
-    e.age = J.int(json, 'age');
-    e.none_skill = J.int(json, 'none_skill');
-    e.collaborate_custom_price = J.text(json, 'collaborate_custom_price');
-    e.collaborate_recommend = J.bool(json, 'collaborate_recommend');
-    return e;
+    return lawUserInfoEntityFields.read(new LawUserInfoEntity(), json);
   }
 
   /** The same 38 keys in the same order; "details" only when there is one. */
   toJson(): JsonMap {
-    const out: JsonMap = {
-      education: orNull(this.education),
-      lawyer_year: orNull(this.lawyer_year),
-      id_image_url: orNull(this.id_image_url),
-      license_num: orNull(this.license_num),
-      created_at: orNull(this.created_at),
-      lawyer_type: orNull(this.lawyer_type),
-      recommend: orNull(this.recommend),
-      none_contact: orNull(this.none_contact),
-      privacy_state: orNull(this.privacy_state),
-      type: orNull(this.type),
-      provinceid: orNull(this.provinceid),
-      law_firm: orNull(this.law_firm),
-      business_hall: orNull(this.business_hall),
-      areaid: orNull(this.areaid),
-      verify_at: orNull(this.verify_at),
-      updated_at: orNull(this.updated_at),
-      main_skill: list(this.main_skill),
-      school: orNull(this.school),
-    };
-    if (this.details) out.details = this.details.toJson();
-    Object.assign(out, {
-      id: orNull(this.id),
-      email: orNull(this.email),
-      star: orNull(this.star),
-      sex: orNull(this.sex),
-      display: orNull(this.display),
-      second_skill: list(this.second_skill),
-      cityid: orNull(this.cityid),
-      follow: orNull(this.follow),
-      confirmations: list(this.confirmations),
-      fixed_phone: orNull(this.fixed_phone),
-      deleted: orNull(this.deleted),
-      user_id: orNull(this.user_id),
-      phone: orNull(this.phone),
-      business_room: orNull(this.business_room),
-      name: orNull(this.name),
-      age: orNull(this.age),
-      none_skill: orNull(this.none_skill),
-      collaborate_custom_price: orNull(this.collaborate_custom_price),
-      collaborate_recommend: orNull(this.collaborate_recommend),
-    });
-    return out;
+    return lawUserInfoEntityFields.write(this);
   }
 
   /** A copy, so that a changed follow flag reaches the views as a new record. */

@@ -1,5 +1,15 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const shareEntityFields = entityFields<ShareEntity>({
+  income: Field.int,
+  phone: Field.str,
+  count: Field.int,
+  shareholder: Field.int,
+  certified: Field.int,
+  url: Field.str,
+});
 
 /** The payload of "users/extendInit"; only `url`, the invitation link, is used. */
 export class ShareEntity {
@@ -13,25 +23,11 @@ export class ShareEntity {
   url?: string;
 
   static fromJson(json: JsonMap): ShareEntity {
-    const e = new ShareEntity();
-    e.income = J.int(json, 'income');
-    e.phone = J.str(json, 'phone');
-    e.count = J.int(json, 'count');
-    e.shareholder = J.int(json, 'shareholder');
-    e.certified = J.int(json, 'certified');
-    e.url = J.str(json, 'url');
-    return e;
+    return shareEntityFields.read(new ShareEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      income: orNull(this.income),
-      phone: orNull(this.phone),
-      count: orNull(this.count),
-      shareholder: orNull(this.shareholder),
-      certified: orNull(this.certified),
-      url: orNull(this.url),
-    };
+    return shareEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,15 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const wxLoginUserFields = entityFields<WxLoginUser>({
+  updated_at: Field.str,
+  phone: Field.str,
+  created_at: Field.str,
+  id: Field.int,
+  deleted_at: Field.raw,
+  parentid: Field.int,
+});
 
 /** The phone account an outside account is linked to. */
 export class WxLoginUser {
@@ -12,27 +22,22 @@ export class WxLoginUser {
   parentid?: number;
 
   static fromJson(json: JsonMap): WxLoginUser {
-    const e = new WxLoginUser();
-    e.updated_at = J.str(json, 'updated_at');
-    e.phone = J.str(json, 'phone');
-    e.created_at = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.deleted_at = J.raw(json, 'deleted_at');
-    e.parentid = J.int(json, 'parentid');
-    return e;
+    return wxLoginUserFields.read(new WxLoginUser(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      updated_at: orNull(this.updated_at),
-      phone: orNull(this.phone),
-      created_at: orNull(this.created_at),
-      id: orNull(this.id),
-      deleted_at: orNull(this.deleted_at),
-      parentid: orNull(this.parentid),
-    };
+    return wxLoginUserFields.write(this);
   }
 }
+
+const wxLoginEntityFields = entityFields<WxLoginEntity>({
+  code: Field.str,
+  is_bind: Field.bool,
+  avatar: Field.str,
+  nickname: Field.str,
+  user: Field.obj(() => WxLoginUser).omitAbsent(),
+  token: Field.str,
+});
 
 /** The reply of a WeChat, Alipay or Apple sign-in. */
 export class WxLoginEntity {
@@ -47,26 +52,11 @@ export class WxLoginEntity {
   token?: string;
 
   static fromJson(json: JsonMap): WxLoginEntity {
-    const e = new WxLoginEntity();
-    e.code = J.str(json, 'code');
-    e.is_bind = J.bool(json, 'is_bind');
-    e.user = J.obj(json, 'user', WxLoginUser.fromJson);
-    e.nickname = J.str(json, 'nickname');
-    e.avatar = J.str(json, 'avatar');
-    e.token = J.str(json, 'token');
-    return e;
+    return wxLoginEntityFields.read(new WxLoginEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      code: orNull(this.code),
-      is_bind: orNull(this.is_bind),
-      avatar: orNull(this.avatar),
-      nickname: orNull(this.nickname),
-    };
-    if (this.user) out.user = this.user.toJson();
-    out.token = orNull(this.token);
-    return out;
+    return wxLoginEntityFields.write(this);
   }
 }
 

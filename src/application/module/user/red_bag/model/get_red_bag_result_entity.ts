@@ -1,5 +1,14 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const getRedBagResultLawyerFields = entityFields<GetRedBagResultLawyer>({
+  money: Field.text,
+  user_id: Field.int,
+  real_name: Field.str,
+  avatar: Field.str,
+  selected: Field.int,
+});
 
 /** What one lawyer named in a claim's result received. */
 export class GetRedBagResultLawyer {
@@ -12,25 +21,19 @@ export class GetRedBagResultLawyer {
   selected?: number;
 
   static fromJson(json: JsonMap): GetRedBagResultLawyer {
-    const e = new GetRedBagResultLawyer();
-    e.money = J.text(json, 'money');
-    e.user_id = J.int(json, 'user_id');
-    e.real_name = J.str(json, 'real_name');
-    e.avatar = J.str(json, 'avatar');
-    e.selected = J.int(json, 'selected');
-    return e;
+    return getRedBagResultLawyerFields.read(new GetRedBagResultLawyer(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      money: orNull(this.money),
-      user_id: orNull(this.user_id),
-      real_name: orNull(this.real_name),
-      avatar: orNull(this.avatar),
-      selected: orNull(this.selected),
-    };
+    return getRedBagResultLawyerFields.write(this);
   }
 }
+
+const getRedBagResultEntityFields = entityFields<GetRedBagResultEntity>({
+  amount: Field.text,
+  lawyers: Field.list(() => GetRedBagResultLawyer).omitAbsent(),
+  count: Field.int,
+});
 
 /** The payload of "orders/quick/getRedBag": the amount just received and who else received what. */
 export class GetRedBagResultEntity {
@@ -42,20 +45,11 @@ export class GetRedBagResultEntity {
   count?: number;
 
   static fromJson(json: JsonMap): GetRedBagResultEntity {
-    const e = new GetRedBagResultEntity();
-    e.amount = J.text(json, 'amount');
-    if (json.lawyers !== undefined && json.lawyers !== null) {
-      e.lawyers = asJsonList(json.lawyers, 'lawyers').map((v, i) => GetRedBagResultLawyer.fromJson(asJsonMap(v, `lawyers[${i}]`)));
-    }
-    e.count = J.int(json, 'count');
-    return e;
+    return getRedBagResultEntityFields.read(new GetRedBagResultEntity(), json);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { amount: orNull(this.amount) };
-    if (this.lawyers) json.lawyers = this.lawyers.map((l) => l.toJson());
-    json.count = orNull(this.count);
-    return json;
+    return getRedBagResultEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,12 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const redBagHistoryEntityFields = entityFields<RedBagHistoryEntity>({
+  amount: Field.text,
+  created_at: Field.str,
+  id: Field.int,
+});
 
 /** One claimed red packet ("orders/quick/redBagHistory"). */
 export class RedBagHistoryEntity {
@@ -12,15 +19,11 @@ export class RedBagHistoryEntity {
   id?: number;
 
   static fromJson(json: JsonMap): RedBagHistoryEntity {
-    const e = new RedBagHistoryEntity();
-    e.amount = J.text(json, 'amount');
-    e.created_at = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    return e;
+    return redBagHistoryEntityFields.read(new RedBagHistoryEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { amount: orNull(this.amount), created_at: orNull(this.created_at), id: orNull(this.id) };
+    return redBagHistoryEntityFields.write(this);
   }
 }
 

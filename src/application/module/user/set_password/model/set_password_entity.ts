@@ -1,6 +1,14 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { UserInfoEntity } from '@common/service/user_center/domain/model/user_info_entity';
 import { registerEntity } from '@common/util/entity_factory';
+
+const setPasswordEntityFields = entityFields<SetPasswordEntity>({
+  refresh_expired_at: Field.str,
+  expired_at: Field.str,
+  user: Field.obj(() => UserInfoEntity).omitAbsent(),
+  token: Field.str,
+});
 
 /** The payload of "/users/setPassword": the new account, signed in. */
 export class SetPasswordEntity {
@@ -12,19 +20,11 @@ export class SetPasswordEntity {
   token?: string;
 
   static fromJson(json: JsonMap): SetPasswordEntity {
-    const e = new SetPasswordEntity();
-    e.refresh_expired_at = J.str(json, 'refresh_expired_at');
-    e.expired_at = J.str(json, 'expired_at');
-    e.user = J.obj(json, 'user', UserInfoEntity.fromJson);
-    e.token = J.str(json, 'token');
-    return e;
+    return setPasswordEntityFields.read(new SetPasswordEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { refresh_expired_at: orNull(this.refresh_expired_at), expired_at: orNull(this.expired_at) };
-    if (this.user) out.user = this.user.toJson();
-    out.token = orNull(this.token);
-    return out;
+    return setPasswordEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,12 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const orderQuickInitEntityFields = entityFields<OrderQuickInitEntity>({
+  redbag_not_received: Field.int,
+  redbag_received_total: Field.value,
+  order_serviceing: Field.int,
+});
 
 /** The lawyer's quick-order counters ("orders/quick/init"). */
 export class OrderQuickInitEntity {
@@ -13,19 +20,11 @@ export class OrderQuickInitEntity {
   order_serviceing?: number;
 
   static fromJson(json: JsonMap): OrderQuickInitEntity {
-    const e = new OrderQuickInitEntity();
-    e.redbag_not_received = J.int(json, 'redbag_not_received');
-    e.redbag_received_total = J.value(json, 'redbag_received_total');
-    e.order_serviceing = J.int(json, 'order_serviceing');
-    return e;
+    return orderQuickInitEntityFields.read(new OrderQuickInitEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      redbag_not_received: orNull(this.redbag_not_received),
-      redbag_received_total: orNull(this.redbag_received_total),
-      order_serviceing: orNull(this.order_serviceing),
-    };
+    return orderQuickInitEntityFields.write(this);
   }
 }
 

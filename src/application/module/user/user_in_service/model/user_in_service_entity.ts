@@ -1,5 +1,21 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const userInServiceEntityFields = entityFields<UserInServiceEntity>({
+  quick: Field.bool,
+  lawyers: Field.int,
+  order_id: Field.int,
+  status: Field.int,
+  created_at: Field.str,
+  title: Field.str,
+  isService: Field.int,
+  payed_at: Field.str,
+  order_fee_id: Field.int,
+  order_fee: Field.text,
+  lawyer_id: Field.int,
+  order_type: Field.str,
+});
 
 /** The client's consultation in progress ("v1/orders/quick/check"). */
 export class UserInServiceEntity {
@@ -27,37 +43,11 @@ export class UserInServiceEntity {
   lawyer_id?: number;
 
   static fromJson(json: JsonMap): UserInServiceEntity {
-    const e = new UserInServiceEntity();
-    e.quick = J.bool(json, 'quick');
-    e.lawyers = J.int(json, 'lawyers');
-    e.order_id = J.int(json, 'order_id');
-    e.status = J.int(json, 'status');
-    e.created_at = J.str(json, 'created_at');
-    e.title = J.str(json, 'title');
-    e.isService = J.int(json, 'isService');
-    e.payed_at = J.str(json, 'payed_at');
-    e.order_fee_id = J.int(json, 'order_fee_id');
-    e.order_fee = J.text(json, 'order_fee');
-    e.order_type = J.str(json, 'order_type');
-    e.lawyer_id = J.int(json, 'lawyer_id');
-    return e;
+    return userInServiceEntityFields.read(new UserInServiceEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      quick: orNull(this.quick),
-      lawyers: orNull(this.lawyers),
-      order_id: orNull(this.order_id),
-      status: orNull(this.status),
-      created_at: orNull(this.created_at),
-      title: orNull(this.title),
-      isService: orNull(this.isService),
-      payed_at: orNull(this.payed_at),
-      order_fee_id: orNull(this.order_fee_id),
-      order_fee: orNull(this.order_fee),
-      lawyer_id: orNull(this.lawyer_id),
-      order_type: orNull(this.order_type),
-    };
+    return userInServiceEntityFields.write(this);
   }
 }
 

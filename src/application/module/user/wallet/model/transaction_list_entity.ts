@@ -1,5 +1,22 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const transactionListEntityFields = entityFields<TransactionListEntity>({
+  order_code: Field.text,
+  type_icon: Field.str,
+  order_title: Field.str,
+  amount: Field.text,
+  is_add: Field.int,
+  type_name: Field.str,
+  updated_at: Field.str,
+  user_id: Field.int,
+  created_at: Field.str,
+  pay_type: Field.str,
+  id: Field.int,
+  description: Field.str,
+  status: Field.str,
+});
 
 /** One money movement of the wallet. */
 export class TransactionListEntity {
@@ -19,39 +36,11 @@ export class TransactionListEntity {
   status?: string;
 
   static fromJson(json: JsonMap): TransactionListEntity {
-    const e = new TransactionListEntity();
-    e.order_code = J.text(json, 'order_code');
-    e.type_icon = J.str(json, 'type_icon');
-    e.order_title = J.str(json, 'order_title');
-    e.amount = J.text(json, 'amount');
-    e.is_add = J.int(json, 'is_add');
-    e.type_name = J.str(json, 'type_name');
-    e.updated_at = J.str(json, 'updated_at');
-    e.user_id = J.int(json, 'user_id');
-    e.created_at = J.str(json, 'created_at');
-    e.pay_type = J.str(json, 'pay_type');
-    e.id = J.int(json, 'id');
-    e.description = J.str(json, 'description');
-    e.status = J.str(json, 'status');
-    return e;
+    return transactionListEntityFields.read(new TransactionListEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      order_code: orNull(this.order_code),
-      type_icon: orNull(this.type_icon),
-      order_title: orNull(this.order_title),
-      amount: orNull(this.amount),
-      is_add: orNull(this.is_add),
-      type_name: orNull(this.type_name),
-      updated_at: orNull(this.updated_at),
-      user_id: orNull(this.user_id),
-      created_at: orNull(this.created_at),
-      pay_type: orNull(this.pay_type),
-      id: orNull(this.id),
-      description: orNull(this.description),
-      status: orNull(this.status),
-    };
+    return transactionListEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,18 @@
-import { asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const walletDataChannelFields = entityFields<WalletDataChannel>({
+  min: Field.raw,
+  bind: Field.bool,
+  max: Field.raw,
+  fee: Field.int,
+  icon: Field.str,
+  description: Field.str,
+  title: Field.str,
+  type: Field.str,
+  open: Field.bool,
+});
 
 /** One withdrawal channel of the wallet summary, with its binding state. */
 export class WalletDataChannel {
@@ -15,33 +28,22 @@ export class WalletDataChannel {
   open?: boolean;
 
   static fromJson(json: JsonMap): WalletDataChannel {
-    const e = new WalletDataChannel();
-    e.min = J.raw(json, 'min');
-    e.bind = J.bool(json, 'bind');
-    e.max = J.raw(json, 'max');
-    e.fee = J.int(json, 'fee');
-    e.icon = J.str(json, 'icon');
-    e.description = J.str(json, 'description');
-    e.title = J.str(json, 'title');
-    e.type = J.str(json, 'type');
-    e.open = J.bool(json, 'open');
-    return e;
+    return walletDataChannelFields.read(new WalletDataChannel(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      min: orNull(this.min),
-      bind: orNull(this.bind),
-      max: orNull(this.max),
-      fee: orNull(this.fee),
-      icon: orNull(this.icon),
-      description: orNull(this.description),
-      title: orNull(this.title),
-      type: orNull(this.type),
-      open: orNull(this.open),
-    };
+    return walletDataChannelFields.write(this);
   }
 }
+
+const walletDataItemFields = entityFields<WalletDataItem>({
+  min: Field.raw,
+  max: Field.raw,
+  fee: Field.int,
+  type: Field.str,
+  title: Field.str,
+  open: Field.bool,
+});
 
 /** One row of the withdrawal limits table. */
 export class WalletDataItem {
@@ -54,20 +56,23 @@ export class WalletDataItem {
   open?: boolean;
 
   static fromJson(json: JsonMap): WalletDataItem {
-    const e = new WalletDataItem();
-    e.min = J.raw(json, 'min');
-    e.max = J.raw(json, 'max');
-    e.fee = J.int(json, 'fee');
-    e.type = J.str(json, 'type');
-    e.title = J.str(json, 'title');
-    e.open = J.bool(json, 'open');
-    return e;
+    return walletDataItemFields.read(new WalletDataItem(), json);
   }
 
   toJson(): JsonMap {
-    return { min: orNull(this.min), max: orNull(this.max), fee: orNull(this.fee), type: orNull(this.type), title: orNull(this.title), open: orNull(this.open) };
+    return walletDataItemFields.write(this);
   }
 }
+
+const walletDataEntityFields = entityFields<WalletDataEntity>({
+  balance: Field.text,
+  user_id: Field.int,
+  channel: Field.list(() => WalletDataChannel).omitAbsent(),
+  bankCardCount: Field.int,
+  items: Field.list(() => WalletDataItem).omitAbsent(),
+  balanceString: Field.text,
+  frozenAmount: Field.text,
+});
 
 /** The wallet summary: channels with their binding state, the number of cards, the limits and the frozen amount. */
 export class WalletDataEntity {
@@ -81,25 +86,11 @@ export class WalletDataEntity {
   frozenAmount?: string;
 
   static fromJson(json: JsonMap): WalletDataEntity {
-    const e = new WalletDataEntity();
-    e.balance = J.text(json, 'balance');
-    e.user_id = J.int(json, 'user_id');
-    e.channel = J.list(json, 'channel', (v) => WalletDataChannel.fromJson(asJsonMap(v, 'channel[]')));
-    e.bankCardCount = J.int(json, 'bankCardCount');
-    e.items = J.list(json, 'items', (v) => WalletDataItem.fromJson(asJsonMap(v, 'items[]')));
-    e.balanceString = J.text(json, 'balanceString');
-    e.frozenAmount = J.text(json, 'frozenAmount');
-    return e;
+    return walletDataEntityFields.read(new WalletDataEntity(), json);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { balance: orNull(this.balance), user_id: orNull(this.user_id) };
-    if (this.channel) out.channel = this.channel.map((c) => c.toJson());
-    out.bankCardCount = orNull(this.bankCardCount);
-    if (this.items) out.items = this.items.map((i) => i.toJson());
-    out.balanceString = orNull(this.balanceString);
-    out.frozenAmount = orNull(this.frozenAmount);
-    return out;
+    return walletDataEntityFields.write(this);
   }
 }
 

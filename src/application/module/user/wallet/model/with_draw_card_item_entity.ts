@@ -1,5 +1,17 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const withDrawCardItemEntityFields = entityFields<WithDrawCardItemEntity>({
+  card_num: Field.text,
+  bind: Field.bool,
+  icon: Field.str,
+  name: Field.str,
+  id: Field.int,
+  type: Field.str,
+  message: Field.str,
+  open: Field.bool,
+});
 
 /** One withdrawal target as the server offers it for one amount. */
 export class WithDrawCardItemEntity {
@@ -14,29 +26,11 @@ export class WithDrawCardItemEntity {
   open?: boolean;
 
   static fromJson(json: JsonMap): WithDrawCardItemEntity {
-    const e = new WithDrawCardItemEntity();
-    e.card_num = J.text(json, 'card_num');
-    e.bind = J.bool(json, 'bind');
-    e.icon = J.str(json, 'icon');
-    e.name = J.str(json, 'name');
-    e.id = J.int(json, 'id');
-    e.type = J.str(json, 'type');
-    e.message = J.str(json, 'message');
-    e.open = J.bool(json, 'open');
-    return e;
+    return withDrawCardItemEntityFields.read(new WithDrawCardItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      card_num: orNull(this.card_num),
-      bind: orNull(this.bind),
-      icon: orNull(this.icon),
-      name: orNull(this.name),
-      id: orNull(this.id),
-      type: orNull(this.type),
-      message: orNull(this.message),
-      open: orNull(this.open),
-    };
+    return withDrawCardItemEntityFields.write(this);
   }
 }
 

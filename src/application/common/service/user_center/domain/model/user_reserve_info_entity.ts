@@ -1,5 +1,11 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const userReserveInfoEntityFields = entityFields<UserReserveInfoEntity>({
+  overdue_at: Field.str,
+  state: Field.bool,
+});
 
 /** The client's direct-contact privilege as the server reports it. */
 export class UserReserveInfoEntity {
@@ -11,14 +17,11 @@ export class UserReserveInfoEntity {
   state?: boolean;
 
   static fromJson(json: JsonMap): UserReserveInfoEntity {
-    const e = new UserReserveInfoEntity();
-    e.overdue_at = J.str(json, 'overdue_at');
-    e.state = J.bool(json, 'state');
-    return e;
+    return userReserveInfoEntityFields.read(new UserReserveInfoEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { overdue_at: orNull(this.overdue_at), state: orNull(this.state) };
+    return userReserveInfoEntityFields.write(this);
   }
 }
 

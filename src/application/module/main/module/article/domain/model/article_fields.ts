@@ -1,4 +1,4 @@
-import { J, type JsonMap } from '@framework/base/json';
+import { Field, type FieldTable } from '@framework/base/entity_fields';
 
 /** The fields an article carries both as a feed row and as "article/show" returns it. */
 export abstract class ArticleFields {
@@ -16,40 +16,22 @@ export abstract class ArticleFields {
   id?: number;
   views?: number;
   status?: number;
-
-  protected readArticleFields(json: JsonMap): void {
-    this.image = J.str(json, 'image');
-    this.author = J.str(json, 'author');
-    this.description = J.value(json, 'description');
-    this.created_at = J.str(json, 'created_at');
-    this.title = J.str(json, 'title');
-    this.content = J.str(json, 'content');
-    this.score = J.str(json, 'score');
-    this.category_id = J.int(json, 'category_id');
-    this.updated_at = J.str(json, 'updated_at');
-    this.user_id = J.int(json, 'user_id');
-    this.parent_id = J.int(json, 'parent_id');
-    this.id = J.int(json, 'id');
-    this.views = J.int(json, 'views');
-    this.status = J.int(json, 'status');
-  }
-
-  protected articleFieldsJson(): JsonMap {
-    return {
-      image: this.image ?? null,
-      author: this.author ?? null,
-      description: this.description ?? null,
-      created_at: this.created_at ?? null,
-      title: this.title ?? null,
-      content: this.content ?? null,
-      score: this.score ?? null,
-      category_id: this.category_id ?? null,
-      updated_at: this.updated_at ?? null,
-      user_id: this.user_id ?? null,
-      parent_id: this.parent_id ?? null,
-      id: this.id ?? null,
-      views: this.views ?? null,
-      status: this.status ?? null,
-    };
-  }
 }
+
+/** The kinds of an article's shared fields, in the order both forms write them; each form adds its own. */
+export const articleFieldKinds = {
+  image: Field.str,
+  author: Field.str,
+  description: Field.value,
+  created_at: Field.str,
+  title: Field.str,
+  content: Field.str,
+  score: Field.str,
+  category_id: Field.int,
+  updated_at: Field.str,
+  user_id: Field.int,
+  parent_id: Field.int,
+  id: Field.int,
+  views: Field.int,
+  status: Field.int,
+} satisfies FieldTable<ArticleFields>;

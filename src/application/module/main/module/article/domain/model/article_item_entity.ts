@@ -1,6 +1,9 @@
-import { asJsonMap, J, type JsonMap } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
-import { ArticleFields } from './article_fields';
+import { articleFieldKinds, ArticleFields } from './article_fields';
+
+const articleItemEntityFields = entityFields<ArticleItemEntity>({ ...articleFieldKinds, is_elite: Field.int, ontop: Field.int });
 
 /** One article row of a feed list (also what a push names: only its `id`). */
 export class ArticleItemEntity extends ArticleFields {
@@ -16,15 +19,11 @@ export class ArticleItemEntity extends ArticleFields {
   }
 
   static fromJson(json: JsonMap): ArticleItemEntity {
-    const e = new ArticleItemEntity();
-    e.readArticleFields(json);
-    e.is_elite = J.int(json, 'is_elite');
-    e.ontop = J.int(json, 'ontop');
-    return e;
+    return articleItemEntityFields.read(new ArticleItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { ...this.articleFieldsJson(), is_elite: this.is_elite ?? null, ontop: this.ontop ?? null };
+    return articleItemEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,19 @@
-import { asJsonMap, J, type JsonMap } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const caseDetailEntityFields = entityFields<CaseDetailEntity>({
+  title_remark: Field.str,
+  updated_at: Field.str,
+  release_date: Field.str,
+  case_id: Field.int,
+  created_at: Field.str,
+  remark: Field.value,
+  id: Field.int,
+  source: Field.str,
+  title: Field.str,
+  content: Field.str,
+});
 
 /** One case as "article/caseShow" returns it. */
 export class CaseDetailEntity {
@@ -17,33 +31,11 @@ export class CaseDetailEntity {
   content?: string;
 
   static fromJson(json: JsonMap): CaseDetailEntity {
-    const e = new CaseDetailEntity();
-    e.title_remark = J.str(json, 'title_remark');
-    e.updated_at = J.str(json, 'updated_at');
-    e.release_date = J.str(json, 'release_date');
-    e.case_id = J.int(json, 'case_id');
-    e.created_at = J.str(json, 'created_at');
-    e.remark = J.value(json, 'remark');
-    e.id = J.int(json, 'id');
-    e.source = J.str(json, 'source');
-    e.title = J.str(json, 'title');
-    e.content = J.str(json, 'content');
-    return e;
+    return caseDetailEntityFields.read(new CaseDetailEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      title_remark: this.title_remark ?? null,
-      updated_at: this.updated_at ?? null,
-      release_date: this.release_date ?? null,
-      case_id: this.case_id ?? null,
-      created_at: this.created_at ?? null,
-      remark: this.remark ?? null,
-      id: this.id ?? null,
-      source: this.source ?? null,
-      title: this.title ?? null,
-      content: this.content ?? null,
-    };
+    return caseDetailEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,12 @@
-import { asJsonMap, J, type JsonMap } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const contractCategoryItemEntityFields = entityFields<ContractCategoryItemEntity>({
+  name: Field.str.omitAbsent(),
+  count: Field.int.omitAbsent(),
+  id: Field.int.omitAbsent(),
+});
 
 /** One contract category; its id is sent back as "parent_id" or "category_id". */
 export class ContractCategoryItemEntity {
@@ -10,15 +17,11 @@ export class ContractCategoryItemEntity {
   id?: number;
 
   static fromJson(json: JsonMap): ContractCategoryItemEntity {
-    const e = new ContractCategoryItemEntity();
-    e.name = J.str(json, 'name');
-    e.count = J.int(json, 'count');
-    e.id = J.int(json, 'id');
-    return e;
+    return contractCategoryItemEntityFields.read(new ContractCategoryItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { name: this.name, count: this.count, id: this.id };
+    return contractCategoryItemEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,15 @@
-import { asJsonMap, J, type JsonMap } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const contractItemEntityFields = entityFields<ContractItemEntity>({
+  category_id: Field.int.omitAbsent(),
+  updated_at: Field.str.omitAbsent(),
+  parent_id: Field.int.omitAbsent(),
+  created_at: Field.raw.omitAbsent(),
+  id: Field.int.omitAbsent(),
+  title: Field.str.omitAbsent(),
+});
 
 /** One template row of "article/contractLists". */
 export class ContractItemEntity {
@@ -13,18 +23,11 @@ export class ContractItemEntity {
   title?: string;
 
   static fromJson(json: JsonMap): ContractItemEntity {
-    const e = new ContractItemEntity();
-    e.category_id = J.int(json, 'category_id');
-    e.updated_at = J.str(json, 'updated_at');
-    e.parent_id = J.int(json, 'parent_id');
-    e.created_at = J.raw(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.title = J.str(json, 'title');
-    return e;
+    return contractItemEntityFields.read(new ContractItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { category_id: this.category_id, updated_at: this.updated_at, parent_id: this.parent_id, created_at: this.created_at, id: this.id, title: this.title };
+    return contractItemEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,15 @@
-import { asJsonMap, J, type JsonMap } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const contractTemplateDetailEntityFields = entityFields<ContractTemplateDetailEntity>({
+  updated_at: Field.str.omitAbsent(),
+  contract_id: Field.int.omitAbsent(),
+  created_at: Field.str.omitAbsent(),
+  id: Field.int.omitAbsent(),
+  title: Field.str.omitAbsent(),
+  content: Field.str.omitAbsent(),
+});
 
 /** One template as "article/contractShow" returns it; "content" is HTML. */
 export class ContractTemplateDetailEntity {
@@ -13,18 +23,11 @@ export class ContractTemplateDetailEntity {
   content?: string;
 
   static fromJson(json: JsonMap): ContractTemplateDetailEntity {
-    const e = new ContractTemplateDetailEntity();
-    e.updated_at = J.str(json, 'updated_at');
-    e.contract_id = J.int(json, 'contract_id');
-    e.created_at = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.title = J.str(json, 'title');
-    e.content = J.str(json, 'content');
-    return e;
+    return contractTemplateDetailEntityFields.read(new ContractTemplateDetailEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { updated_at: this.updated_at, contract_id: this.contract_id, created_at: this.created_at, id: this.id, title: this.title, content: this.content };
+    return contractTemplateDetailEntityFields.write(this);
   }
 }
 

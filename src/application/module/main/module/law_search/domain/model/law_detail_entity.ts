@@ -1,5 +1,15 @@
-import { asJsonMap, J, type JsonMap } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const lawDetailEntityFields = entityFields<LawDetailEntity>({
+  law_id: Field.int,
+  updated_at: Field.str,
+  created_at: Field.str,
+  id: Field.int,
+  title: Field.str,
+  content: Field.str,
+});
 
 /** One statute as "article/lawShow" returns it; its title and body are HTML. */
 export class LawDetailEntity {
@@ -13,25 +23,11 @@ export class LawDetailEntity {
   content?: string;
 
   static fromJson(json: JsonMap): LawDetailEntity {
-    const e = new LawDetailEntity();
-    e.law_id = J.int(json, 'law_id');
-    e.updated_at = J.str(json, 'updated_at');
-    e.created_at = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.title = J.str(json, 'title');
-    e.content = J.str(json, 'content');
-    return e;
+    return lawDetailEntityFields.read(new LawDetailEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      law_id: this.law_id ?? null,
-      updated_at: this.updated_at ?? null,
-      created_at: this.created_at ?? null,
-      id: this.id ?? null,
-      title: this.title ?? null,
-      content: this.content ?? null,
-    };
+    return lawDetailEntityFields.write(this);
   }
 }
 

@@ -1,4 +1,5 @@
-import { asJsonMap, J, type JsonMap } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
 
 /** Any JSON value as the text it stands for; absent reads as empty. */
@@ -6,6 +7,14 @@ function asText(v: unknown): string {
   if (v === undefined || v === null) return '';
   return typeof v === 'string' ? v : String(v);
 }
+
+const lawServiceMenuItemEntityFields = entityFields<LawServiceMenuItemEntity>({
+  name: Field.str.omitAbsent(),
+  icon: Field.value.omitAbsent(),
+  description: Field.value.omitAbsent(),
+  tags: Field.texts.omitAbsent(),
+  target: Field.str.omitAbsent(),
+});
 
 /** One entry of the legal-service menu ("menu/lawService"): a header card's title or a row of the service list. */
 export class LawServiceMenuItemEntity {
@@ -26,17 +35,11 @@ export class LawServiceMenuItemEntity {
   }
 
   static fromJson(json: JsonMap): LawServiceMenuItemEntity {
-    const e = new LawServiceMenuItemEntity();
-    e.name = J.str(json, 'name');
-    e.icon = J.value(json, 'icon');
-    e.description = J.value(json, 'description');
-    e.tags = J.texts(json, 'tags');
-    e.target = J.str(json, 'target');
-    return e;
+    return lawServiceMenuItemEntityFields.read(new LawServiceMenuItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { name: this.name, icon: this.icon, description: this.description, tags: this.tags, target: this.target };
+    return lawServiceMenuItemEntityFields.write(this);
   }
 }
 

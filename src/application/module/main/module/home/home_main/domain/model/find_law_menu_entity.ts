@@ -1,5 +1,15 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { listBuilder, registerEntity } from '@common/util/entity_factory';
+
+const findLawMenuEntityFields = entityFields<FindLawMenuEntity>({
+  background: Field.value,
+  name: Field.str,
+  description: Field.str,
+  id: Field.int,
+  target: Field.str,
+  tag: Field.str,
+});
 
 /** One entry of a home's big menu; a client's is routed by its name, a lawyer's by its target. */
 export class FindLawMenuEntity {
@@ -16,25 +26,11 @@ export class FindLawMenuEntity {
   tag?: string;
 
   static fromJson(json: JsonMap): FindLawMenuEntity {
-    const e = new FindLawMenuEntity();
-    e.background = J.value(json, 'background');
-    e.name = J.str(json, 'name');
-    e.description = J.str(json, 'description');
-    e.id = J.int(json, 'id');
-    e.target = J.str(json, 'target');
-    e.tag = J.str(json, 'tag');
-    return e;
+    return findLawMenuEntityFields.read(new FindLawMenuEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      background: orNull(this.background),
-      name: orNull(this.name),
-      description: orNull(this.description),
-      id: orNull(this.id),
-      target: orNull(this.target),
-      tag: orNull(this.tag),
-    };
+    return findLawMenuEntityFields.write(this);
   }
 
   /** The picture's address, when the server sent one as text. */

@@ -1,5 +1,19 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { listBuilder, registerEntity } from '@common/util/entity_factory';
+
+const homeMenuListEntityFields = entityFields<HomeMenuListEntity>({
+  islink: Field.int,
+  updated_at: Field.str,
+  name: Field.str,
+  icon: Field.str,
+  description: Field.value,
+  created_at: Field.str,
+  id: Field.int,
+  sort: Field.int,
+  category: Field.str,
+  target: Field.str,
+});
 
 /** A menu item of the server's option lists. */
 export class HomeMenuListEntity {
@@ -18,33 +32,11 @@ export class HomeMenuListEntity {
   target?: string;
 
   static fromJson(json: JsonMap): HomeMenuListEntity {
-    const e = new HomeMenuListEntity();
-    e.islink = J.int(json, 'islink');
-    e.updated_at = J.str(json, 'updated_at');
-    e.name = J.str(json, 'name');
-    e.icon = J.str(json, 'icon');
-    e.description = J.value(json, 'description');
-    e.created_at = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.sort = J.int(json, 'sort');
-    e.category = J.str(json, 'category');
-    e.target = J.str(json, 'target');
-    return e;
+    return homeMenuListEntityFields.read(new HomeMenuListEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      islink: orNull(this.islink),
-      updated_at: orNull(this.updated_at),
-      name: orNull(this.name),
-      icon: orNull(this.icon),
-      description: orNull(this.description),
-      created_at: orNull(this.created_at),
-      id: orNull(this.id),
-      sort: orNull(this.sort),
-      category: orNull(this.category),
-      target: orNull(this.target),
-    };
+    return homeMenuListEntityFields.write(this);
   }
 }
 

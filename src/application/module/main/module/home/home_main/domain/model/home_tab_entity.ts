@@ -1,5 +1,12 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { listBuilder, registerEntity } from '@common/util/entity_factory';
+
+const homeTabEntityFields = entityFields<HomeTabEntity>({
+  name: Field.str,
+  category: Field.str,
+  target: Field.str,
+});
 
 /** One tab of the client home as the server lists it. */
 export class HomeTabEntity {
@@ -13,15 +20,11 @@ export class HomeTabEntity {
   target?: string;
 
   static fromJson(json: JsonMap): HomeTabEntity {
-    const e = new HomeTabEntity();
-    e.name = J.str(json, 'name');
-    e.category = J.str(json, 'category');
-    e.target = J.str(json, 'target');
-    return e;
+    return homeTabEntityFields.read(new HomeTabEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { name: orNull(this.name), category: orNull(this.category), target: orNull(this.target) };
+    return homeTabEntityFields.write(this);
   }
 }
 

@@ -1,5 +1,17 @@
-import { J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { listBuilder, registerEntity } from '@common/util/entity_factory';
+
+const noticeEntityFields = entityFields<NoticeEntity>({
+  updated_at: Field.str,
+  user_id: Field.int,
+  created_at: Field.str,
+  id: Field.int,
+  title: Field.str,
+  views: Field.int,
+  status: Field.int,
+  content: Field.str,
+});
 
 /** One platform notice of the message centre. */
 export class NoticeEntity {
@@ -16,29 +28,11 @@ export class NoticeEntity {
   content?: string;
 
   static fromJson(json: JsonMap): NoticeEntity {
-    const e = new NoticeEntity();
-    e.updated_at = J.str(json, 'updated_at');
-    e.user_id = J.int(json, 'user_id');
-    e.created_at = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.title = J.str(json, 'title');
-    e.views = J.int(json, 'views');
-    e.status = J.int(json, 'status');
-    e.content = J.str(json, 'content');
-    return e;
+    return noticeEntityFields.read(new NoticeEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      updated_at: orNull(this.updated_at),
-      user_id: orNull(this.user_id),
-      created_at: orNull(this.created_at),
-      id: orNull(this.id),
-      title: orNull(this.title),
-      views: orNull(this.views),
-      status: orNull(this.status),
-      content: orNull(this.content),
-    };
+    return noticeEntityFields.write(this);
   }
 }
 

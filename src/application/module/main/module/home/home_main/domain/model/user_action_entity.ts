@@ -1,5 +1,13 @@
-import { asJsonList, asJsonMap, J, type JsonMap, orNull } from '@framework/base/json';
+import { type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const userActionLineFields = entityFields<UserActionLine>({
+  city: Field.str,
+  timeString: Field.str,
+  time: Field.int,
+  title: Field.str,
+});
 
 /** One short activity line. */
 class UserActionLine {
@@ -9,15 +17,11 @@ class UserActionLine {
   title?: string;
 
   protected read(json: JsonMap): this {
-    this.city = J.str(json, 'city');
-    this.timeString = J.str(json, 'timeString');
-    this.time = J.int(json, 'time');
-    this.title = J.str(json, 'title');
-    return this;
+    return userActionLineFields.read(this, json);
   }
 
   toJson(): JsonMap {
-    return { city: orNull(this.city), timeString: orNull(this.timeString), time: orNull(this.time), title: orNull(this.title) };
+    return userActionLineFields.write(this);
   }
 }
 
@@ -33,11 +37,10 @@ export class UserActionUser extends UserActionLine {
   }
 }
 
-function linesOf<T>(json: JsonMap, key: string, fromJson: (m: JsonMap) => T): T[] | undefined {
-  const raw = json[key];
-  if (raw === undefined || raw === null) return undefined;
-  return asJsonList(raw, key).map((item, i) => fromJson(asJsonMap(item, `${key}[${i}]`)));
-}
+const userActionEntityFields = entityFields<UserActionEntity>({
+  service: Field.list(() => UserActionService).omitAbsent(),
+  user: Field.list(() => UserActionUser).omitAbsent(),
+});
 
 /** The service's and the users' recent activity lines; a list the server left out stays out. */
 export class UserActionEntity {
@@ -47,17 +50,11 @@ export class UserActionEntity {
   user?: UserActionUser[];
 
   static fromJson(json: JsonMap): UserActionEntity {
-    const e = new UserActionEntity();
-    e.service = linesOf(json, 'service', UserActionService.fromJson);
-    e.user = linesOf(json, 'user', UserActionUser.fromJson);
-    return e;
+    return userActionEntityFields.read(new UserActionEntity(), json);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.service) json.service = this.service.map((l) => l.toJson());
-    if (this.user) json.user = this.user.map((l) => l.toJson());
-    return json;
+    return userActionEntityFields.write(this);
   }
 }
 

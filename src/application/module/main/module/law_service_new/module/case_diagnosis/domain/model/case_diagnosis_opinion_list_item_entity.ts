@@ -1,8 +1,16 @@
-import { asJsonMap, J, type JsonMap } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
 
 /** The sample opinion's order id: its page has nothing to mail. */
 export const SAMPLE_ORDER_ID = -1;
+
+const caseDiagnosisOpinionListItemEntityFields = entityFields<CaseDiagnosisOpinionListItemEntity>({
+  title: Field.str.omitAbsent(),
+  issueAt: Field.str.at('issue_at').omitAbsent(),
+  orderId: Field.int.at('order_id').omitAbsent(),
+  url: Field.str.omitAbsent(),
+});
 
 /** One written opinion of a bought case diagnosis ("case/diagnosis_opinion/index"). */
 export class CaseDiagnosisOpinionListItemEntity {
@@ -14,16 +22,11 @@ export class CaseDiagnosisOpinionListItemEntity {
   url?: string;
 
   static fromJson(json: JsonMap): CaseDiagnosisOpinionListItemEntity {
-    const e = new CaseDiagnosisOpinionListItemEntity();
-    e.title = J.str(json, 'title');
-    e.issueAt = J.str(json, 'issue_at');
-    e.orderId = J.int(json, 'order_id');
-    e.url = J.str(json, 'url');
-    return e;
+    return caseDiagnosisOpinionListItemEntityFields.read(new CaseDiagnosisOpinionListItemEntity(), json);
   }
 
   toJson(): JsonMap {
-    return { title: this.title, issue_at: this.issueAt, order_id: this.orderId, url: this.url };
+    return caseDiagnosisOpinionListItemEntityFields.write(this);
   }
 }
 

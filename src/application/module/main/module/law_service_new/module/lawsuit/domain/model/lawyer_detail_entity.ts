@@ -1,5 +1,22 @@
-import { asJsonMap, J, type JsonMap } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const lawyerDetailEntityFields = entityFields<LawyerDetailEntity>({
+  lawyer_id: Field.int.omitAbsent(),
+  level: Field.str.omitAbsent(),
+  second_skill: Field.raw.omitAbsent(),
+  work_age: Field.int.omitAbsent(),
+  real_name: Field.str.omitAbsent(),
+  recommend: Field.bool.omitAbsent(),
+  avatar: Field.str.omitAbsent(),
+  main_skill: Field.raw.omitAbsent(),
+  user_id: Field.int.omitAbsent(),
+  phone: Field.str.omitAbsent(),
+  profession_id: Field.int.omitAbsent(),
+  id_image: Field.str.omitAbsent(),
+  city_id: Field.str.omitAbsent(),
+});
 
 /** A lawyer summary of the litigation module; the entity factory knows it, no request asks for it yet. */
 export class LawyerDetailEntity {
@@ -20,39 +37,11 @@ export class LawyerDetailEntity {
   city_id?: string;
 
   static fromJson(json: JsonMap): LawyerDetailEntity {
-    const e = new LawyerDetailEntity();
-    e.lawyer_id = J.int(json, 'lawyer_id');
-    e.level = J.str(json, 'level');
-    e.second_skill = J.raw(json, 'second_skill');
-    e.work_age = J.int(json, 'work_age');
-    e.real_name = J.str(json, 'real_name');
-    e.recommend = J.bool(json, 'recommend');
-    e.avatar = J.str(json, 'avatar');
-    e.main_skill = J.raw(json, 'main_skill');
-    e.user_id = J.int(json, 'user_id');
-    e.phone = J.str(json, 'phone');
-    e.profession_id = J.int(json, 'profession_id');
-    e.id_image = J.str(json, 'id_image');
-    e.city_id = J.str(json, 'city_id');
-    return e;
+    return lawyerDetailEntityFields.read(new LawyerDetailEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      lawyer_id: this.lawyer_id,
-      level: this.level,
-      second_skill: this.second_skill,
-      work_age: this.work_age,
-      real_name: this.real_name,
-      recommend: this.recommend,
-      avatar: this.avatar,
-      main_skill: this.main_skill,
-      user_id: this.user_id,
-      phone: this.phone,
-      profession_id: this.profession_id,
-      id_image: this.id_image,
-      city_id: this.city_id,
-    };
+    return lawyerDetailEntityFields.write(this);
   }
 }
 

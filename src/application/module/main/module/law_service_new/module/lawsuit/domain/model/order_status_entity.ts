@@ -1,5 +1,19 @@
-import { asJsonMap, J, type JsonMap } from '@framework/base/json';
+import { asJsonMap, type JsonMap } from '@framework/base/json';
+import { entityFields, Field } from '@framework/base/entity_fields';
 import { registerEntity } from '@common/util/entity_factory';
+
+const orderStatusEntityFields = entityFields<OrderStatusEntity>({
+  order_code: Field.str.omitAbsent(),
+  payed_at: Field.str.omitAbsent(),
+  fee: Field.str.omitAbsent(),
+  nick_name: Field.str.omitAbsent(),
+  created_at: Field.str.omitAbsent(),
+  id: Field.int.omitAbsent(),
+  status_text: Field.str.omitAbsent(),
+  avatar: Field.str.omitAbsent(),
+  title: Field.str.omitAbsent(),
+  status: Field.int.omitAbsent(),
+});
 
 /** An order summary of the litigation module; the entity factory knows it, no request asks for it yet. */
 export class OrderStatusEntity {
@@ -17,33 +31,11 @@ export class OrderStatusEntity {
   status?: number;
 
   static fromJson(json: JsonMap): OrderStatusEntity {
-    const e = new OrderStatusEntity();
-    e.order_code = J.str(json, 'order_code');
-    e.payed_at = J.str(json, 'payed_at');
-    e.fee = J.str(json, 'fee');
-    e.nick_name = J.str(json, 'nick_name');
-    e.created_at = J.str(json, 'created_at');
-    e.id = J.int(json, 'id');
-    e.status_text = J.str(json, 'status_text');
-    e.avatar = J.str(json, 'avatar');
-    e.title = J.str(json, 'title');
-    e.status = J.int(json, 'status');
-    return e;
+    return orderStatusEntityFields.read(new OrderStatusEntity(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      order_code: this.order_code,
-      payed_at: this.payed_at,
-      fee: this.fee,
-      nick_name: this.nick_name,
-      created_at: this.created_at,
-      id: this.id,
-      status_text: this.status_text,
-      avatar: this.avatar,
-      title: this.title,
-      status: this.status,
-    };
+    return orderStatusEntityFields.write(this);
   }
 }
 
