@@ -12,3 +12,8 @@ declare module 'virtual:division-districts' {
   /** Province code → name of the regions the package lists without codes. */
   export const specialProvinces: Readonly<Record<string, string>>;
 }
+
+declare module 'virtual:city-list' {
+  /** The city picker's cities with their pinyin initials, ordered by initial. */
+  export const cities: readonly { readonly code: number; readonly name: string; readonly tag: string }[];
+}
