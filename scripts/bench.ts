@@ -433,8 +433,10 @@ async function appList(browser: Browser, sandbox: Sandbox, url: string): Promise
 
 const CONVERSATIONS = 300;
 const CHAT_MESSAGES = 500;
-/** The partner of the long chat: its messages are the newest, so its row is the first conversation. */
-const CHAT_PARTNER = '50000';
+/** The partner of the long chat (the seeded lawyer): its messages are the newest, so its row is the first conversation. */
+const CHAT_PARTNER = '2001';
+/** The other partners' IM ids start here. */
+const FIRST_PARTNER = 50_000;
 
 /** The extra a partner's app puts on a message to the client. */
 function extraFrom(partner: string, name: string, clientId: number): string {
@@ -482,7 +484,7 @@ async function appChats(browser: Browser, sandbox: Sandbox, url: string): Promis
   const userId = await signIn(sandbox, page, url);
   const me = String(userId);
   for (let i = CONVERSATIONS - 1; i >= 1; i--) {
-    const partner = String(Number(CHAT_PARTNER) + i);
+    const partner = String(FIRST_PARTNER + i);
     sandbox.im.post(partner, me, 'RC:TxtMsg', { content: `第${i + 1}位律师的消息`, extra: extraFrom(partner, `律师${i + 1}`, userId) });
   }
   for (let i = 1; i <= CHAT_MESSAGES; i++) {
