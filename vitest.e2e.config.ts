@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import BalancedSequencer from './e2e/balanced_sequencer';
+import BalancedSequencer from './e2e/balanced_sequencer.ts';
 
 const jsonOut = process.env.VITEST_JSON_OUT;
 

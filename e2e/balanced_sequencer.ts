@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
-import { balancedShard } from '../scripts/shard_balance';
+import { balancedShard } from '../scripts/shard_balance.ts';
 
 /** Seconds each browser-test file took in a measured run (`scripts/e2e_durations.ts` writes it). */
 const DURATIONS_FILE = new URL('./durations.json', import.meta.url);
