@@ -82,6 +82,23 @@ describe('ConversationListPage with 300 conversations', () => {
     expect(within(screen.getAllByTestId('conversation-row')[1]).queryByRole('button', { name: '删除' })).toBeNull();
   });
 
+  it('a tap on a row standing open closes it rather than opening the chat', async () => {
+    const [row] = await showList();
+    const open = vi.spyOn(RyImService.instance, 'isConnected', 'get').mockReturnValue(false);
+    const track = within(row).getByTestId('conversation-title').closest('[data-swipe-track]') as HTMLElement;
+    fireEvent.pointerDown(track, { pointerId: 2, pointerType: 'touch', clientX: 320, clientY: 40 });
+    fireEvent.pointerMove(track, { pointerId: 2, pointerType: 'touch', clientX: 200, clientY: 40 });
+    fireEvent.pointerUp(track, { pointerId: 2, pointerType: 'touch', clientX: 200, clientY: 40 });
+    expect(track.style.transform).toBe('translateX(-72px)');
+    await act(async () => void (await new Promise((r) => setTimeout(r))));
+    fireEvent.click(within(row).getByTestId('conversation-title'));
+    expect(track.style.transform).toBe('');
+    // Closed, the next tap is the row's own: it asks for the chat (here refused, as the IM is not connected).
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.click(within(row).getByTestId('conversation-title'));
+    expect(open).toHaveBeenCalled();
+  });
+
   it('a vertical move is left to the scroll and uncovers nothing', async () => {
     const [row] = await showList();
     const track = within(row).getByTestId('conversation-title').closest('[data-swipe-track]')!;
