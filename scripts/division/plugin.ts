@@ -15,16 +15,23 @@ export function divisionTablesPlugin(): Plugin {
   };
   let tables: ReturnType<typeof divisionTables> | undefined;
   const cityList = 'virtual:city-list';
+  let cityListCode: string | undefined;
+  const prepare = () => {
+    tables ??= divisionTables();
+    cityListCode ??= `export const cities = ${JSON.stringify(buildCityList())};\n`;
+  };
   return {
     name: 'division-tables',
+    // Worked out as the build or the dev server starts, not while the first page that needs them waits.
+    buildStart: prepare,
     resolveId(id) {
       return id in ids || id === cityList ? `\0${id}` : null;
     },
     load(id) {
-      if (id === `\0${cityList}`) return `export const cities = ${JSON.stringify(buildCityList())};\n`;
-      if (!id.startsWith('\0') || !(id.slice(1) in ids)) return null;
-      tables ??= divisionTables();
-      return ids[id.slice(1)](tables);
+      if (!id.startsWith('\0')) return null;
+      prepare();
+      if (id === `\0${cityList}`) return cityListCode!;
+      return id.slice(1) in ids ? ids[id.slice(1)](tables!) : null;
     },
   };
 }
