@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { civilCodePlugin } from './scripts/civil_code/run.ts';
+import { divisionTablesPlugin } from './scripts/division/plugin.ts';
 
 /**
  * The web build's SQLite engine (jeep-sqlite) loads "assets/sql-wasm.wasm";
@@ -71,7 +72,7 @@ export const layerAliases = {
 
 export default defineConfig({
   base: './',
-  plugins: [civilCodePlugin(), react(), sqliteWasm(), contentSecurityPolicyPlugin()],
+  plugins: [civilCodePlugin(), divisionTablesPlugin(), react(), sqliteWasm(), contentSecurityPolicyPlugin()],
   resolve: { alias: layerAliases },
   build: {
     outDir: 'dist',

@@ -96,7 +96,9 @@ describe('conversation list', () => {
     expect(await row.getByTestId('conversation-title').textContent()).toBe(LAWYER.name);
     expect(await row.getByTestId('conversation-notice').textContent()).toBe('请把合同发给我');
     // The fixed assistant row stays on top while there is no assistant chat.
-    expect(await page.locator('[data-testid="assistant-fixed-row"] + [data-testid="conversation-row"]').count()).toBe(1);
+    const fixedBox = (await page.getByTestId('assistant-fixed-row').boundingBox())!;
+    const firstBox = (await rows(page).first().boundingBox())!;
+    expect(Math.round(firstBox.y)).toBe(Math.round(fixedBox.y + fixedBox.height));
     await shot(page, 'conversation_list_unread');
 
     await row.getByTestId('conversation-title').click();

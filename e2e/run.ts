@@ -17,6 +17,8 @@ interface Report {
   numFailedTests: number;
   numPendingTests: number;
   numTodoTests: number;
+  /** Each file's results, with its start and end (what e2e/durations.json is made from). */
+  testResults: unknown[];
 }
 
 function runShard(index: number): Promise<number> {
@@ -42,7 +44,7 @@ const codes = await Promise.all(Array.from({ length: shards }, (_, i) => runShar
 
 if (shards > 1 && jsonOut) {
   // One report for the whole suite, summed over the shards; a shard without a report counts as a failure.
-  const total: Report = { numPassedTests: 0, numFailedTests: 0, numPendingTests: 0, numTodoTests: 0 };
+  const total: Report = { numPassedTests: 0, numFailedTests: 0, numPendingTests: 0, numTodoTests: 0, testResults: [] };
   for (let i = 1; i <= shards; i++) {
     const file = `${jsonOut}.shard-${i}`;
     if (!existsSync(file)) {
@@ -54,6 +56,7 @@ if (shards > 1 && jsonOut) {
     total.numFailedTests += r.numFailedTests;
     total.numPendingTests += r.numPendingTests;
     total.numTodoTests += r.numTodoTests;
+    total.testResults.push(...(r.testResults ?? []));
     rmSync(file);
   }
   writeFileSync(jsonOut, JSON.stringify(total));

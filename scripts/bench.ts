@@ -101,10 +101,22 @@ function gzipOf(dir: string, url: string): number {
 
 // ---- the browser -------------------------------------------------------
 
-/** Long tasks and interactions, recorded from the first script on. */
+/** Long tasks, interactions, the largest paint and when the home's lists were drawn, recorded from the first script on. */
 function installObservers(): void {
-  const w = window as unknown as { __bench: { longTasks: { start: number; duration: number }[]; events: { id: number; name: string; duration: number }[] } };
-  w.__bench = { longTasks: [], events: [] };
+  const w = window as unknown as {
+    __bench: { longTasks: { start: number; duration: number }[]; events: { id: number; name: string; duration: number }[]; lcp: number; homeDrawn: number };
+  };
+  w.__bench = { longTasks: [], events: [], lcp: 0, homeDrawn: 0 };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // The home's content: its first lawyer row in the page.
+  const drawn = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid=law-info-item]')) return;
+    w.__bench.homeDrawn = performance.now();
+    drawn.disconnect();
+  });
+  drawn.observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -142,6 +154,8 @@ async function openPhone(browser: Browser, slow: boolean): Promise<Phone> {
 interface Bench {
   longTasks: { start: number; duration: number }[];
   events: { id: number; name: string; duration: number }[];
+  lcp: number;
+  homeDrawn: number;
 }
 const benchState = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Bench }).__bench);
 
@@ -211,6 +225,42 @@ async function firstScreen(browser: Browser, dir: string, url: string, app: bool
   return result;
 }
 
+interface HomeScreen {
+  /** gzip KiB of the scripts asked for until the home's lists were drawn. */
+  jsKiB: number;
+  files: number;
+  drawnMs: number;
+  lcpMs: number;
+  /** The longest task until then. */
+  longestMs: number;
+}
+
+/** Loads the app and waits, without a tap, until the home's lists are drawn. */
+async function homeScreen(browser: Browser, dir: string, url: string): Promise<HomeScreen> {
+  const phone = await openPhone(browser, true);
+  const { page } = phone;
+  await page.goto(url);
+  await page.locator('[data-testid=law-info-item]').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const bench = await benchState(page);
+  const urls = await page.evaluate(
+    (drawnAt) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => (e.initiatorType === 'script' || e.name.endsWith('.js')) && e.startTime <= drawnAt)
+        .map((e) => e.name),
+    bench.homeDrawn,
+  );
+  const unique = [...new Set(urls)];
+  await phone.context.close();
+  return {
+    jsKiB: unique.reduce((n, u) => n + gzipOf(dir, u), 0) / 1024,
+    files: unique.length,
+    drawnMs: bench.homeDrawn,
+    lcpMs: bench.lcp,
+    longestMs: Math.max(0, ...bench.longTasks.filter((t) => t.start <= bench.homeDrawn).map((t) => t.duration)),
+  };
+}
+
 /**
  * The first screen loaded three times: the scripts of the first load, and the
  * middle value of the timings, so one busy moment of the machine does not decide.
@@ -223,9 +273,9 @@ async function steadyFirstScreen(browser: Browser, dir: string, url: string, app
 }
 
 /** Scrolls `selector` down at a steady pace for `ms`, one step per frame; the share of frames missed. */
-async function droppedFrames(page: Page, selector: string, ms: number): Promise<number> {
+async function droppedFrames(page: Page, selector: string, ms: number, stepPx = 24): Promise<number> {
   return page.evaluate(
-    ([sel, duration]) =>
+    ([sel, duration, px]) =>
       new Promise<number>((done) => {
         const el = document.querySelector(sel as string) as HTMLElement;
         const frame = 1000 / 60;
@@ -240,20 +290,20 @@ async function droppedFrames(page: Page, selector: string, ms: number): Promise<
             missed += Math.max(0, Math.round((t - last) / frame) - 1);
           }
           last = t;
-          el.scrollTop += 24;
+          el.scrollTop += px as number;
           if (t - first < (duration as number)) requestAnimationFrame(step);
           else done((missed / (frames + missed)) * 100);
         };
         requestAnimationFrame(step);
       }),
-    [selector, ms] as const,
+    [selector, ms, stepPx] as const,
   );
 }
 
 /** Three scrolls of 2 s down the list one after the other; the middle value, so one hiccup of the machine does not decide. */
-async function steadyDroppedFrames(page: Page, selector: string): Promise<number> {
+async function steadyDroppedFrames(page: Page, selector: string, stepPx = 24): Promise<number> {
   const runs: number[] = [];
-  for (let i = 0; i < 3; i++) runs.push(await droppedFrames(page, selector, 2000));
+  for (let i = 0; i < 3; i++) runs.push(await droppedFrames(page, selector, 2000, stepPx));
   if (process.env.BENCH_DEBUG) console.log(`  dropped frames of ${selector}: ${runs.map((r) => r.toFixed(1)).join(', ')} %`);
   return runs.sort((a, b) => a - b)[1];
 }
@@ -381,6 +431,98 @@ async function appList(browser: Browser, sandbox: Sandbox, url: string): Promise
   };
 }
 
+const CONVERSATIONS = 300;
+const CHAT_MESSAGES = 500;
+/** The partner of the long chat (the seeded lawyer): its messages are the newest, so its row is the first conversation. */
+const CHAT_PARTNER = '2001';
+/** The other partners' IM ids start here. */
+const FIRST_PARTNER = 50_000;
+
+/** The extra a partner's app puts on a message to the client. */
+function extraFrom(partner: string, name: string, clientId: number): string {
+  return JSON.stringify({
+    userInfo: { userName: '', userAvatar: '', userId: String(clientId), otherUserName: name, otherUserId: partner, otherUserAvatar: '' },
+    orderType: 'service',
+  });
+}
+
+/** From a tap on `target` until `drawn` is in the page and painted (ms). */
+async function tapToDrawn(page: Page, target: string, drawn: string): Promise<number> {
+  if (await page.locator(drawn).count()) throw new Error(`${drawn} was drawn before the tap`);
+  const tappedAt = await page.evaluate((sel) => {
+    const w = window as unknown as { __drawnAt: Promise<number> };
+    w.__drawnAt = new Promise((done) => {
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector(sel)) return;
+        watch.disconnect();
+        requestAnimationFrame(() => setTimeout(() => done(performance.now())));
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    return performance.now();
+  }, drawn);
+  await page.locator(target).first().tap();
+  const drawnAt = await page.evaluate(() => (window as unknown as { __drawnAt: Promise<number> }).__drawnAt);
+  return drawnAt - tappedAt;
+}
+
+interface ChatFigures {
+  listTapMs: number;
+  listRows: number;
+  listElements: number;
+  listDroppedPct: number;
+  listRowHeight: number;
+  chatTapMs: number;
+  chatDroppedPct: number;
+  chatRowHeight: number;
+}
+
+/** The message tab with 300 conversations, and a chat of 500 messages opened from it, CPU slowed. */
+async function appChats(browser: Browser, sandbox: Sandbox, url: string): Promise<ChatFigures> {
+  const phone = await openPhone(browser, false);
+  const { page, cdp } = phone;
+  const userId = await signIn(sandbox, page, url);
+  const me = String(userId);
+  for (let i = CONVERSATIONS - 1; i >= 1; i--) {
+    const partner = String(FIRST_PARTNER + i);
+    sandbox.im.post(partner, me, 'RC:TxtMsg', { content: `第${i + 1}位律师的消息`, extra: extraFrom(partner, `律师${i + 1}`, userId) });
+  }
+  for (let i = 1; i <= CHAT_MESSAGES; i++) {
+    sandbox.im.post(CHAT_PARTNER, me, 'RC:TxtMsg', { content: `消息${i}：${'请把合同和付款记录发给我，'.repeat(1 + (i % 3))}`, extra: extraFrom(CHAT_PARTNER, '律师1', userId) });
+  }
+  await page.goto(url);
+  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await untilSettled(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const listTapMs = await tapToDrawn(page, '[role=tab]:has-text("消息")', '[data-testid=conversation-row]');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const tab = '[data-testid=message-home-scroll]';
+  await page.waitForTimeout(1500);
+  const listRows = await page.locator('[data-testid=conversation-row]').count();
+  const listElements = await page.evaluate(() => document.querySelectorAll('*').length);
+  const listRowHeight = await page.locator('[data-testid=conversation-row]').first().evaluate((el) => el.getBoundingClientRect().height);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.waitForTimeout(300);
+  const listDroppedPct = await steadyDroppedFrames(page, tab);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.evaluate((sel) => ((document.querySelector(sel) as HTMLElement).scrollTop = 0), tab);
+  await page.waitForTimeout(500);
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const chatTapMs = await tapToDrawn(page, `[data-testid=conversation-row][data-target="${CHAT_PARTNER}"]`, '[data-testid=chat-list] [data-item-index]');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.waitForTimeout(1500);
+  const chatRowHeight = await page
+    .locator('[data-testid=chat-list] [data-item-index]')
+    .evaluateAll((rows) => rows.reduce((n, r) => n + r.getBoundingClientRect().height, 0) / Math.max(1, rows.length));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.waitForTimeout(300);
+  // Up into the history, as a reader goes back.
+  const chatDroppedPct = await steadyDroppedFrames(page, '[data-testid=chat-list] [data-virtuoso-scroller]', -24);
+  await phone.context.close();
+  return { listTapMs, listRows, listElements, listDroppedPct, listRowHeight, chatTapMs, chatDroppedPct, chatRowHeight };
+}
+
 async function plainList(browser: Browser, url: string, rowHeight: number): Promise<number> {
   const phone = await openPhone(browser, false);
   await phone.page.goto(`${url}?rows=${LIST_ROWS}&h=${Math.round(rowHeight)}`);
@@ -451,8 +593,12 @@ async function main(): Promise<void> {
     const plain = await steadyFirstScreen(browser, dirs.plain, urls.plain, false);
     const app = await steadyFirstScreen(browser, dirs.app, urls.app, true);
     const dsn = await firstScreen(browser, dirs.dsn, urls.dsn, true);
+    const home = await homeScreen(browser, dirs.app, urls.app);
     const list = await appList(browser, sandbox, urls.hooks);
     const plainDropped = await plainList(browser, urls.plain, list.rowHeight);
+    const chats = await appChats(browser, sandbox, urls.hooks);
+    const plainConversations = await plainList(browser, urls.plain, chats.listRowHeight);
+    const plainChat = await plainList(browser, urls.plain, chats.chatRowHeight);
 
     console.log(
       `JavaScript of the first ${ALL_SECONDS} s with what loads once the first screen is done: ` +
@@ -460,13 +606,26 @@ async function main(): Promise<void> {
         `longest task ${app.longestMs.toFixed(0)} ms (plain ${plain.longestMs.toFixed(0)} ms); ` +
         `the long list had ${list.elements} elements in the page and dropped ${list.droppedPct.toFixed(1)} % of frames (plain rows ${plainDropped.toFixed(1)} %); heap ${list.heapPct.toFixed(1)} % after ${PUSHES} pushes and pops`,
     );
+    console.log(
+      `home's lists drawn at ${home.drawnMs.toFixed(0)} ms with ${home.files} script files; ` +
+        `the message tab with ${CONVERSATIONS} conversations had ${chats.listElements} elements in the page and dropped ${chats.listDroppedPct.toFixed(1)} % of frames (plain rows ${plainConversations.toFixed(1)} %); ` +
+        `the chat of ${CHAT_MESSAGES} messages dropped ${chats.chatDroppedPct.toFixed(1)} % scrolling up (plain rows ${plainChat.toFixed(1)} %)`,
+    );
     const withinCi = report([
       { name: 'first-screen JavaScript, gzip, no DSN', value: app.jsKiB, unit: 'KiB', limit: 150, base: plain.jsKiB },
+      { name: "JavaScript until the home's lists are drawn, gzip", value: home.jsKiB, unit: 'KiB', limit: 150, base: plain.jsKiB },
+      { name: 'largest contentful paint of the home', value: home.lcpMs, unit: 'ms', limit: 2500 },
+      { name: "longest task until the home's lists are drawn", value: home.longestMs, unit: 'ms', limit: 50, base: plain.longestMs },
       { name: 'first-screen JavaScript, gzip, with a DSN', value: dsn.jsKiB, unit: 'KiB', limit: 190, base: plain.jsKiB },
       { name: `main-thread blocking in the first ${FIRST_SECONDS} s`, value: app.blockingMs, unit: 'ms', limit: 250, base: plain.blockingMs },
       { name: 'tap answered after the splash', value: app.tapMs, unit: 'ms', limit: 150, base: plain.tapMs },
       { name: `rows in the page of a ${LIST_ROWS}-row list`, value: list.rowsInPage, unit: 'rows', limit: 60 },
       { name: 'frames dropped scrolling it, above plain rows', value: Math.max(0, list.droppedPct - plainDropped), unit: 'pp', limit: 2 },
+      { name: `message tab of ${CONVERSATIONS} conversations: tap to drawn`, value: chats.listTapMs, unit: 'ms', limit: 300 },
+      { name: 'its rows in the page', value: chats.listRows, unit: 'rows', limit: 60 },
+      { name: 'frames dropped scrolling it, above plain rows', value: Math.max(0, chats.listDroppedPct - plainConversations), unit: 'pp', limit: 2 },
+      { name: `chat of ${CHAT_MESSAGES} messages: tap to drawn`, value: chats.chatTapMs, unit: 'ms', limit: 300 },
+      { name: 'frames dropped scrolling up its history, above plain', value: Math.max(0, chats.chatDroppedPct - plainChat), unit: 'pp', limit: 2 },
       { name: `heap growth after ${PUSHES} pushes and pops`, value: Math.max(0, list.heapPct), unit: '%', limit: 10 },
       { name: 'event listeners left behind by them', value: Math.max(0, list.listenersAfter - list.listenersBefore), unit: '', limit: 0 },
     ]);

@@ -7,6 +7,7 @@ import { SharedPreferencesUtil } from '../framework/util/share_preference_util';
 import { CacheManager, testBackend } from '../application/common/util/custom_cache_manager';
 import { LocalStorageBloc } from '../application/common/service/local_storage/local_storage_bloc';
 import { Toast } from '../application/common/util/toast';
+import { resolvedImages } from '../application/common/widget/image/resolved_images';
 import { listGeometry, resetListGeometry } from './list_geometry';
 
 // A wait lasts until what it waits for is true, however long a busy machine takes to get there
@@ -31,6 +32,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   resetListGeometry();
+  resolvedImages.forgetAll();
   Bloc.observer = { onEvent() {}, onTransition() {}, onError() {} };
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import '@common/util/city_districts';
 import { EntityFactory } from '../util/entity_factory';
 import { getLawInfoItemEntityList, LawInfoItemEntity } from './law_info_item_entity';
 

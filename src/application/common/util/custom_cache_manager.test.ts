@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseNetWork } from '@framework/net/base_net_work';
 import { clock } from '@framework/util/clock';
 import { CacheManager, CustomCacheManager, isWasmFile, memoryFileSystem, sqlJsDatabase } from './custom_cache_manager';
 
@@ -26,6 +27,38 @@ describe('CustomCacheManager', () => {
     expect(await (await cache().getFileFromCache('k'))!.file.readAsString()).toBe('二');
     expect([...files.files.keys()]).toEqual([second.path]);
     expect(await cache().getFileFromCache('absent')).toBeNull();
+  });
+
+  describe('getSingleFile', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('downloads an address once for every caller asking at the same time, and again after a failure', async () => {
+      let answer!: (b: Blob) => void;
+      let refuse!: (e: Error) => void;
+      const download = vi.spyOn(BaseNetWork.instance, 'download').mockImplementation(
+        () =>
+          new Promise<Blob>((resolve, reject) => {
+            answer = resolve;
+            refuse = reject;
+          }),
+      );
+      const asked = [cache().getSingleFile('https://f/a.png'), cache().getSingleFile('https://f/a.png'), cache().getSingleFile('https://f/a.png')];
+      await vi.waitFor(() => expect(download).toHaveBeenCalledTimes(1));
+      answer(new Blob(['图']));
+      const got = await Promise.all(asked);
+      expect(new Set(got.map((f) => f.path)).size).toBe(1);
+      expect(await got[0].readAsString()).toBe('图');
+      expect(files.files.size).toBe(1);
+
+      const failing = cache().getSingleFile('https://f/b.png');
+      await vi.waitFor(() => expect(download).toHaveBeenCalledTimes(2));
+      refuse(new Error('offline'));
+      await expect(failing).rejects.toThrow('offline');
+      const retried = cache().getSingleFile('https://f/b.png');
+      await vi.waitFor(() => expect(download).toHaveBeenCalledTimes(3));
+      answer(new Blob(['二']));
+      expect(await (await retried).readAsString()).toBe('二');
+    });
   });
 
   it('drops the least recently used entries beyond 20, a read counting as a use', async () => {

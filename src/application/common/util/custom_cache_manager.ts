@@ -145,6 +145,8 @@ export class CacheManager {
 
   private _db: Promise<CacheDatabase> | undefined;
   private readonly _lock = new AsyncLock();
+  /** Fetches of `getSingleFile` under way, by key: every caller of a key waits for the same one. */
+  private readonly _fetching = new Map<string, Promise<CacheFile>>();
 
   constructor(readonly config: CacheConfig) {
     CacheManager._all.push(this);
@@ -281,8 +283,16 @@ export class CacheManager {
   }
 
   /** The file of an address: the cached copy while valid, otherwise downloaded and cached. */
-  async getSingleFile(url: string, options: { key?: string } = {}): Promise<CacheFile> {
+  getSingleFile(url: string, options: { key?: string } = {}): Promise<CacheFile> {
     const key = options.key ?? url;
+    const under = this._fetching.get(key);
+    if (under) return under;
+    const fetching = this.fetchSingleFile(url, key).finally(() => this._fetching.delete(key));
+    this._fetching.set(key, fetching);
+    return fetching;
+  }
+
+  private async fetchSingleFile(url: string, key: string): Promise<CacheFile> {
     const cached = await this.getFileFromCache(key);
     if (cached && cached.validTill > clock.now()) return cached.file;
     const blob = await BaseNetWork.instance.download(url);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildCityList, buildTags, getInitialCityCode, initialOf, regionCities, tagColumnTop, tagIndexAt } from './city_list';
+import { buildCityList, buildTags, getInitialCityCode, tagColumnTop, tagIndexAt } from './city_list';
 
 const list = buildCityList();
 
@@ -13,20 +13,7 @@ describe('the city list', () => {
     ['亳州市', 'B'],
     ['深圳市', 'S'],
   ])('%s files under %s', (name, tag) => {
-    expect(initialOf(name)).toBe(tag);
     expect(list.find((c) => c.name === name)?.tag).toBe(tag);
-  });
-
-  it('lists every city once, municipalities by their own name and the province-governed cities one by one', () => {
-    const cities = regionCities();
-    const byName = (name: string) => cities.filter((c) => c.name === name);
-    expect(byName('北京市')).toEqual([{ code: 110100, name: '北京市' }]);
-    expect(byName('重庆市')).toEqual([{ code: 500100, name: '重庆市' }]);
-    expect(byName('深圳市')).toEqual([{ code: 440300, name: '深圳市' }]);
-    expect(byName('仙桃市')).toEqual([{ code: 429004, name: '仙桃市' }]);
-    expect(cities.some((c) => ['市辖区', '县', '省直辖县级行政区划', '自治区直辖县级行政区划'].includes(c.name))).toBe(false);
-    expect(new Set(cities.map((c) => c.code)).size).toBe(cities.length);
-    expect(cities.every((c) => String(c.code).length === 6)).toBe(true);
   });
 
   it('orders the rows by letter and keeps the table order within a letter', () => {

@@ -1,10 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clock } from '@framework/util/clock';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { CommonCircleImage } from '../avatar/common_circle_image';
 import { phoneFrame } from '../test_support';
 import { ImageOssConfig } from './image_oss_config';
 import { LOCAL_PLACEHOLDER, MyCacheNetworkImage, networkImageCache, placeholderUrl } from './my_cache_network_image';
+import { FAILED_RESOLVE_RETRY_MS } from './resolved_images';
 
 const realResolve = networkImageCache.resolve;
 let requested: string[];
@@ -82,6 +84,49 @@ describe('MyCacheNetworkImage', () => {
     const placeholder = container.querySelector('img[data-placeholder]') as HTMLImageElement;
     fireEvent.error(placeholder);
     expect(placeholder.getAttribute('src')).toBe(LOCAL_PLACEHOLDER);
+  });
+
+  it('pictures of one address share one resolution, and one drawn again shows the copy at once', async () => {
+    let answer!: (src: string) => void;
+    const resolve = vi.fn(() => new Promise<string>((r) => (answer = r)));
+    networkImageCache.resolve = resolve;
+    const rows = (n: number) => Array.from({ length: n }, (_, i) => <CommonCircleImage key={i} url="https://f/me.png" size={80} />);
+    const { container, rerender } = render(<div>{rows(5)}</div>);
+    await act(async () => {});
+    expect(resolve).toHaveBeenCalledTimes(1);
+    expect(container.querySelectorAll('img:not([data-placeholder])')).toHaveLength(0);
+    await act(async () => answer('blob:me'));
+    expect([...container.querySelectorAll('img:not([data-placeholder])')].map((i) => i.getAttribute('src'))).toEqual(Array(5).fill('blob:me'));
+
+    rerender(<div />);
+    rerender(<div>{rows(1)}</div>);
+    // Drawn with the copy in the same render, before any effect could ask again.
+    expect(container.querySelector('img:not([data-placeholder])')!.getAttribute('src')).toBe('blob:me');
+    expect(resolve).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed resolution is tried again once its retry time has passed, not for the rest of the run', async () => {
+    let now = 1_000_000;
+    const restore = clock.use(() => now);
+    const resolve = vi.fn(async () => {
+      throw new Error('offline');
+    });
+    networkImageCache.resolve = resolve;
+    const { unmount } = render(<MyCacheNetworkImage imageUrl="https://f/x.png" />);
+    await act(async () => {});
+    unmount();
+    const again = render(<MyCacheNetworkImage imageUrl="https://f/x.png" />);
+    await act(async () => {});
+    // Within the retry time the browser is given the address itself.
+    expect(resolve).toHaveBeenCalledTimes(1);
+    expect(again.container.querySelector('img:not([data-placeholder])')!.getAttribute('src')).toBe('https://f/x.png!app_w1024_h0');
+    again.unmount();
+    now += FAILED_RESOLVE_RETRY_MS;
+    networkImageCache.resolve = vi.fn(async () => 'blob:x');
+    const later = render(<MyCacheNetworkImage imageUrl="https://f/x.png" />);
+    await act(async () => {});
+    expect(later.container.querySelector('img:not([data-placeholder])')!.getAttribute('src')).toBe('blob:x');
+    restore();
   });
 
   it('CommonCircleImage with no address requests the empty address with the small suffix', async () => {

@@ -1,8 +1,10 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { type BoxFit, objectFitCss } from '@framework/presentation/view/widget/painting';
 import { buildSettings } from '@common/util/build_settings';
-import { DefaultCacheManager } from '@common/util/custom_cache_manager';
 import { ImageOssConfig } from './image_oss_config';
+import { type ImageSource, resolvedImages } from './resolved_images';
+
+export { networkImageCache } from './resolved_images';
 
 /** Stock placeholder on the file host, shown while a picture loads and when it cannot be loaded. */
 export const PLACEHOLDER_PATH = 'appasset/images/placeholder_middle.png';
@@ -13,42 +15,33 @@ export function placeholderUrl(): string {
   return buildSettings.get().fileHost + PLACEHOLDER_PATH;
 }
 
-/**
- * Resolves a picture's address to one an <img> can show from the device's
- * download cache. Tests replace it.
- */
-export const networkImageCache = {
-  resolve: async (url: string): Promise<string> => (await DefaultCacheManager.instance.getSingleFile(url)).displayUrl(),
-};
-
 const defaultConfig = new ImageOssConfig();
 
-type Phase = { src: string; kind: 'cached' | 'direct' } | null;
+type Phase = ImageSource | null;
 
 function useCachedSource(url: string): [Phase, (failedKind: 'cached' | 'direct') => void] {
-  const [phase, setPhase] = useState<{ url: string; value: Phase; failed: boolean }>({ url, value: null, failed: false });
-  if (phase.url !== url) setPhase({ url, value: null, failed: false });
+  const [phase, setPhase] = useState(() => ({ url, value: resolvedImages.known(url), failed: false }));
+  if (phase.url !== url) setPhase({ url, value: resolvedImages.known(url), failed: false });
   useEffect(() => {
+    if (resolvedImages.known(url) !== null) return;
     let alive = true;
-    let objectUrl: string | undefined;
-    networkImageCache.resolve(url).then(
-      (src) => {
-        if (src.startsWith('blob:')) objectUrl = src;
-        if (alive) setPhase((p) => (p.url === url ? { ...p, value: { src, kind: 'cached' } } : p));
-        else if (objectUrl) URL.revokeObjectURL(objectUrl);
-      },
+    const show = (value: Phase) => alive && setPhase((p) => (p.url === url && p.value === null ? { ...p, value } : p));
+    resolvedImages.resolve(url).then(
+      (src) => show({ src, kind: 'cached' }),
       // The cache could not fetch it (offline, no CORS): let the browser try the address itself.
-      () => alive && setPhase((p) => (p.url === url ? { ...p, value: { src: url, kind: 'direct' } } : p)),
+      () => show({ src: url, kind: 'direct' }),
     );
     return () => {
       alive = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [url]);
   const fail = (kind: 'cached' | 'direct') =>
     setPhase((p) => {
       if (p.url !== url) return p;
-      if (kind === 'cached') return { ...p, value: { src: url, kind: 'direct' } };
+      if (kind === 'cached') {
+        resolvedImages.forget(url);
+        return { ...p, value: { src: url, kind: 'direct' } };
+      }
       return { ...p, failed: true };
     });
   return [phase.failed ? { src: '', kind: 'direct' } : phase.value, fail];

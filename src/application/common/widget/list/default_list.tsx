@@ -8,6 +8,7 @@ import { OnScreenContext } from '../container/on_screen';
 import { PageStorage, PageStorageBucket } from '../expansion/page_storage';
 import { buildIndicator, LoadStatus, NO_MORE_TEXT, setBackground } from './list_indicator';
 import { PullToRefresh } from './pull_to_refresh';
+import { scrollingAncestor } from './scrolling_ancestor';
 import { useAtTop } from './use_at_top';
 import { VirtualRows } from './virtual_rows';
 
@@ -75,16 +76,6 @@ const Row = memo(function Row<T>({
   context: RouterContext | null;
   build: (context: RouterContext | null, item: T, index: number) => ReactNode;
 }) => ReactNode;
-
-/** The nearest ancestor that scrolls (a list that never scrolls itself draws against it). */
-function scrollingAncestor(el: HTMLElement): HTMLElement {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    // An inline value decides without a style pass over the page; only elements without one are computed.
-    const overflow = p.style.overflowY || getComputedStyle(p).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return p;
-  }
-  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
-}
 
 /** Whether the end of the list lies within `LOAD_MORE_WITHIN_PX` below the bottom of the scroll view's screen. */
 function endInReach(list: HTMLElement, scroller: HTMLElement): boolean {
@@ -252,7 +243,7 @@ function useShownInSlices(hasRows: boolean): boolean {
  * decided sooner, two steps could land in the same frame on a busy phone. Rows off the screen are built a few at a time, never in
  * one long task that a tap would wait behind.
  */
-function useDrawAhead(hasRows: boolean): number {
+export function useDrawAhead(hasRows: boolean): number {
   const [ahead, setAhead] = useState(0);
   useEffect(() => {
     if (!hasRows || ahead >= DRAW_AHEAD_PX) return;

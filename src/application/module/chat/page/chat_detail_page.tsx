@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocState } from '@framework/base/bloc_react';
 import { DefaultButton } from '@framework/presentation/view/widget/default_button';
@@ -24,6 +24,17 @@ import { QuestionDialogHost } from '../widget/select_service_question_dialog';
 
 /** Virtuoso counts prepended rows down from here, so older pages arrive above without a jump. */
 const FIRST_INDEX = 1_000_000;
+
+/**
+ * How far beyond the screen rows are built (px): above it most, where a reader
+ * scrolls into the history, so a row is ready before it comes into view.
+ */
+const DRAW_AHEAD = { top: 600, bottom: 200 } as const;
+
+const payCard = (m: RyMessage) => <PayCardMessageItem message={m} />;
+
+/** A row is drawn again only when its message, its time line or the chat's kind changes, not whenever the list does. */
+const ChatRow = memo(ConversationItem);
 
 export function ChatDetailPage({ messageCommitBean }: { messageCommitBean: MessageCommitBean }) {
   const [bloc] = useState(() => {
@@ -52,13 +63,16 @@ export function ChatDetailPage({ messageCommitBean }: { messageCommitBean: Messa
     willSendVoice: (path, seconds) => bloc.sendVoiceMessage(path, seconds),
     inputStatusDidChange: (status) => bloc.changeExtension(status),
   };
-  const rowDelegate: ConversationItemDelegate = {
-    didTapResend: (message) => bloc.resendMessage(message),
-    didTapUserPortrait: (lawyerId) => {
-      if (lawyerId === undefined) return;
-      RouterUtil.instance.keyPush(<LawUserInfoPage lawyerId={lawyerId} consult={false} />);
-    },
-  };
+  const rowDelegate = useMemo<ConversationItemDelegate>(
+    () => ({
+      didTapResend: (message) => bloc.resendMessage(message),
+      didTapUserPortrait: (lawyerId) => {
+        if (lawyerId === undefined) return;
+        RouterUtil.instance.keyPush(<LawUserInfoPage lawyerId={lawyerId} consult={false} />);
+      },
+    }),
+    [bloc],
+  );
   const showInput = messageCommitBean.orderType === ChatOrderType.law2lawOrder || order.status === OrderStatus.inService;
 
   return (
@@ -72,18 +86,19 @@ export function ChatDetailPage({ messageCommitBean }: { messageCommitBean: Messa
           firstItemIndex={FIRST_INDEX - oldestFirst.length}
           initialTopMostItemIndex={Math.max(0, oldestFirst.length - 1)}
           alignToBottom
+          increaseViewportBy={DRAW_AHEAD}
           followOutput="auto"
           startReached={() => bloc.chatListBloc.getMoreMessage()}
           computeItemKey={(_i, m) => m.messageId}
           itemContent={(index, message) => {
             const i = oldestFirst.length - 1 - (index - (FIRST_INDEX - oldestFirst.length));
             return (
-              <ConversationItem
+              <ChatRow
                 delegate={rowDelegate}
                 message={message}
                 showTime={bloc.needShowTime(newestFirst, i)}
                 isAssistantChat={isAssistant}
-                payCard={(m) => <PayCardMessageItem message={m} />}
+                payCard={payCard}
               />
             );
           }}

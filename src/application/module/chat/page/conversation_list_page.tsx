@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { useMaybeRouterContext } from '@framework/util/navigator';
 import { useRouterFunction } from '@framework/util/router_util';
@@ -11,6 +11,9 @@ import { Config } from '@common/util/config';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { Toast } from '@common/util/toast';
 import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { useDrawAhead } from '@common/widget/list/default_list';
+import { scrollingAncestor } from '@common/widget/list/scrolling_ancestor';
+import { VirtualRows } from '@common/widget/list/virtual_rows';
 import { ChatDetailPage } from '../chat_pages';
 import { assistantChatEntry } from '../model/assistant_chat_entry';
 import { type AssistantLook, type ConversationSelf, orderConversations, readConversationRow } from '../model/conversation_row';
@@ -65,6 +68,9 @@ export function ConversationListPage() {
   const [list, setList] = useState<RyConversation[]>([]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(false);
+  const [own, setOwn] = useState<HTMLElement | null>(null);
+  const scroller = useMemo(() => (own ? scrollingAncestor(own) : null), [own]);
+  const ahead = useDrawAhead(list.length > 0);
 
   const load = useCallback(async () => {
     const answer = await RyImService.instance.getConversationList();
@@ -143,26 +149,36 @@ export function ConversationListPage() {
   const self = currentSelf();
   const defaultAvatar = UserCenterBloc.instance.getDefaultAvatar();
   const hasAssistantChat = list.some((c) => c.targetId === assistant.id);
+  // Read again at every rebuild, so a reloaded list shows fresh names, digests and counts.
+  const rows = list.flatMap((conversation) => {
+    const row = readConversationRow(conversation, { assistant, self, defaultAvatar });
+    return row ? [{ conversation, row }] : [];
+  });
   return (
-    <div data-testid="ConversationListPage">
+    <div data-testid="ConversationListPage" ref={setOwn}>
       {!hasAssistantChat && <AssistantFixedRow name={assistant.name} avatar={assistant.avatar} onTap={() => void openAssistant()} />}
-      {list.map((conversation) => {
-        // Read again at every rebuild, so a reloaded list shows fresh names, digests and counts.
-        const row = readConversationRow(conversation, { assistant, self, defaultAvatar });
-        if (!row) return null;
-        return (
-          <ConversationListItem
-            key={`${conversation.conversationType}:${conversation.targetId}`}
-            row={row}
-            onTap={() => {
-              conversation.unreadMessageCount = 0;
-              didTapConversation(row.entry);
-              RyImService.instance.syncConversationReadStatus(1, conversation.targetId, conversation.sentTime);
-            }}
-            onDelete={() => deleteConversation(conversation)}
-          />
-        );
-      })}
+      {scroller && rows.length > 0 && (
+        // The list never scrolls itself: only the rows on the message tab's screen (and some ahead) are drawn.
+        <VirtualRows
+          items={rows}
+          scroller={scroller}
+          keyOf={({ conversation }) => `${conversation.conversationType}:${conversation.targetId}`}
+          aheadPx={ahead}
+          endWithinPx={0}
+          onEndChange={() => undefined}
+          row={({ conversation, row }) => (
+            <ConversationListItem
+              row={row}
+              onTap={() => {
+                conversation.unreadMessageCount = 0;
+                didTapConversation(row.entry);
+                RyImService.instance.syncConversationReadStatus(1, conversation.targetId, conversation.sentTime);
+              }}
+              onDelete={() => deleteConversation(conversation)}
+            />
+          )}
+        />
+      )}
     </div>
   );
 }

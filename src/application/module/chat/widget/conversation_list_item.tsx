@@ -1,4 +1,3 @@
-import { SwipeAction } from 'antd-mobile';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
 import { cssColor } from '@framework/presentation/view/widget/painting';
@@ -9,6 +8,7 @@ import { CommonCircleImage } from '@common/widget/avatar/common_circle_image';
 import { BoldBlackText32, CommonText } from '@common/widget/text/common_text';
 import type { ConversationRow } from '../model/conversation_row';
 import { DeleteOutlineIcon } from './chat_icons';
+import { SwipeActionRow } from './swipe_action_row';
 
 const NO_MESSAGE = '暂无最新消息';
 export const ASSISTANT_GREETING = '您好！米米小助手为您服务！';
@@ -76,25 +76,20 @@ export function ConversationListItem({ row, onTap, onDelete }: { row: Conversati
   const theme = useAppTheme();
   return (
     <div data-testid="conversation-row" data-target={row.entry.targetId}>
-      <SwipeAction
-        rightActions={[
-          {
-            key: 'delete',
-            color: cssColor(theme.accentColor),
-            text: (
-              <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, fontSize: 12, padding: '0 8px' }}>
-                <DeleteOutlineIcon />
-                删除
-              </span>
-            ),
-            onClick: onDelete,
-          },
-        ]}
+      <SwipeActionRow
+        color={cssColor(theme.accentColor)}
+        action={
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, fontSize: 12, padding: '0 8px' }}>
+            <DeleteOutlineIcon />
+            删除
+          </span>
+        }
+        onAction={onDelete}
       >
         <CustomClickWidget onSingleTap={onTap} behavior="opaque">
           <MessageGroupRow item={row.item} />
         </CustomClickWidget>
-      </SwipeAction>
+      </SwipeActionRow>
       <DividingLine height={1} />
     </div>
   );

@@ -1,4 +1,6 @@
 import { UI } from '@common/util/ui_util';
+// The detail pages show full addresses.
+import '@common/util/city_districts';
 import { SimpleTipItem } from '@common/widget/item/form_items';
 import { DefaultBlackText28, HintText24 } from '@common/widget/text/common_text';
 import type { LawTeamOrderItemBloc } from '../../bloc/team_order_item/law_team_order_item_bloc';

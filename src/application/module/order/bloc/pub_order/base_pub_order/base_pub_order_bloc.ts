@@ -9,6 +9,8 @@ import { SelectBloc } from '@common/service/item_select/bloc/select_bloc';
 import { SelectType } from '@common/service/item_select/bloc/select_type';
 import { ImageBloc } from '@common/service/upload_image/bloc/image_bloc';
 import { CityUtil } from '@common/util/mixin_city_util';
+// A draft's area is shown as its full address.
+import '@common/util/city_districts';
 import { ReportErrorUtil } from '@common/util/report_error_util';
 import { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 import { RegionResult } from '@common/widget/picker/region_result';
