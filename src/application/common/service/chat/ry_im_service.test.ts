@@ -70,20 +70,21 @@ describe('RyImService set-up and connection', () => {
     expect(RyImService.instance.isInitialized).toBe(true);
   });
 
-  it('connects once, keeps the token as "ryToken"; logout clears both and a new token connects again', async () => {
+  it('connects until connected, keeps the token as "ryToken"; logout clears both and a new token connects again', async () => {
     const service = RyImService.instance;
     const done: string[] = [];
     service.connect('tok-1', { successCallBack: () => done.push('ok') });
-    service.connect('tok-1');
+    // A second caller while the first connect runs asks the SDK as well and hears its own outcome.
+    service.connect('tok-1', { successCallBack: () => done.push('second') });
     await tick();
     service.connect('tok-2', { successCallBack: () => done.push('again'), errorCallBack: () => done.push('error') });
     await tick();
-    expect([fx.im.connects, done, service.isConnected, NoluSpUtil.getRyToken()]).toEqual([['tok-1'], ['ok'], true, 'tok-1']);
+    expect([fx.im.connects, done, service.isConnected, NoluSpUtil.getRyToken()]).toEqual([['tok-1', 'tok-1'], ['ok', 'second'], true, 'tok-1']);
     service.logout();
     expect([service.isConnected, NoluSpUtil.getRyToken(), fx.im.disconnects]).toEqual([false, '', [false]]);
     service.connect('tok-2');
     await tick();
-    expect([fx.im.connects, NoluSpUtil.getRyToken()]).toEqual([['tok-1', 'tok-2'], 'tok-2']);
+    expect([fx.im.connects, NoluSpUtil.getRyToken()]).toEqual([['tok-1', 'tok-1', 'tok-2'], 'tok-2']);
   });
 
   it.each([
@@ -96,6 +97,14 @@ describe('RyImService set-up and connection', () => {
     RyImService.instance.connect('tok-1', { successCallBack: () => calls.push('ok'), errorCallBack: () => calls.push('error') });
     await tick();
     expect([fx.im.connects, calls, RyImService.instance.isConnected, RyImService.instance.lastErrorCode]).toEqual([[], [], false, -1]);
+  });
+
+  it('an empty token is the SDK\'s to refuse: its code comes back through errorCallBack', async () => {
+    fx.im.connectCode = 31004;
+    const calls: unknown[] = [];
+    RyImService.instance.connect(undefined, { successCallBack: () => calls.push('ok'), errorCallBack: (c) => calls.push(c) });
+    await tick();
+    expect([fx.im.connects, calls, RyImService.instance.lastErrorCode]).toEqual([[''], [31004], 31004]);
   });
 
   it('a non-zero result keeps the code in lastErrorCode and calls only errorCallBack', async () => {

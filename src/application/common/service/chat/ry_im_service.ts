@@ -197,8 +197,6 @@ export class RyImService {
 
   private _initialized = false;
   private _connected = false;
-  /** A connect under way counts as connected for a second caller. */
-  private _connecting = false;
   /** Bumped by `logout`, so a connect that answers after it does not mark the service connected. */
   private _generation = 0;
   private readonly _statusListeners = new Set<(status: number) => void>();
@@ -253,22 +251,23 @@ export class RyImService {
   /**
    * Connects with the account's IM token. Refused silently (no callback) when
    * no user record is loaded, its IM account is not ready, or the service is
-   * connected or connecting. Never retries.
+   * connected. A caller that comes while a connect runs asks the SDK too, so
+   * it hears an outcome of its own; a token the SDK cannot use is its to
+   * refuse. Never retries.
    */
   connect(token: string | undefined, callbacks: ConnectCallbacks = {}): void {
     const im = RyImService.sessionIm();
     if (!im || im.code !== 0) return;
-    if (this._connected || this._connecting || !token) return;
+    if (this._connected) return;
+    token ??= '';
     if (!this._initialized) this.init();
     RyImService.client.setMessageReceivedListener((message) => this._dealReceMessage(message));
     RyImService.client.setReadReceiptListener((data) => EventBusUtil.eventBus.commit(BusEvent.receiveMessage, data));
     void NoluSpUtil.setRyToken(token);
     const generation = this._generation;
-    this._connecting = true;
     RyImService.client.connect(token).then(
       (code) => {
         if (generation !== this._generation) return;
-        this._connecting = false;
         if (code === 0) {
           this._connected = true;
           callbacks.successCallBack?.();
@@ -281,7 +280,6 @@ export class RyImService {
       (error: unknown) => {
         console.log('im connect failed: ' + (error instanceof Error ? error.name : typeof error));
         if (generation !== this._generation) return;
-        this._connecting = false;
         this.lastErrorCode = IM_UNAVAILABLE;
         callbacks.errorCallBack?.(IM_UNAVAILABLE);
       },
@@ -295,7 +293,6 @@ export class RyImService {
    */
   logout(): void {
     this._generation++;
-    this._connecting = false;
     void NoluSpUtil.setRyToken('');
     RyImService.client.disconnect(false);
     this._connected = false;
