@@ -29,8 +29,9 @@ export function payEndMs(createdAt: string | undefined): number | undefined {
 
 export function WaitPayOrderDetailPage({ orderItemBloc: bloc }: Props) {
   const router = useRouterFunction();
-  const onEnd = async () => {
-    await bloc.refreshList();
+  // The list reloads behind the page; the page does not wait for it to say so and leave.
+  const onEnd = () => {
+    void bloc.refreshList();
     Toast.showToast('您未再规定时间内付款，订单已自动取消');
     router.pop();
   };
@@ -50,7 +51,7 @@ export function WaitPayOrderDetailPage({ orderItemBloc: bloc }: Props) {
             {end !== undefined && (
               <div style={{ color: '#E03024', fontSize: 14 }}>
                 请在
-                <TimeCountDown endMs={end} onEnd={() => void onEnd()} />
+                <TimeCountDown endMs={end} onEnd={onEnd} />
                 内完成支付
               </div>
             )}
