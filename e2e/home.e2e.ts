@@ -112,7 +112,8 @@ describe('the client home', () => {
     const bar = lawHome.getByTestId('home-tab-bar');
     await expect.poll(() => bar.getByRole('tab').count()).toBeGreaterThan(0);
     await expect.poll(() => lawHome.getByTestId('law-info-item').count()).toBeGreaterThan(2);
-    await lawHome.getByTestId('home-scroll').evaluate((el) => el.scrollBy(0, 400));
+    // The lawyer's home tab is its own scroll view.
+    await lawHome.evaluate((el) => el.scrollBy(0, 400));
     await expect.poll(async () => Math.round((await bar.boundingBox())!.y)).toBe(0);
     // The hot-line entry has scrolled away with the header; its dialog comes up over the pinned bar.
     await lawHome.getByRole('button', { name: '客服电话' }).dispatchEvent('click');
