@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useDialog } from '@framework/presentation/view/dialog/show_dialog';
@@ -6,6 +7,7 @@ import { DividingLine } from '@framework/presentation/view/widget/dividing_line'
 import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
 import { Toast } from '@common/util/toast';
 import { UI } from '@common/util/ui_util';
+import { useKeyboardInset } from '@common/widget/other/key_board_view';
 import { PayMainPage } from '@module/pay/pay_pages';
 import type { OrderItemBloc } from '../../bloc/order_item/order_item_bloc';
 import type { OrderItemEntity } from '../../model/order_item_entity';
@@ -182,6 +184,12 @@ export function ShowDisputeButton({ entity }: { entity: OrderItemEntity }) {
   return <DefaultButton btnText="查看争议" onTap={() => router.push(<DisputeShowPage id={entity.id} />)} />;
 }
 
+/** A sheet's content lifted above the on-screen keyboard while it is open. */
+function AboveKeyboard({ children }: { children: ReactNode }) {
+  const keyboard = useKeyboardInset(true);
+  return <div style={{ paddingBottom: keyboard }}>{children}</div>;
+}
+
 export function FinishOrderDetailPage({ orderItemBloc: bloc }: Props) {
   const { showModalBottomSheet } = useDialog();
   return (
@@ -196,7 +204,13 @@ export function FinishOrderDetailPage({ orderItemBloc: bloc }: Props) {
             <ActionItem
               icon={OrderGlyph.reward}
               text="打赏"
-              onTap={() => void showModalBottomSheet(<AddFeeDialog onConfirm={(money) => bloc.addFee(money)} />)}
+              onTap={() =>
+                void showModalBottomSheet(
+                  <AboveKeyboard>
+                    <AddFeeDialog onConfirm={(money) => bloc.addFee(money)} />
+                  </AboveKeyboard>,
+                )
+              }
             />
           </ItemsRow>
           <ShowDisputeButton entity={s.orderListEntity} />
