@@ -70,21 +70,21 @@ describe('RyImService set-up and connection', () => {
     expect(RyImService.instance.isInitialized).toBe(true);
   });
 
-  it('connects until connected, keeps the token as "ryToken"; logout clears both and a new token connects again', async () => {
+  it('connects once, keeps the token as "ryToken"; logout clears both and a new token connects again', async () => {
     const service = RyImService.instance;
     const done: string[] = [];
     service.connect('tok-1', { successCallBack: () => done.push('ok') });
-    // A second caller while the first connect runs asks the SDK as well and hears its own outcome.
+    // A second caller while the first connect runs hears that connect's outcome.
     service.connect('tok-1', { successCallBack: () => done.push('second') });
     await tick();
     service.connect('tok-2', { successCallBack: () => done.push('again'), errorCallBack: () => done.push('error') });
     await tick();
-    expect([fx.im.connects, done, service.isConnected, NoluSpUtil.getRyToken()]).toEqual([['tok-1', 'tok-1'], ['ok', 'second'], true, 'tok-1']);
+    expect([fx.im.connects, done, service.isConnected, NoluSpUtil.getRyToken()]).toEqual([['tok-1'], ['ok', 'second'], true, 'tok-1']);
     service.logout();
     expect([service.isConnected, NoluSpUtil.getRyToken(), fx.im.disconnects]).toEqual([false, '', [false]]);
     service.connect('tok-2');
     await tick();
-    expect([fx.im.connects, NoluSpUtil.getRyToken()]).toEqual([['tok-1', 'tok-1', 'tok-2'], 'tok-2']);
+    expect([fx.im.connects, NoluSpUtil.getRyToken()]).toEqual([['tok-1', 'tok-2'], 'tok-2']);
   });
 
   it.each([
@@ -97,6 +97,16 @@ describe('RyImService set-up and connection', () => {
     RyImService.instance.connect('tok-1', { successCallBack: () => calls.push('ok'), errorCallBack: () => calls.push('error') });
     await tick();
     expect([fx.im.connects, calls, RyImService.instance.isConnected, RyImService.instance.lastErrorCode]).toEqual([[], [], false, -1]);
+  });
+
+  it('a failed connect tells every caller that waited for it; another token while one runs asks the SDK anew', async () => {
+    fx.im.connectCode = 31004;
+    const calls: unknown[] = [];
+    RyImService.instance.connect('tok-1', { errorCallBack: (c) => calls.push(['first', c]) });
+    RyImService.instance.connect('tok-1', { errorCallBack: (c) => calls.push(['second', c]) });
+    RyImService.instance.connect('tok-2', { errorCallBack: (c) => calls.push(['other', c]) });
+    await tick();
+    expect([fx.im.connects, calls]).toEqual([['tok-1', 'tok-2'], [['first', 31004], ['second', 31004], ['other', 31004]]]);
   });
 
   it('an empty token is the SDK\'s to refuse: its code comes back through errorCallBack', async () => {

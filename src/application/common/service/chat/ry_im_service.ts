@@ -197,6 +197,8 @@ export class RyImService {
 
   private _initialized = false;
   private _connected = false;
+  /** The connect under way and the callers waiting for its outcome. */
+  private _running: { token: string; callers: ConnectCallbacks[] } | undefined;
   /** Bumped by `logout`, so a connect that answers after it does not mark the service connected. */
   private _generation = 0;
   private readonly _statusListeners = new Set<(status: number) => void>();
@@ -251,8 +253,9 @@ export class RyImService {
   /**
    * Connects with the account's IM token. Refused silently (no callback) when
    * no user record is loaded, its IM account is not ready, or the service is
-   * connected. A caller that comes while a connect runs asks the SDK too, so
-   * it hears an outcome of its own; a token the SDK cannot use is its to
+   * connected. A caller that comes while a connect with the same token runs
+   * hears that connect's outcome: a second connect of the same account would
+   * only knock the first one off. A token the SDK cannot use is its to
    * refuse. Never retries.
    */
   connect(token: string | undefined, callbacks: ConnectCallbacks = {}): void {
@@ -260,28 +263,36 @@ export class RyImService {
     if (!im || im.code !== 0) return;
     if (this._connected) return;
     token ??= '';
+    if (this._running?.token === token) {
+      this._running.callers.push(callbacks);
+      return;
+    }
     if (!this._initialized) this.init();
     RyImService.client.setMessageReceivedListener((message) => this._dealReceMessage(message));
     RyImService.client.setReadReceiptListener((data) => EventBusUtil.eventBus.commit(BusEvent.receiveMessage, data));
     void NoluSpUtil.setRyToken(token);
     const generation = this._generation;
+    const run = { token, callers: [callbacks] };
+    this._running = run;
+    const finish = (code: number) => {
+      if (generation !== this._generation) return;
+      if (this._running === run) this._running = undefined;
+      if (code === 0) {
+        this._connected = true;
+        for (const c of run.callers) c.successCallBack?.();
+        return;
+      }
+      this.lastErrorCode = code;
+      for (const c of run.callers) c.errorCallBack?.(code);
+    };
     RyImService.client.connect(token).then(
       (code) => {
-        if (generation !== this._generation) return;
-        if (code === 0) {
-          this._connected = true;
-          callbacks.successCallBack?.();
-        } else {
-          console.log('im connect refused, code ' + code);
-          this.lastErrorCode = code;
-          callbacks.errorCallBack?.(code);
-        }
+        if (code !== 0) console.log('im connect refused, code ' + code);
+        finish(code);
       },
       (error: unknown) => {
         console.log('im connect failed: ' + (error instanceof Error ? error.name : typeof error));
-        if (generation !== this._generation) return;
-        this.lastErrorCode = IM_UNAVAILABLE;
-        callbacks.errorCallBack?.(IM_UNAVAILABLE);
+        finish(IM_UNAVAILABLE);
       },
     );
   }
@@ -293,6 +304,7 @@ export class RyImService {
    */
   logout(): void {
     this._generation++;
+    this._running = undefined;
     void NoluSpUtil.setRyToken('');
     RyImService.client.disconnect(false);
     this._connected = false;
