@@ -104,6 +104,30 @@ describe('the client home', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a dialog over the pinned tab bar covers it: the bar is drawn under the dimmed screen, not over it', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await launchAs(page, 'provider_user');
+    const lawHome = page.getByTestId('tab-LawHomePage');
+    const bar = lawHome.getByTestId('home-tab-bar');
+    await expect.poll(() => bar.getByRole('tab').count()).toBeGreaterThan(0);
+    await expect.poll(() => lawHome.getByTestId('law-info-item').count()).toBeGreaterThan(2);
+    // The lawyer's home tab is its own scroll view.
+    await lawHome.evaluate((el) => el.scrollBy(0, 400));
+    await expect.poll(async () => Math.round((await bar.boundingBox())!.y)).toBe(0);
+    // The hot-line entry has scrolled away with the header; its dialog comes up over the pinned bar.
+    await lawHome.getByRole('button', { name: '客服电话' }).dispatchEvent('click');
+    await page.getByText('拨打电话', { exact: true }).waitFor();
+    const box = (await bar.boundingBox())!;
+    const onTop = await page.evaluate(
+      ([x, y]) => (document.elementFromPoint(x, y)?.closest('[data-testid="home-tab-bar"]') ? 'tab bar' : 'dimmed screen'),
+      [box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+    expect(onTop).toBe('dimmed screen');
+    await shot(page, 'dialog_over_pinned_tabs');
+    expect(errors).toEqual([]);
+  });
+
   it('the banners turn by themselves and under a finger; a tap after a swipe opens the banner shown', async () => {
     const { page } = phone;
     const errors = watchErrors(page);

@@ -70,6 +70,29 @@ describe('paying an order', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the whole row is the target: a click on the 微信 label, a tap on the 支付宝 icon; the credits row stays unchosen', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await openPayPage(page, 'order_detail');
+    const rows = page.getByTestId('pay-select');
+    await rows.getByText('微信', { exact: true }).click();
+    await expect.poll(() => method(page, '微信').getAttribute('aria-checked')).toBe('true');
+    // The icon stands at the row's left end, far from the radio mark.
+    const alipay = method(page, '支付宝');
+    const label = (await rows.getByText('支付宝', { exact: true }).boundingBox())!;
+    const left = (await rows.boundingBox())!.x;
+    await page.touchscreen.tap(left + 25, label.y + label.height / 2);
+    await expect.poll(() => alipay.getAttribute('aria-checked')).toBe('true');
+    expect(await method(page, '微信').getAttribute('aria-checked')).toBe('false');
+    await rows.getByText('信用额度支付（未开通）').click();
+    expect(await alipay.getAttribute('aria-checked')).toBe('true');
+    await shot(page, 'pay_method_row_chosen');
+    await payButton(page).tap();
+    await expect.poll(async () => (await paysSent()).length).toBe(1);
+    expect((await paysSent())[0]).toMatchObject({ id: String(FEE), pay_type: '2' });
+    expect(errors).toEqual([]);
+  });
+
   it('WeChat errCode 0 is a success only once the server holds the order paid', async () => {
     const { page } = phone;
     const errors = watchErrors(page);

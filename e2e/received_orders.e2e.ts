@@ -113,6 +113,33 @@ describe('"已接订单"', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a card answers a slow press as a tap: a closed and a completed quick order, a completed cooperation order', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    const slowPress = async (card: Locator) => {
+      const box = (await card.boundingBox())!;
+      await page.mouse.move(box.x + 30, box.y + box.height - 15);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+    };
+    await signIn(page, 'ReceiveQuickOrderPage');
+    const quick = page.getByTestId('page-ReceiveQuickOrderPage').getByTestId('quick-order-item');
+    await quick.filter({ hasText: '已关闭' }).first().waitFor();
+    await slowPress(quick.filter({ hasText: '已关闭' }).first());
+    await toast(page, '订单已关闭');
+    await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
+    await slowPress(quick.filter({ hasText: '已完成' }).first());
+    await toast(page, '订单已完成');
+
+    await page.goto(`${phone.appUrl}?e2e=ReceiveVipOrderPage`);
+    const vip = page.getByTestId('page-ReceiveVipOrderPage').locator(`[data-testid="quick-order-item"][data-order-id="${VIP.finished}"]`);
+    await vip.waitFor();
+    await slowPress(vip);
+    await toast(page, '订单已完成');
+    expect(errors).toEqual([]);
+  });
+
   it('cooperation-lawyer orders: the status areas, a tap on a refunded one, a completion the server refuses toasts its message', async () => {
     const { page } = phone;
     const errors = watchErrors(page);

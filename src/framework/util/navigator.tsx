@@ -257,7 +257,12 @@ export function useMaybeRouterContext(): RouterContext | null {
 /** The root navigator, set while the root `Navigator` is mounted. */
 export const navigatorKey: { current: NavigatorController | null } = { current: null };
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
+/**
+ * Every route is a stacking layer of its own: what a page raises (a sticky
+ * header, a floating button) stays inside its page, and a later route, such as
+ * a dialog or a sheet, is drawn over all of it.
+ */
+const fill: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 
 function RouteView({ navigator, route, hidden }: { navigator: NavigatorController; route: Route; hidden: boolean }) {
   const ctx = useMemo(() => ({ navigator, route }), [navigator, route]);

@@ -216,6 +216,20 @@ describe('results and kept pages', () => {
     await expect(second).resolves.toBeUndefined();
   });
 
+  it('every route, page or dialog, is a stacking layer of its own, so a raised header of a page stays under a later dialog', () => {
+    function Sticky() {
+      return <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>pinned tabs</div>;
+    }
+    Sticky.routeName = 'Sticky';
+    mount(<Sticky />, '/index');
+    act(() => void nav.push(<p>a dialog</p>, { opaque: false }));
+    const layers = [screen.getByText('pinned tabs'), screen.getByText('a dialog')].map((el) => el.closest('[data-route]') as HTMLElement);
+    expect(layers.map((l) => [l.style.position, l.style.isolation])).toEqual([
+      ['absolute', 'isolate'],
+      ['absolute', 'isolate'],
+    ]);
+  });
+
   it('a covered page stays mounted and keeps its state', () => {
     function Counter() {
       const [n, setN] = useState(0);

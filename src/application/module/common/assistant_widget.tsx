@@ -10,11 +10,14 @@ import { openAssistantDialog } from './assistant_dialog_opener';
 /** The customer-service glyph of the app's icon font. */
 const SERVICE_GLYPH = 0xe6b7;
 
+/** The floating button's side (px): hosts leave room for it. */
+export const assistantSide = (): number => UI.sWidth(96);
+
 /** The floating "客服" button; where it floats is the host page's choice. */
 export function AssistantWidget() {
   const context = useMaybeRouterContext();
   const [from, to] = BaseColor.orangeGradientColor;
-  const side = UI.sWidth(96);
+  const side = assistantSide();
   return (
     <CustomClickWidget onSingleTap={() => void openAssistantDialog(context)}>
       <div

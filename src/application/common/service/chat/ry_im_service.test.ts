@@ -74,11 +74,12 @@ describe('RyImService set-up and connection', () => {
     const service = RyImService.instance;
     const done: string[] = [];
     service.connect('tok-1', { successCallBack: () => done.push('ok') });
-    service.connect('tok-1');
+    // A second caller while the first connect runs hears that connect's outcome.
+    service.connect('tok-1', { successCallBack: () => done.push('second') });
     await tick();
     service.connect('tok-2', { successCallBack: () => done.push('again'), errorCallBack: () => done.push('error') });
     await tick();
-    expect([fx.im.connects, done, service.isConnected, NoluSpUtil.getRyToken()]).toEqual([['tok-1'], ['ok'], true, 'tok-1']);
+    expect([fx.im.connects, done, service.isConnected, NoluSpUtil.getRyToken()]).toEqual([['tok-1'], ['ok', 'second'], true, 'tok-1']);
     service.logout();
     expect([service.isConnected, NoluSpUtil.getRyToken(), fx.im.disconnects]).toEqual([false, '', [false]]);
     service.connect('tok-2');
@@ -96,6 +97,24 @@ describe('RyImService set-up and connection', () => {
     RyImService.instance.connect('tok-1', { successCallBack: () => calls.push('ok'), errorCallBack: () => calls.push('error') });
     await tick();
     expect([fx.im.connects, calls, RyImService.instance.isConnected, RyImService.instance.lastErrorCode]).toEqual([[], [], false, -1]);
+  });
+
+  it('a failed connect tells every caller that waited for it; another token while one runs asks the SDK anew', async () => {
+    fx.im.connectCode = 31004;
+    const calls: unknown[] = [];
+    RyImService.instance.connect('tok-1', { errorCallBack: (c) => calls.push(['first', c]) });
+    RyImService.instance.connect('tok-1', { errorCallBack: (c) => calls.push(['second', c]) });
+    RyImService.instance.connect('tok-2', { errorCallBack: (c) => calls.push(['other', c]) });
+    await tick();
+    expect([fx.im.connects, calls]).toEqual([['tok-1', 'tok-2'], [['first', 31004], ['second', 31004], ['other', 31004]]]);
+  });
+
+  it('an empty token is the SDK\'s to refuse: its code comes back through errorCallBack', async () => {
+    fx.im.connectCode = 31004;
+    const calls: unknown[] = [];
+    RyImService.instance.connect(undefined, { successCallBack: () => calls.push('ok'), errorCallBack: (c) => calls.push(c) });
+    await tick();
+    expect([fx.im.connects, calls, RyImService.instance.lastErrorCode]).toEqual([[''], [31004], 31004]);
   });
 
   it('a non-zero result keeps the code in lastErrorCode and calls only errorCallBack', async () => {

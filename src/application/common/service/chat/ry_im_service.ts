@@ -200,8 +200,8 @@ export class RyImService {
 
   private _initialized = false;
   private _connected = false;
-  /** A connect under way counts as connected for a second caller. */
-  private _connecting = false;
+  /** The connect under way and the callers waiting for its outcome. */
+  private _running: { token: string; callers: ConnectCallbacks[] } | undefined;
   /** Bumped by `logout`, so a connect that answers after it does not mark the service connected. */
   private _generation = 0;
   private readonly _statusListeners = new Set<(status: number) => void>();
@@ -256,37 +256,46 @@ export class RyImService {
   /**
    * Connects with the account's IM token. Refused silently (no callback) when
    * no user record is loaded, its IM account is not ready, or the service is
-   * connected or connecting. Never retries.
+   * connected. A caller that comes while a connect with the same token runs
+   * hears that connect's outcome: a second connect of the same account would
+   * only knock the first one off. A token the SDK cannot use is its to
+   * refuse. Never retries.
    */
   connect(token: string | undefined, callbacks: ConnectCallbacks = {}): void {
     const im = RyImService.sessionIm();
     if (!im || im.code !== 0) return;
-    if (this._connected || this._connecting || !token) return;
+    if (this._connected) return;
+    token ??= '';
+    if (this._running?.token === token) {
+      this._running.callers.push(callbacks);
+      return;
+    }
     if (!this._initialized) this.init();
     RyImService.client.setMessageReceivedListener((message) => this._dealReceMessage(message));
     RyImService.client.setReadReceiptListener((data) => EventBusUtil.eventBus.commit(BusEvent.receiveMessage, data));
     void NoluSpUtil.setRyToken(token);
     const generation = this._generation;
-    this._connecting = true;
+    const run = { token, callers: [callbacks] };
+    this._running = run;
+    const finish = (code: number) => {
+      if (generation !== this._generation) return;
+      if (this._running === run) this._running = undefined;
+      if (code === 0) {
+        this._connected = true;
+        for (const c of run.callers) c.successCallBack?.();
+        return;
+      }
+      this.lastErrorCode = code;
+      for (const c of run.callers) c.errorCallBack?.(code);
+    };
     RyImService.client.connect(token).then(
       (code) => {
-        if (generation !== this._generation) return;
-        this._connecting = false;
-        if (code === 0) {
-          this._connected = true;
-          callbacks.successCallBack?.();
-        } else {
-          console.log('im connect refused, code ' + code);
-          this.lastErrorCode = code;
-          callbacks.errorCallBack?.(code);
-        }
+        if (code !== 0) console.log('im connect refused, code ' + code);
+        finish(code);
       },
       (error: unknown) => {
         console.log('im connect failed: ' + (error instanceof Error ? error.name : typeof error));
-        if (generation !== this._generation) return;
-        this._connecting = false;
-        this.lastErrorCode = IM_UNAVAILABLE;
-        callbacks.errorCallBack?.(IM_UNAVAILABLE);
+        finish(IM_UNAVAILABLE);
       },
     );
   }
@@ -298,7 +307,7 @@ export class RyImService {
    */
   logout(): void {
     this._generation++;
-    this._connecting = false;
+    this._running = undefined;
     void NoluSpUtil.setRyToken('');
     RyImService.client.disconnect(false);
     this._connected = false;

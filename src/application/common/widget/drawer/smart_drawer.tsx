@@ -19,12 +19,14 @@ export function SmartDrawer({
   elevation?: number;
   children?: ReactNode;
   widthPercent?: number;
-  marginTop?: number;
+  /** Space above the panel: px, or a CSS length (one that counts a safe-area inset). */
+  marginTop?: number | string;
   /** The side it slides in from ('right' for an end-side drawer). */
   position?: 'left' | 'right';
   visible: boolean;
   onClose: () => void;
 }) {
+  const top = typeof marginTop === 'number' ? `${marginTop}px` : marginTop;
   return (
     <Popup
       visible={visible}
@@ -35,8 +37,8 @@ export function SmartDrawer({
       bodyStyle={{
         width: `${widthPercent * 100}%`,
         maxWidth: 480 * widthPercent,
-        top: marginTop,
-        height: `calc(100% - ${marginTop}px)`,
+        top,
+        height: `calc(100% - (${top}))`,
         boxShadow: elevationShadow(elevation),
         transitionDuration: '200ms',
       }}

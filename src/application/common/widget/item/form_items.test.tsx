@@ -57,6 +57,20 @@ describe('TextWithCheckItemWidget', () => {
     rerender(<TextWithCheckItemWidget text="积分" groupValue={1} value={4} onChanged={changed} hideRadio />);
     expect(screen.queryByRole('radio')).toBeNull();
   });
+
+  it('the whole row is the target: its label, its icon and Enter choose it; a row without radio cannot be chosen', () => {
+    const changed = vi.fn();
+    const { rerender } = render(<TextWithCheckItemWidget text="微信" groupValue={3} value={1} onChanged={changed} icon={<i data-testid="wx-icon" />} />);
+    fireEvent.click(screen.getByText('微信'));
+    fireEvent.click(screen.getByTestId('wx-icon'));
+    fireEvent.keyDown(screen.getByRole('radio', { name: '微信' }), { key: 'Enter' });
+    expect(changed.mock.calls).toEqual([[1], [1], [1]]);
+    changed.mockClear();
+    rerender(<TextWithCheckItemWidget text="信用额度支付（未开通）" groupValue={3} value={4} onChanged={changed} icon={<i data-testid="credit-icon" />} hideRadio />);
+    fireEvent.click(screen.getByText('信用额度支付（未开通）'));
+    fireEvent.click(screen.getByTestId('credit-icon'));
+    expect(changed).not.toHaveBeenCalled();
+  });
 });
 
 describe('TabHeadWidget', () => {

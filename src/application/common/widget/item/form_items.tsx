@@ -42,7 +42,11 @@ export function DefaultItemWidget({
   );
 }
 
-/** A radio row of a choice group; `hideRadio` shows no radio and the row cannot be chosen. */
+/**
+ * A radio row of a choice group: the whole row is the target, so a tap on its
+ * label or icon chooses it as a tap on the mark does. `hideRadio` shows no
+ * radio and the row cannot be chosen.
+ */
 export function TextWithCheckItemWidget<T>({
   text,
   groupValue,
@@ -63,14 +67,29 @@ export function TextWithCheckItemWidget<T>({
   const theme = useAppTheme();
   const checked = groupValue === value;
   const accent = cssColor(theme.accentColor);
+  const choose = hideRadio ? undefined : () => onChanged?.(value);
   return (
     <div
+      role={hideRadio ? undefined : 'radio'}
+      aria-checked={hideRadio ? undefined : checked}
+      aria-label={hideRadio ? undefined : text}
+      tabIndex={hideRadio ? undefined : 0}
+      onClick={choose}
+      onKeyDown={
+        choose &&
+        ((e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          choose();
+        })
+      }
       style={{
         height: UI.sHeight(110),
         background: white,
         padding: padding ? insetsCss(padding) : `0 ${UI.sWidth(30)}px`,
         display: 'flex',
         alignItems: 'center',
+        cursor: hideRadio ? undefined : 'pointer',
       }}
     >
       {icon}
@@ -80,28 +99,23 @@ export function TextWithCheckItemWidget<T>({
       </div>
       <div style={{ width: UI.sWidth(20), flex: 'none' }} />
       {!hideRadio && (
-        <button
-          type="button"
-          role="radio"
-          aria-checked={checked}
-          aria-label={text}
-          onClick={() => onChanged?.(value)}
+        <span
+          aria-hidden="true"
+          data-radio-mark=""
           style={{
             width: 20,
             height: 20,
+            boxSizing: 'border-box',
             borderRadius: '50%',
             border: `2px solid ${checked ? accent : cssColor(0xff757575)}`,
-            background: 'transparent',
-            padding: 0,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            cursor: 'pointer',
             flex: 'none',
           }}
         >
           {checked && <span style={{ width: 10, height: 10, borderRadius: '50%', background: accent }} />}
-        </button>
+        </span>
       )}
     </div>
   );

@@ -80,4 +80,13 @@ describe('CivilLawMainPage', () => {
     await answer('civil_code_english.json', ENGLISH);
     expect(screen.getByText('Part One General Provisions').closest('[data-line-style]')!.getAttribute('data-line-style')).toBe('part');
   });
+
+  it('opens the contents drawer below the title bar, the top safe-area inset included', async () => {
+    renderPage();
+    await answer('civil_code_chinese.json', CHINESE);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '目录' })));
+    const panel = screen.getByRole('navigation', { hidden: true }).parentElement as HTMLElement;
+    expect(panel.style.top).toBe('calc(56px + env(safe-area-inset-top))');
+    expect(panel.style.height).toBe('calc(100% - (calc(56px + env(safe-area-inset-top))))');
+  });
 });

@@ -127,7 +127,7 @@ export function CivilLawMainPage() {
           style={{ position: 'absolute', right: UI.sWidth(40), bottom: UI.sHeight(113), width: UI.sWidth(62), height: UI.sWidth(62), cursor: 'pointer' }}
         />
       )}
-      <SmartDrawer visible={drawerOpen} onClose={() => setDrawerOpen(false)} position="right" widthPercent={0.6} marginTop={TOOLBAR_HEIGHT}>
+      <SmartDrawer visible={drawerOpen} onClose={() => setDrawerOpen(false)} position="right" widthPercent={0.6} marginTop={`calc${barHeight}`}>
         <PageStorage bucket={bucket}>
           <DefaultList<CivilLawItemEntity>
             sourceList={contents}

@@ -13,9 +13,10 @@ import { MessageDialog } from '@common/widget/dialog/message_dialog';
 import type { OrderQuickGetContactEntity } from '@module/order/model/order_quick_get_contact_entity';
 import { OrderItemEntity } from '@module/order/model/order_item_entity';
 import type { QuickOrderItemEntity } from '@module/order/model/quick_order_item_entity';
-import { chatDisplayName, openOrderChat } from '@module/order/page/order_detail/order_chat';
+import { chatDisplayName } from '@module/order/page/order_detail/order_chat';
 import { OrderQuickGetContactProvider } from '@module/order/provider/order_quick_get_contact_provider';
 import { QuickAdviserOrderDetailPage, QuickReceiveOrderDetailPage } from '@module/order/quick_order_pages';
+import { ChatDetailPage } from '@module/chat/chat_pages';
 import { QuickAdvisoryPayPage } from '@module/pay/pay_pages';
 import { LawQuickOrderDetailPage } from '../law_order_pages';
 import { QuickAdvisoryNoResponsePage } from '@module/advisory/advisory_pages';
@@ -136,7 +137,8 @@ export async function dealServiceType(option: OptionItemListEntity, orderId: num
   }
   const client = reply.data;
   if (option.name === CHAT_WAY) {
-    openOrderChat(clientChatEntry(client));
+    // The chat page reaches the IM service itself; it opens whatever the connection's state.
+    RouterUtil.instance.keyPush(<ChatDetailPage messageCommitBean={clientChatEntry(client)} />);
   } else if (option.name === PHONE_WAY) {
     void showDialog(null, <CallPhoneDialog phone={client.phone ?? ''} message={`是否拨打电话给${client.nick_name ?? ''}`} />);
   }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterUtil } from '@framework/util/router_util';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { UserType } from '@common/util/nolu_sp_util';
@@ -12,7 +12,9 @@ import { until, withAccountSandbox } from '@module/user/setting/account_pages_te
 import { SEED_LAWYER } from '@sandbox/state';
 import { LAW_QUICK_ORDERS as L } from '@sandbox/routes/law_quick_order';
 import { QUICK_ORDERS as Q } from '@sandbox/routes/quick_order';
-import { clientChatEntry } from './quick_advisory_order_deal';
+import { RyImService } from '@common/service/chat/ry_im_service';
+import { QUICK_SERVICE_WAYS } from '../widget/select_quick_service_type_dialog';
+import { clientChatEntry, dealServiceType } from './quick_advisory_order_deal';
 import { MISMATCH_TEXT, QuickOrderActions } from './quick_order_actions';
 
 const h = withAccountSandbox();
@@ -134,6 +136,20 @@ describe('finishing', () => {
 });
 
 describe('the chat with the client', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, () => void]>([
+    ['the IM account is not ready', () => void vi.spyOn(RyImService, 'sessionIm').mockReturnValue({ code: 1, message: '' })],
+    ['a connect is running', () => RyImService.instance.connect('tok-running')],
+  ])('"平台私信沟通" opens the chat page after the 200 when %s', async (_n, arrange) => {
+    RyImService.instance.logout();
+    arrange();
+    await act(() => dealServiceType(QUICK_SERVICE_WAYS[0], L.serving));
+    expect(h.posted('orders/quick/getStartService').map((r) => r.fields.order_id)).toEqual([String(L.serving)]);
+    expect(pushed).toEqual(['ChatDetailPage']);
+    expect(h.toasts).toEqual([]);
+  });
+
   const client = Object.assign(new OrderQuickGetContactEntity(), { user_id: 1001, nick_name: '张先生', avatar: 'a.png', phone: '13800000001' });
 
   it.each<[string, number | undefined, string]>([

@@ -64,7 +64,6 @@ function MediateFormBody({ bloc }: { bloc: MediatePubOrderBloc }) {
       <div style={{ height: UI.sHeight(20) }} />
       {parties.map((party, i) => (
         <div key={partyKey(party)} data-testid={`mediate-party-${i + 1}`} style={{ background: '#FFFFFF' }}>
-          {i > 0 && <DividingLine height={1} />}
           <div style={{ padding: UI.sWidth(30), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <DefaultText text={'其他当事人信息' + (i + 1)} />
             {i > 0 && (

@@ -100,6 +100,21 @@ describe('CustomClickWidget guard', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it('without a long-press action, a press held past the long-press time is still a tap', () => {
+    const onSingleTap = vi.fn();
+    render(
+      <CustomClickWidget onSingleTap={onSingleTap}>
+        <span>target</span>
+      </CustomClickWidget>,
+    );
+    const target = screen.getByText('target');
+    fireEvent.pointerDown(target, { button: 0 });
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS * 2));
+    fireEvent.pointerUp(target);
+    fireEvent.click(target);
+    expect(onSingleTap).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('CustomClickWidget needLogin', () => {

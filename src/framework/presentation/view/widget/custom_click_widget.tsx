@@ -55,7 +55,8 @@ export interface CustomClickWidgetProps {
 
 /**
  * The app's tap wrapper. Its guard lives as long as the view stays in place,
- * so it survives rebuilds of the page. A long press is never taken as a tap.
+ * so it survives rebuilds of the page. Where there is a long-press action, a
+ * long press is never taken as a tap.
  */
 export function CustomClickWidget({
   children,
@@ -97,7 +98,8 @@ export function CustomClickWidget({
   };
 
   const onPointerDown = (e: PointerEvent) => {
-    if (e.button !== 0) return;
+    // Without a long-press action a slow tap is still a tap.
+    if (e.button !== 0 || !onLongPressRef.current) return;
     longPressed.current = false;
     clearTimeout(longPressTimer.current);
     longPressTimer.current = setTimeout(() => {

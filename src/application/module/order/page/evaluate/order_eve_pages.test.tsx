@@ -44,6 +44,13 @@ describe('the evaluation page of an ordinary order', () => {
     expect(screen.getByText('评价服务')).toBeTruthy();
   });
 
+  it('the lawyer card is inset 30 on every side inside and has no outer margin', () => {
+    page({ id: 2001, cityid: '440300', user_info: { real_name: '李明', work_years: 8 } });
+    const card = screen.getByTestId('eve-lawyer').parentElement as HTMLElement;
+    expect(getComputedStyle(card).padding).toBe('15px');
+    expect(getComputedStyle(card).margin).toBe('0px');
+  });
+
   it('rows start with no star; the third star of "专业程度" fills three stars of that row only', async () => {
     const { bloc } = page({ id: 2001, cityid: '440300', user_info: { real_name: '李明', work_years: 8 } });
     const rows = screen.getAllByTestId('eve-row');

@@ -1,6 +1,7 @@
 import { useBlocState } from '@framework/base/bloc_react';
 import { DefaultButton } from '@framework/presentation/view/widget/default_button';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
+import { EdgeInsets } from '@framework/presentation/view/widget/painting';
 import type { CheckBloc } from '@common/service/check/bloc/check_bloc';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { UI } from '@common/util/ui_util';
@@ -33,7 +34,7 @@ interface EveLawyer {
 
 function LawInfo({ lawyer }: { lawyer: EveLawyer }) {
   return (
-    <NoluRadius6Container padding={UI.sInsetsAll(30)}>
+    <NoluRadius6Container padding={UI.sInsetsAll(30)} margin={EdgeInsets.zero}>
       <div data-testid="eve-lawyer" style={{ display: 'flex', gap: UI.sWidth(20) }}>
         <CommonCircleImage url={lawyer.avatar || UserCenterBloc.instance.getDefaultAvatar()} size={110} role="lawyer" />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useDialog } from '@framework/presentation/view/dialog/show_dialog';
@@ -6,6 +7,7 @@ import { DividingLine } from '@framework/presentation/view/widget/dividing_line'
 import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
 import { Toast } from '@common/util/toast';
 import { UI } from '@common/util/ui_util';
+import { useKeyboardInset } from '@common/widget/other/key_board_view';
 import { PayMainPage } from '@module/pay/pay_pages';
 import type { OrderItemBloc } from '../../bloc/order_item/order_item_bloc';
 import type { OrderItemEntity } from '../../model/order_item_entity';
@@ -29,8 +31,9 @@ export function payEndMs(createdAt: string | undefined): number | undefined {
 
 export function WaitPayOrderDetailPage({ orderItemBloc: bloc }: Props) {
   const router = useRouterFunction();
-  const onEnd = async () => {
-    await bloc.refreshList();
+  // The list reloads behind the page; the page does not wait for it to say so and leave.
+  const onEnd = () => {
+    void bloc.refreshList();
     Toast.showToast('您未再规定时间内付款，订单已自动取消');
     router.pop();
   };
@@ -50,7 +53,7 @@ export function WaitPayOrderDetailPage({ orderItemBloc: bloc }: Props) {
             {end !== undefined && (
               <div style={{ color: '#E03024', fontSize: 14 }}>
                 请在
-                <TimeCountDown endMs={end} onEnd={() => void onEnd()} />
+                <TimeCountDown endMs={end} onEnd={onEnd} />
                 内完成支付
               </div>
             )}
@@ -181,6 +184,12 @@ export function ShowDisputeButton({ entity }: { entity: OrderItemEntity }) {
   return <DefaultButton btnText="查看争议" onTap={() => router.push(<DisputeShowPage id={entity.id} />)} />;
 }
 
+/** A sheet's content lifted above the on-screen keyboard while it is open. */
+function AboveKeyboard({ children }: { children: ReactNode }) {
+  const keyboard = useKeyboardInset(true);
+  return <div style={{ paddingBottom: keyboard }}>{children}</div>;
+}
+
 export function FinishOrderDetailPage({ orderItemBloc: bloc }: Props) {
   const { showModalBottomSheet } = useDialog();
   return (
@@ -195,7 +204,13 @@ export function FinishOrderDetailPage({ orderItemBloc: bloc }: Props) {
             <ActionItem
               icon={OrderGlyph.reward}
               text="打赏"
-              onTap={() => void showModalBottomSheet(<AddFeeDialog onConfirm={(money) => bloc.addFee(money)} />)}
+              onTap={() =>
+                void showModalBottomSheet(
+                  <AboveKeyboard>
+                    <AddFeeDialog onConfirm={(money) => bloc.addFee(money)} />
+                  </AboveKeyboard>,
+                )
+              }
             />
           </ItemsRow>
           <ShowDisputeButton entity={s.orderListEntity} />

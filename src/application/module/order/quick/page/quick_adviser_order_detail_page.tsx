@@ -23,8 +23,9 @@ function ResponderCard({ lawyer, orderId }: { lawyer: QuickOrderDetailLawyew; or
   const open = () => RouterUtil.instance.keyPush(<QuickOrderLawInfoPage lawyerId={lawyer.lawyer_id ?? 0} orderId={orderId} lawyerUserId={lawyer.user_id} />);
   return (
     <CustomClickWidget onSingleTap={open} needLogin behavior="opaque">
-      <div data-testid="responder-card" style={{ position: 'relative', margin: `${UI.sHeight(20)}px ${UI.sWidth(30)}px 0` }}>
-        <NoluRadius6Container padding={UI.sInsetsAll(30)}>
+      <div data-testid="responder-card" style={{ margin: `${UI.sHeight(20)}px ${UI.sWidth(30)}px 0` }}>
+        {/* The badge sits in the card's own corner, inside the card's margin. */}
+        <NoluRadius6Container padding={UI.sInsetsAll(30)} style={{ position: 'relative' }}>
           {lawyer.recommend && (
             <span
               data-testid="recommend-badge"

@@ -113,6 +113,20 @@ describe('the responders page', () => {
   });
 });
 
+describe('a recommended responder', () => {
+  it('wears the "推荐" badge in the card\'s own top-left corner', async () => {
+    const nav = new RootNavigatorController(<Home />, '/index');
+    render(<Navigator controller={nav} root />);
+    act(() => void nav.push(<QuickAdviserOrderDetailPage orderId={Q.waiting} />, { name: 'QuickAdviserOrderDetailPage' }));
+    const badge = (await screen.findAllByTestId('recommend-badge'))[0];
+    expect(badge).toHaveStyle({ position: 'absolute', left: '0px', top: '0px' });
+    // The box the badge is placed against is the card it sits on, not the row around the card's margin.
+    let placedIn = badge.parentElement;
+    while (placedIn && placedIn.style.position === '') placedIn = placedIn.parentElement;
+    expect(placedIn).toBe(badge.parentElement);
+  });
+});
+
 describe('the responders page that failed to load', () => {
   it('lets the system back close it', async () => {
     await h.sb.force('orders/quick/show', 422, '订单不存在');

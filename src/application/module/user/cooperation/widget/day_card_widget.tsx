@@ -23,24 +23,13 @@ export function DayCardWidget({ detail }: { detail: CollaborateDetailEntity | un
         alignItems: 'center',
       }}
     >
-      <div
+      <img
+        src="assets/images/order/ic_member.png"
+        alt=""
         aria-hidden="true"
-        style={{
-          width: UI.sWidth(96),
-          height: UI.sWidth(96),
-          borderRadius: '50%',
-          flex: 'none',
-          background: 'linear-gradient(135deg, #8A5A22 0%, #5E3A12 100%)',
-          color: '#F9E7C9',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: UI.sFontSize(40),
-          fontWeight: 700,
-        }}
-      >
-        V
-      </div>
+        data-testid="member-picture"
+        style={{ width: UI.sWidth(96), height: UI.sWidth(96), flex: 'none', objectFit: 'contain', display: 'block' }}
+      />
       <div style={{ marginLeft: UI.sWidth(24), display: 'flex', flexDirection: 'column', gap: UI.sHeight(14), minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: UI.sWidth(16) }}>
           <CommonText text="合作律师" textSize={36} color={GOLD_DARK} fontWeight={600} />

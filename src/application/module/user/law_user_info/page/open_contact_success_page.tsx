@@ -79,7 +79,10 @@ export function OpenContactSuccessPage() {
           </div>
         </NoluLoadContainer>
       </div>
-      <div style={{ flex: 'none', padding: `${UI.sHeight(16)}px ${UI.sWidth(30)}px calc(${UI.sHeight(16)}px + env(safe-area-inset-bottom))`, background: '#FFFFFF' }}>
+      <div
+        data-testid="open-contact-success-foot"
+        style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: `${UI.sHeight(16)}px ${UI.sWidth(30)}px calc(${UI.sHeight(16)}px + env(safe-area-inset-bottom))`, background: '#FFFFFF' }}
+      >
         <DefaultButton btnText="去找律师" onTap={() => router.popAndRemoveUntil(HOME)} />
       </div>
     </div>

@@ -146,7 +146,7 @@ export function LawProfileBody({ bloc, law, isShowSelfInfo }: { bloc: LawInfoHea
 /** The one button at a profile's foot. */
 export function LawProfileButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <div style={{ flex: 'none', padding: `${UI.sHeight(16)}px ${UI.sWidth(30)}px`, background: '#FFFFFF' }}>
+    <div data-testid="law-profile-foot" style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: `${UI.sHeight(16)}px ${UI.sWidth(30)}px`, background: '#FFFFFF' }}>
       <DefaultButton btnText={text} onTap={onTap} />
     </div>
   );

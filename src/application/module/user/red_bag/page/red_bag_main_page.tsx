@@ -6,12 +6,13 @@ import { DefaultGradientToolBar } from '@framework/presentation/view/widget/defa
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
 import { useRouterContext } from '@framework/util/navigator';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
+import { useAppTheme } from '@common/util/theme_values_util';
 import { UI } from '@common/util/ui_util';
 import { BaseContainerState } from '@common/widget/container/gradient_container';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';
 import { SimpleTipItem } from '@common/widget/item/form_items';
 import { DefaultList } from '@common/widget/list/default_list';
-import { BoldBlackText28, CommonText, HintText22, HintText24 } from '@common/widget/text/common_text';
+import { BoldBlackText28, CommonText, HintText24 } from '@common/widget/text/common_text';
 import { OrderRedBagCenterBloc } from '../bloc/order_red_bag_center_bloc';
 import type { RedBagHistoryEntity } from '../model/red_bag_history_entity';
 import { ReceiveRedBagDialog } from '../widget/receive_red_bag_dialog';
@@ -41,12 +42,13 @@ function RedBagHead() {
 }
 
 function RedBagHistoryRow({ item }: { item: RedBagHistoryEntity }) {
+  const theme = useAppTheme();
   return (
     <div data-testid="red-bag-history-row">
       <div style={{ display: 'flex', alignItems: 'center', padding: `${UI.sHeight(20)}px 0` }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: UI.sHeight(8) }}>
           <BoldBlackText28 text="领取红包" />
-          <HintText22 text={item.created_at ?? ''} />
+          <CommonText text={item.created_at ?? ''} color={theme.tipTextColor} textSize={22} maxLine={2} />
         </div>
         <CommonText text={`${item.amount ?? ''}元`} color={0xff000000} textSize={32} fontWeight={700} />
       </div>

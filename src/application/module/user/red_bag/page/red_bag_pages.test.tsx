@@ -69,6 +69,9 @@ describe('"现金红包"', () => {
     expect(row.textContent).toContain('领取红包');
     expect(row.textContent).toContain('3.20元');
     expect(row.textContent).toMatch(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
+    // The claim time takes at most two lines.
+    const time = within(row).getByText(/\d{4}-\d\d-\d\d/);
+    expect(getComputedStyle(time).getPropertyValue('-webkit-line-clamp')).toBe('2');
     await counters(1, '4.70');
     await settle(h.fx.inService.lawServiceDataBloc);
     await flush();

@@ -86,7 +86,9 @@ describe('loginSuccess', () => {
     expect(states).toHaveLength(1);
     expect(states[0].userInfoEntity?.user_info?.nick_name).toBe('张先生');
     expect(uc.userInfoEntity).toBe(states[0].userInfoEntity);
-    expect(fx.im.connects).toEqual(['im_1001_sandbox']);
+    // The IM service is created by the record's connect: created signed in, it first asks with the stored token, still empty.
+    expect(fx.im.connects).toEqual(['', 'im_1001_sandbox']);
+    expect(RyImService.instance.isConnected).toBe(true);
     expect(NoluSpUtil.getRyToken()).toBe('im_1001_sandbox');
     expect(Config.assistantId).toBe('10576');
     expect(fx.inService.calls).toEqual(['connect']);
@@ -401,7 +403,7 @@ describe('a reload that answers after its session ended', () => {
 
     expect(states.map((s) => s.userInfoEntity?.id)).toEqual([2001]);
     expect(uc.userInfoEntity?.id).toBe(2001);
-    expect(fx.im.connects).toEqual(['im_2001_sandbox']);
+    expect(fx.im.connects).toEqual(['', 'im_2001_sandbox']);
     expect(await copy()).toContain('"nick_name":"李律师"');
   });
 });

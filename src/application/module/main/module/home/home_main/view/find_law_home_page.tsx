@@ -8,11 +8,13 @@ import { AssistantWidget } from '@module/common/assistant_widget';
 import { ServiceInfoWidget, useUserInService } from '@module/user/user_in_service/widget/service_info_widget';
 import { HomeHeadWidget } from './widget/home_head_widget';
 import { HOME_SCROLL_STYLE, HomeTabsAndLists, useHomeScroll } from './home_page_parts';
+import { assistantBottom, homeEndSpace } from './home_floating_layout';
 
 /** The client's first tab: the header that scrolls away, the server's tabs pinned under it, and a list of lawyers per tab. */
 export function FindLawHomePage() {
   const { bloc, scroller, setScroller, atTop } = useHomeScroll();
   const inService = useUserInService();
+  const bannerShown = inService?.quick === true;
   // The search bar first, then a frame later each the rest of the header, the tabs and lists, the floating entries.
   const step = useDrawSteps(3);
   useEffect(() => {
@@ -26,7 +28,7 @@ export function FindLawHomePage() {
           <PullToRefresh scroller={scroller} enabled={atTop} onRefresh={() => bloc.refresh()}>
             <HomeHeadWidget findLawHomeBloc={bloc} full={step >= 1} />
             {step >= 2 && <HomeTabsAndLists bloc={bloc} />}
-            <div style={{ height: UI.sHeight(140) }} />
+            <div data-testid="home-end-space" style={{ height: homeEndSpace(bannerShown) }} />
           </PullToRefresh>
         </div>
         {step >= 3 && (
@@ -35,7 +37,7 @@ export function FindLawHomePage() {
               <ServiceInfoWidget />
             </div>
             {/* Above the banner while one shows, so neither covers the other. */}
-            <div style={{ position: 'absolute', right: 20, bottom: inService?.quick === true ? 65 : 10 }}>
+            <div data-testid="home-assistant" style={{ position: 'absolute', right: 20, bottom: assistantBottom(bannerShown) }}>
               <AssistantWidget />
             </div>
           </>

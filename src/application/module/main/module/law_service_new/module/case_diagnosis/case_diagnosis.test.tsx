@@ -54,6 +54,18 @@ describe('the sales page', () => {
     expect(screen.getByText(`原价 ¥${CASE_DIAGNOSIS_PRICE.originalPrice}`)).toBeTruthy();
   });
 
+  it('the tips follow the "服务流程" card; the price bar is 130 high above the bottom safe-area inset', async () => {
+    render(<CaseDiagnosisPage />);
+    const tips = screen.getByTestId('case-diagnosis-tips');
+    expect(tips.textContent).toMatch(/^小提示：购买服务后/);
+    const card = screen.getByText('服务流程').closest('div[style*="border-radius"]') as HTMLElement;
+    expect(card.contains(tips)).toBe(false);
+    expect(card.nextElementSibling).toBe(tips);
+    const bar = screen.getByTestId('case-diagnosis-price-bar');
+    expect(bar.style.height).toBe('calc(65px + env(safe-area-inset-bottom))');
+    await screen.findByText('199.00');
+  });
+
   it('a refused price is the server\'s toast, and "立即购买" stays off', async () => {
     await sb.force('case/diagnosis/details', 500, '价格暂不可用');
     render(<CaseDiagnosisPage />);

@@ -47,7 +47,7 @@ function Header({ state }: { state: CaseDiagnosisState }) {
 
 function LittleTips() {
   return (
-    <div style={{ padding: `${UI.sHeight(30)}px ${UI.sWidth(30)}px` }}>
+    <div data-testid="case-diagnosis-tips" style={{ padding: `${UI.sHeight(30)}px ${UI.sWidth(30)}px` }}>
       <CommonText text="小提示：" textSize={28} fontWeight="bold" />
       {TIPS.map((tip) => (
         <div key={tip} style={{ display: 'flex', alignItems: 'flex-start', gap: UI.sWidth(12), lineHeight: 2 }}>
@@ -91,7 +91,8 @@ function PriceBar({ state, onBuy }: { state: CaseDiagnosisState; onBuy: () => vo
         flex: 'none',
         background: '#FFFFFF',
         boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.06)',
-        minHeight: UI.sHeight(130),
+        // 130 for the bar itself; the bottom inset is added below it, not taken from it.
+        height: `calc(${UI.sHeight(130)}px + env(safe-area-inset-bottom))`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -140,8 +141,8 @@ export function CaseDiagnosisPage() {
           <div style={{ margin: `0 ${UI.sWidth(30)}px`, background: '#FFFFFF', borderRadius: UI.sWidth(16), overflow: 'hidden' }}>
             <StepsHeading title="服务流程" pictureWidth={300} />
             <StepTimeline steps={STEPS} style={{ padding: `0 ${UI.sWidth(40)}px ${UI.sHeight(30)}px` }} />
-            <LittleTips />
           </div>
+          <LittleTips />
           <div style={{ height: UI.sHeight(160) }} />
         </div>
         <OpinionTab />
