@@ -3,6 +3,7 @@ import { CLIENT_ID, LAWYER_ID, SEEDED_ORDERS } from './order_core';
 import { OPTIONAL_ORDERS } from './order_lists';
 import { QUICK_ORDERS as Q, quickOrderOf } from './quick_order';
 import { withRouteSandbox } from './test_client';
+import { chinaInstant } from '../world/clock';
 
 const { sb, post, control } = withRouteSandbox(CLIENT_ID);
 
@@ -78,7 +79,7 @@ describe('cancelling and the history', () => {
   it('a wait can be moved into the past', async () => {
     const { message: o } = await create();
     const moved = (await control('advisory/times', { id: o.id, createdMinutesAgo: 31, payedMinutesAgo: 31 })) as { created_at: string };
-    const ageMin = (Date.now() - new Date(moved.created_at.replace(' ', 'T')).getTime()) / 60_000;
+    const ageMin = (Date.now() - chinaInstant(moved.created_at)) / 60_000;
     expect(Math.round(ageMin)).toBe(31);
   });
 });

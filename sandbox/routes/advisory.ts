@@ -6,6 +6,7 @@ import { optionalHistory } from './order_lists';
 import { putFee } from './pay';
 import { addQuickOrder, QUICK_LAWYERS, type QuickOrder, quickOrderOf, quickOrdersOf } from './quick_order';
 import type { RouteContext, RouteTable } from './types';
+import { chinaTime, chinaTimeIn } from '../world/clock';
 
 /** The question groups of the quick-consultation page. */
 export const QUICK_SKILLS = [
@@ -52,13 +53,6 @@ function book(state: SandboxState): AdvisoryBook {
   return b;
 }
 
-/** Local time as the server writes it, `minutesAgo` before now. */
-function stamp(minutesAgo = 0): string {
-  const d = new Date(Date.now() - minutesAgo * 60_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 function idOf(v: string | string[] | undefined): number | undefined {
   const t = one(v);
   return t !== undefined && /^\d+$/.test(t) ? Number(t) : undefined;
@@ -74,7 +68,7 @@ function createOrder({ state, fields, user }: RouteContext): Envelope {
   const title = questionOf(idOf(fields.question_id));
   if (!title) return fail(422, '请选择正确的法律问题类型');
   const b = book(state);
-  const created = stamp();
+  const created = chinaTime();
   const order: QuickOrder = {
     // Above every consultation in the book and above the seeded ranges (9001…, 9101…), some of which are laid in late.
     id: Math.max(9200, ...quickOrdersOf(state).map((q) => q.id)) + 1,
@@ -95,7 +89,7 @@ function createOrder({ state, fields, user }: RouteContext): Envelope {
     payer: user!.user_id,
     onPaid: () => {
       order.status = 1;
-      order.payed_at = stamp();
+      order.payed_at = chinaTime();
     },
   });
   return ok({
@@ -202,8 +196,8 @@ export function advisoryControlRoutes(state: SandboxState): Hono {
     const { id, createdMinutesAgo, payedMinutesAgo } = (await ctx.req.json()) as { id?: number; createdMinutesAgo?: number; payedMinutesAgo?: number };
     const o = typeof id === 'number' ? quickOrderOf(state, id) : undefined;
     if (!o) return ctx.json({ error: 'no such quick order' }, 404);
-    if (typeof createdMinutesAgo === 'number') o.created_at = stamp(createdMinutesAgo);
-    if (typeof payedMinutesAgo === 'number') o.payed_at = stamp(payedMinutesAgo);
+    if (typeof createdMinutesAgo === 'number') o.created_at = chinaTimeIn(-createdMinutesAgo * 60_000);
+    if (typeof payedMinutesAgo === 'number') o.payed_at = chinaTimeIn(-payedMinutesAgo * 60_000);
     return ctx.json({ id: o.id, created_at: o.created_at, payed_at: o.payed_at });
   });
   return c;

@@ -7,6 +7,7 @@ import { homeLawyer } from './home';
 import { putFee } from './pay';
 import { QUICK_LAWYERS } from './quick_order';
 import type { RouteTable } from './types';
+import { chinaTime } from '../world/clock';
 
 const STAMP = '2024-03-01 10:00:00';
 
@@ -208,12 +209,9 @@ export function lawUserInfoControlRoutes(state: SandboxState): Hono {
   return c;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The bought direct-contact privilege: active for 24 hours from now, as "users/serviceQuery" reports it. */
 export function grantDirectContact(state: SandboxState, userId: number, now = new Date()): void {
-  const end = new Date(now.getTime() + 24 * 3600 * 1000);
-  const text = `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} ${pad(end.getHours())}:${pad(end.getMinutes())}:${pad(end.getSeconds())}`;
+  const text = chinaTime(now.getTime() + 24 * 3600 * 1000);
   let book = state.data.get('reserve') as Record<number, { overdue_at: string; state: boolean }> | undefined;
   if (!book) {
     book = {};
