@@ -4,9 +4,10 @@ import type { SandboxState } from '../state';
 import { cancelOrder } from './order_core';
 import { optionalHistory } from './order_lists';
 import { putFee } from './pay';
-import { addQuickOrder, QUICK_LAWYERS, type QuickOrder, quickOrderOf, quickOrdersOf } from './quick_order';
+import { addQuickOrder, type QuickOrder, quickOrderOf, quickOrdersOf } from './quick_order';
 import type { RouteContext, RouteTable } from './types';
 import { chinaTime, chinaTimeIn } from '../world/clock';
+import { lawyerById, QUICK_LAWYERS } from '../world/lawyers';
 
 /** The question groups of the quick-consultation page. */
 export const QUICK_SKILLS = [
@@ -153,7 +154,7 @@ export function advisoryRoutes(r: RouteTable): void {
       payed_at: o.payed_at,
       order_fee_id: o.fee_id,
       order_fee: o.fee,
-      lawyer_id: chosen?.lawyer_id ?? 0,
+      lawyer_id: (chosen && lawyerById(chosen.lawyer_id)?.user_id) ?? 0,
       order_type: 'quick',
     });
   });

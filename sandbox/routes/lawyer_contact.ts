@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
 import type { RouteTable } from './types';
+import { lawyerPhoneOf } from '../world/lawyers';
 
 /** The client's privilege as "users/serviceQuery" reports it, by user id. */
 type ReserveBook = Record<number, { overdue_at: string; state: boolean }>;
@@ -29,11 +30,6 @@ function reserves(state: SandboxState): ReserveBook {
     state.data.set('reserve', r);
   }
   return r;
-}
-
-/** A lawyer's own number, handed out only through "lawyerdata/call" (lists never carry one). */
-export function lawyerPhoneOf(lawyerId: number): string {
-  return '1370000' + String(lawyerId % 10000).padStart(4, '0');
 }
 
 export const NO_PRIVILEGE_MESSAGE = '您还未开通直接联系律师特权';

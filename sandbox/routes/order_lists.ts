@@ -58,7 +58,8 @@ export function optionalRows(state: SandboxState): QuickRow[] {
       status,
       user_id: CLIENT_ID,
       title: '婚姻家庭',
-      lawyer_id: 301,
+      // The chosen lawyer by the user id of his account, as the consultation's pages ask for him.
+      lawyer_id: 2001,
       lawyer_name: '李明',
       lawyer_image: '',
       order_fee: '50.00',

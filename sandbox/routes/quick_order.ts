@@ -4,21 +4,7 @@ import type { SandboxState, SandboxUser } from '../state';
 import { socketServerOf } from '../socket/socket_server';
 import { CLIENT_ID, evaluateOrder } from './order_core';
 import type { RouteTable } from './types';
-
-/** A lawyer as a quick consultation lists its responders. */
-export interface QuickLawyer {
-  lawyer_id: number;
-  user_id: number;
-  real_name: string;
-  avatar: string;
-  id_image: string;
-  phone: string;
-  city_id: string;
-  work_age: number;
-  level: string;
-  main_skill: string[];
-  recommend: boolean;
-}
+import { lawyerById, lawyerByUserId, QUICK_LAWYERS, type QuickLawyer, responderOf } from '../world/lawyers';
 
 interface Responder {
   lawyer_id: number;
@@ -50,16 +36,6 @@ export const QUICK_ORDERS = { waiting: 9001, inService: 9002, closed: 9003, comp
 export const MAX_RESPONDERS = 5;
 
 const STATUS_TEXT: Record<number, string> = { 0: '待支付', 1: '待选择律师', 2: '服务中', 3: '已关闭', 4: '已完成' };
-
-/** The seeded lawyer account (2001) is 301; the others have no account here. */
-export const QUICK_LAWYERS: readonly QuickLawyer[] = [
-  { lawyer_id: 301, user_id: 2001, real_name: '李明', avatar: '', id_image: '', phone: '17100005678', city_id: '440300', work_age: 8, level: '4.8', main_skill: ['劳动纠纷', '合同纠纷'], recommend: false },
-  { lawyer_id: 302, user_id: 3002, real_name: '赵婷', avatar: '', id_image: '', phone: '17100005679', city_id: '110100', work_age: 12, level: '5', main_skill: ['婚姻家庭', '继承纠纷'], recommend: true },
-  { lawyer_id: 303, user_id: 3003, real_name: '陈刚', avatar: '', id_image: '', phone: '17100005680', city_id: '', work_age: 5, level: '4.5', main_skill: ['交通事故'], recommend: false },
-  { lawyer_id: 304, user_id: 3004, real_name: '周洁', avatar: '', id_image: '', phone: '17100005681', city_id: '310100', work_age: 3, level: '4', main_skill: [], recommend: false },
-  { lawyer_id: 305, user_id: 3005, real_name: '吴昊', avatar: '', id_image: '', phone: '17100005682', city_id: '330100', work_age: 15, level: '4.9', main_skill: ['刑事辩护'], recommend: false },
-  { lawyer_id: 306, user_id: 3006, real_name: '郑琳', avatar: '', id_image: '', phone: '17100005683', city_id: '510100', work_age: 6, level: '4.6', main_skill: ['债权债务'], recommend: false },
-];
 
 const PAYED = '2024-05-01 10:00:00';
 
@@ -122,8 +98,10 @@ function idOf(v: string | string[] | undefined): number | undefined {
   return t !== undefined && /^\d+$/.test(t) ? Number(t) : undefined;
 }
 
+/** A responder by lawyer id, as the consultation keeps its responders. */
 function lawyerOf(id: number): QuickLawyer | undefined {
-  return QUICK_LAWYERS.find((l) => l.lawyer_id === id);
+  const card = lawyerById(id);
+  return card && responderOf(card);
 }
 
 /** Only the chosen lawyer's number is handed out. */
@@ -181,9 +159,10 @@ export function quickOrderRoutes(r: RouteTable): void {
     return ok(rest);
   });
 
+  // The chosen lawyer of a consultation, by the user id of his account.
   r.post('lawyer/details', { auth: true }, ({ fields }) => {
-    const l = lawyerOf(idOf(fields.lawyer_id) ?? -1);
-    return l ? ok(lawyerJson(l, 0)) : fail(422, '律师不存在');
+    const card = lawyerByUserId(idOf(fields.lawyer_id) ?? -1);
+    return card ? ok(lawyerJson(responderOf(card), 0)) : fail(422, '律师不存在');
   });
 
   r.post('orders/quick/getStartService', { auth: true }, ({ state, fields, user }) => {

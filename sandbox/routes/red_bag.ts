@@ -1,7 +1,7 @@
 import { fail, ok, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { lawyerCounters } from './lawyer_counters';
-import { QUICK_LAWYERS } from './quick_order';
+import { QUICK_LAWYERS } from '../world/lawyers';
 import type { RouteTable } from './types';
 import { chinaTime } from '../world/clock';
 
