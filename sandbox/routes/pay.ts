@@ -4,9 +4,10 @@ import { fail, ok, one } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { addBoughtCoupon, buyableCouponPrice } from './coupon';
 import { cooperationServiceOf } from './cooperation';
-import { CLIENT_ID, orderOf, type SandboxOrder } from './order_core';
+import { allOrders, CLIENT_ID, orderOf } from './order_core';
 import { grantDirectContact } from './law_user_info';
 import type { RouteTable } from './types';
+import { chinaTime } from '../world/clock';
 
 /** Where a fee record stands: nothing paid yet, a pay sheet handed out, paid, or refused by the pay channel. */
 export type FeeState = 'unpaid' | 'open' | 'pending' | 'paid' | 'failed';
@@ -100,12 +101,12 @@ function amountText(c: number): string {
   return `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
 }
 
-/** The fee record of an id: a stored one, or the fee of a seeded order (unpaid while the order waits for payment). */
+/** The fee record of an id: a stored one, or the fee of an order, seeded or published (unpaid while the order waits for payment). */
 export function feeOf(state: SandboxState, id: number): FeeRecord | undefined {
   const b = book(state);
   const known = b.fees.get(id);
   if (known) return known;
-  for (const o of orderBookOrders(state)) {
+  for (const o of allOrders(state)) {
     if (o.order_fee_id === id) {
       const fee: FeeRecord = {
         id,
@@ -120,16 +121,6 @@ export function feeOf(state: SandboxState, id: number): FeeRecord | undefined {
     }
   }
   return undefined;
-}
-
-function orderBookOrders(state: SandboxState): SandboxOrder[] {
-  // The seeded orders have fee record ids of their own id + 50000.
-  const out: SandboxOrder[] = [];
-  for (let id = 7000; id < 7200; id++) {
-    const o = orderOf(state, id);
-    if (o) out.push(o);
-  }
-  return out;
 }
 
 export function putFee(state: SandboxState, patch: Partial<FeeRecord> & { id: number }): FeeRecord {
@@ -223,7 +214,7 @@ function settle(state: SandboxState, fee: FeeRecord): void {
   if (fee.boughtCouponId !== undefined) addBoughtCoupon(state, fee.payer, fee.boughtCouponId);
   if (fee.orderId !== undefined) {
     const o = orderOf(state, fee.orderId);
-    if (o && o.status === 0) Object.assign(o, { status: 1 });
+    if (o && o.status === 0) Object.assign(o, { status: 1, payed_at: chinaTime(), updated_at: chinaTime() });
   }
 }
 
