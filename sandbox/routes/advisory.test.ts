@@ -39,6 +39,30 @@ describe('creating and paying a quick consultation', () => {
     expect((await create()).message).toMatchObject({ exist: false, lawyers: 0 });
   });
 
+  it('while a paid consultation waits for lawyers, asking again answers with that one and its responders; once it is taken or its wait is over, a new one is made', async () => {
+    const { message: first } = await create();
+    // Unpaid, it does not wait yet: another may be made.
+    const { message: second } = await create('103');
+    expect(second.id).not.toBe(first.id);
+    expect((await post('orders/quick/pay', { id: String(second.order_fee_id), pay_type: '3' })).code).toBe(200);
+    await control('quick/respond', { id: second.id });
+    const again = (await create('101')).message;
+    expect(again).toMatchObject({ id: second.id, order_fee_id: second.order_fee_id, title: second.title, exist: true, lawyers: 1 });
+    expect((await create('104')).message.id).toBe(second.id);
+
+    // Past its response time it no longer waits.
+    await control('advisory/times', { id: second.id, payedMinutesAgo: 31 });
+    const third = (await create('101')).message;
+    expect(third.id).toBeGreaterThan(second.id);
+    expect(third).toMatchObject({ exist: false, lawyers: 0 });
+
+    // Given to a lawyer, it no longer waits either.
+    expect((await post('orders/quick/pay', { id: String(third.order_fee_id), pay_type: '3' })).code).toBe(200);
+    const answered = await control<{ lawyews: { user_id: number }[] }>('quick/respond', { id: third.id });
+    expect((await post('orders/quick/select', { order_id: String(third.id), lawyer_id: String(answered.lawyews[0].user_id) })).code).toBe(200);
+    expect((await create('101')).message.id).toBeGreaterThan(third.id);
+  });
+
   it('a client without a consultation in progress is told so', async () => {
     const other = sb.state.users.find((u) => u.user_id === LAWYER_ID)!.user_id;
     expect((await post('v1/orders/quick/check', {}, other)).message).toEqual({ quick: false });

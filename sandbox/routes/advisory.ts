@@ -6,7 +6,7 @@ import { optionalHistory } from './order_lists';
 import { putFee } from './pay';
 import { addQuickOrder, type QuickOrder, quickOrderOf, quickOrdersOf } from './quick_order';
 import type { RouteContext, RouteTable } from './types';
-import { chinaTime, chinaTimeIn } from '../world/clock';
+import { chinaInstant, chinaTime, chinaTimeIn } from '../world/clock';
 import { lawyerById, QUICK_LAWYERS } from '../world/lawyers';
 
 /** The question groups of the quick-consultation page. */
@@ -64,10 +64,43 @@ function questionOf(id: number | undefined): string | undefined {
   return undefined;
 }
 
+/** How long a paid consultation waits for lawyers to respond, in minutes (the preload's "order_time_long"). */
+const RESPONSE_MINUTES = 30;
+
+/** The client's consultation still waiting for lawyers: paid, no lawyer chosen, and within its response time. */
+function waitingOf(state: SandboxState, userId: number): QuickOrder | undefined {
+  const since = Date.now() - RESPONSE_MINUTES * 60_000;
+  return quickOrdersOf(state)
+    .filter((o) => o.user_id === userId && o.status === 1 && chinaInstant(o.payed_at) > since)
+    .sort((a, b) => b.id - a.id)[0];
+}
+
+/** A consultation as "orders/quick/add" answers it, with whether lawyers have responded and how many. */
+function addedJson(order: QuickOrder): Record<string, unknown> {
+  return {
+    id: order.id,
+    title: order.title,
+    fee: order.fee,
+    order_fee_id: order.fee_id,
+    order_type: 'quick',
+    order_code: `QK${order.id}`,
+    status: order.status,
+    user_id: order.user_id,
+    created_at: order.created_at,
+    updated_at: order.created_at,
+    exist: order.responders.length > 0,
+    lawyers: order.responders.length,
+    locked: 0,
+  };
+}
+
 function createOrder({ state, fields, user }: RouteContext): Envelope {
   if (one(fields.order_type) !== 'quick') return fail(422, '订单类型错误');
   const title = questionOf(idOf(fields.question_id));
   if (!title) return fail(422, '请选择正确的法律问题类型');
+  // A client waits for one consultation at a time: asking again answers with the one still waiting.
+  const running = waitingOf(state, user!.user_id);
+  if (running) return ok(addedJson(running));
   const b = book(state);
   const created = chinaTime();
   const order: QuickOrder = {
@@ -93,21 +126,7 @@ function createOrder({ state, fields, user }: RouteContext): Envelope {
       order.payed_at = chinaTime();
     },
   });
-  return ok({
-    id: order.id,
-    title: order.title,
-    fee: order.fee,
-    order_fee_id: order.fee_id,
-    order_type: 'quick',
-    order_code: `QK${order.id}`,
-    status: order.status,
-    user_id: order.user_id,
-    created_at: created,
-    updated_at: created,
-    exist: order.responders.length > 0,
-    lawyers: order.responders.length,
-    locked: 0,
-  });
+  return ok(addedJson(order));
 }
 
 /** The client's latest consultation that is not over. */
@@ -134,7 +153,7 @@ function historyRow(o: QuickOrder): Record<string, unknown> {
 
 export function advisoryRoutes(r: RouteTable): void {
   r.post('orders/quick/preload', { auth: true }, () =>
-    ok({ skills: QUICK_SKILLS, scoped: { start: '09:00', end: '21:00' }, jobs: [], btn: { name: '确认咨询', tag: '', tips: '' }, order_time_long: 30 }),
+    ok({ skills: QUICK_SKILLS, scoped: { start: '09:00', end: '21:00' }, jobs: [], btn: { name: '确认咨询', tag: '', tips: '' }, order_time_long: RESPONSE_MINUTES }),
   );
 
   r.post('orders/quick/add', { auth: true }, createOrder);
