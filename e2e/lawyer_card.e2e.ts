@@ -55,7 +55,7 @@ describe('the lawyer card in the followed-lawyers list', () => {
     await page.goBack();
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('FollowLawListPage');
 
-    await phone.control('lawyer-contact/changed', { lawyer: 3005 });
+    await phone.control('lawyer-contact/changed', { lawyer: 3105 });
     await cards.filter({ hasText: '吴律师' }).getByText('吴律师').tap();
     await page.getByText('律师信息发生变更').waitFor();
     await expect.poll(async () => (await phone.sentTo('user/consult/collaborate')).length).toBe(3);

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
+import { optionalRows } from './order_lists';
 import type { RouteTable } from './types';
 import { lawyerPhoneOf } from '../world/lawyers';
 
@@ -43,7 +44,9 @@ export function lawyerContactRoutes(r: RouteTable): void {
     if (lawyer === undefined) return fail(422, '律师参数错误');
     const b = book(state);
     if (b.changed.has(lawyer)) return fail(200001, '律师信息已变更');
-    const orderId = b.consulting.get(`${user!.user_id}|${lawyer}`);
+    // A consultation booked with this lawyer and in service, or one a test says is.
+    const serving = optionalRows(state).find((q) => q.user_id === user!.user_id && q.lawyer_id === lawyer && q.status === 2);
+    const orderId = serving?.id ?? b.consulting.get(`${user!.user_id}|${lawyer}`);
     return ok(orderId === undefined ? { consulting: false } : { consulting: true, order_id: orderId });
   });
 

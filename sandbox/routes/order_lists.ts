@@ -73,6 +73,16 @@ export function optionalRows(state: SandboxState): QuickRow[] {
   return rows;
 }
 
+/** The consultation with a chosen lawyer of this id, the client's own. */
+export function ownOptionalRow(state: SandboxState, id: number, userId: number): QuickRow | undefined {
+  return optionalRows(state).find((q) => q.id === id && q.user_id === userId);
+}
+
+/** A consultation the client booked with a chosen lawyer joins the history, newest first. */
+export function addOptionalRow(state: SandboxState, row: QuickRow): void {
+  optionalRows(state).unshift(row);
+}
+
 /** The kinds of the client's "我的订单", in the server's order. */
 const KINDS: { order_type: string; title: string; picture: string }[] = [
   { order_type: 'message', title: '法律咨询', picture: 'ic_issue_order.png' },

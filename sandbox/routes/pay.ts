@@ -123,6 +123,11 @@ export function feeOf(state: SandboxState, id: number): FeeRecord | undefined {
   return undefined;
 }
 
+/** A new fee record under the next free id of the sandbox's one fee counter. */
+export function openFee(state: SandboxState, patch: Partial<Omit<FeeRecord, 'id'>>): FeeRecord {
+  return putFee(state, { ...patch, id: book(state).nextFeeId++ });
+}
+
 export function putFee(state: SandboxState, patch: Partial<FeeRecord> & { id: number }): FeeRecord {
   const fee: FeeRecord = { amount: '0.00', payer: CLIENT_ID, state: 'unpaid', outcome: 'paid', ...patch };
   book(state).fees.set(fee.id, fee);

@@ -3,6 +3,7 @@ import { fail, ok, one } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { socketServerOf } from '../socket/socket_server';
 import { CLIENT_ID, evaluateOrder } from './order_core';
+import { ownOptionalRow, type QuickRow } from './order_lists';
 import type { RouteTable } from './types';
 import { lawyerById, lawyerByUserId, QUICK_LAWYERS, type QuickLawyer, responderOf } from '../world/lawyers';
 
@@ -131,6 +132,24 @@ function orderJson(o: QuickOrder): Record<string, unknown> {
   };
 }
 
+/** A consultation with a chosen lawyer as "order/status" gives it. */
+function optionalStatusJson(q: QuickRow, client: SandboxUser): Record<string, unknown> {
+  return {
+    id: q.id,
+    order_code: q.order_code,
+    title: q.title,
+    fee: q.order_fee,
+    fee_id: q.order_fee_id,
+    status: q.status,
+    status_text: STATUS_TEXT[q.status] ?? '',
+    payed_at: q.payed_at ?? q.created_at,
+    created_at: q.created_at,
+    nick_name: client.nick_name,
+    avatar: client.avatar,
+    icon: '',
+  };
+}
+
 const NO_ORDER = '订单不存在';
 
 /** The client's own consultation, or one the lawyer responded to. */
@@ -152,11 +171,16 @@ export function quickOrderRoutes(r: RouteTable): void {
     return o ? ok(orderJson(o)) : fail(422, NO_ORDER);
   });
 
+  // A consultation of the client's: a quick one, or one with a lawyer he chose.
   r.post('order/status', { auth: true }, ({ state, fields, user }) => {
-    const o = ownOrder(state, idOf(fields.order_id), user!);
-    if (!o) return fail(422, NO_ORDER);
-    const { lawyews: _l, ...rest } = orderJson(o);
-    return ok(rest);
+    const id = idOf(fields.order_id) ?? -1;
+    const o = ownOrder(state, id, user!);
+    if (o) {
+      const { lawyews: _l, ...rest } = orderJson(o);
+      return ok(rest);
+    }
+    const chosen = ownOptionalRow(state, id, user!.user_id);
+    return chosen ? ok(optionalStatusJson(chosen, user!)) : fail(422, NO_ORDER);
   });
 
   // The chosen lawyer of a consultation, by the user id of his account.

@@ -53,4 +53,24 @@ describe('the lawyer directory', () => {
     expect(check).toMatchObject({ quick: true, order_id: created.id, status: 2, lawyer_id: chosen });
     expect((await post('lawyer/details', { lawyer_id: String(chosen) })).code).toBe(200);
   });
+
+  it('a consultation booked with a lawyer of the home lists is in the history, in service once paid, and its page loads', async () => {
+    const card = HOME_COLLABORATING.find((l) => typeof l.price === 'string')!;
+    const booked = (await post<{ order_fee_id: number; order_id: number }>('collaborate/consultation', { lawyer_id: String(card.user_id), price: String(card.price) })).message;
+    expect((await post('user/consult/collaborate', { lawyer_id: String(card.user_id) })).message).toEqual({ consulting: false });
+    expect((await post('orders/pay', { id: String(booked.order_fee_id), pay_type: '1' })).code).toBe(200);
+    expect((await post('orders/paySuccess', { id: String(booked.order_fee_id) })).code).toBe(200);
+
+    const rows = (await post<Page>('orders/quick/myHistory', { type: 'optional_consultation', page: '1', pageSize: '10' })).message.data;
+    expect(rows[0]).toMatchObject({ id: booked.order_id, status: 2, lawyer_id: card.user_id, lawyer_name: card.name, order_fee: card.price, order_fee_id: booked.order_fee_id });
+    // What the chosen-lawyer page asks: the order, then the lawyer.
+    expect((await post('order/status', { order_id: String(booked.order_id) })).message).toMatchObject({ id: booked.order_id, status: 2 });
+    expect((await post('lawyer/details', { lawyer_id: String(card.user_id) })).message).toMatchObject({ real_name: card.name });
+    expect((await post('user/consult/collaborate', { lawyer_id: String(card.user_id) })).message).toEqual({ consulting: true, order_id: booked.order_id });
+  });
+
+  it('the seeded chosen-lawyer consultations are orders "order/status" knows', async () => {
+    const rows = (await post<Page>('orders/quick/myHistory', { type: 'optional_consultation', page: '1', pageSize: '10' })).message.data;
+    for (const row of rows) expect((await post('order/status', { order_id: String(row.id) })).message).toMatchObject({ id: row.id, status: row.status });
+  });
 });
