@@ -8,6 +8,7 @@ import { allOrders, CLIENT_ID, orderOf } from './order_core';
 import { grantDirectContact } from './law_user_info';
 import type { RouteTable } from './types';
 import { chinaTime } from '../world/clock';
+import { transfer } from '../world/ledger';
 
 /** Where a fee record stands: nothing paid yet, a pay sheet handed out, paid, or refused by the pay channel. */
 export type FeeState = 'unpaid' | 'open' | 'pending' | 'paid' | 'failed';
@@ -29,6 +30,8 @@ export interface FeeRecord {
   boughtCouponId?: number;
   /** What the channel reports once its sheet closed. */
   outcome: SheetOutcome;
+  /** How the last pay request pays: "1" WeChat, "2" Alipay, "3" balance. */
+  payType?: string;
   /** What the server does once the fee is paid (a line into the chat it was requested in). */
   onPaid?: () => void;
 }
@@ -198,10 +201,11 @@ function take(state: SandboxState, user: SandboxUser, fee: FeeRecord, payType: s
   const due = cents(amount) ?? 0;
   fee.charged = amount;
   fee.couponId = couponId;
+  fee.payType = payType;
   if (payType === '3') {
     const balance = cents(user.balance) ?? 0;
     if (balance < due) return fail(422, '余额不足');
-    user.balance = amountText(balance - due);
+    if (due > 0) transfer(state, { from: `user:${user.user_id}`, to: 'platform', cents: due, kind: 'payment', title: '余额支付' });
     settle(state, fee);
     return ok({ order_fee_id: fee.id });
   }
@@ -211,6 +215,11 @@ function take(state: SandboxState, user: SandboxUser, fee: FeeRecord, payType: s
 
 function settle(state: SandboxState, fee: FeeRecord): void {
   fee.state = 'paid';
+  // Money paid through a channel comes from outside; a balance payment was taken when it was made.
+  const paid = cents(fee.charged ?? fee.amount) ?? 0;
+  if ((fee.payType === '1' || fee.payType === '2') && paid > 0) {
+    transfer(state, { from: 'outside', to: 'platform', cents: paid, kind: 'payment', title: fee.payType === '1' ? '微信支付' : '支付宝支付', payer: fee.payer });
+  }
   fee.onPaid?.();
   if (fee.couponId !== undefined) {
     const c = book(state).coupons.find((x) => x.coupon_code_id === fee.couponId);

@@ -4,6 +4,7 @@ import { lawyerCounters } from './lawyer_counters';
 import { QUICK_LAWYERS } from '../world/lawyers';
 import type { RouteTable } from './types';
 import { chinaTime } from '../world/clock';
+import { transfer } from '../world/ledger';
 
 /** One claimed packet as the history lists it. */
 interface RedBagRecord {
@@ -62,7 +63,7 @@ export function redBagRoutes(r: RouteTable): void {
     const amount = counters.waitingPackets.shift();
     if (amount === undefined) return fail(422, '暂无可领取的红包');
     const received = cents(amount);
-    me.balance = yuan(cents(me.balance) + received);
+    transfer(state, { from: 'platform', to: `user:${me.user_id}`, cents: received, kind: 'red_bag', title: '红包收入' });
     counters.receivedTotal = yuan(cents(counters.receivedTotal) + received);
     const b = book(state);
     historyOf(state, me.user_id).unshift({ amount, created_at: chinaTime(), id: b.nextId++ });

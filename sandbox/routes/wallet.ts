@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
+import { holding, transfer, type Transfer, type TransferKind, transfersOf } from '../world/ledger';
 
 const STAMP = '2024-03-01 10:00:00';
 
@@ -161,7 +162,7 @@ export function walletRoutes(r: RouteTable): void {
       bankCardCount: cardsOf(b, me.user_id).length,
       items: LIMITS.map((l) => ({ ...l, open: true })),
       balanceString: `${me.balance}元`,
-      frozenAmount: b.frozen.get(me.user_id) ?? '0',
+      frozenAmount: yuan(holding(state, `frozen:${me.user_id}`) + (cents(b.frozen.get(me.user_id)) ?? 0)),
     });
   });
 
@@ -188,9 +189,10 @@ export function walletRoutes(r: RouteTable): void {
     const why = refusal(me, type, money);
     if (why) return fail(422, why);
     const fee = (LIMITS.find((l) => l.type === type)?.fee ?? 0) * 100;
-    me.balance = yuan((cents(me.balance) ?? 0) - money! - fee);
+    // The amount is frozen until the withdrawal is paid out; the channel's fee goes to the platform.
+    transfer(state, { from: `user:${me.user_id}`, to: `frozen:${me.user_id}`, cents: money!, kind: 'withdrawal', title: `提现到${target.name}`, status: '审核中' });
+    if (fee > 0) transfer(state, { from: `user:${me.user_id}`, to: 'platform', cents: fee, kind: 'withdrawal_fee', title: '提现手续费' });
     b.payouts.push({ user_id: me.user_id, type, target_id: target.id, money: yuan(money!) });
-    b.logs.push(log(b, me.user_id, { amount: yuan(money!), is_add: 0, type_name: '提现', description: `提现到${target.name}`, status: '审核中', category: 2 }));
     if (b.dropNextWithdrawReply) {
       b.dropNextWithdrawReply = false;
       throw new Error('reply lost on the way');
@@ -260,9 +262,10 @@ export function walletRoutes(r: RouteTable): void {
 
   r.post('wallet/logs', { auth: true }, ({ state, user, fields }) => {
     const category = one(fields.category);
-    const mine = walletBook(state)
-      .logs.filter((l) => l.user_id === user!.user_id && (category === undefined || String(l.category) === category))
-      .sort((x, y) => y.id - x.id)
+    const seeded = walletBook(state).logs.filter((l) => l.user_id === user!.user_id).sort((x, y) => y.id - x.id);
+    const moved = transfersOf(state, user!.user_id).reverse().map((t) => transferLog(t, user!.user_id));
+    const mine = [...moved, ...seeded]
+      .filter((l) => category === undefined || String(l.category) === category)
       .map(({ category: _c, ...rest }) => rest);
     return ok(paged(mine, fields));
   });
@@ -289,6 +292,30 @@ export function walletRoutes(r: RouteTable): void {
       im: '784.00',
     }),
   );
+}
+
+/** The categories of the transaction list: 1 收入, 2 提现, 3 支付. */
+const LOG_CATEGORY: Record<TransferKind, number> = { red_bag: 1, withdrawal: 2, withdrawal_fee: 2, payment: 3 };
+const LOG_TYPE_NAME: Record<TransferKind, string> = { red_bag: '红包', withdrawal: '提现', withdrawal_fee: '提现', payment: '支付' };
+
+/** A transfer as the person's transaction list shows it; its ids lie above those of the seeded rows. */
+function transferLog(t: Transfer, userId: number): SandboxLog {
+  return {
+    id: 100000 + t.id,
+    user_id: userId,
+    category: LOG_CATEGORY[t.kind],
+    order_code: '',
+    type_icon: '',
+    order_title: '',
+    amount: yuan(t.cents),
+    is_add: t.to === `user:${userId}` ? 1 : 0,
+    type_name: LOG_TYPE_NAME[t.kind],
+    updated_at: t.at,
+    created_at: t.at,
+    pay_type: '',
+    description: t.title,
+    status: t.status,
+  };
 }
 
 function log(b: WalletBook, userId: number, e: Partial<SandboxLog>): SandboxLog {
