@@ -6,6 +6,7 @@ import { CLIENT_ID, evaluateOrder } from './order_core';
 import { ownOptionalRow, type QuickRow } from './order_lists';
 import type { RouteTable } from './types';
 import { lawyerById, lawyerByUserId, QUICK_LAWYERS, type QuickLawyer, responderOf } from '../world/lawyers';
+import { cents, transfer } from '../world/ledger';
 
 interface Responder {
   lawyer_id: number;
@@ -152,6 +153,19 @@ function optionalStatusJson(q: QuickRow, client: SandboxUser): Record<string, un
 
 const NO_ORDER = '订单不存在';
 
+/** The platform's share of a completed consultation's fee, in percent. */
+export const PLATFORM_SHARE_PERCENT = 10;
+
+/** A completed consultation's fee, less the platform's share, goes to the chosen lawyer's balance (when he has an account here). */
+function payServingLawyer(state: SandboxState, o: QuickOrder): void {
+  const chosen = o.responders.find((r) => r.selected === 1);
+  const lawyer = chosen && lawyerById(chosen.lawyer_id);
+  if (!lawyer || !state.users.some((u) => u.user_id === lawyer.user_id)) return;
+  const fee = cents(o.fee) ?? 0;
+  const earned = fee - Math.round((fee * PLATFORM_SHARE_PERCENT) / 100);
+  if (earned > 0) transfer(state, { from: 'platform', to: `user:${lawyer.user_id}`, cents: earned, kind: 'income', source: 'quick', title: `快捷咨询收入（QK${o.id}）` });
+}
+
 /** The client's own consultation, or one the lawyer responded to. */
 function visibleOrder(state: SandboxState, id: number | undefined, user: SandboxUser): QuickOrder | undefined {
   const o = id === undefined ? undefined : quickOrderOf(state, id);
@@ -203,6 +217,7 @@ export function quickOrderRoutes(r: RouteTable): void {
     if (!o) return fail(422, NO_ORDER);
     if (o.status !== 2) return fail(422, '当前订单状态不可确认完成');
     o.status = 4;
+    payServingLawyer(state, o);
     return ok('已完成');
   });
 

@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
-import { holding, transfer, type Transfer, type TransferKind, transfersOf } from '../world/ledger';
+import { earnedBy, holding, transfer, type Transfer, type TransferKind, transfersOf } from '../world/ledger';
+import { LAWYER_ID } from './order_core';
 
 const STAMP = '2024-03-01 10:00:00';
 
@@ -278,25 +279,33 @@ export function walletRoutes(r: RouteTable): void {
     ]),
   );
 
-  r.post('lawyer/totalIncome', { auth: true }, () =>
-    ok({
-      reward: '50.00',
-      quick: '3200.00',
-      other: '0',
-      contract: '1800.00',
-      red_bag: '66.00',
-      admin: '999.00',
-      message: '4200.00',
-      non_lawsuit_mediate: '1500.00',
-      optional_consultation: '1200.00',
-      im: '784.00',
-    }),
-  );
+  // The seeded lawyer's earnings before the sandbox started, and what the ledger holds since.
+  r.post('lawyer/totalIncome', { auth: true }, ({ state, user }) => {
+    const opening = user!.user_id === LAWYER_ID ? SEEDED_LAWYER_INCOME : {};
+    return ok(Object.fromEntries(INCOME_KINDS.map((k) => [k, yuan((cents(opening[k]) ?? 0) + earnedBy(state, user!.user_id, k))])));
+  });
 }
 
+const INCOME_KINDS = ['reward', 'quick', 'other', 'contract', 'red_bag', 'admin', 'message', 'non_lawsuit_mediate', 'optional_consultation', 'im'] as const;
+
+const SEEDED_LAWYER_INCOME: Partial<Record<(typeof INCOME_KINDS)[number], string>> = {
+  reward: '50.00',
+  quick: '3200.00',
+  contract: '1800.00',
+  red_bag: '66.00',
+  admin: '999.00',
+  message: '4200.00',
+  non_lawsuit_mediate: '1500.00',
+  optional_consultation: '1200.00',
+  im: '784.00',
+};
+
+/** The seeded lawyer's cumulative income before the sandbox started. */
+export const SEEDED_LAWYER_CUMULATIVE = '12800.00';
+
 /** The categories of the transaction list: 1 收入, 2 提现, 3 支付. */
-const LOG_CATEGORY: Record<TransferKind, number> = { red_bag: 1, withdrawal: 2, withdrawal_fee: 2, payment: 3 };
-const LOG_TYPE_NAME: Record<TransferKind, string> = { red_bag: '红包', withdrawal: '提现', withdrawal_fee: '提现', payment: '支付' };
+const LOG_CATEGORY: Record<TransferKind, number> = { income: 1, red_bag: 1, withdrawal: 2, withdrawal_fee: 2, payment: 3 };
+const LOG_TYPE_NAME: Record<TransferKind, string> = { income: '收入', red_bag: '红包', withdrawal: '提现', withdrawal_fee: '提现', payment: '支付' };
 
 /** A transfer as the person's transaction list shows it; its ids lie above those of the seeded rows. */
 function transferLog(t: Transfer, userId: number): SandboxLog {

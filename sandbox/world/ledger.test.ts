@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lawyerCounters } from '../routes/lawyer_counters';
 import { CLIENT_ID, LAWYER_ID } from '../routes/order_core';
 import { SEEDED_FEES } from '../routes/pay';
+import { QUICK_ORDERS as Q } from '../routes/quick_order';
 import { withRouteSandbox } from '../routes/test_client';
 import { cents, holding, totalMoney } from './ledger';
 
@@ -61,5 +62,31 @@ describe('the ledger', () => {
     expect(totalMoney(sb.state)).toBe(total);
     expect(balanceOf(CLIENT_ID)).toBe(client);
     expect(await logsOf(CLIENT_ID)).toEqual([]);
+  });
+
+  it('a completed quick consultation pays its lawyer the fee less the platform\'s share; his incomes and 交易明细 show it', async () => {
+    const total = totalMoney(sb.state);
+    const lawyer = balanceOf(LAWYER_ID);
+    const before = (await post<Record<string, string>>('lawyer/totalIncome', {}, LAWYER_ID)).message;
+    const record = async () => ((await post<{ user_info: { cumulative_income: string } }>('users/userInfo', {}, LAWYER_ID)).message.user_info.cumulative_income);
+    const cumulative = await record();
+
+    // 9002 is in service with the seeded lawyer; its fee is 30.00.
+    expect(await post('orders/quick/complete', { id: String(Q.inService) })).toEqual({ code: 200, message: '已完成' });
+    expect(totalMoney(sb.state)).toBe(total);
+    expect(balanceOf(LAWYER_ID)).toBe(lawyer + 2700);
+    const after = (await post<Record<string, string>>('lawyer/totalIncome', {}, LAWYER_ID)).message;
+    expect(cents(after.quick)! - cents(before.quick)!).toBe(2700);
+    expect(cents(await record())! - cents(cumulative)!).toBe(2700);
+    expect((await logsOf(LAWYER_ID, '1')).map((l) => [l.type_name, l.amount, l.is_add])).toEqual([['收入', '27.00', 1]]);
+    // Completed once: a second completion pays nothing more.
+    expect((await post('orders/quick/complete', { id: String(Q.inService) })).code).toBe(422);
+    expect(balanceOf(LAWYER_ID)).toBe(lawyer + 2700);
+  });
+
+  it('a new lawyer has earned nothing', async () => {
+    const fresh = await control<{ user_id: number }>('seed-user', { nick_name: '新律师', type: 1 });
+    const income = (await post<Record<string, string>>('lawyer/totalIncome', {}, fresh.user_id)).message;
+    expect(Object.values(income).every((v) => v === '0.00')).toBe(true);
   });
 });

@@ -11,7 +11,7 @@ import { chinaTime } from './clock';
  */
 export type Account = `user:${number}` | `frozen:${number}` | 'platform' | 'outside';
 
-export type TransferKind = 'payment' | 'withdrawal' | 'withdrawal_fee' | 'red_bag';
+export type TransferKind = 'payment' | 'withdrawal' | 'withdrawal_fee' | 'red_bag' | 'income';
 
 export interface Transfer {
   id: number;
@@ -26,6 +26,8 @@ export interface Transfer {
   status: string;
   /** The person a transfer between other accounts is made for (who paid through WeChat or Alipay). */
   payer?: number;
+  /** The kind of service an income was earned with, as "lawyer/totalIncome" groups it ("quick"...). */
+  source?: string;
   at: string;
 }
 
@@ -96,6 +98,14 @@ export function transfer(state: SandboxState, t: Omit<Transfer, 'id' | 'at' | 's
 export function transfersOf(state: SandboxState, userId: number): Transfer[] {
   const mine = (a: Account) => a === `user:${userId}` || a === `frozen:${userId}`;
   return book(state).transfers.filter((t) => mine(t.from) || mine(t.to) || t.payer === userId);
+}
+
+/** What a person has earned, in cents: his service incomes (of one kind of service when told) and red packets. */
+export function earnedBy(state: SandboxState, userId: number, source?: string): number {
+  return book(state)
+    .transfers.filter((t) => t.to === `user:${userId}` && (t.kind === 'income' || t.kind === 'red_bag'))
+    .filter((t) => source === undefined || (t.kind === 'red_bag' ? source === 'red_bag' : t.source === source))
+    .reduce((s, t) => s + t.cents, 0);
 }
 
 /** The sum of every account the ledger knows: balances, frozen pockets, the platform and the outside. */
