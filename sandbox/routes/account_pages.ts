@@ -2,6 +2,7 @@ import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
 import { FOLLOWABLE_CARDS, lawyerById } from '../world/lawyers';
+import { chinaTime } from '../world/clock';
 
 const STAMP = '2024-02-01 09:30:00';
 
@@ -38,8 +39,8 @@ function follows(state: SandboxState): FollowBook {
   return b;
 }
 
-function follow(b: FollowBook, userId: number, lawyerId: number): FollowRecord {
-  return { id: b.nextId++, user_id: userId, lawyer_id: lawyerId, created_at: STAMP, updated_at: STAMP };
+function follow(b: FollowBook, userId: number, lawyerId: number, at = STAMP): FollowRecord {
+  return { id: b.nextId++, user_id: userId, lawyer_id: lawyerId, created_at: at, updated_at: at };
 }
 
 /** The follow lists of a user (tests), in the order the server sends them. */
@@ -133,7 +134,7 @@ export function accountPagesRoutes(r: RouteTable): void {
     const b = follows(state);
     const mine = (f: FollowRecord) => f.user_id === user!.user_id && f.lawyer_id === id;
     if (unfollow) b.items = b.items.filter((f) => !mine(f));
-    else if (!b.items.some(mine)) b.items.push(follow(b, user!.user_id, id));
+    else if (!b.items.some(mine)) b.items.push(follow(b, user!.user_id, id, chinaTime()));
     return ok('');
   });
 }

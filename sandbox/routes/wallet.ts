@@ -4,6 +4,7 @@ import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
 import { earnedBy, holding, transfer, type Transfer, type TransferKind, transfersOf } from '../world/ledger';
 import { LAWYER_ID } from './order_core';
+import { chinaTime } from '../world/clock';
 
 const STAMP = '2024-03-01 10:00:00';
 
@@ -230,7 +231,7 @@ export function walletRoutes(r: RouteTable): void {
     if (!Number.isInteger(bankId) || bankId < 1 || bankId > BANK_NAMES.length) return fail(422, '请选择开户银行');
     if (!/^\d{16,19}$/.test(num)) return fail(422, '请输入正确的银行卡号');
     const idText = one(fields.id);
-    const now = '2024-03-02 10:00:00';
+    const now = chinaTime();
     if (idText === undefined) {
       const card: SandboxCard = {
         id: b.nextId++,
