@@ -49,7 +49,7 @@ export function withPhone(options: { args?: readonly string[] } = {}): AppSessio
   let page: Page;
   let second: BrowserContext | undefined;
   const newPhoneContext = () =>
-    browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   const appUrl = inject('appUrl');
   const sandboxUrl = inject('sandboxUrl');
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { relaunchClientWith, watchErrors } from './app_hooks';
+import { openSignedInClient, relaunchClientWith, watchErrors } from './app_hooks';
 import { shooter } from './e2e_helpers';
 
 const phone = withPhone();
@@ -27,7 +27,8 @@ describe('lawyer search', () => {
     const field = search.getByRole('textbox');
     await field.fill('王');
     await search.getByText('搜索', { exact: true }).tap();
-    await search.getByText('搜索到13位律师').waitFor();
+    // The search runs over every lawyer of the platform: the finder's thirteen 王 and the followed 王律师.
+    await search.getByText('搜索到14位律师').waitFor();
     await expect.poll(() => cards(page).filter({ hasText: '王' }).count()).toBeGreaterThan(0);
     expect(await phone.sentTo('lawyerdata/search')).toEqual([expect.objectContaining({ keyword: '王', page: '1', pageSize: '10' })]);
     await shot(page, 'search_results');
@@ -46,7 +47,7 @@ describe('lawyer search', () => {
     await field.fill('');
     await search.getByText('取消').waitFor();
     expect(await search.getByRole('button', { name: '返回' }).count()).toBe(0);
-    await search.getByText('搜索到13位律师').waitFor();
+    await search.getByText('搜索到14位律师').waitFor();
     expect(await cards(page).count()).toBeGreaterThan(0);
     // The popular list never asked for a second page.
     expect((await phone.sentTo('lawyerdata/block')).map((f) => f.page)).toEqual(['1']);
@@ -61,6 +62,23 @@ describe('lawyer search', () => {
     await search.getByRole('textbox').press('Enter');
     await search.getByText('搜索到0位律师').waitFor();
     await search.getByText('暂无搜索结果').waitFor();
+  });
+
+  it.each(['林志华', '黄雅琴'])('%s of the home lists is found by name, and the client follows the lawyer from the profile', async (name) => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await openSignedInClient(phone, 'SearchLawMainPage');
+    const search = page.getByTestId('SearchLawMainPage');
+    await search.getByRole('textbox').fill(name);
+    await search.getByRole('textbox').press('Enter');
+    await search.getByText('搜索到1位律师').waitFor();
+    await cards(page).filter({ hasText: name }).tap();
+    const profile = page.getByTestId('page-LawUserInfoPage');
+    await profile.getByTestId('law-info-header').waitFor();
+    await profile.getByRole('button', { name: '+ 关注' }).tap();
+    await page.getByText('关注成功').waitFor();
+    await profile.getByRole('button', { name: '已关注' }).waitFor();
+    expect(errors).toEqual([]);
   });
 });
 

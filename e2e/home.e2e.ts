@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 import { type HookWindow, SEEDED_CLIENT, signInSeededClient, watchErrors } from './app_hooks';
+import { chinaTimeIn } from '../sandbox/world/clock';
 
 const phone = withPhone();
 
@@ -188,9 +189,7 @@ describe('the client home', () => {
     const { page } = phone;
     const errors = watchErrors(page);
     const { user_id } = await phone.control<{ user_id: number }>('login', { phone: SEEDED_CLIENT.phone });
-    const end = new Date(Date.now() + 2 * 3600_000 + 5 * 60_000 + 30_000);
-    const two = (n: number) => String(n).padStart(2, '0');
-    const overdue = `${end.getFullYear()}-${two(end.getMonth() + 1)}-${two(end.getDate())} ${two(end.getHours())}:${two(end.getMinutes())}:${two(end.getSeconds())}`;
+    const overdue = chinaTimeIn(2 * 3600_000 + 5 * 60_000 + 30_000);
     await phone.control('lawyer-contact/privilege', { client: user_id, state: true, overdue_at: overdue });
     await launchAs(page, 'need_user');
     expect(await home(page).getByTestId('home-privilege-bar').count()).toBe(0);

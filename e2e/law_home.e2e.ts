@@ -165,6 +165,17 @@ describe('the quick-consultation tab', () => {
     await head.getByRole('button', { name: '现金红包' }).tap();
     await page.getByTestId('page-RedBagMainPage').waitFor();
   });
+
+  it('"规则说明" opens the grab rules from the share host', async () => {
+    const { page } = phone;
+    await signInLawyer();
+    await openHall(page);
+    const head = quickList(page).getByTestId('quick-advisory-head');
+    await head.getByRole('button', { name: '规则说明' }).tap();
+    const frame = page.frameLocator('[data-route="NoluWebView"] iframe');
+    await expect.poll(async () => (await frame.locator('h1').textContent()) ?? '').toBe('快捷咨询接单规则');
+    expect(await page.locator('[data-route="NoluWebView"] iframe').getAttribute('src')).toBe(`${phone.sandboxUrl}share/quickLawyerRule`);
+  });
 });
 
 describe('the order hall signed out', () => {

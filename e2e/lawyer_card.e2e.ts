@@ -12,7 +12,7 @@ async function clientId(): Promise<number> {
   return user_id;
 }
 
-const HARNESS = 'E2eLawyerContactPage&id=409&user_id=3009&name=钱&phone=138****0009&email=qian@lawfirm.cn';
+const HARNESS = 'E2eLawyerContactPage&id=409&user_id=3109&name=钱&phone=138****0009&email=qian@lawfirm.cn';
 
 describe('the lawyer card in the followed-lawyers list', () => {
   it('shows the real cards; a recommended lawyer without a price reads "推荐" and "联系TA"', async () => {
@@ -38,7 +38,7 @@ describe('the lawyer card in the followed-lawyers list', () => {
     const { page } = phone;
     const errors = watchErrors(page);
     const me = await clientId();
-    await phone.control('lawyer-contact/consulting', { client: me, lawyer: 3009, order_id: 88001 });
+    await phone.control('lawyer-contact/consulting', { client: me, lawyer: 3109, order_id: 88001 });
     await openSignedInClient(phone, 'FollowLawListPage');
     // The home tab under the page draws lawyer cards of its own.
     const cards = page.getByTestId('FollowLawListPage').getByTestId('law-info-item');
@@ -46,7 +46,7 @@ describe('the lawyer card in the followed-lawyers list', () => {
 
     await cards.filter({ hasText: '冯律师' }).getByText('冯律师').tap();
     await page.getByTestId('page-QuickReceiveOrderDetailPage').waitFor();
-    expect((await phone.sentTo('user/consult/collaborate')).map((f) => f.lawyer_id)).toEqual(['3009']);
+    expect((await phone.sentTo('user/consult/collaborate')).map((f) => f.lawyer_id)).toEqual(['3109']);
     await page.goBack();
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('FollowLawListPage');
 
@@ -55,7 +55,7 @@ describe('the lawyer card in the followed-lawyers list', () => {
     await page.goBack();
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('FollowLawListPage');
 
-    await phone.control('lawyer-contact/changed', { lawyer: 3005 });
+    await phone.control('lawyer-contact/changed', { lawyer: 3105 });
     await cards.filter({ hasText: '吴律师' }).getByText('吴律师').tap();
     await page.getByText('律师信息发生变更').waitFor();
     await expect.poll(async () => (await phone.sentTo('user/consult/collaborate')).length).toBe(3);
@@ -78,7 +78,7 @@ describe('the priced lawyer card', () => {
     await shot(page, 'priced_card');
     await card.getByRole('button', { name: '咨询TA' }).tap();
     await page.getByTestId('page-LawUserInfoPage').waitFor();
-    expect((await phone.sentTo('user/consult/collaborate')).map((f) => f.lawyer_id)).toEqual(['3009']);
+    expect((await phone.sentTo('user/consult/collaborate')).map((f) => f.lawyer_id)).toEqual(['3109']);
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 import { openSignedInClient, reopenAt, watchErrors } from './app_hooks';
-import { addPictures, routes, shooter } from './e2e_helpers';
+import { addPictures, paySheets, routes, shooter } from './e2e_helpers';
 
 const phone = withPhone();
 
@@ -102,12 +102,48 @@ describe('publishing a message consultation', () => {
     expect(sent.fields).toMatchObject({ order_type: 'message', draft: '0', title: '房东不退押金怎么办', fee: '199.0', detail_sex: '不限' });
     expect(sent.fields.expired_days).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     expect(sent.fields.area_code).toMatch(/^\d{6}$/);
-    await expect.poll(() => pay.textContent()).toContain('199.00');
+    // The order's fee record is found: the server's first usable coupon (20 off from 100) is preselected.
+    await expect.poll(() => pay.getByTestId('pay-amount').textContent()).toBe('¥ 179.00');
+    expect(await pay.getByTestId('coupon-row').textContent()).toContain('满减券');
     expect(await routes(page)).toEqual(['/index', 'PayMainPage']);
 
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['/index']);
     expect(await phone.requestsTo('orders/add')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('paying a message consultation just published', () => {
+  it('its pay page finds the fee record: WeChat pays it and the server holds the order paid', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    await signedIn(page, 'QuickPubOrderPage');
+    const form = page.getByTestId('QuickPubOrderPage');
+    await fillMessage(form);
+    await tap(page, form, '下一步');
+    const confirm = page.getByTestId('QuickPubOrderNextPage');
+    await confirm.waitFor();
+    await pick(page, confirm, '所在地区');
+    await pick(page, confirm, '订单截止');
+    await tap(page, confirm, '支付佣金并发布');
+    const pay = page.getByTestId('pay-page');
+    await pay.waitFor();
+    // The fee record of 99.00 is found: the discount coupon (×0.85) is the one usable below 100.
+    await expect.poll(() => pay.getByTestId('pay-amount').textContent()).toBe('¥ 84.15');
+    await page.getByRole('radio', { name: '微信' }).tap();
+    await pay.getByRole('button', { name: '支付', exact: true }).tap();
+    await expect.poll(async () => (await paySheets(phone, 'wx')).length).toBe(1);
+    await phone.platform('control/wx/answer', { kind: 'pay', errCode: 0 });
+    await page.getByText('支付成功').waitFor();
+
+    const created = (await phone.requestsTo('orders/paySuccess')).map((r) => r.fields.id);
+    expect(created).toHaveLength(1);
+    const { token } = await phone.control<{ token: string }>('login', { phone: '13800000001' });
+    const sends = await phone.api<{ data: { id: number; status: number; order_fee_id: number }[] }>(token, 'orders/sends', { order_type: 'message', page: '1', pageSize: '10' });
+    const order = sends.message.data.find((o) => String(o.order_fee_id) === created[0])!;
+    expect(order.status).toBe(1);
+    expect((await phone.api(token, 'orders/status', { id: String(order.id) })).message).toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { chinaInstant } from '../sandbox/world/clock';
 import { withPhone } from './browser';
 import { type HookWindow, sessionOf, watchErrors } from './app_hooks';
 
@@ -144,9 +145,9 @@ describe('publishing a team order', () => {
     });
     expect(String(f.area_code)).toMatch(/^\d{6}$/);
     for (const key of ['keep_object_id', 'keep_ensure_id', 'case_stage_id']) expect(String(f[key])).toMatch(/^\d+$/);
-    const deadline = dayjs(String(f.expired_at), 'YYYY-MM-DD HH:mm', true);
-    expect(deadline.isValid()).toBe(true);
-    expect(Math.abs(deadline.diff(dayjs().add(1, 'day'), 'minute'))).toBeLessThan(10);
+    // The picker starts one day after now on the phone's clock, which is China time.
+    expect(dayjs(String(f.expired_at), 'YYYY-MM-DD HH:mm', true).isValid()).toBe(true);
+    expect(Math.abs(chinaInstant(`${String(f.expired_at)}:00`) - (Date.now() + 86_400_000))).toBeLessThan(10 * 60_000);
 
     await page.getByTestId('team-work-my-orders').waitFor();
     expect(await page.getByTestId('PubTeamOrderPage').count()).toBe(0);
@@ -182,6 +183,28 @@ describe('publishing a team order', () => {
     await toast(page, '发布成功');
     await page.getByTestId('team-work-my-orders').waitFor();
     expect((await requests('lawyers/add')).map((r) => r.fields.custody_name)).toEqual(['深圳市看守所', '深圳市看守所']);
+  });
+
+  it('a filing form\'s "案件性质" picks a nature and then its cause, shows both and publishes the cause', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    const main = await openTeamWork(page);
+    const form = await openKind(page, main, '立案');
+    await pick(page, form, '案件性质');
+    await form.getByText('民事-合同纠纷', { exact: true }).waitFor();
+    await pick(page, form, '受案机构所在地');
+    await form.getByPlaceholder('请输入受案机构名称').fill('北京市朝阳区人民法院');
+    await form.getByPlaceholder('请简要说明您想达到的结果要求').fill('代为递交立案材料');
+    await pick(page, form, '订单截止');
+    await form.getByTestId('team-order-channel').filter({ hasText: '私信沟通' }).click();
+    await form.getByPlaceholder('请输入报酬金额，如1000').fill('600');
+    await publish(page, form);
+    await toast(page, '发布成功');
+    const [sent] = await requests('lawyers/add');
+    const natures = (await phone.api<{ id: number; children: { id: number; name: string }[] }[]>('', 'options/items', { category: 'order_case_character' })).message;
+    expect(sent.fields.case_character_child_id).toBe(String(natures[0].children.find((c) => c.name === '合同纠纷')!.id));
+    await page.getByTestId('team-work-my-orders').waitFor();
+    expect(errors).toEqual([]);
   });
 
   it('the statement\'s close icon publishes nothing; a picker whose options come back empty says "信息加载失败，请重试！"', async () => {

@@ -13,7 +13,7 @@ export function fail(code: number, message: string): Envelope {
 }
 
 /** A page of a list, the way the server pages: "page" from 1, "pageSize" items. */
-export function paged<T>(items: T[], fields: Record<string, string | string[]>, form: 'data' | 'plain' = 'data'): unknown {
+export function paged<T>(items: readonly T[], fields: Record<string, string | string[]>, form: 'data' | 'plain' = 'data'): unknown {
   const page = Math.max(1, Number(one(fields.page) ?? '1') || 1);
   const size = Math.max(1, Number(one(fields.pageSize) ?? '10') || 10);
   const slice = items.slice((page - 1) * size, page * size);

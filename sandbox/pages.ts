@@ -8,8 +8,12 @@ interface PageText {
   paragraphs: string[];
 }
 
-/** The server's web pages (agreements, rules, share pages), by their path under the API base. */
-const API_PAGES: Record<string, PageText> = {
+/**
+ * The server's web pages (agreements, rules), by their path; each is served
+ * under the API base and on the share host alike, as the app opens some on one
+ * and some on the other.
+ */
+const PAGES: Record<string, PageText> = {
   'html/pages/userProtocol': {
     title: '禾米米隐私政策',
     paragraphs: [
@@ -55,6 +59,9 @@ function pageHtml(page: PageText): string {
 </body></html>`;
 }
 
+/** The API base and the share host's path. */
+const PAGE_BASES = ['/api/app2/', '/share/'] as const;
+
 const CSP = "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; frame-ancestors *";
 
 /**
@@ -67,8 +74,10 @@ export function sandboxPages(state: SandboxState): Hono {
     c.header('Content-Security-Policy', CSP);
     return c.html(pageHtml(page));
   };
-  for (const [path, page] of Object.entries(API_PAGES)) app.get(`/api/app2/${path}`, (c) => serve(c, page));
-  app.get('/api/app2/html/order/:id/protocol', (c) => serve(c, { title: '订单服务协议', paragraphs: [`订单 ${c.req.param('id')} 的服务内容与双方权利义务。`] }));
+  for (const base of PAGE_BASES) {
+    for (const [path, page] of Object.entries(PAGES)) app.get(`${base}${path}`, (c) => serve(c, page));
+    app.get(`${base}html/order/:id/protocol`, (c) => serve(c, { title: '订单服务协议', paragraphs: [`订单 ${c.req.param('id')} 的服务内容与双方权利义务。`] }));
+  }
   app.get('/share/share', (c) => serve(c, { title: '禾米米订单分享', paragraphs: ['好友向您分享了一个法律服务订单。'] }));
   app.get('/share/lawyer/share', (c) => serve(c, { title: '禾米米律师名片', paragraphs: ['好友向您推荐了一位律师。'] }));
 

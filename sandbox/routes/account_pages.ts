@@ -1,6 +1,8 @@
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
+import { FOLLOWABLE_CARDS, lawyerById } from '../world/lawyers';
+import { chinaTime } from '../world/clock';
 
 const STAMP = '2024-02-01 09:30:00';
 
@@ -10,47 +12,6 @@ export interface SandboxFeedback {
   content: string;
   images: string[];
 }
-
-/** The lawyer record nested in a follow, with the server's keys (skills as lists of names). */
-function lawyerRecord(i: number): Record<string, unknown> {
-  const names = ['王', '陈', '刘', '赵', '周', '吴', '郑', '孙', '钱', '冯', '褚', '卫'];
-  const skills = [['合同纠纷', '债权债务'], ['婚姻家庭'], ['劳动争议', '交通事故', '房产纠纷'], []];
-  return {
-    education: '本科',
-    lawyer_year: i % 5 === 0 ? 0 : 3 + i,
-    id_image_url: '',
-    license_num: `1440120${String(100000 + i)}`,
-    created_at: STAMP,
-    lawyer_type: 1,
-    recommend: 0,
-    privacy_state: 0,
-    type: 1,
-    provinceid: '440000',
-    law_firm: `广东${names[i % names.length]}氏律师事务所`,
-    business_hall: '',
-    areaid: '440305',
-    updated_at: STAMP,
-    main_skill: skills[i % skills.length],
-    school: '中山大学',
-    id: 400 + i,
-    email: null,
-    star: i % 3,
-    sex: 1,
-    display: 1,
-    second_skill: i % 2 === 0 ? ['知识产权'] : [],
-    cityid: '440300',
-    deleted: 0,
-    user_id: 3000 + i,
-    phone: null,
-    business_room: '',
-    name: `${names[i % names.length]}律师`,
-    age: 30 + i,
-    collaborate_recommend: i % 4 === 1,
-  };
-}
-
-/** The lawyers a signed-in user can follow. */
-const DIRECTORY: Record<string, unknown>[] = Array.from({ length: 12 }, (_, i) => lawyerRecord(i + 1));
 
 interface FollowRecord {
   id: number;
@@ -71,20 +32,15 @@ function follows(state: SandboxState): FollowBook {
   if (!b) {
     b = { nextId: 1, items: [] };
     for (const user of state.users) {
-      for (const lawyer of DIRECTORY) b.items.push(follow(b, user.user_id, lawyer.id as number));
+      for (const lawyer of FOLLOWABLE_CARDS) b.items.push(follow(b, user.user_id, lawyer.id));
     }
     state.data.set('follows', b);
   }
   return b;
 }
 
-function follow(b: FollowBook, userId: number, lawyerId: number): FollowRecord {
-  return { id: b.nextId++, user_id: userId, lawyer_id: lawyerId, created_at: STAMP, updated_at: STAMP };
-}
-
-/** A lawyer of the follow directory, by lawyer id. */
-export function followableLawyer(id: number): Record<string, unknown> | undefined {
-  return DIRECTORY.find((l) => l.id === id);
+function follow(b: FollowBook, userId: number, lawyerId: number, at = STAMP): FollowRecord {
+  return { id: b.nextId++, user_id: userId, lawyer_id: lawyerId, created_at: at, updated_at: at };
 }
 
 /** The follow lists of a user (tests), in the order the server sends them. */
@@ -165,7 +121,7 @@ export function accountPagesRoutes(r: RouteTable): void {
         user_id: f.user_id,
         created_at: f.created_at,
         id: f.id,
-        lawyer: DIRECTORY.find((l) => l.id === f.lawyer_id) ?? null,
+        lawyer: lawyerById(f.lawyer_id) ?? null,
       }));
     return ok(paged(rows, fields));
   });
@@ -173,12 +129,12 @@ export function accountPagesRoutes(r: RouteTable): void {
   // The profile page's follow button: "delete" is the current follow flag.
   r.post('lawyerdata/follow', { auth: true }, ({ state, user, fields }) => {
     const id = Number(one(fields.id));
-    if (!DIRECTORY.some((l) => l.id === id)) return fail(404, '律师不存在');
+    if (!lawyerById(id)) return fail(404, '律师不存在');
     const unfollow = ['1', 'true'].includes(one(fields.delete) ?? '');
     const b = follows(state);
     const mine = (f: FollowRecord) => f.user_id === user!.user_id && f.lawyer_id === id;
     if (unfollow) b.items = b.items.filter((f) => !mine(f));
-    else if (!b.items.some(mine)) b.items.push(follow(b, user!.user_id, id));
+    else if (!b.items.some(mine)) b.items.push(follow(b, user!.user_id, id, chinaTime()));
     return ok('');
   });
 }

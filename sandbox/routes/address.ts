@@ -1,6 +1,7 @@
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState } from '../state';
 import type { RouteTable } from './types';
+import { chinaTime } from '../world/clock';
 
 /** A stored postal address with the server's keys (the division ids stay empty: the app sends text only). */
 export interface SandboxAddress {
@@ -34,7 +35,7 @@ function book(state: SandboxState): AddressBook {
   return b;
 }
 
-function address(id: number, userId: number, area: string, detail: string): SandboxAddress {
+function address(id: number, userId: number, area: string, detail: string, at = STAMP): SandboxAddress {
   return {
     id,
     user_id: userId,
@@ -46,8 +47,8 @@ function address(id: number, userId: number, area: string, detail: string): Sand
     cityName: null,
     areaId: null,
     areaName: null,
-    created_at: STAMP,
-    updated_at: STAMP,
+    created_at: at,
+    updated_at: at,
   };
 }
 
@@ -84,7 +85,7 @@ export function addressRoutes(r: RouteTable): void {
     const b = book(state);
     const id = parseId(fields.id);
     if (id === undefined) {
-      const created = address(b.nextId++, user!.user_id, area, detail);
+      const created = address(b.nextId++, user!.user_id, area, detail, chinaTime());
       b.items.push(created);
       return ok({ id: created.id });
     }
@@ -92,7 +93,7 @@ export function addressRoutes(r: RouteTable): void {
     if (!existing) return fail(404, '地址不存在');
     existing.area = area;
     existing.detail_address = detail;
-    existing.updated_at = '2024-03-02 10:00:00';
+    existing.updated_at = chinaTime();
     return ok({ id: existing.id });
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chinaInstant } from '../world/clock';
 import { withRouteSandbox } from './test_client';
 
 const SEEDED_CLIENT_ID = 1001;
@@ -40,5 +41,16 @@ describe('the adviser-card sandbox', () => {
     const cards = (await post('v1/advisers/getCards', {}, null)).message as { card_type: string; scope: string }[];
     expect(cards.map((c) => c.card_type)).toEqual(['sm', 'md', 'big', 'lg', 'cb']);
     expect(cards[0].scope.split('\n')).toHaveLength(3);
+  });
+
+  it('dates a card bought now in China time, whatever the zone of the machine', async () => {
+    const cardId = ((await post('advisers/getCards', { category: 'adviser_card' }, null)).message as { id: number }[])[0].id;
+    const before = Math.floor(Date.now() / 1000) * 1000;
+    const bought = (await post('advisers/buy', { card_id: String(cardId) })).message as { fee_id: number };
+    expect((await post('advisers/pay', { fee_id: String(bought.fee_id), pay_type: '1' })).code).toBe(200);
+    expect((await post('orders/paySuccess', { id: String(bought.fee_id) })).code).toBe(200);
+    const newest = ((await post('advisers/my', { page: '1', pageSize: '10' })).message as { data: { payed_at: string }[] }).data[0];
+    expect(chinaInstant(newest.payed_at)).toBeGreaterThanOrEqual(before);
+    expect(chinaInstant(newest.payed_at)).toBeLessThanOrEqual(Date.now());
   });
 });

@@ -3,6 +3,7 @@ import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { feeOf, putFee } from './pay';
 import type { RouteTable } from './types';
+import { chinaTime } from '../world/clock';
 
 /** The part of the catalogue a test may leave out of the preload reply. */
 type PreloadPart = 'top' | 'categorys' | 'is_show_company' | 'details';
@@ -253,7 +254,7 @@ function buy(state: SandboxState, user: SandboxUser, cardId: number | undefined)
   // The category's discount (0.8) is what the client pays while it is on.
   const charged = b.dropped.has('details') ? card.fee : (card.fee * 8) / 10;
   const fee = putFee(state, { id: b.nextFeeId++, amount: `${charged}.00`, payer: user.user_id });
-  const payedAt = new Date().toISOString().replace('T', ' ').slice(0, 19);
+  const payedAt = chinaTime();
   const bought: BoughtCard = { id: b.nextCardId++, userId: user.user_id, cardId: card.id, feeId: fee.id, status: 1, payedAt };
   b.bought.set(bought.id, bought);
   return ok({ fee_id: fee.id, status: 'unpaid', fee: charged, adviser_id: bought.id });

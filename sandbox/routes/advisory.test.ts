@@ -3,6 +3,7 @@ import { CLIENT_ID, LAWYER_ID, SEEDED_ORDERS } from './order_core';
 import { OPTIONAL_ORDERS } from './order_lists';
 import { QUICK_ORDERS as Q, quickOrderOf } from './quick_order';
 import { withRouteSandbox } from './test_client';
+import { chinaInstant } from '../world/clock';
 
 const { sb, post, control } = withRouteSandbox(CLIENT_ID);
 
@@ -36,6 +37,30 @@ describe('creating and paying a quick consultation', () => {
     await control('advisory/responders', { count: 3 });
     expect((await create()).message).toMatchObject({ exist: true, lawyers: 3 });
     expect((await create()).message).toMatchObject({ exist: false, lawyers: 0 });
+  });
+
+  it('while a paid consultation waits for lawyers, asking again answers with that one and its responders; once it is taken or its wait is over, a new one is made', async () => {
+    const { message: first } = await create();
+    // Unpaid, it does not wait yet: another may be made.
+    const { message: second } = await create('103');
+    expect(second.id).not.toBe(first.id);
+    expect((await post('orders/quick/pay', { id: String(second.order_fee_id), pay_type: '3' })).code).toBe(200);
+    await control('quick/respond', { id: second.id });
+    const again = (await create('101')).message;
+    expect(again).toMatchObject({ id: second.id, order_fee_id: second.order_fee_id, title: second.title, exist: true, lawyers: 1 });
+    expect((await create('104')).message.id).toBe(second.id);
+
+    // Past its response time it no longer waits.
+    await control('advisory/times', { id: second.id, payedMinutesAgo: 31 });
+    const third = (await create('101')).message;
+    expect(third.id).toBeGreaterThan(second.id);
+    expect(third).toMatchObject({ exist: false, lawyers: 0 });
+
+    // Given to a lawyer, it no longer waits either.
+    expect((await post('orders/quick/pay', { id: String(third.order_fee_id), pay_type: '3' })).code).toBe(200);
+    const answered = await control<{ lawyews: { user_id: number }[] }>('quick/respond', { id: third.id });
+    expect((await post('orders/quick/select', { order_id: String(third.id), lawyer_id: String(answered.lawyews[0].user_id) })).code).toBe(200);
+    expect((await create('101')).message.id).toBeGreaterThan(third.id);
   });
 
   it('a client without a consultation in progress is told so', async () => {
@@ -78,7 +103,7 @@ describe('cancelling and the history', () => {
   it('a wait can be moved into the past', async () => {
     const { message: o } = await create();
     const moved = (await control('advisory/times', { id: o.id, createdMinutesAgo: 31, payedMinutesAgo: 31 })) as { created_at: string };
-    const ageMin = (Date.now() - new Date(moved.created_at.replace(' ', 'T')).getTime()) / 60_000;
+    const ageMin = (Date.now() - chinaInstant(moved.created_at)) / 60_000;
     expect(Math.round(ageMin)).toBe(31);
   });
 });

@@ -4,8 +4,10 @@ import type { SandboxState } from '../state';
 import { cancelOrder } from './order_core';
 import { optionalHistory } from './order_lists';
 import { putFee } from './pay';
-import { addQuickOrder, QUICK_LAWYERS, type QuickOrder, quickOrderOf, quickOrdersOf } from './quick_order';
+import { addQuickOrder, type QuickOrder, quickOrderOf, quickOrdersOf } from './quick_order';
 import type { RouteContext, RouteTable } from './types';
+import { chinaInstant, chinaTime, chinaTimeIn } from '../world/clock';
+import { lawyerById, QUICK_LAWYERS } from '../world/lawyers';
 
 /** The question groups of the quick-consultation page. */
 export const QUICK_SKILLS = [
@@ -52,13 +54,6 @@ function book(state: SandboxState): AdvisoryBook {
   return b;
 }
 
-/** Local time as the server writes it, `minutesAgo` before now. */
-function stamp(minutesAgo = 0): string {
-  const d = new Date(Date.now() - minutesAgo * 60_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 function idOf(v: string | string[] | undefined): number | undefined {
   const t = one(v);
   return t !== undefined && /^\d+$/.test(t) ? Number(t) : undefined;
@@ -69,12 +64,45 @@ function questionOf(id: number | undefined): string | undefined {
   return undefined;
 }
 
+/** How long a paid consultation waits for lawyers to respond, in minutes (the preload's "order_time_long"). */
+const RESPONSE_MINUTES = 30;
+
+/** The client's consultation still waiting for lawyers: paid, no lawyer chosen, and within its response time. */
+function waitingOf(state: SandboxState, userId: number): QuickOrder | undefined {
+  const since = Date.now() - RESPONSE_MINUTES * 60_000;
+  return quickOrdersOf(state)
+    .filter((o) => o.user_id === userId && o.status === 1 && chinaInstant(o.payed_at) > since)
+    .sort((a, b) => b.id - a.id)[0];
+}
+
+/** A consultation as "orders/quick/add" answers it, with whether lawyers have responded and how many. */
+function addedJson(order: QuickOrder): Record<string, unknown> {
+  return {
+    id: order.id,
+    title: order.title,
+    fee: order.fee,
+    order_fee_id: order.fee_id,
+    order_type: 'quick',
+    order_code: `QK${order.id}`,
+    status: order.status,
+    user_id: order.user_id,
+    created_at: order.created_at,
+    updated_at: order.created_at,
+    exist: order.responders.length > 0,
+    lawyers: order.responders.length,
+    locked: 0,
+  };
+}
+
 function createOrder({ state, fields, user }: RouteContext): Envelope {
   if (one(fields.order_type) !== 'quick') return fail(422, '订单类型错误');
   const title = questionOf(idOf(fields.question_id));
   if (!title) return fail(422, '请选择正确的法律问题类型');
+  // A client waits for one consultation at a time: asking again answers with the one still waiting.
+  const running = waitingOf(state, user!.user_id);
+  if (running) return ok(addedJson(running));
   const b = book(state);
-  const created = stamp();
+  const created = chinaTime();
   const order: QuickOrder = {
     // Above every consultation in the book and above the seeded ranges (9001…, 9101…), some of which are laid in late.
     id: Math.max(9200, ...quickOrdersOf(state).map((q) => q.id)) + 1,
@@ -95,24 +123,10 @@ function createOrder({ state, fields, user }: RouteContext): Envelope {
     payer: user!.user_id,
     onPaid: () => {
       order.status = 1;
-      order.payed_at = stamp();
+      order.payed_at = chinaTime();
     },
   });
-  return ok({
-    id: order.id,
-    title: order.title,
-    fee: order.fee,
-    order_fee_id: order.fee_id,
-    order_type: 'quick',
-    order_code: `QK${order.id}`,
-    status: order.status,
-    user_id: order.user_id,
-    created_at: created,
-    updated_at: created,
-    exist: order.responders.length > 0,
-    lawyers: order.responders.length,
-    locked: 0,
-  });
+  return ok(addedJson(order));
 }
 
 /** The client's latest consultation that is not over. */
@@ -139,7 +153,7 @@ function historyRow(o: QuickOrder): Record<string, unknown> {
 
 export function advisoryRoutes(r: RouteTable): void {
   r.post('orders/quick/preload', { auth: true }, () =>
-    ok({ skills: QUICK_SKILLS, scoped: { start: '09:00', end: '21:00' }, jobs: [], btn: { name: '确认咨询', tag: '', tips: '' }, order_time_long: 30 }),
+    ok({ skills: QUICK_SKILLS, scoped: { start: '09:00', end: '21:00' }, jobs: [], btn: { name: '确认咨询', tag: '', tips: '' }, order_time_long: RESPONSE_MINUTES }),
   );
 
   r.post('orders/quick/add', { auth: true }, createOrder);
@@ -159,7 +173,7 @@ export function advisoryRoutes(r: RouteTable): void {
       payed_at: o.payed_at,
       order_fee_id: o.fee_id,
       order_fee: o.fee,
-      lawyer_id: chosen?.lawyer_id ?? 0,
+      lawyer_id: (chosen && lawyerById(chosen.lawyer_id)?.user_id) ?? 0,
       order_type: 'quick',
     });
   });
@@ -202,8 +216,8 @@ export function advisoryControlRoutes(state: SandboxState): Hono {
     const { id, createdMinutesAgo, payedMinutesAgo } = (await ctx.req.json()) as { id?: number; createdMinutesAgo?: number; payedMinutesAgo?: number };
     const o = typeof id === 'number' ? quickOrderOf(state, id) : undefined;
     if (!o) return ctx.json({ error: 'no such quick order' }, 404);
-    if (typeof createdMinutesAgo === 'number') o.created_at = stamp(createdMinutesAgo);
-    if (typeof payedMinutesAgo === 'number') o.payed_at = stamp(payedMinutesAgo);
+    if (typeof createdMinutesAgo === 'number') o.created_at = chinaTimeIn(-createdMinutesAgo * 60_000);
+    if (typeof payedMinutesAgo === 'number') o.payed_at = chinaTimeIn(-payedMinutesAgo * 60_000);
     return ctx.json({ id: o.id, created_at: o.created_at, payed_at: o.payed_at });
   });
   return c;

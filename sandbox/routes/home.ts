@@ -3,6 +3,7 @@ import { type Envelope, fail, ok, one, paged } from '../envelope';
 import type { SandboxState } from '../state';
 import { articleRow, articles } from './content';
 import type { Fields, RouteTable } from './types';
+import { HOME_COLLABORATING as COLLABORATING, HOME_OTHERS as OTHERS } from '../world/lawyers';
 
 /**
  * The client home and the discover tab: the home's tabs, its lawyer lists,
@@ -40,50 +41,6 @@ function defaultTabs(fields: Fields): HomeTab[] {
     { name: '同城律师', category: 'local', target: one(fields.area_code) ?? '310100' },
     { name: '今日推荐', category: 'recommend', target: '' },
   ];
-}
-
-const STAMP = '2024-03-01 10:00:00';
-const SURNAMES = ['林', '黄', '何', '高', '罗', '郭', '梁', '宋', '唐', '许', '韩', '邓', '曹', '彭', '曾', '萧', '田', '董', '潘', '袁', '蔡', '蒋', '余', '杜'];
-const SKILLS = [['婚姻家庭', '继承纠纷'], ['合同纠纷', '债权债务'], ['劳动争议'], ['刑事辩护', '取保候审'], ['房产纠纷', '物业纠纷', '租赁纠纷']];
-const CITIES = [
-  { cityid: '310100', areaid: '310104' },
-  { cityid: '310100', areaid: '310115' },
-  { cityid: '110100', areaid: '110105' },
-  { cityid: '440300', areaid: '440305' },
-];
-
-/** Lawyers of the home lists; the platform-pick ones are cooperating, every other one of them with a fee. */
-function lawyer(i: number, cooperating: boolean): Record<string, unknown> {
-  const place = CITIES[i % CITIES.length];
-  return {
-    id: 900 + i,
-    user_id: 4900 + i,
-    name: `${SURNAMES[i % SURNAMES.length]}${i % 2 === 0 ? '志' : '雅'}${['华', '琴', '斌', '婷', '军', '丹'][i % 6]}`,
-    id_image_url: '',
-    star: 3 + (i % 3),
-    lawyer_year: 3 + i,
-    main_skill: SKILLS[i % SKILLS.length],
-    provinceid: `${place.cityid.slice(0, 2)}0000`,
-    cityid: place.cityid,
-    areaid: place.areaid,
-    collaborate_recommend: cooperating,
-    ...(cooperating && i % 2 === 0 ? { price: `${129 + i * 10}.00` } : {}),
-    phone: null,
-    email: null,
-    privacy_state: 0,
-    law_firm: `${SURNAMES[i % SURNAMES.length]}氏律师事务所`,
-    created_at: STAMP,
-    updated_at: STAMP,
-  };
-}
-
-/** Fourteen cooperating lawyers: more than one page of the platform-pick list. */
-const COLLABORATING = Array.from({ length: 14 }, (_, i) => lawyer(i, true));
-const OTHERS = Array.from({ length: 10 }, (_, i) => lawyer(14 + i, false));
-
-/** A lawyer of the home lists, by lawyer id: their profile opens from a card. */
-export function homeLawyer(id: number): Record<string, unknown> | undefined {
-  return [...COLLABORATING, ...OTHERS].find((l) => l.id === id);
 }
 
 /** The block of a home tab: lawyers of the tab's area ("area_code", a district or its city), or the day's picks. */

@@ -1,7 +1,8 @@
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { orderListsRoutes } from './order_lists';
-import { QUICK_LAWYERS, QUICK_ORDERS, type QuickOrder, quickOrderOf, quickOrderRoutes } from './quick_order';
+import { QUICK_ORDERS, type QuickOrder, quickOrderOf, quickOrderRoutes } from './quick_order';
+import { QUICK_LAWYERS } from '../world/lawyers';
 import type { RouteHandler, RouteTable } from './types';
 
 /** Consultations seeded for the lawyer's grab record and the client's history, beside the quick-order seed. */
@@ -91,7 +92,7 @@ export function rowJson(state: SandboxState, o: QuickOrder, user: Pick<SandboxUs
     order_fee: o.fee,
     lawyer_name: chosen?.real_name ?? '',
     lawyer_image: chosen?.avatar ?? '',
-    lawyer_id: chosen?.lawyer_id ?? 0,
+    lawyer_id: chosen?.user_id ?? 0,
   };
 }
 

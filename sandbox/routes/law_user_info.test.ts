@@ -20,13 +20,13 @@ describe('the lawyer profile sandbox', () => {
   });
 
   it('books a consultation only at the lawyer\'s current price', async () => {
-    expect((await post('collaborate/consultation', { lawyer_id: '3001', price: '98' })).code).toBe(422);
-    const booked = await post('collaborate/consultation', { lawyer_id: '3001', price: '99.00' });
+    expect((await post('collaborate/consultation', { lawyer_id: '3101', price: '98' })).code).toBe(422);
+    const booked = await post('collaborate/consultation', { lawyer_id: '3101', price: '99.00' });
     expect(booked.code).toBe(200);
     expect(booked.message).toEqual({ order_fee_id: expect.any(Number), order_id: expect.any(Number) });
     await fetch(`${sb.url}__control/law-user-info/price`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id: 401, price: '120' }) });
-    expect((await post('collaborate/consultation', { lawyer_id: '3001', price: '99' })).code).toBe(422);
-    expect((await post('collaborate/consultation', { lawyer_id: '3001', price: '120' })).code).toBe(200);
+    expect((await post('collaborate/consultation', { lawyer_id: '3101', price: '99' })).code).toBe(422);
+    expect((await post('collaborate/consultation', { lawyer_id: '3101', price: '120' })).code).toBe(200);
   });
 
   it('a lawyer of the home lists has a profile and is booked at the card\'s price', async () => {

@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
-import { followableLawyer, followedLawyerIds } from './account_pages';
-import { directoryLawyer } from './find_law';
-import { homeLawyer } from './home';
-import { putFee } from './pay';
-import { QUICK_LAWYERS } from './quick_order';
+import { followedLawyerIds } from './account_pages';
+import { addOptionalRow, type QuickRow } from './order_lists';
+import { openFee } from './pay';
 import type { RouteTable } from './types';
+import { chinaTime } from '../world/clock';
+import { lawyerById, lawyerByUserId } from '../world/lawyers';
 
 const STAMP = '2024-03-01 10:00:00';
 
@@ -20,53 +20,21 @@ interface ProfileBook {
   /** Consultation prices set by the control, by lawyer id. */
   prices: Map<number, string>;
   nextOrderId: number;
-  nextFeeId: number;
   reservations: { user_id: number; lawyer_id: number }[];
 }
 
 function book(state: SandboxState): ProfileBook {
   let b = state.data.get('lawUserInfo') as ProfileBook | undefined;
   if (!b) {
-    b = { prices: new Map(), nextOrderId: 71001, nextFeeId: 96001, reservations: [] };
+    b = { prices: new Map(), nextOrderId: 71001, reservations: [] };
     state.data.set('lawUserInfo', b);
   }
   return b;
 }
 
-/** A quick-consultation responder as a card record. */
-function quickCard(id: number): Record<string, unknown> | undefined {
-  const l = QUICK_LAWYERS.find((q) => q.lawyer_id === id);
-  if (!l) return undefined;
-  return {
-    education: '硕士',
-    lawyer_year: l.work_age,
-    id_image_url: l.id_image,
-    provinceid: l.city_id === '' ? '' : `${l.city_id.slice(0, 2)}0000`,
-    cityid: l.city_id,
-    areaid: '',
-    main_skill: l.main_skill,
-    second_skill: [],
-    school: id % 2 === 0 ? '中国政法大学' : '',
-    business_hall: id === 301 ? '深圳市南山区人民法院' : '',
-    id: l.lawyer_id,
-    user_id: l.user_id,
-    name: l.real_name,
-    star: 3,
-    sex: id % 2 === 0 ? 2 : 1,
-    email: null,
-    // Masked: the number itself comes only from "lawyerdata/call".
-    phone: `${l.phone.slice(0, 3)}****${l.phone.slice(-4)}`,
-    collaborate_recommend: l.recommend,
-  };
-}
-
-function cardOf(id: number): Record<string, unknown> | undefined {
-  return quickCard(id) ?? followableLawyer(id) ?? directoryLawyer(id) ?? homeLawyer(id);
-}
-
 /** The profile's 38 keys, in the server's order; the own data only for the lawyer himself. */
 function profileOf(state: SandboxState, id: number, viewer: SandboxUser | undefined, origin = ''): Record<string, unknown> | undefined {
-  const card = cardOf(id);
+  const card = lawyerById(id);
   if (!card) return undefined;
   const own = viewer !== undefined && viewer.lawyer_id === id;
   const cooperating = card.collaborate_recommend === true;
@@ -150,20 +118,39 @@ export function lawUserInfoRoutes(r: RouteTable): void {
 
   r.post('collaborate/consultation', { auth: true }, ({ state, fields, user }) => {
     const lawyerUserId = positiveInt(one(fields.lawyer_id));
-    const id = lawyerUserId === undefined ? undefined : [...QUICK_LAWYERS.map((q) => q.lawyer_id), ...range(401, 412), ...range(500, 524), ...range(900, 923)].find((x) => cardOf(x)?.user_id === lawyerUserId);
+    const id = lawyerUserId === undefined ? undefined : lawyerByUserId(lawyerUserId)?.id;
     const p = id === undefined ? undefined : profileOf(state, id, user);
     if (!p || p.collaborate_recommend !== true) return fail(422, '该律师暂不提供付费咨询');
     const asked = cents(one(fields.price) ?? '');
     const price = String(p.collaborate_custom_price);
     if (asked === undefined || asked !== cents(price)) return fail(422, '律师咨询费用已变更，请刷新后重试');
     const b = book(state);
-    const fee = putFee(state, { id: b.nextFeeId++, amount: price, payer: user!.user_id });
-    return ok({ order_fee_id: fee.id, order_id: b.nextOrderId++ });
+    const at = chinaTime();
+    const row: QuickRow = {
+      id: b.nextOrderId++,
+      status: 0,
+      user_id: user!.user_id,
+      title: '律师咨询',
+      // The chosen lawyer by the user id of his account, as the consultation's pages ask for him.
+      lawyer_id: lawyerUserId!,
+      lawyer_name: String(p.name),
+      lawyer_image: '',
+      order_fee: price,
+      order_code: '',
+      created_at: at,
+      payed_at: '',
+    };
+    row.order_code = `Q${row.id}`;
+    // Paid, the consultation is in service with the lawyer.
+    const fee = openFee(state, { amount: price, payer: user!.user_id, onPaid: () => Object.assign(row, { status: 2, payed_at: chinaTime() }) });
+    row.order_fee_id = fee.id;
+    addOptionalRow(state, row);
+    return ok({ order_fee_id: fee.id, order_id: row.id });
   });
 
   r.post('subscribe/add', { auth: true }, ({ state, fields, user }) => {
     const id = positiveInt(one(fields.id));
-    if (id === undefined || !cardOf(id)) return fail(422, '律师参数错误');
+    if (id === undefined || !lawyerById(id)) return fail(422, '律师参数错误');
     if (id === NO_RESERVATION_LAWYER) return fail(422, NO_RESERVATION_MESSAGE);
     book(state).reservations.push({ user_id: user!.user_id, lawyer_id: id });
     return ok('预约成功');
@@ -184,11 +171,7 @@ export function lawUserInfoRoutes(r: RouteTable): void {
     }),
   );
 
-  r.post('subscribe/get', { auth: true }, () => ok(CALLABLE_LAWYERS.map((id) => cardOf(id))));
-}
-
-function range(from: number, to: number): number[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  r.post('subscribe/get', { auth: true }, () => ok(CALLABLE_LAWYERS.map((id) => lawyerById(id))));
 }
 
 /** The reservations the sandbox took (tests). */
@@ -208,12 +191,9 @@ export function lawUserInfoControlRoutes(state: SandboxState): Hono {
   return c;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The bought direct-contact privilege: active for 24 hours from now, as "users/serviceQuery" reports it. */
 export function grantDirectContact(state: SandboxState, userId: number, now = new Date()): void {
-  const end = new Date(now.getTime() + 24 * 3600 * 1000);
-  const text = `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} ${pad(end.getHours())}:${pad(end.getMinutes())}:${pad(end.getSeconds())}`;
+  const text = chinaTime(now.getTime() + 24 * 3600 * 1000);
   let book = state.data.get('reserve') as Record<number, { overdue_at: string; state: boolean }> | undefined;
   if (!book) {
     book = {};

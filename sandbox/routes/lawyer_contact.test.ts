@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CLIENT_ID } from './order_core';
-import { lawyerPhoneOf, NO_PRIVILEGE_MESSAGE } from './lawyer_contact';
+import { lawyerPhoneOf } from '../world/lawyers';
+import { NO_PRIVILEGE_MESSAGE } from './lawyer_contact';
 import { withRouteSandbox } from './test_client';
 
 const { post, control: controlOf } = withRouteSandbox(CLIENT_ID);
@@ -9,13 +10,13 @@ const control = (path: string, body: unknown) => controlOf(`lawyer-contact/${pat
 
 describe('the lawyer-contact sandbox', () => {
   it('the consultation check: none, one in service, a changed lawyer, a bad id', async () => {
-    expect(await post('user/consult/collaborate', { lawyer_id: '3009' })).toEqual({ code: 200, message: { consulting: false } });
-    await control('consulting', { client: CLIENT_ID, lawyer: 3009, order_id: 88001 });
-    expect(await post('user/consult/collaborate', { lawyer_id: '3009' })).toEqual({ code: 200, message: { consulting: true, order_id: 88001 } });
+    expect(await post('user/consult/collaborate', { lawyer_id: '3109' })).toEqual({ code: 200, message: { consulting: false } });
+    await control('consulting', { client: CLIENT_ID, lawyer: 3109, order_id: 88001 });
+    expect(await post('user/consult/collaborate', { lawyer_id: '3109' })).toEqual({ code: 200, message: { consulting: true, order_id: 88001 } });
     // A consultation with one lawyer says nothing of another.
     expect((await post('user/consult/collaborate', { lawyer_id: '3005' })).message).toEqual({ consulting: false });
-    await control('changed', { lawyer: 3009 });
-    expect((await post('user/consult/collaborate', { lawyer_id: '3009' })).code).toBe(200001);
+    await control('changed', { lawyer: 3109 });
+    expect((await post('user/consult/collaborate', { lawyer_id: '3109' })).code).toBe(200001);
     expect((await post('user/consult/collaborate', { lawyer_id: 'x' })).code).toBe(422);
   });
 

@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
+import { optionalRows } from './order_lists';
 import type { RouteTable } from './types';
+import { lawyerPhoneOf } from '../world/lawyers';
 
 /** The client's privilege as "users/serviceQuery" reports it, by user id. */
 type ReserveBook = Record<number, { overdue_at: string; state: boolean }>;
@@ -31,11 +33,6 @@ function reserves(state: SandboxState): ReserveBook {
   return r;
 }
 
-/** A lawyer's own number, handed out only through "lawyerdata/call" (lists never carry one). */
-export function lawyerPhoneOf(lawyerId: number): string {
-  return '1370000' + String(lawyerId % 10000).padStart(4, '0');
-}
-
 export const NO_PRIVILEGE_MESSAGE = '您还未开通直接联系律师特权';
 
 const positiveInt = (v: string | undefined): number | undefined => (v !== undefined && /^[1-9]\d*$/.test(v) ? Number(v) : undefined);
@@ -47,7 +44,9 @@ export function lawyerContactRoutes(r: RouteTable): void {
     if (lawyer === undefined) return fail(422, '律师参数错误');
     const b = book(state);
     if (b.changed.has(lawyer)) return fail(200001, '律师信息已变更');
-    const orderId = b.consulting.get(`${user!.user_id}|${lawyer}`);
+    // A consultation booked with this lawyer and in service, or one a test says is.
+    const serving = optionalRows(state).find((q) => q.user_id === user!.user_id && q.lawyer_id === lawyer && q.status === 2);
+    const orderId = serving?.id ?? b.consulting.get(`${user!.user_id}|${lawyer}`);
     return ok(orderId === undefined ? { consulting: false } : { consulting: true, order_id: orderId });
   });
 

@@ -4,6 +4,7 @@ import { issueToken, type SandboxState, type SandboxUser } from '../state';
 import { lastSmsCode } from './sms';
 import type { RouteTable } from './types';
 import { userRecord } from './users';
+import { chinaTime } from '../world/clock';
 
 /** The outside accounts a phone account can be linked to. */
 export type ThirdPlatform = 'wechat' | 'alipay' | 'apple';
@@ -64,16 +65,11 @@ export function issueAppleCredential(state: SandboxState, userIdentifier?: strin
   return { user, identityToken, authorizationCode: 'c' + randomBytes(16).toString('hex'), email: null, givenName: null, familyName: null };
 }
 
-function stamp(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 const DAY_MS = 86_400_000;
 
 function expiry(): { refresh_expired_at: string; expired_at: string } {
   const now = Date.now();
-  return { refresh_expired_at: stamp(new Date(now + 60 * DAY_MS)), expired_at: stamp(new Date(now + 30 * DAY_MS)) };
+  return { refresh_expired_at: chinaTime(now + 60 * DAY_MS), expired_at: chinaTime(now + 30 * DAY_MS) };
 }
 
 /** The account as the sign-in replies carry it. */

@@ -75,6 +75,17 @@ function consultationCategories(category: string): Item[] {
   ];
 }
 
+/** The case natures, each with its causes of action: the team-order forms pick a nature and then one of its causes. */
+function caseCharacters(): Item[] {
+  const category = 'order_case_character';
+  const nature = (name: string, causes: string[]) => item(category, name, { children: list(category, causes) });
+  return [
+    nature('民事', ['合同纠纷', '买卖合同纠纷', '借款纠纷', '劳动争议', '婚姻家庭纠纷', '侵权责任纠纷']),
+    nature('刑事', ['刑事辩护', '诈骗', '盗窃']),
+    nature('行政', ['行政处罚', '行政复议', '行政诉讼']),
+  ];
+}
+
 const reward = (price: string, name: string, id: number) => ({
   islink: 0,
   updated_at: STAMP,
@@ -101,7 +112,7 @@ export const OPTION_ITEMS: Readonly<Record<string, unknown>> = {
   app_user_order_keep: levels('app_user_order_keep'),
   order_contract_type: list('order_contract_type', ['劳动合同', '房屋租赁合同', '买卖合同', '借款合同', '股权转让协议', '合作协议']),
   order_contract_language: list('order_contract_language', ['中文', '英文', '中英双语']),
-  order_case_character: list('order_case_character', ['民事', '刑事', '行政']),
+  order_case_character: caseCharacters(),
   order_case_stage: list('order_case_stage', ['一审', '二审', '再审', '执行']),
   order_keep_title: list('order_keep_title', ['诉前财产保全', '诉讼财产保全', '执行前财产保全']),
   order_keep_ensure: list('order_keep_ensure', ['现金担保', '保险公司担保', '房产担保']),

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { type Envelope, fail, ok, one } from '../envelope';
 import { isCertifiedLawyer, type SandboxState, type SandboxUser } from '../state';
 import type { RouteContext, RouteTable } from './types';
+import { chinaTime } from '../world/clock';
 
 /** An order as the server keeps and sends it (the keys of "orders/show"). */
 export type SandboxOrder = Record<string, unknown> & { id: number; user_id: number; status: number; order_type: string };
@@ -36,12 +37,6 @@ export const SEEDED_ORDERS = {
 
 const STAMP = '2024-05-01 10:00:00';
 const PRIVATE_NUMBER = '17100001234';
-
-function stamp(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 function party(userId: number, nick: string, lawyerId = 0): Record<string, unknown> {
   return {
@@ -226,7 +221,7 @@ export function orderCoreRoutes(r: RouteTable): void {
     if (!o) return fail(422, NO_ORDER);
     if (o.status !== 1) return fail(422, '该订单已被接单或已关闭');
     if (isPublisher(o, user!)) return fail(422, '不能接自己发布的订单');
-    Object.assign(o, { status: 2, receive_user_id: user!.user_id, receive_user: lawyerParty(user!), receive_at: stamp(), updated_at: stamp() });
+    Object.assign(o, { status: 2, receive_user_id: user!.user_id, receive_user: lawyerParty(user!), receive_at: chinaTime(), updated_at: chinaTime() });
     return ok('接单成功');
   });
 
@@ -237,11 +232,11 @@ export function orderCoreRoutes(r: RouteTable): void {
     if (!o) return fail(422, NO_ORDER);
     if (o.status !== 2) return fail(422, '当前订单状态不可完成');
     if (isPublisher(o, user!)) {
-      Object.assign(o, { status: 4, send_confirm: true, finished_at: stamp(), updated_at: stamp() });
+      Object.assign(o, { status: 4, send_confirm: true, finished_at: chinaTime(), updated_at: chinaTime() });
       return ok('订单已完成');
     }
     if (isTaker(o, user!)) {
-      Object.assign(o, { receive_confirm: true, updated_at: stamp() });
+      Object.assign(o, { receive_confirm: true, updated_at: chinaTime() });
       return ok('已确认完成');
     }
     return fail(403, '无权操作该订单');
@@ -254,7 +249,7 @@ export function orderCoreRoutes(r: RouteTable): void {
     const money = one(fields.money) ?? '';
     if (!/^\d+$/.test(money) || Number(money) <= 0) return fail(422, '请输入正确的金额');
     const b = book(state);
-    const at = stamp();
+    const at = chinaTime();
     return ok({
       amount: String(Number(money)),
       out_trade_no: `FEE${b.nextFeeId}`,
@@ -287,7 +282,7 @@ export function cancelOrder({ state, fields, user }: RouteContext): Envelope {
   const byClient = isPublisher(o, user!) && o.status === 1;
   const byTaker = isTaker(o, user!) && o.status === 2;
   if (!byClient && !byTaker) return fail(422, '当前订单状态不可取消');
-  Object.assign(o, { status: 3, cancel_reason: reason, cancel_at: stamp(), updated_at: stamp() });
+  Object.assign(o, { status: 3, cancel_reason: reason, cancel_at: chinaTime(), updated_at: chinaTime() });
   return ok('取消成功');
 }
 
@@ -299,7 +294,7 @@ export function evaluateOrder({ state, fields, user }: RouteContext): Envelope {
   const ratings = { attitude: one(fields.attitude), skill: one(fields.skill), efficiency: one(fields.efficiency) };
   if (!Object.values(ratings).every((v) => v !== undefined && /^[1-5](\.0)?$/.test(v))) return fail(422, '评分须为1到5星');
   book(state).evaluations.push({ order_id: o.id, ...(ratings as { attitude: string; skill: string; efficiency: string }) });
-  Object.assign(o, { is_comment: 1, evaluated_at: stamp() });
+  Object.assign(o, { is_comment: 1, evaluated_at: chinaTime() });
   return ok('评价成功');
 }
 

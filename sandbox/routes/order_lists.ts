@@ -58,7 +58,8 @@ export function optionalRows(state: SandboxState): QuickRow[] {
       status,
       user_id: CLIENT_ID,
       title: '婚姻家庭',
-      lawyer_id: 301,
+      // The chosen lawyer by the user id of his account, as the consultation's pages ask for him.
+      lawyer_id: 2001,
       lawyer_name: '李明',
       lawyer_image: '',
       order_fee: '50.00',
@@ -70,6 +71,16 @@ export function optionalRows(state: SandboxState): QuickRow[] {
     state.data.set('optionalHistory', rows);
   }
   return rows;
+}
+
+/** The consultation with a chosen lawyer of this id, the client's own. */
+export function ownOptionalRow(state: SandboxState, id: number, userId: number): QuickRow | undefined {
+  return optionalRows(state).find((q) => q.id === id && q.user_id === userId);
+}
+
+/** A consultation the client booked with a chosen lawyer joins the history, newest first. */
+export function addOptionalRow(state: SandboxState, row: QuickRow): void {
+  optionalRows(state).unshift(row);
 }
 
 /** The kinds of the client's "我的订单", in the server's order. */

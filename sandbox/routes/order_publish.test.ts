@@ -101,4 +101,23 @@ describe('orders/add', () => {
       { name: '王某', phone: '13900000012' },
     ]);
   });
+
+  it.each([
+    ['message consultation', message, 'message', '199.00'],
+    ['mediation', mediate, 'non_lawsuit_mediate', '500.00'],
+  ])('a %s just published is priced and paid through its fee record; its detail, list and status then read it paid', async (_n, fields, kind, fee) => {
+    const created = (await post(fields)).message as { id: number; order_fee_id: number };
+    const offers = (await postTo<{ original: string }[]>('coupon/pay/list', { type: '2', order_fee_id: String(created.order_fee_id) })).message;
+    expect(offers[0].original).toBe(fee);
+    expect((await postTo('orders/pay', { id: String(created.order_fee_id), pay_type: '1' })).code).toBe(200);
+    expect(await postTo('orders/paySuccess', { id: String(created.order_fee_id) })).toEqual({ code: 200, message: '支付成功' });
+    const shown = (await postTo<Record<string, unknown>>('orders/show', { id: String(created.id) })).message;
+    expect(shown).toMatchObject({ id: created.id, status: 1 });
+    expect(shown.payed_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const listed = (await postTo<{ data: { id: number; status: number }[] }>('orders/sends', { order_type: kind, status: '1', page: '1', pageSize: '10' })).message.data;
+    expect(listed.map((o) => o.id)).toContain(created.id);
+    expect(await postTo('orders/status', { id: String(created.id) })).toEqual({ code: 200, message: 1 });
+    // Paid once: a second payment is refused.
+    expect((await postTo('orders/pay', { id: String(created.order_fee_id), pay_type: '1' })).message).toBe('该订单已支付');
+  });
 });

@@ -3,6 +3,7 @@ import type { SandboxState } from '../state';
 import { putOrder } from './order_core';
 import { MESSAGE_LEVELS, OPTION_ITEMS } from './option_items';
 import type { Fields, RouteTable } from './types';
+import { chinaTime } from '../world/clock';
 
 const DEADLINE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/;
 const AREA_CODE = /^\d{6}$/;
@@ -16,12 +17,6 @@ interface Reward {
 }
 
 const mediateOptions = OPTION_ITEMS.app_user_order_mediate as { type: { id: number; name: string }[]; reward: Reward[] };
-
-function stamp(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 /** Yuan text to whole cents, or undefined when it is not an amount. */
 function cents(text: string | undefined): number | undefined {
@@ -130,7 +125,7 @@ export function orderPublishRoutes(r: RouteTable): void {
     const checked = kind === 'message' ? messageOrder(fields) : kind === 'non_lawsuit_mediate' ? mediateOrder(fields) : { refusal: '订单类型错误' };
     if ('refusal' in checked) return fail(422, checked.refusal);
     const id = nextOrderId(state);
-    const at = stamp();
+    const at = chinaTime();
     const attachment = text(fields, 'attachment')
       .split(',')
       .filter((u) => u !== '');

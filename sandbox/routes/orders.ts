@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
 import type { RouteTable } from './types';
+import { chinaTime } from '../world/clock';
 
 const KINDS = ['quick', 'lawyer2lawyer', 'message', 'non_lawsuit_mediate'] as const;
 type Kind = (typeof KINDS)[number];
@@ -28,13 +29,6 @@ export function ordersRoutes(r: RouteTable): void {
   });
 }
 
-/** The sandbox's local time as the app writes its last-read times. */
-function nowText(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 /** POST /__control/new-order {kind, at?}: a new order of that kind arrives for lawyers (now unless `at` says when). */
 export function ordersControlRoutes(state: SandboxState): Hono {
   const c = new Hono();
@@ -44,7 +38,7 @@ export function ordersControlRoutes(state: SandboxState): Hono {
     if (!kind) return ctx.json({ error: `kind must be one of ${KINDS.join(', ')}` }, 400);
     if (b.at !== undefined && !DATE_TIME.test(b.at)) return ctx.json({ error: 'at must read YYYY-MM-DD HH:mm:ss' }, 400);
     const list = newOrdersOf(state);
-    list.push({ kind, at: b.at ?? nowText() });
+    list.push({ kind, at: b.at ?? chinaTime() });
     state.data.set('newOrders', list);
     return ctx.json({ ok: true, count: list.length });
   });

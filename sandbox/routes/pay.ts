@@ -4,9 +4,11 @@ import { fail, ok, one } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { addBoughtCoupon, buyableCouponPrice } from './coupon';
 import { cooperationServiceOf } from './cooperation';
-import { CLIENT_ID, orderOf, type SandboxOrder } from './order_core';
+import { allOrders, CLIENT_ID, orderOf } from './order_core';
 import { grantDirectContact } from './law_user_info';
 import type { RouteTable } from './types';
+import { chinaTime } from '../world/clock';
+import { transfer } from '../world/ledger';
 
 /** Where a fee record stands: nothing paid yet, a pay sheet handed out, paid, or refused by the pay channel. */
 export type FeeState = 'unpaid' | 'open' | 'pending' | 'paid' | 'failed';
@@ -28,6 +30,8 @@ export interface FeeRecord {
   boughtCouponId?: number;
   /** What the channel reports once its sheet closed. */
   outcome: SheetOutcome;
+  /** How the last pay request pays: "1" WeChat, "2" Alipay, "3" balance. */
+  payType?: string;
   /** What the server does once the fee is paid (a line into the chat it was requested in). */
   onPaid?: () => void;
 }
@@ -100,12 +104,12 @@ function amountText(c: number): string {
   return `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
 }
 
-/** The fee record of an id: a stored one, or the fee of a seeded order (unpaid while the order waits for payment). */
+/** The fee record of an id: a stored one, or the fee of an order, seeded or published (unpaid while the order waits for payment). */
 export function feeOf(state: SandboxState, id: number): FeeRecord | undefined {
   const b = book(state);
   const known = b.fees.get(id);
   if (known) return known;
-  for (const o of orderBookOrders(state)) {
+  for (const o of allOrders(state)) {
     if (o.order_fee_id === id) {
       const fee: FeeRecord = {
         id,
@@ -122,14 +126,9 @@ export function feeOf(state: SandboxState, id: number): FeeRecord | undefined {
   return undefined;
 }
 
-function orderBookOrders(state: SandboxState): SandboxOrder[] {
-  // The seeded orders have fee record ids of their own id + 50000.
-  const out: SandboxOrder[] = [];
-  for (let id = 7000; id < 7200; id++) {
-    const o = orderOf(state, id);
-    if (o) out.push(o);
-  }
-  return out;
+/** A new fee record under the next free id of the sandbox's one fee counter. */
+export function openFee(state: SandboxState, patch: Partial<Omit<FeeRecord, 'id'>>): FeeRecord {
+  return putFee(state, { ...patch, id: book(state).nextFeeId++ });
 }
 
 export function putFee(state: SandboxState, patch: Partial<FeeRecord> & { id: number }): FeeRecord {
@@ -202,10 +201,11 @@ function take(state: SandboxState, user: SandboxUser, fee: FeeRecord, payType: s
   const due = cents(amount) ?? 0;
   fee.charged = amount;
   fee.couponId = couponId;
+  fee.payType = payType;
   if (payType === '3') {
     const balance = cents(user.balance) ?? 0;
     if (balance < due) return fail(422, '余额不足');
-    user.balance = amountText(balance - due);
+    if (due > 0) transfer(state, { from: `user:${user.user_id}`, to: 'platform', cents: due, kind: 'payment', title: '余额支付' });
     settle(state, fee);
     return ok({ order_fee_id: fee.id });
   }
@@ -215,6 +215,11 @@ function take(state: SandboxState, user: SandboxUser, fee: FeeRecord, payType: s
 
 function settle(state: SandboxState, fee: FeeRecord): void {
   fee.state = 'paid';
+  // Money paid through a channel comes from outside; a balance payment was taken when it was made.
+  const paid = cents(fee.charged ?? fee.amount) ?? 0;
+  if ((fee.payType === '1' || fee.payType === '2') && paid > 0) {
+    transfer(state, { from: 'outside', to: 'platform', cents: paid, kind: 'payment', title: fee.payType === '1' ? '微信支付' : '支付宝支付', payer: fee.payer });
+  }
   fee.onPaid?.();
   if (fee.couponId !== undefined) {
     const c = book(state).coupons.find((x) => x.coupon_code_id === fee.couponId);
@@ -223,7 +228,7 @@ function settle(state: SandboxState, fee: FeeRecord): void {
   if (fee.boughtCouponId !== undefined) addBoughtCoupon(state, fee.payer, fee.boughtCouponId);
   if (fee.orderId !== undefined) {
     const o = orderOf(state, fee.orderId);
-    if (o && o.status === 0) Object.assign(o, { status: 1 });
+    if (o && o.status === 0) Object.assign(o, { status: 1, payed_at: chinaTime(), updated_at: chinaTime() });
   }
 }
 

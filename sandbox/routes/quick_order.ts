@@ -3,22 +3,10 @@ import { fail, ok, one } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { socketServerOf } from '../socket/socket_server';
 import { CLIENT_ID, evaluateOrder } from './order_core';
+import { ownOptionalRow, type QuickRow } from './order_lists';
 import type { RouteTable } from './types';
-
-/** A lawyer as a quick consultation lists its responders. */
-export interface QuickLawyer {
-  lawyer_id: number;
-  user_id: number;
-  real_name: string;
-  avatar: string;
-  id_image: string;
-  phone: string;
-  city_id: string;
-  work_age: number;
-  level: string;
-  main_skill: string[];
-  recommend: boolean;
-}
+import { lawyerById, lawyerByUserId, QUICK_LAWYERS, type QuickLawyer, responderOf } from '../world/lawyers';
+import { cents, transfer } from '../world/ledger';
 
 interface Responder {
   lawyer_id: number;
@@ -50,16 +38,6 @@ export const QUICK_ORDERS = { waiting: 9001, inService: 9002, closed: 9003, comp
 export const MAX_RESPONDERS = 5;
 
 const STATUS_TEXT: Record<number, string> = { 0: '待支付', 1: '待选择律师', 2: '服务中', 3: '已关闭', 4: '已完成' };
-
-/** The seeded lawyer account (2001) is 301; the others have no account here. */
-export const QUICK_LAWYERS: readonly QuickLawyer[] = [
-  { lawyer_id: 301, user_id: 2001, real_name: '李明', avatar: '', id_image: '', phone: '17100005678', city_id: '440300', work_age: 8, level: '4.8', main_skill: ['劳动纠纷', '合同纠纷'], recommend: false },
-  { lawyer_id: 302, user_id: 3002, real_name: '赵婷', avatar: '', id_image: '', phone: '17100005679', city_id: '110100', work_age: 12, level: '5', main_skill: ['婚姻家庭', '继承纠纷'], recommend: true },
-  { lawyer_id: 303, user_id: 3003, real_name: '陈刚', avatar: '', id_image: '', phone: '17100005680', city_id: '', work_age: 5, level: '4.5', main_skill: ['交通事故'], recommend: false },
-  { lawyer_id: 304, user_id: 3004, real_name: '周洁', avatar: '', id_image: '', phone: '17100005681', city_id: '310100', work_age: 3, level: '4', main_skill: [], recommend: false },
-  { lawyer_id: 305, user_id: 3005, real_name: '吴昊', avatar: '', id_image: '', phone: '17100005682', city_id: '330100', work_age: 15, level: '4.9', main_skill: ['刑事辩护'], recommend: false },
-  { lawyer_id: 306, user_id: 3006, real_name: '郑琳', avatar: '', id_image: '', phone: '17100005683', city_id: '510100', work_age: 6, level: '4.6', main_skill: ['债权债务'], recommend: false },
-];
 
 const PAYED = '2024-05-01 10:00:00';
 
@@ -122,8 +100,10 @@ function idOf(v: string | string[] | undefined): number | undefined {
   return t !== undefined && /^\d+$/.test(t) ? Number(t) : undefined;
 }
 
+/** A responder by lawyer id, as the consultation keeps its responders. */
 function lawyerOf(id: number): QuickLawyer | undefined {
-  return QUICK_LAWYERS.find((l) => l.lawyer_id === id);
+  const card = lawyerById(id);
+  return card && responderOf(card);
 }
 
 /** Only the chosen lawyer's number is handed out. */
@@ -153,7 +133,38 @@ function orderJson(o: QuickOrder): Record<string, unknown> {
   };
 }
 
+/** A consultation with a chosen lawyer as "order/status" gives it. */
+function optionalStatusJson(q: QuickRow, client: SandboxUser): Record<string, unknown> {
+  return {
+    id: q.id,
+    order_code: q.order_code,
+    title: q.title,
+    fee: q.order_fee,
+    fee_id: q.order_fee_id,
+    status: q.status,
+    status_text: STATUS_TEXT[q.status] ?? '',
+    payed_at: q.payed_at ?? q.created_at,
+    created_at: q.created_at,
+    nick_name: client.nick_name,
+    avatar: client.avatar,
+    icon: '',
+  };
+}
+
 const NO_ORDER = '订单不存在';
+
+/** The platform's share of a completed consultation's fee, in percent. */
+export const PLATFORM_SHARE_PERCENT = 10;
+
+/** A completed consultation's fee, less the platform's share, goes to the chosen lawyer's balance (when he has an account here). */
+function payServingLawyer(state: SandboxState, o: QuickOrder): void {
+  const chosen = o.responders.find((r) => r.selected === 1);
+  const lawyer = chosen && lawyerById(chosen.lawyer_id);
+  if (!lawyer || !state.users.some((u) => u.user_id === lawyer.user_id)) return;
+  const fee = cents(o.fee) ?? 0;
+  const earned = fee - Math.round((fee * PLATFORM_SHARE_PERCENT) / 100);
+  if (earned > 0) transfer(state, { from: 'platform', to: `user:${lawyer.user_id}`, cents: earned, kind: 'income', source: 'quick', title: `快捷咨询收入（QK${o.id}）` });
+}
 
 /** The client's own consultation, or one the lawyer responded to. */
 function visibleOrder(state: SandboxState, id: number | undefined, user: SandboxUser): QuickOrder | undefined {
@@ -174,16 +185,22 @@ export function quickOrderRoutes(r: RouteTable): void {
     return o ? ok(orderJson(o)) : fail(422, NO_ORDER);
   });
 
+  // A consultation of the client's: a quick one, or one with a lawyer he chose.
   r.post('order/status', { auth: true }, ({ state, fields, user }) => {
-    const o = ownOrder(state, idOf(fields.order_id), user!);
-    if (!o) return fail(422, NO_ORDER);
-    const { lawyews: _l, ...rest } = orderJson(o);
-    return ok(rest);
+    const id = idOf(fields.order_id) ?? -1;
+    const o = ownOrder(state, id, user!);
+    if (o) {
+      const { lawyews: _l, ...rest } = orderJson(o);
+      return ok(rest);
+    }
+    const chosen = ownOptionalRow(state, id, user!.user_id);
+    return chosen ? ok(optionalStatusJson(chosen, user!)) : fail(422, NO_ORDER);
   });
 
+  // The chosen lawyer of a consultation, by the user id of his account.
   r.post('lawyer/details', { auth: true }, ({ fields }) => {
-    const l = lawyerOf(idOf(fields.lawyer_id) ?? -1);
-    return l ? ok(lawyerJson(l, 0)) : fail(422, '律师不存在');
+    const card = lawyerByUserId(idOf(fields.lawyer_id) ?? -1);
+    return card ? ok(lawyerJson(responderOf(card), 0)) : fail(422, '律师不存在');
   });
 
   r.post('orders/quick/getStartService', { auth: true }, ({ state, fields, user }) => {
@@ -200,6 +217,7 @@ export function quickOrderRoutes(r: RouteTable): void {
     if (!o) return fail(422, NO_ORDER);
     if (o.status !== 2) return fail(422, '当前订单状态不可确认完成');
     o.status = 4;
+    payServingLawyer(state, o);
     return ok('已完成');
   });
 

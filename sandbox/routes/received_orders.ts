@@ -26,7 +26,7 @@ function confirmedOf(state: SandboxState): Set<number> {
 }
 
 /** The consultations clients addressed to this lawyer. */
-const addressedTo = (state: SandboxState, user: SandboxUser): QuickRow[] => optionalRows(state).filter((q) => user.lawyer_id !== 0 && q.lawyer_id === user.lawyer_id);
+const addressedTo = (state: SandboxState, user: SandboxUser): QuickRow[] => optionalRows(state).filter((q) => q.lawyer_id === user.user_id);
 
 /** One addressed consultation as the lawyer's lists show it. */
 function addressedRow(state: SandboxState, q: QuickRow): Record<string, unknown> {

@@ -1,8 +1,10 @@
 import { fail, ok, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { lawyerCounters } from './lawyer_counters';
-import { QUICK_LAWYERS } from './quick_order';
+import { QUICK_LAWYERS } from '../world/lawyers';
 import type { RouteTable } from './types';
+import { chinaTime } from '../world/clock';
+import { transfer } from '../world/ledger';
 
 /** One claimed packet as the history lists it. */
 interface RedBagRecord {
@@ -45,12 +47,6 @@ function yuan(c: number): string {
   return `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
 }
 
-function stamp(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 /** The legal name the server keeps for a verified user, as the user record shows it. */
 function realName(user: SandboxUser): string {
   return user.identity_status === 1 ? user.nick_name.slice(0, 1) + '某某' : '';
@@ -67,10 +63,10 @@ export function redBagRoutes(r: RouteTable): void {
     const amount = counters.waitingPackets.shift();
     if (amount === undefined) return fail(422, '暂无可领取的红包');
     const received = cents(amount);
-    me.balance = yuan(cents(me.balance) + received);
+    transfer(state, { from: 'platform', to: `user:${me.user_id}`, cents: received, kind: 'red_bag', title: '红包收入' });
     counters.receivedTotal = yuan(cents(counters.receivedTotal) + received);
     const b = book(state);
-    historyOf(state, me.user_id).unshift({ amount, created_at: stamp(), id: b.nextId++ });
+    historyOf(state, me.user_id).unshift({ amount, created_at: chinaTime(), id: b.nextId++ });
     const others = QUICK_LAWYERS.filter((l) => l.lawyer_id !== me.lawyer_id).slice(0, 2);
     return ok({
       amount,

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@framework/base/json';
 import { LawTeamItemEntity } from '@module/team_work/model/law_team_item_entity';
+import { chinaTimeIn } from '../world/clock';
 import { withRouteSandbox } from './test_client';
 
 const LAWYER_ID = 2001;
@@ -9,7 +9,7 @@ const CLIENT_ID = 1001;
 
 const { post } = withRouteSandbox(LAWYER_ID);
 
-const tomorrow = () => dayjs().add(1, 'day').format('YYYY-MM-DD HH:mm');
+const tomorrow = () => chinaTimeIn(86_400_000).slice(0, 16);
 const MEETING: [string, string][] = [
   ['category', 'lawyer2lawyer'],
   ['title', '会见'],
@@ -42,6 +42,7 @@ describe('publishing a team order in the sandbox', () => {
     ['no deadline', { expired_at: '' }, '请选择订单截止时间'],
     ['a deadline with seconds', { expired_at: '2099-01-01 10:00:00' }, '订单截止时间格式错误'],
     ['a past deadline', { expired_at: '2020-01-01 10:00' }, '订单截止时间须晚于当前时间'],
+    ['a deadline that is past in China though not yet in UTC', { expired_at: chinaTimeIn(-3600_000).slice(0, 16) }, '订单截止时间须晚于当前时间'],
     ['no channel', { 'connect_type_ids[]': undefined }, '请选择沟通方式'],
     ['an unknown channel', { 'connect_type_ids[]': '9' }, '所选沟通方式不存在'],
     ['an area that is not six digits', { area_code: '4403' }, '请选择所在地区'],
@@ -65,5 +66,19 @@ describe('publishing a team order in the sandbox', () => {
     const list = await post('lawyers/lists', [['category', 'lawyer2lawyer'], ['sends', '1'], ['page', '1'], ['pageSize', '10']]);
     const [first] = (list.message as { data: Record<string, unknown>[] }).data;
     expect(LawTeamItemEntity.fromJson(first as JsonMap)).toMatchObject({ sub_category: 'keep', keep_difference: 20000, is_full: '否' });
+  });
+
+  it('the case natures come with their causes; a filing order names the cause it was sent and its nature, a nature\'s own id is refused', async () => {
+    const natures = (await post('options/items', [['category', 'order_case_character']])).message as { id: number; name: string; children: { id: number; name: string }[] }[];
+    expect(natures.map((n) => n.name)).toEqual(['民事', '刑事', '行政']);
+    for (const n of natures) expect(n.children.length).toBeGreaterThan(0);
+    const [civil] = natures;
+    const cause = civil.children.find((c) => c.name === '借款纠纷')!;
+    const filing = (id: number) => meeting({ sub_category: 'filing', custody_name: undefined, filing_org: '北京市朝阳区人民法院', case_character_child_id: String(id) });
+    expect(await post('lawyers/add', filing(civil.id))).toEqual({ code: 422, message: '所选选项不存在' });
+    expect((await post('lawyers/add', filing(cause.id))).code).toBe(200);
+    const list = await post('lawyers/lists', [['category', 'lawyer2lawyer'], ['sends', '1'], ['page', '1'], ['pageSize', '10']]);
+    const [first] = (list.message as { data: Record<string, unknown>[] }).data;
+    expect(first).toMatchObject({ sub_category: 'filing', case_character_id: civil.id, case_character: '民事', case_character_child_id: cause.id, case_character_child: '借款纠纷' });
   });
 });

@@ -5,6 +5,7 @@ import type { SandboxState, SandboxUser } from '../state';
 import { OPTION_ITEMS } from './option_items';
 import { type SandboxTeamOrder, teamOrdersOf } from './team_work';
 import type { Fields, RouteTable } from './types';
+import { chinaInstant, chinaTime } from '../world/clock';
 
 dayjs.extend(customParseFormat);
 
@@ -57,6 +58,15 @@ function optionIds(category: string): Set<number> {
   };
   walk(OPTION_ITEMS[category]);
   return ids;
+}
+
+/** The causes of action by id, each with the nature it belongs to: the form sends a cause, never a nature. */
+function caseCauses(): Map<number, { name: string; nature: { id: number; name: string } }> {
+  const causes = new Map<number, { name: string; nature: { id: number; name: string } }>();
+  for (const nature of OPTION_ITEMS.order_case_character as { id: number; name: string; children?: { id: number; name: string }[] }[]) {
+    for (const cause of nature.children ?? []) causes.set(cause.id, { name: cause.name, nature: { id: nature.id, name: nature.name } });
+  }
+  return causes;
 }
 
 const text = (fields: Fields, key: string): string => one(fields[key]) ?? '';
@@ -116,7 +126,8 @@ function publish(state: SandboxState, user: SandboxUser, fields: Fields): Sandbo
   if (expiredAt === '') return '请选择订单截止时间';
   const deadline = dayjs(expiredAt, 'YYYY-MM-DD HH:mm', true);
   if (!deadline.isValid()) return '订单截止时间格式错误';
-  if (!deadline.isAfter(dayjs())) return '订单截止时间须晚于当前时间';
+  // The deadline is a China time, as the form writes it.
+  if (!(chinaInstant(`${expiredAt}:00`) > Date.now())) return '订单截止时间须晚于当前时间';
   const channelIds = listOf(fields['connect_type_ids[]']);
   if (channelIds.length === 0) return '请选择沟通方式';
   if (channelIds.some((id) => !CONNECT_TYPES.some((c) => String(c.id) === id))) return '所选沟通方式不存在';
@@ -129,12 +140,12 @@ function publish(state: SandboxState, user: SandboxUser, fields: Fields): Sandbo
     keep_object_id: checkedId(fields, 'keep_object_id', optionIds('order_keep_title')),
     keep_ensure_id: checkedId(fields, 'keep_ensure_id', optionIds('order_keep_ensure')),
     case_stage_id: checkedId(fields, 'case_stage_id', new Set([...CASE_STAGES.map((s) => s.id), ...optionIds('order_case_stage')])),
-    case_character_child_id: checkedId(fields, 'case_character_child_id', optionIds('order_case_character')),
+    case_character_child_id: checkedId(fields, 'case_character_child_id', new Set(caseCauses().keys())),
   };
   for (const v of Object.values(ids)) if (typeof v === 'string') return v;
   const list = teamOrdersOf(state);
   const id = Math.max(9300, ...list.map((o) => o.id)) + 1;
-  const now = dayjs().format('YYYY-MM-DD HH:mm:ss');
+  const now = chinaTime();
   const own: Record<string, unknown> = {};
   for (const key of KIND_TEXT_KEYS) {
     const value = one(fields[key]);
@@ -146,9 +157,10 @@ function publish(state: SandboxState, user: SandboxUser, fields: Fields): Sandbo
     own.keep_difference = Number(own.keep_difference);
   }
   const stageId = ids.case_stage_id as number | undefined;
+  const cause = caseCauses().get(ids.case_character_child_id as number);
   return {
     id,
-    order_code: `LL${dayjs().format('YYYYMMDD')}${id}`,
+    order_code: `LL${now.slice(0, 10).replaceAll('-', '')}${id}`,
     user_id: user.user_id,
     lawyer_id: 301,
     real_name: '李某某',
@@ -173,8 +185,10 @@ function publish(state: SandboxState, user: SandboxUser, fields: Fields): Sandbo
     connect_type: channelIds.map((cid) => CONNECT_TYPES.find((c) => String(c.id) === cid)!.name),
     case_stage_id: stageId ?? null,
     case_stage: nameOf(CASE_STAGES, stageId) ?? optionName('order_case_stage', stageId),
+    case_character_id: cause?.nature.id ?? null,
+    case_character: cause?.nature.name ?? null,
     case_character_child_id: ids.case_character_child_id ?? null,
-    case_character_child: optionName('order_case_character', ids.case_character_child_id as number | undefined),
+    case_character_child: cause?.name ?? null,
     keep_object: optionName('order_keep_title', ids.keep_object_id as number | undefined),
     keep_ensure: optionName('order_keep_ensure', ids.keep_ensure_id as number | undefined),
     is_full: isFull === undefined || isFull === '' ? null : isFull,

@@ -2,6 +2,9 @@ import { Hono } from 'hono';
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
+import { earnedBy, holding, transfer, type Transfer, type TransferKind, transfersOf } from '../world/ledger';
+import { LAWYER_ID } from './order_core';
+import { chinaTime } from '../world/clock';
 
 const STAMP = '2024-03-01 10:00:00';
 
@@ -161,7 +164,7 @@ export function walletRoutes(r: RouteTable): void {
       bankCardCount: cardsOf(b, me.user_id).length,
       items: LIMITS.map((l) => ({ ...l, open: true })),
       balanceString: `${me.balance}元`,
-      frozenAmount: b.frozen.get(me.user_id) ?? '0',
+      frozenAmount: yuan(holding(state, `frozen:${me.user_id}`) + (cents(b.frozen.get(me.user_id)) ?? 0)),
     });
   });
 
@@ -188,9 +191,10 @@ export function walletRoutes(r: RouteTable): void {
     const why = refusal(me, type, money);
     if (why) return fail(422, why);
     const fee = (LIMITS.find((l) => l.type === type)?.fee ?? 0) * 100;
-    me.balance = yuan((cents(me.balance) ?? 0) - money! - fee);
+    // The amount is frozen until the withdrawal is paid out; the channel's fee goes to the platform.
+    transfer(state, { from: `user:${me.user_id}`, to: `frozen:${me.user_id}`, cents: money!, kind: 'withdrawal', title: `提现到${target.name}`, status: '审核中' });
+    if (fee > 0) transfer(state, { from: `user:${me.user_id}`, to: 'platform', cents: fee, kind: 'withdrawal_fee', title: '提现手续费' });
     b.payouts.push({ user_id: me.user_id, type, target_id: target.id, money: yuan(money!) });
-    b.logs.push(log(b, me.user_id, { amount: yuan(money!), is_add: 0, type_name: '提现', description: `提现到${target.name}`, status: '审核中', category: 2 }));
     if (b.dropNextWithdrawReply) {
       b.dropNextWithdrawReply = false;
       throw new Error('reply lost on the way');
@@ -227,7 +231,7 @@ export function walletRoutes(r: RouteTable): void {
     if (!Number.isInteger(bankId) || bankId < 1 || bankId > BANK_NAMES.length) return fail(422, '请选择开户银行');
     if (!/^\d{16,19}$/.test(num)) return fail(422, '请输入正确的银行卡号');
     const idText = one(fields.id);
-    const now = '2024-03-02 10:00:00';
+    const now = chinaTime();
     if (idText === undefined) {
       const card: SandboxCard = {
         id: b.nextId++,
@@ -260,9 +264,10 @@ export function walletRoutes(r: RouteTable): void {
 
   r.post('wallet/logs', { auth: true }, ({ state, user, fields }) => {
     const category = one(fields.category);
-    const mine = walletBook(state)
-      .logs.filter((l) => l.user_id === user!.user_id && (category === undefined || String(l.category) === category))
-      .sort((x, y) => y.id - x.id)
+    const seeded = walletBook(state).logs.filter((l) => l.user_id === user!.user_id).sort((x, y) => y.id - x.id);
+    const moved = transfersOf(state, user!.user_id).reverse().map((t) => transferLog(t, user!.user_id));
+    const mine = [...moved, ...seeded]
+      .filter((l) => category === undefined || String(l.category) === category)
       .map(({ category: _c, ...rest }) => rest);
     return ok(paged(mine, fields));
   });
@@ -275,20 +280,52 @@ export function walletRoutes(r: RouteTable): void {
     ]),
   );
 
-  r.post('lawyer/totalIncome', { auth: true }, () =>
-    ok({
-      reward: '50.00',
-      quick: '3200.00',
-      other: '0',
-      contract: '1800.00',
-      red_bag: '66.00',
-      admin: '999.00',
-      message: '4200.00',
-      non_lawsuit_mediate: '1500.00',
-      optional_consultation: '1200.00',
-      im: '784.00',
-    }),
-  );
+  // The seeded lawyer's earnings before the sandbox started, and what the ledger holds since.
+  r.post('lawyer/totalIncome', { auth: true }, ({ state, user }) => {
+    const opening = user!.user_id === LAWYER_ID ? SEEDED_LAWYER_INCOME : {};
+    return ok(Object.fromEntries(INCOME_KINDS.map((k) => [k, yuan((cents(opening[k]) ?? 0) + earnedBy(state, user!.user_id, k))])));
+  });
+}
+
+const INCOME_KINDS = ['reward', 'quick', 'other', 'contract', 'red_bag', 'admin', 'message', 'non_lawsuit_mediate', 'optional_consultation', 'im'] as const;
+
+const SEEDED_LAWYER_INCOME: Partial<Record<(typeof INCOME_KINDS)[number], string>> = {
+  reward: '50.00',
+  quick: '3200.00',
+  contract: '1800.00',
+  red_bag: '66.00',
+  admin: '999.00',
+  message: '4200.00',
+  non_lawsuit_mediate: '1500.00',
+  optional_consultation: '1200.00',
+  im: '784.00',
+};
+
+/** The seeded lawyer's cumulative income before the sandbox started. */
+export const SEEDED_LAWYER_CUMULATIVE = '12800.00';
+
+/** The categories of the transaction list: 1 收入, 2 提现, 3 支付. */
+const LOG_CATEGORY: Record<TransferKind, number> = { income: 1, red_bag: 1, withdrawal: 2, withdrawal_fee: 2, payment: 3 };
+const LOG_TYPE_NAME: Record<TransferKind, string> = { income: '收入', red_bag: '红包', withdrawal: '提现', withdrawal_fee: '提现', payment: '支付' };
+
+/** A transfer as the person's transaction list shows it; its ids lie above those of the seeded rows. */
+function transferLog(t: Transfer, userId: number): SandboxLog {
+  return {
+    id: 100000 + t.id,
+    user_id: userId,
+    category: LOG_CATEGORY[t.kind],
+    order_code: '',
+    type_icon: '',
+    order_title: '',
+    amount: yuan(t.cents),
+    is_add: t.to === `user:${userId}` ? 1 : 0,
+    type_name: LOG_TYPE_NAME[t.kind],
+    updated_at: t.at,
+    created_at: t.at,
+    pay_type: '',
+    description: t.title,
+    status: t.status,
+  };
 }
 
 function log(b: WalletBook, userId: number, e: Partial<SandboxLog>): SandboxLog {

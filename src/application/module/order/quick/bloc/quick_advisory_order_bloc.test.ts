@@ -97,10 +97,11 @@ describe('loading the order', () => {
   });
 
   it('GetDataEvent keeps the one lawyer of "lawyer/details", marked as chosen', async () => {
-    const bloc = make(Q.inService, 303);
+    // The chosen lawyer is named by the user id of his account (陈刚 is lawyer 303, user 3003).
+    const bloc = make(Q.inService, 3003);
     await run(bloc, () => bloc.getData());
     expect(h.posted('order/status')[0].fields).toMatchObject({ order_id: String(Q.inService) });
-    expect(h.posted('lawyer/details')[0].fields).toMatchObject({ lawyer_id: '303' });
+    expect(h.posted('lawyer/details')[0].fields).toMatchObject({ lawyer_id: '3003' });
     const lawyers = bloc.state.orderDetail?.lawyews ?? [];
     expect(lawyers.map((l) => [l.lawyer_id, l.selected])).toEqual([[303, 1]]);
     expect(bloc.getServiceLawyer()?.real_name).toBe('陈刚');

@@ -79,7 +79,8 @@ describe('the in-service page by status', () => {
   it('the chosen-lawyer mode shows the fee per 30 minutes; its back refreshes the home lists once', async () => {
     const heard: unknown[] = [];
     EventBusUtil.eventBus.addListener(BusEvent.refreshHomePageList, (v) => heard.push(v));
-    const navigator = await open({ orderId: Q.inService, lawyerId: 303, isSelectLawyer: true });
+    // The chosen lawyer comes by the user id of his account (陈刚: user 3003).
+    const navigator = await open({ orderId: Q.inService, lawyerId: 3003, isSelectLawyer: true });
     expect(screen.getByTestId('service-price').textContent).toBe('¥30.00/30分钟');
     expect(screen.getByTestId('service-lawyer-card').textContent).toContain('陈刚');
     // Only the plain mode tells the server the service was opened.

@@ -91,7 +91,8 @@ describe('the profile bloc', () => {
     const { bloc } = await opened(FOLLOWED);
     bloc.createVipOrder();
     await settle(bloc);
-    expect(h.posted('collaborate/consultation').map((r) => r.fields)).toMatchObject([{ lawyer_id: '3001', price: '99' }]);
+    // Lawyer 401's account is user 3101.
+    expect(h.posted('collaborate/consultation').map((r) => r.fields)).toMatchObject([{ lawyer_id: '3101', price: '99' }]);
     await bloc.close();
   });
 
