@@ -8,6 +8,9 @@ import { phoneFrame, pushPage, renderInNavigator, resetNavigator } from '@common
 import { OrderItemBloc } from '../../bloc/order_item/order_item_bloc';
 import { OrderItemEntity } from '../../model/order_item_entity';
 import { FinishOrderDetailPage, WaitOrderDetailPage, WaitPayOrderDetailPage } from './client_order_detail_pages';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+registerUserCenterHolders();
 
 let restoreClock: () => void = () => {};
 beforeEach(() => phoneFrame());
