@@ -70,6 +70,26 @@ describe('MessageCenterBloc', () => {
     await vi.waitFor(() => expect(sb.requests().filter((r) => r.apiPath === 'notice/count').length).toBeGreaterThan(before));
   });
 
+  it('a count asked for by the account that signed out is dropped when it comes back late', async () => {
+    await signedInAs(SEED_LAWYER.phone);
+    fx.im.unread = { count: 7, code: 0 };
+    const bloc = MessageCenterBloc.instance;
+    await vi.waitFor(() => expect(counts(bloc)).toEqual([7, 3]));
+    const answered = () => sb.requests().filter((r) => r.apiPath === 'notice/count').length;
+    const before = answered();
+    await sb.forceReply('notice/count', { delayMs: 300 });
+    bloc.messageCountBloc.getMessageCount();
+    await vi.waitFor(() => expect(answered()).toBe(before + 1));
+    UserCenterBloc.instance.endLocalSession();
+    await vi.waitFor(() => expect(counts(bloc)).toEqual([0, 0]));
+    // The held reply lands after the sign-out, and the bloc has finished with it.
+    await new Promise((r) => setTimeout(r, 400));
+    await bloc.messageCountBloc.whenIdle();
+    await bloc.whenIdle();
+    expect(counts(bloc)).toEqual([0, 0]);
+    expect(bloc.messageCountBloc.state.list).toEqual([]);
+  });
+
   it.each([
     [{ count: -1, code: 0 }, 0],
     [{ count: 7, code: 26001 }, 2],

@@ -15,6 +15,8 @@ export class MessageCenterBloc extends BaseBloc<MessageCenterEvent, MessageCente
 
   readonly messageCountBloc: MessageCountBloc;
   readonly orderCountBloc: OrderCountBloc;
+  /** Counts up at each sign-in and sign-out; an IM answer asked for in an earlier session is dropped. */
+  private session = 0;
 
   private constructor() {
     super();
@@ -36,6 +38,7 @@ export class MessageCenterBloc extends BaseBloc<MessageCenterEvent, MessageCente
 
   /** Each session starts from its own counts: the previous account's never show for the next one. */
   private readonly _onSession = (signedIn: boolean) => {
+    this.session += 1;
     this.add(new ChangeMessageCountEvent('ry', 0));
     this.add(new ChangeMessageCountEvent('system', 0));
     this.messageCountBloc.clear();
@@ -67,9 +70,11 @@ export class MessageCenterBloc extends BaseBloc<MessageCenterEvent, MessageCente
   getRyUnReadCount(): void {
     // Signed out there is no IM account to count for (and the IM client's code need not load).
     if (!NoluSpUtil.getIsLogin()) return;
+    const session = this.session;
     RyImService.instance.getTotalUnreadCount().then(
       ({ count, code }) => {
-        if (code !== 0) return;
+        // The previous account's answer never reaches the next one's badge.
+        if (code !== 0 || session !== this.session) return;
         this.add(new ChangeMessageCountEvent('ry', count > 0 ? count : 0));
       },
       (error: unknown) => console.log('im unread count failed: ' + (error instanceof Error ? error.name : typeof error)),

@@ -23,6 +23,11 @@ export abstract class MessageCountEvent extends BaseEvent<MessageCountState, Mes
 export class GetMessageCountEvent extends MessageCountEvent {
   static typeName = 'GetMessageCountEvent';
 
+  /** The session the count is asked for: an answer that comes after it ended is dropped. */
+  constructor(private readonly session: number) {
+    super();
+  }
+
   handlerDealMessageCount(list: readonly MessageCountEntity[]): number {
     return list.reduce((sum, g) => sum + (g.count ?? 0), 0);
   }
@@ -30,6 +35,7 @@ export class GetMessageCountEvent extends MessageCountEvent {
   async *applyAsync({ currentState, bloc }: { currentState: MessageCountState; bloc: MessageCountBloc }) {
     // The stored list only ever comes with rows, so an empty one is the server's (refused or empty).
     for await (const groups of new MessageGroupProvider().storedThenLoadedList()) {
+      if (bloc.session !== this.session) return;
       if (groups.length === 0) {
         yield currentState;
         return;
@@ -52,6 +58,8 @@ export class ClearMessageCountEvent extends MessageCountEvent {
 export class MessageCountBloc extends BaseAppBloc<MessageCountEvent, MessageCountState> {
   static override typeName = 'MessageCountBloc';
   countListener: ((total: number) => void) | undefined;
+  /** Counts up at each clearing, so a load still running for the session before has no effect. */
+  session = 0;
 
   get initialState(): MessageCountState {
     return new InitialMessageCountState([]);
@@ -62,10 +70,11 @@ export class MessageCountBloc extends BaseAppBloc<MessageCountEvent, MessageCoun
   }
 
   getMessageCount(): void {
-    this.add(new GetMessageCountEvent());
+    this.add(new GetMessageCountEvent(this.session));
   }
 
   clear(): void {
+    this.session += 1;
     this.add(new ClearMessageCountEvent());
   }
 }
