@@ -14,9 +14,11 @@ describe('paying a fee record', () => {
     expect(balance()).toBe('48.50');
     expect(orderOf(sb.state, S.messageWaitPay)!.status).toBe(1);
     expect((await post('orders/paySuccess', { id: FEE })).code).toBe(200);
-    // The coupon was used up.
-    const list = (await post('coupon/pay/list', { type: '1' })).message as { others: { coupon_code_id: number }[] }[];
-    expect(list[0].others.map((c) => c.coupon_code_id)).toEqual([502]);
+    // The coupon was used up: no longer offered, and under the used coupons.
+    const offered = (await post('coupon/pay/list', { type: '1' })).message as { others: { coupon_code_id: number }[] }[];
+    expect(offered[0].others.map((c) => c.coupon_code_id)).toEqual([502, 3002, 3003]);
+    const used = (await post('coupon/user/list', { status: '3', page: '1', pageSize: '10' })).message as { data: { coupon_code_id: number }[] };
+    expect(used.data.map((c) => c.coupon_code_id)).toEqual([501]);
   });
 
   it('refuses a short balance and leaves everything as it was', async () => {
@@ -87,6 +89,9 @@ describe('coupons for a payment', () => {
     expect(others.map((c) => [c.coupon_code_id, c.money])).toEqual([
       [501, '80.00'],
       [502, '85.00'],
+      [3001, '79.50'],
+      [3002, '57.00'],
+      [3003, '0.00'],
     ]);
     expect(reply[0].original).toBe('100.00');
     expect((reply[0].min as { coupon_code_id: number }).coupon_code_id).toBe(501);
