@@ -97,6 +97,16 @@ describe('coupons for a payment', () => {
     expect((reply[0].min as { coupon_code_id: number }).coupon_code_id).toBe(501);
   });
 
+  it('prices a quick consultation as its fee is written, with or without its fee record, and the best coupon as "min"', async () => {
+    type Offer = { original: string; min: { coupon_code_id: number; money: string } };
+    for (const fields of [{ type: '1' }, { type: '1', order_fee_id: String(SEEDED_FEES.quick) }] as Record<string, string>[]) {
+      const [offer] = (await post('coupon/pay/list', fields)).message as Offer[];
+      expect(offer!.original).toBe('49');
+      expect(offer!.min).toMatchObject({ coupon_code_id: 502, money: '41.65' });
+    }
+    expect(feeOf(sb.state, SEEDED_FEES.quick)!.amount).toBe('49');
+  });
+
   it('a reward on a quick consultation opens a fee record of the amount typed', async () => {
     const reply = (await post('orders/quick/addFee', { id: '5', money: '8' })).message as { id: number; amount: string };
     expect(reply.amount).toBe('8');

@@ -10,6 +10,7 @@ import { grantDirectContact } from './law_user_info';
 import type { RouteTable } from './types';
 import { chinaTime } from '../world/clock';
 import { transfer } from '../world/ledger';
+import { QUICK_PRICE } from '../world/prices';
 
 /** Where a fee record stands: nothing paid yet, a pay sheet handed out, paid, or refused by the pay channel. */
 export type FeeState = 'unpaid' | 'open' | 'pending' | 'paid' | 'failed';
@@ -56,7 +57,7 @@ const PENDING_TEXT = '支付结果确认中，请稍后查看';
 function seedFees(): FeeRecord[] {
   const f = (id: number, amount: string, orderId?: number): FeeRecord => ({ id, amount, payer: CLIENT_ID, state: 'unpaid', orderId, outcome: 'paid' });
   return [
-    f(SEEDED_FEES.quick, '30.00'),
+    f(SEEDED_FEES.quick, QUICK_PRICE),
     f(SEEDED_FEES.adviserCard, '1999.00'),
     f(SEEDED_FEES.addedFee, '50'),
     f(SEEDED_FEES.vipLawyer, '30.00'),
@@ -294,10 +295,12 @@ export function payRoutes(r: RouteTable): void {
     const fee = feeId === undefined ? undefined : feeOf(state, feeId);
     if (feeId !== undefined && !fee) return fail(422, NO_FEE);
     // Without a fee record (a quick consultation being priced) the quick price is the base.
-    const amount = fee ? cents(fee.amount) : one(fields.type) === '1' ? 3000 : undefined;
+    // "original" is the price as the fee is written, so the type page, the pay page and the lawyer read one figure.
+    const original = fee ? fee.amount : one(fields.type) === '1' ? QUICK_PRICE : undefined;
+    const amount = cents(original);
     if (amount === undefined) return ok([{ others: [] }]);
     const others = usableCoupons(state, user!.user_id, amount).map((c) => couponJson(c, amount));
-    return ok([{ others, original: amountText(amount), ...(others.length > 0 ? { min: others[0] } : {}) }]);
+    return ok([{ others, original, ...(others.length > 0 ? { min: others[0] } : {}) }]);
   });
 
   r.post('orders/quick/addFee', { auth: true }, ({ state, fields, user }) => {
