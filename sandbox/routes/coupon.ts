@@ -31,7 +31,7 @@ export const USED_CODE_TEXT = '该兑换码已被使用';
 function seedBook(): CouponBook {
   return {
     usable: [
-      sampleCoupon(501, { title: '满减券', min_amount: '100.00', reduce_amount: '20.00' }),
+      sampleCoupon(501, { title: '满减券', min_amount: '100', reduce_amount: '20' }),
       sampleCoupon(502, { title: '折扣券', type: 1, type_name: '折扣券', user_value: '0.85', min_amount: null, reduce_amount: null, description: '购买的折扣券' }),
       sampleCoupon(3001, { title: '快捷咨询满减券', services_name: ['快捷咨询'], min_amount: '100.00', reduce_amount: '20.50', description: '快捷咨询可用' }),
       sampleCoupon(3002, { title: '法律咨询折扣券', type: 1, type_name: '折扣券', services_name: ['法律咨询'], user_value: '0.57', min_amount: null, reduce_amount: null, description: '法律咨询可用' }),
