@@ -23,13 +23,22 @@ async function openByName(page: Page, name: string, nick?: string): Promise<void
   await expect.poll(async () => (await sessionOf(page)).nickName).toBe(nick);
 }
 
-async function chooseAndPay(page: Page, question: string): Promise<void> {
+async function chooseAndPay(page: Page, question: string, { lookAtOriginal = false } = {}): Promise<void> {
   await page.getByRole('button', { name: question, exact: true }).tap();
   expect(await page.getByRole('button', { name: question, exact: true }).getAttribute('aria-pressed')).toBe('true');
   await page.getByRole('button', { name: '确认咨询' }).tap();
   await page.getByRole('heading', { name: '发单支付' }).waitFor();
   // The server's best coupon is preselected; the charged amount is its business.
   await page.getByTestId('pay-amount').waitFor();
+  if (lookAtOriginal) {
+    // The pay page's price without a coupon is the type page's 49.
+    await expect.poll(() => page.getByTestId('pay-amount').textContent()).toBe('¥ 41.65');
+    await page.getByTestId('coupon-row').tap();
+    const sheet = page.getByTestId('select-coupon-dialog');
+    await sheet.getByRole('radio', { name: /^原价购买\(49元咨询\)/ }).waitFor();
+    await sheet.getByRole('button', { name: '关闭' }).tap();
+    await sheet.waitFor({ state: 'detached' });
+  }
   await page.getByTestId('pay-page').getByRole('button', { name: '支付', exact: true }).tap();
   await toast(page, '支付成功');
 }
@@ -42,6 +51,9 @@ describe('quick consultation', () => {
     await openByName(page, 'QuickAdvisorySelectTypePage');
     await page.getByRole('heading', { name: '选择法律问题类型' }).waitFor();
     await page.getByRole('button', { name: '劳动纠纷', exact: true }).waitFor();
+    // One price: the best coupon (15 % off) on 49, over the struck base price.
+    await expect.poll(() => page.getByTestId('after-coupon-price').textContent()).toBe('券后价:41.65元咨询');
+    expect(await page.getByTestId('base-price-struck').textContent()).toBe('¥49/30分钟');
     await shot(page, 'quick_advisory_select_type');
 
     await page.getByRole('button', { name: '确认咨询' }).tap();
@@ -51,7 +63,7 @@ describe('quick consultation', () => {
     await page.waitForTimeout(1100);
 
     const preloads = (await phone.sentTo('orders/quick/preload')).length;
-    await chooseAndPay(page, '劳动纠纷');
+    await chooseAndPay(page, '劳动纠纷', { lookAtOriginal: true });
     const dialog = page.getByTestId('quick-advisory-wait-dialog');
     await dialog.waitFor();
     await dialog.getByText('咨询法律问题：劳动纠纷').waitFor();

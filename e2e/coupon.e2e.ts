@@ -33,7 +33,7 @@ describe('my coupons', () => {
     const usable = panel(page, '可使用');
     await usable.getByText('满100立减20.5元').waitFor();
     const values = await usable.getByTestId('coupon-value').allTextContents();
-    expect(values).toEqual(['¥20.5', '5.7折', '1次']);
+    expect(values).toEqual(['¥20', '8.5折', '¥20.5', '5.7折', '1次']);
     await usable.getByText('2026-01-01 00:00:00至2030-12-31 23:59:59').waitFor();
     await page.getByText('有2张优惠券可获取').waitFor();
     await shot(page, 'coupon_main_usable');
@@ -84,12 +84,12 @@ describe('my coupons', () => {
     await open(page, 'CouponMainPage');
     await reopen(page, 'CouponMainPage');
     const usable = panel(page, '可使用');
-    await usable.getByTestId('coupon-card').first().getByRole('button', { name: '立即使用' }).click();
+    await usable.getByTestId('coupon-card').filter({ hasText: '快捷咨询满减券' }).getByRole('button', { name: '立即使用' }).click();
     await page.getByTestId('QuickAdvisorySelectTypePage').waitFor();
     expect(await page.getByTestId('CouponMainPage').count()).toBe(0);
 
     await reopen(page, 'CouponMainPage');
-    await panel(page, '可使用').getByTestId('coupon-card').nth(1).getByRole('button', { name: '立即使用' }).click();
+    await panel(page, '可使用').getByTestId('coupon-card').filter({ hasText: '法律咨询折扣券' }).getByRole('button', { name: '立即使用' }).click();
     await page.getByTestId('CouponMainPage').waitFor({ state: 'detached' });
     await expect.poll(() => tab(page, '法律服务').getAttribute('aria-selected')).toBe('true');
   });
@@ -191,5 +191,19 @@ describe('invitations', () => {
     await page.getByTestId('InviteInstruction').getByRole('button', { name: '返回' }).click();
     await page.getByTestId('InviteInstruction').waitFor({ state: 'detached' });
     await expect.poll(async () => (await phone.requestsTo('invite/CouponCode')).length).toBe(loads + 1);
+  });
+
+  it('a claimed reward is then the client\'s own coupon under "可使用", usable', async () => {
+    const { page } = phone;
+    await open(page, 'InviteMainPage');
+    await reopen(page, 'InviteMainPage');
+    await page.getByRole('button', { name: '待领取' }).click();
+    await page.getByText('领取成功').waitFor();
+    await reopen(page, 'CouponMainPage');
+    const usable = panel(page, '可使用');
+    await usable.getByText('邀请2位好友').waitFor();
+    const card = usable.getByTestId('coupon-card').filter({ hasText: '邀请2位好友' });
+    await card.getByText('立即使用').waitFor();
+    expect(await card.getByTestId('coupon-stamp').count()).toBe(0);
   });
 });

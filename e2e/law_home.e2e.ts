@@ -103,7 +103,7 @@ describe('the quick-consultation tab', () => {
     await expect.poll(() => head.getByTestId('red-bag-badge').textContent()).toBe('3');
     await head.getByTestId('law-in-service').waitFor();
     await card(page, Q.matching).waitFor();
-    expect(await card(page, Q.matching).textContent()).toContain('¥30.00/30分钟');
+    expect(await card(page, Q.matching).textContent()).toContain('¥49/30分钟');
     expect(await card(page, Q.grabbed).textContent()).toContain('抢单成功');
     await shot(page, 'quick');
 

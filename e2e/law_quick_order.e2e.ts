@@ -55,7 +55,7 @@ describe('the grab record, "我服务的订单"', () => {
     const { page } = phone;
     const errors = watchErrors(page);
     await openRecord(page);
-    expect(await card(page, SERVING).textContent()).toContain('¥30.00/30分钟');
+    expect(await card(page, SERVING).textContent()).toContain('¥49/30分钟');
     expect(await card(page, CLOSED).textContent()).toContain('已关闭');
     await shot(page, 'law_quick_record_served');
     await card(page, SERVING).getByRole('button', { name: '确认完成' }).tap();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { openSignedInClient, watchErrors } from './app_hooks';
+import { openSignedInClient, reopenAt, watchErrors } from './app_hooks';
 import { paySheets, shooter } from './e2e_helpers';
 
 const phone = withPhone();
@@ -42,6 +42,13 @@ describe('paying an order', () => {
     expect(sent[0]).toMatchObject({ id: String(FEE), pay_type: '3', coupon_id: '501' });
     // The pay page was replaced.
     expect(await page.getByRole('heading', { name: '发单支付' }).count()).toBe(0);
+    // The coupon went with the payment: it is under 已使用 now, no longer under 可使用.
+    await reopenAt(phone, 'CouponMainPage');
+    await page.getByRole('tab', { name: '已使用', exact: true }).click();
+    await page.getByRole('tabpanel', { name: '已使用' }).getByTestId('coupon-card').filter({ hasText: '满减券' }).waitFor();
+    await page.getByRole('tab', { name: '可使用', exact: true }).click();
+    await page.getByRole('tabpanel', { name: '可使用' }).getByText('折扣券').first().waitFor();
+    expect(await page.getByRole('tabpanel', { name: '可使用' }).getByText('满100立减20元').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

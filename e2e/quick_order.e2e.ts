@@ -19,7 +19,7 @@ async function pushNewOrder(page: Page, orderId: number, to: { userId?: number }
     ...to,
     title: '新的快捷咨询',
     alert: '点击抢单',
-    extras: { type: '10', order_id: orderId, order: { title: '劳动纠纷', fee: '30.00', payed_at: '2024-05-01 10:00:00' } },
+    extras: { type: '10', order_id: orderId, order: { title: '劳动纠纷', fee: '49', payed_at: '2024-05-01 10:00:00' } },
   });
   expect(sent.delivered).toBeGreaterThan(0);
   await page.getByTestId('in-app-banner').click();

@@ -14,7 +14,7 @@ describe('creating and paying a quick consultation', () => {
   it('creates an unpaid order of the question with its fee record; the check reports it, then its payment', async () => {
     const { code, message: o } = await create();
     expect(code).toBe(200);
-    expect(o).toMatchObject({ title: '劳动纠纷', fee: '30.00', exist: false, lawyers: 0 });
+    expect(o).toMatchObject({ title: '劳动纠纷', fee: '49', exist: false, lawyers: 0 });
     let check = await post<Record<string, unknown>>('v1/orders/quick/check', {});
     expect(check.message).toMatchObject({ quick: true, order_id: o.id, status: 0, payed_at: '', order_type: 'quick' });
     expect((await post('orders/quick/pay', { id: String(o.order_fee_id), pay_type: '3' })).code).toBe(200);

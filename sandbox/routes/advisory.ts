@@ -7,6 +7,7 @@ import { putFee } from './pay';
 import { addQuickOrder, type QuickOrder, quickOrderOf, quickOrdersOf } from './quick_order';
 import type { RouteContext, RouteTable } from './types';
 import { chinaInstant, chinaTime, chinaTimeIn } from '../world/clock';
+import { QUICK_PRICE } from '../world/prices';
 import { lawyerById, QUICK_LAWYERS } from '../world/lawyers';
 
 /** The question groups of the quick-consultation page. */
@@ -34,8 +35,6 @@ export const QUICK_SKILLS = [
   },
 ];
 
-/** What a new quick consultation costs. */
-export const QUICK_FEE = '30.00';
 
 const STATUS_TEXT: Record<number, string> = { 0: '待支付', 1: '等待律师响应', 2: '服务中', 3: '已关闭', 4: '已完成' };
 
@@ -108,7 +107,7 @@ function createOrder({ state, fields, user }: RouteContext): Envelope {
     id: Math.max(9200, ...quickOrdersOf(state).map((q) => q.id)) + 1,
     user_id: user!.user_id,
     title,
-    fee: QUICK_FEE,
+    fee: QUICK_PRICE,
     fee_id: b.nextFeeId++,
     status: 0,
     payed_at: '',

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CLIENT_ID } from './order_core';
 import { withRouteSandbox } from './test_client';
+import { grantCoupons, sampleCoupon } from './shell';
+import { chinaTimeIn } from '../world/clock';
 
-const { post } = withRouteSandbox(CLIENT_ID);
+const { sb, post, control } = withRouteSandbox(CLIENT_ID);
 
+const listed = async (status: string) =>
+  ((await post('coupon/user/list', { status, page: '1', pageSize: '20' })).message as { data: { title: string; coupon_code_id: number; valid_at: string }[] }).data;
 const usableTitles = async () => ((await post('coupon/user/list', { status: '1', page: '1', pageSize: '10' })).message as { data: { title: string }[] }).data.map((c) => c.title);
 
 describe('the coupon sandbox', () => {
@@ -24,5 +28,24 @@ describe('the coupon sandbox', () => {
     expect((await post('coupon/confirm', { coupon_code_id: '4003' })).code).toBe(422);
     const rewards = (await post('invite/CouponCode', {})).message as { data: { status: number }[]; count: number };
     expect(rewards.data.map((c) => c.status)).toEqual([2, 2, 0]);
+    // The claimed reward is the client's own usable coupon now, valid for its 15 days.
+    const [claimed] = await listed('1');
+    expect(claimed).toMatchObject({ title: '邀请2位好友', status: 1 });
+    expect(claimed!.valid_at.slice(0, 10)).toBe(chinaTimeIn(15 * 86_400_000).slice(0, 10));
+  });
+
+  it('a usable coupon whose validity ended is listed as expired, no longer usable nor offered for a payment', async () => {
+    const ending = [sampleCoupon(7001, { title: '已到期券', valid_at: chinaTimeIn(-1000) }), sampleCoupon(7002, { title: '仍有效券', min_amount: null })];
+    await control('coupon/seed', { user_id: CLIENT_ID, usable: ending, expired: [] });
+    expect((await listed('1')).map((c) => c.title)).toEqual(['仍有效券']);
+    expect((await listed('2')).map((c) => c.title)).toEqual(['已到期券']);
+    const offers = (await post('coupon/pay/list', { type: '1' })).message as { others: { coupon_code_id: number }[] }[];
+    expect(offers[0].others.map((c) => c.coupon_code_id)).toEqual([7002]);
+  });
+
+  it('the coupons of the welcome pop-up are the client\'s own usable ones once confirmed', async () => {
+    grantCoupons(sb.state, CLIENT_ID, [sampleCoupon(7101, { title: '新人券' })]);
+    expect((await post('coupon/confirm', {})).code).toBe(200);
+    expect((await listed('1'))[0]!.title).toBe('新人券');
   });
 });

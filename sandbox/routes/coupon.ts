@@ -3,8 +3,12 @@ import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState } from '../state';
 import { sampleCoupon, type SandboxCoupon } from './shell';
 import type { RouteTable } from './types';
+import { chinaInstant, chinaTimeIn } from '../world/clock';
 
-/** Per user: the own coupons by status, what can be bought, the redeem codes and the invitation activity. */
+/**
+ * Per user: the own coupons by status, what can be bought, the redeem codes and the invitation activity.
+ * A usable coupon whose validity has ended is counted among the expired ones from then on.
+ */
 interface CouponBook {
   usable: SandboxCoupon[];
   expired: SandboxCoupon[];
@@ -27,6 +31,8 @@ export const USED_CODE_TEXT = '该兑换码已被使用';
 function seedBook(): CouponBook {
   return {
     usable: [
+      sampleCoupon(501, { title: '满减券', min_amount: '100', reduce_amount: '20' }),
+      sampleCoupon(502, { title: '折扣券', type: 1, type_name: '折扣券', user_value: '0.85', min_amount: null, reduce_amount: null, description: '购买的折扣券' }),
       sampleCoupon(3001, { title: '快捷咨询满减券', services_name: ['快捷咨询'], min_amount: '100.00', reduce_amount: '20.50', description: '快捷咨询可用' }),
       sampleCoupon(3002, { title: '法律咨询折扣券', type: 1, type_name: '折扣券', services_name: ['法律咨询'], user_value: '0.57', min_amount: null, reduce_amount: null, description: '法律咨询可用' }),
       sampleCoupon(3003, {
@@ -84,6 +90,48 @@ function bookOf(state: SandboxState, userId: number): CouponBook {
   return b;
 }
 
+const DAY_MS = 86_400_000;
+
+/** The last instant a coupon can be used. */
+function validUntil(c: SandboxCoupon): number {
+  const end = c.valid_type === 1 ? c.valid_end_time : c.valid_at;
+  return end ? chinaInstant(end) : Infinity;
+}
+
+/** Usable coupons whose validity has ended join the expired ones. */
+function expireDue(b: CouponBook): void {
+  const now = Date.now();
+  const ended = b.usable.filter((c) => validUntil(c) < now);
+  if (ended.length === 0) return;
+  b.usable = b.usable.filter((c) => !ended.includes(c));
+  b.expired.unshift(...ended.map((c) => ({ ...c, status: 2 })));
+}
+
+/** The coupons a user can use now. */
+export function usableCouponsOf(state: SandboxState, userId: number): SandboxCoupon[] {
+  const b = bookOf(state, userId);
+  expireDue(b);
+  return b.usable;
+}
+
+/** A payment used the coupon: it leaves the usable coupons for the used ones. */
+export function spendCoupon(state: SandboxState, userId: number, couponCodeId: number): void {
+  const b = bookOf(state, userId);
+  const c = b.usable.find((x) => x.coupon_code_id === couponCodeId);
+  if (!c) return;
+  b.usable = b.usable.filter((x) => x !== c);
+  b.used.unshift({ ...c, status: 3 });
+}
+
+/** A coupon the user received (a claimed reward, a confirmed gift) joins his usable coupons, valid for its days from now. */
+export function receiveCoupon(state: SandboxState, userId: number, coupon: SandboxCoupon): SandboxCoupon {
+  const b = bookOf(state, userId);
+  const own: SandboxCoupon = { ...coupon, coupon_code_id: b.nextId++, status: 1, buy: false, price: null, sort: null };
+  if (own.valid_type !== 1) own.valid_at = chinaTimeIn(own.valid_day * DAY_MS);
+  b.usable.unshift(own);
+  return own;
+}
+
 /** The price of a coupon the user can buy, when it is one. */
 export function buyableCouponPrice(state: SandboxState, userId: number, couponCodeId: number): string | undefined {
   return bookOf(state, userId).buyable.find((c) => c.coupon_code_id === couponCodeId)?.price ?? undefined;
@@ -103,6 +151,7 @@ export function claimReward(state: SandboxState, userId: number, couponCodeId: n
   if (!reward) return 'none';
   if (reward.status !== 1) return 'refused';
   reward.status = 2;
+  receiveCoupon(state, userId, reward);
   return 'claimed';
 }
 
@@ -112,7 +161,9 @@ export function couponRoutes(r: RouteTable): void {
   r.post('coupon/user/list', { auth: true }, ({ state, user, fields }) => {
     const key = STATUS_LISTS[one(fields.status) as keyof typeof STATUS_LISTS];
     if (!key) return fail(422, '优惠券状态不正确');
-    return ok(paged(bookOf(state, user!.user_id)[key], fields));
+    const b = bookOf(state, user!.user_id);
+    expireDue(b);
+    return ok(paged(b[key], fields));
   });
 
   // Paged when the app's paged source asks ("page"), the plain list otherwise.

@@ -3,6 +3,7 @@ import type { SandboxState, SandboxUser } from '../state';
 import { orderListsRoutes } from './order_lists';
 import { QUICK_ORDERS, type QuickOrder, quickOrderOf, quickOrderRoutes } from './quick_order';
 import { QUICK_LAWYERS } from '../world/lawyers';
+import { QUICK_PRICE } from '../world/prices';
 import type { RouteHandler, RouteTable } from './types';
 
 /** Consultations seeded for the lawyer's grab record and the client's history, beside the quick-order seed. */
@@ -42,7 +43,7 @@ function book(state: SandboxState): LawBook {
     id,
     user_id: 1001,
     title,
-    fee: '30.00',
+    fee: QUICK_PRICE,
     fee_id: id + 60000,
     status,
     payed_at: status === 0 ? '' : '2024-05-02 10:00:00',

@@ -14,9 +14,11 @@ describe('paying a fee record', () => {
     expect(balance()).toBe('48.50');
     expect(orderOf(sb.state, S.messageWaitPay)!.status).toBe(1);
     expect((await post('orders/paySuccess', { id: FEE })).code).toBe(200);
-    // The coupon was used up.
-    const list = (await post('coupon/pay/list', { type: '1' })).message as { others: { coupon_code_id: number }[] }[];
-    expect(list[0].others.map((c) => c.coupon_code_id)).toEqual([502]);
+    // The coupon was used up: no longer offered, and under the used coupons.
+    const offered = (await post('coupon/pay/list', { type: '1' })).message as { others: { coupon_code_id: number }[] }[];
+    expect(offered[0].others.map((c) => c.coupon_code_id)).toEqual([502, 3002, 3003]);
+    const used = (await post('coupon/user/list', { status: '3', page: '1', pageSize: '10' })).message as { data: { coupon_code_id: number }[] };
+    expect(used.data.map((c) => c.coupon_code_id)).toEqual([501]);
   });
 
   it('refuses a short balance and leaves everything as it was', async () => {
@@ -87,9 +89,22 @@ describe('coupons for a payment', () => {
     expect(others.map((c) => [c.coupon_code_id, c.money])).toEqual([
       [501, '80.00'],
       [502, '85.00'],
+      [3001, '79.50'],
+      [3002, '57.00'],
+      [3003, '0.00'],
     ]);
     expect(reply[0].original).toBe('100.00');
     expect((reply[0].min as { coupon_code_id: number }).coupon_code_id).toBe(501);
+  });
+
+  it('prices a quick consultation as its fee is written, with or without its fee record, and the best coupon as "min"', async () => {
+    type Offer = { original: string; min: { coupon_code_id: number; money: string } };
+    for (const fields of [{ type: '1' }, { type: '1', order_fee_id: String(SEEDED_FEES.quick) }] as Record<string, string>[]) {
+      const [offer] = (await post('coupon/pay/list', fields)).message as Offer[];
+      expect(offer!.original).toBe('49');
+      expect(offer!.min).toMatchObject({ coupon_code_id: 502, money: '41.65' });
+    }
+    expect(feeOf(sb.state, SEEDED_FEES.quick)!.amount).toBe('49');
   });
 
   it('a reward on a quick consultation opens a fee record of the amount typed', async () => {

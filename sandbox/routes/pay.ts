@@ -2,13 +2,15 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
-import { addBoughtCoupon, buyableCouponPrice } from './coupon';
+import { addBoughtCoupon, buyableCouponPrice, usableCouponsOf, spendCoupon } from './coupon';
+import type { SandboxCoupon } from './shell';
 import { cooperationServiceOf } from './cooperation';
 import { allOrders, CLIENT_ID, orderOf } from './order_core';
 import { grantDirectContact } from './law_user_info';
 import type { RouteTable } from './types';
 import { chinaTime } from '../world/clock';
 import { transfer } from '../world/ledger';
+import { QUICK_PRICE } from '../world/prices';
 
 /** Where a fee record stands: nothing paid yet, a pay sheet handed out, paid, or refused by the pay channel. */
 export type FeeState = 'unpaid' | 'open' | 'pending' | 'paid' | 'failed';
@@ -36,21 +38,8 @@ export interface FeeRecord {
   onPaid?: () => void;
 }
 
-export interface SandboxCoupon {
-  coupon_code_id: number;
-  type: number;
-  title: string;
-  min_amount?: string;
-  reduce_amount?: string;
-  user_value?: string;
-  buy: boolean;
-  description?: string;
-  used: boolean;
-}
-
 interface PayBook {
   fees: Map<number, FeeRecord>;
-  coupons: SandboxCoupon[];
   nextFeeId: number;
 }
 
@@ -65,17 +54,10 @@ export const SEEDED_FEES = { quick: 95001, adviserCard: 95002, addedFee: 95003, 
 const NO_FEE = '费用记录不存在';
 const PENDING_TEXT = '支付结果确认中，请稍后查看';
 
-function seedCoupons(): SandboxCoupon[] {
-  return [
-    { coupon_code_id: 501, type: 0, title: '满减券', min_amount: '100', reduce_amount: '20', buy: false, used: false },
-    { coupon_code_id: 502, type: 1, title: '折扣券', user_value: '0.85', buy: true, description: '购买的折扣券', used: false },
-  ];
-}
-
 function seedFees(): FeeRecord[] {
   const f = (id: number, amount: string, orderId?: number): FeeRecord => ({ id, amount, payer: CLIENT_ID, state: 'unpaid', orderId, outcome: 'paid' });
   return [
-    f(SEEDED_FEES.quick, '30.00'),
+    f(SEEDED_FEES.quick, QUICK_PRICE),
     f(SEEDED_FEES.adviserCard, '1999.00'),
     f(SEEDED_FEES.addedFee, '50'),
     f(SEEDED_FEES.vipLawyer, '30.00'),
@@ -87,7 +69,7 @@ function seedFees(): FeeRecord[] {
 function book(state: SandboxState): PayBook {
   let b = state.data.get('pay') as PayBook | undefined;
   if (!b) {
-    b = { fees: new Map(seedFees().map((f) => [f.id, f])), coupons: seedCoupons(), nextFeeId: 96001 };
+    b = { fees: new Map(seedFees().map((f) => [f.id, f])), nextFeeId: 96001 };
     state.data.set('pay', b);
   }
   return b;
@@ -140,9 +122,9 @@ export function putFee(state: SandboxState, patch: Partial<FeeRecord> & { id: nu
 /** What a coupon leaves to pay of an amount, in cents. */
 function couponMoney(c: SandboxCoupon, amount: number): number | undefined {
   if (c.type === 0) {
-    const min = cents(c.min_amount) ?? 0;
+    const min = cents(c.min_amount ?? undefined) ?? 0;
     if (amount < min) return undefined;
-    return Math.max(0, amount - (cents(c.reduce_amount) ?? 0));
+    return Math.max(0, amount - (cents(c.reduce_amount ?? undefined) ?? 0));
   }
   if (c.type === 1) return Math.round((amount * Number(c.user_value ?? '1') * 100) / 100);
   if (c.type === 2) return 0;
@@ -150,13 +132,13 @@ function couponMoney(c: SandboxCoupon, amount: number): number | undefined {
 }
 
 function couponJson(c: SandboxCoupon, amount: number): Record<string, unknown> {
-  const { used: _used, ...rest } = c;
-  return { ...rest, money: amountText(couponMoney(c, amount) ?? amount), type_name: ['留言咨询'], times: 1 };
+  return { ...c, money: amountText(couponMoney(c, amount) ?? amount), type_name: c.services_name };
 }
 
-function usableCoupons(state: SandboxState, amount: number | undefined): SandboxCoupon[] {
+/** The payer's own usable coupons that fit an amount. */
+function usableCoupons(state: SandboxState, payer: number, amount: number | undefined): SandboxCoupon[] {
   if (amount === undefined) return [];
-  return book(state).coupons.filter((c) => !c.used && couponMoney(c, amount) !== undefined);
+  return usableCouponsOf(state, payer).filter((c) => couponMoney(c, amount) !== undefined);
 }
 
 function idOf(v: string | string[] | undefined): number | undefined {
@@ -221,10 +203,7 @@ function settle(state: SandboxState, fee: FeeRecord): void {
     transfer(state, { from: 'outside', to: 'platform', cents: paid, kind: 'payment', title: fee.payType === '1' ? '微信支付' : '支付宝支付', payer: fee.payer });
   }
   fee.onPaid?.();
-  if (fee.couponId !== undefined) {
-    const c = book(state).coupons.find((x) => x.coupon_code_id === fee.couponId);
-    if (c) c.used = true;
-  }
+  if (fee.couponId !== undefined) spendCoupon(state, fee.payer, fee.couponId);
   if (fee.boughtCouponId !== undefined) addBoughtCoupon(state, fee.payer, fee.boughtCouponId);
   if (fee.orderId !== undefined) {
     const o = orderOf(state, fee.orderId);
@@ -240,7 +219,7 @@ function payOrderFee(state: SandboxState, user: SandboxUser, fields: Record<stri
   let couponId: number | undefined;
   if (fields.coupon_id !== undefined) {
     couponId = idOf(fields.coupon_id);
-    const c = usableCoupons(state, cents(fee.amount)).find((x) => x.coupon_code_id === couponId);
+    const c = usableCoupons(state, fee.payer, cents(fee.amount)).find((x) => x.coupon_code_id === couponId);
     if (!c) return fail(422, '优惠券不可用');
     amount = amountText(couponMoney(c, cents(fee.amount)!)!);
   }
@@ -311,15 +290,17 @@ export function payRoutes(r: RouteTable): void {
     return fail(422, '订单尚未支付');
   });
 
-  r.post('coupon/pay/list', { auth: true }, ({ state, fields }) => {
+  r.post('coupon/pay/list', { auth: true }, ({ state, fields, user }) => {
     const feeId = idOf(fields.order_fee_id);
     const fee = feeId === undefined ? undefined : feeOf(state, feeId);
     if (feeId !== undefined && !fee) return fail(422, NO_FEE);
     // Without a fee record (a quick consultation being priced) the quick price is the base.
-    const amount = fee ? cents(fee.amount) : one(fields.type) === '1' ? 3000 : undefined;
+    // "original" is the price as the fee is written, so the type page, the pay page and the lawyer read one figure.
+    const original = fee ? fee.amount : one(fields.type) === '1' ? QUICK_PRICE : undefined;
+    const amount = cents(original);
     if (amount === undefined) return ok([{ others: [] }]);
-    const others = usableCoupons(state, amount).map((c) => couponJson(c, amount));
-    return ok([{ others, original: amountText(amount), ...(others.length > 0 ? { min: others[0] } : {}) }]);
+    const others = usableCoupons(state, user!.user_id, amount).map((c) => couponJson(c, amount));
+    return ok([{ others, original, ...(others.length > 0 ? { min: others[0] } : {}) }]);
   });
 
   r.post('orders/quick/addFee', { auth: true }, ({ state, fields, user }) => {

@@ -6,6 +6,7 @@ import { CLIENT_ID, evaluateOrder } from './order_core';
 import { ownOptionalRow, type QuickRow } from './order_lists';
 import type { RouteTable } from './types';
 import { lawyerById, lawyerByUserId, QUICK_LAWYERS, type QuickLawyer, responderOf } from '../world/lawyers';
+import { QUICK_PRICE } from '../world/prices';
 import { cents, transfer } from '../world/ledger';
 
 interface Responder {
@@ -46,7 +47,7 @@ function seed(): QuickBook {
     id,
     user_id: CLIENT_ID,
     title,
-    fee: '30.00',
+    fee: QUICK_PRICE,
     fee_id: id + 60000,
     status,
     payed_at: PAYED,

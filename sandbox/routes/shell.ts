@@ -1,6 +1,6 @@
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
-import { claimReward } from './coupon';
+import { claimReward, receiveCoupon } from './coupon';
 import type { RouteTable } from './types';
 
 /** A coupon as "coupon/getInactive" lists it (the twenty keys of the app's coupon record). */
@@ -87,6 +87,7 @@ export function shellRoutes(r: RouteTable): void {
     const list = d.granted[user!.user_id] ?? [];
     const idText = one(fields.coupon_code_id);
     if (idText === undefined) {
+      for (const c of list) receiveCoupon(state, user!.user_id, c);
       d.granted[user!.user_id] = [];
       return ok('');
     }
@@ -96,6 +97,7 @@ export function shellRoutes(r: RouteTable): void {
     if (reward === 'claimed') return ok('');
     if (reward === 'refused') return fail(422, '该优惠券暂不可领取');
     if (!Number.isInteger(id) || !list.some((c) => c.coupon_code_id === id)) return fail(422, '优惠券不存在');
+    receiveCoupon(state, user!.user_id, list.find((c) => c.coupon_code_id === id)!);
     d.granted[user!.user_id] = list.filter((c) => c.coupon_code_id !== id);
     return ok('');
   });

@@ -21,14 +21,14 @@ describe('the ledger', () => {
     const client = balanceOf(CLIENT_ID);
     const lawyer = balanceOf(LAWYER_ID);
 
-    // The client pays 30.00 from his balance and 99.00 through WeChat.
+    // The client pays 49 from his balance and 99.00 through WeChat.
     expect((await post('orders/quick/pay', { id: String(SEEDED_FEES.quick), pay_type: '3' })).code).toBe(200);
     expect((await post('orders/pay', { id: String(SEEDED_FEES.caseDiagnosis), pay_type: '1' })).code).toBe(200);
     expect((await post('orders/paySuccess', { id: String(SEEDED_FEES.caseDiagnosis) })).code).toBe(200);
     expect(totalMoney(sb.state)).toBe(total);
-    expect(balanceOf(CLIENT_ID)).toBe(client - 3000);
+    expect(balanceOf(CLIENT_ID)).toBe(client - 4900);
     const paid = await logsOf(CLIENT_ID, '3');
-    expect(paid.map((l) => [l.amount, l.is_add, l.description])).toEqual([['99.00', 0, '微信支付'], ['30.00', 0, '余额支付']]);
+    expect(paid.map((l) => [l.amount, l.is_add, l.description])).toEqual([['99.00', 0, '微信支付'], ['49.00', 0, '余额支付']]);
     expect(paid.every((l) => /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(l.created_at))).toBe(true);
 
     // The lawyer withdraws 200 to a bank card (fee 2) and claims a red packet of 1.50.
@@ -71,17 +71,17 @@ describe('the ledger', () => {
     const record = async () => ((await post<{ user_info: { cumulative_income: string } }>('users/userInfo', {}, LAWYER_ID)).message.user_info.cumulative_income);
     const cumulative = await record();
 
-    // 9002 is in service with the seeded lawyer; its fee is 30.00.
+    // 9002 is in service with the seeded lawyer; its fee is 49.
     expect(await post('orders/quick/complete', { id: String(Q.inService) })).toEqual({ code: 200, message: '已完成' });
     expect(totalMoney(sb.state)).toBe(total);
-    expect(balanceOf(LAWYER_ID)).toBe(lawyer + 2700);
+    expect(balanceOf(LAWYER_ID)).toBe(lawyer + 4410);
     const after = (await post<Record<string, string>>('lawyer/totalIncome', {}, LAWYER_ID)).message;
-    expect(cents(after.quick)! - cents(before.quick)!).toBe(2700);
-    expect(cents(await record())! - cents(cumulative)!).toBe(2700);
-    expect((await logsOf(LAWYER_ID, '1')).map((l) => [l.type_name, l.amount, l.is_add])).toEqual([['收入', '27.00', 1]]);
+    expect(cents(after.quick)! - cents(before.quick)!).toBe(4410);
+    expect(cents(await record())! - cents(cumulative)!).toBe(4410);
+    expect((await logsOf(LAWYER_ID, '1')).map((l) => [l.type_name, l.amount, l.is_add])).toEqual([['收入', '44.10', 1]]);
     // Completed once: a second completion pays nothing more.
     expect((await post('orders/quick/complete', { id: String(Q.inService) })).code).toBe(422);
-    expect(balanceOf(LAWYER_ID)).toBe(lawyer + 2700);
+    expect(balanceOf(LAWYER_ID)).toBe(lawyer + 4410);
   });
 
   it('a new lawyer has earned nothing', async () => {

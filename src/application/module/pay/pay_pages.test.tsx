@@ -47,7 +47,7 @@ describe('the eleven pay pages', () => {
 
   it.each<[string, ReactElement, string, boolean, string]>([
     ['PayMainPage', <PayMainPage orderEntity={order({ id: 7000, order_fee_id: 57000, fee: '100.00', order_type: 'message' })} from="order_detail" />, '发单支付', true, '¥ 80.00'],
-    ['QuickAdvisoryPayPage', <QuickAdvisoryPayPage orderItemEntity={order({ fee: '30.00', order_fee_id: SEEDED_FEES.quick })} />, '发单支付', true, '¥ 25.50'],
+    ['QuickAdvisoryPayPage', <QuickAdvisoryPayPage orderItemEntity={order({ fee: '49', order_fee_id: SEEDED_FEES.quick })} />, '发单支付', true, '¥ 41.65'],
     ['AdvisoryVipLawyerPayPage', <AdvisoryVipLawyerPayPage fee="30.00" orderFeeId={SEEDED_FEES.vipLawyer} orderId={62} lawyerId={301} />, '订单支付', true, '¥ 25.50'],
     ['ImPayPage', <ImPayPage fee="50" orderFeeId={SEEDED_FEES.imFee} />, '支付订单', false, '¥ 50.00'],
     ['CardPayMainPage', <CardPayMainPage orderItemEntity={order({ id: 3, title: '金卡', order_fee_id: SEEDED_FEES.adviserCard, fee: '1999.00' })} />, '支付', false, '¥ 1999.00'],
@@ -79,7 +79,7 @@ describe('the eleven pay pages', () => {
     await until(() => screen.queryByTestId('coupon-row')?.textContent?.includes('折扣券') === true, 'the discount coupon');
     fireEvent.click(screen.getByTestId('coupon-row'));
     const sheet = await screen.findByTestId('select-coupon-dialog');
-    expect(within(sheet).getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['折扣券(购买的折扣券)', '原价购买(50.00元咨询)']);
+    expect(within(sheet).getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['折扣券(42.50元咨询)', '法律咨询折扣券(28.50元咨询)', '调解服务抵用券(0.00元咨询)', '原价购买(50.00元咨询)']);
   });
 
   it('the sheet lists the coupons in server order and the full price last; choosing it shows the fee', async () => {
@@ -91,9 +91,9 @@ describe('the eleven pay pages', () => {
     fireEvent.click(row);
     const sheet = await screen.findByTestId('select-coupon-dialog');
     const rows = within(sheet).getAllByRole('radio');
-    expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual(['满减券(80.00元咨询)', '折扣券(购买的折扣券)', '原价购买(100.00元咨询)']);
+    expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual(['满减券(80.00元咨询)', '折扣券(85.00元咨询)', '快捷咨询满减券(79.50元咨询)', '法律咨询折扣券(57.00元咨询)', '调解服务抵用券(0.00元咨询)', '原价购买(100.00元咨询)']);
     expect(rows[0]).toHaveAttribute('aria-checked', 'true');
-    fireEvent.click(rows[2]);
+    fireEvent.click(rows[5]);
     await until(() => screen.queryByTestId('select-coupon-dialog') === null, 'the sheet closes');
     await until(() => screen.getByTestId('pay-amount').textContent === '¥ 100.00', 'the fee');
     expect(screen.getByTestId('coupon-row')).toHaveTextContent('原价购买');

@@ -52,8 +52,8 @@ describe('loading the page', () => {
     expect(bloc.loadBloc.state).toBeInstanceOf(SuccessState);
     expect(bloc.state.preload?.skills?.map((s) => s.name)).toEqual(['民事纠纷', '刑事行政']);
     expect(bloc.state.preload?.btn?.name).toBe('确认咨询');
-    // The seeded client's discount coupon (0.85) on the 30.00 base.
-    expect(bloc.state.couponPrice).toBe('25.50');
+    // The seeded client's discount coupon (0.85) on the base price of 49.
+    expect(bloc.state.couponPrice).toBe('41.65');
   });
 
   it('a refused preload ends on the error view; the coupon list is still asked', async () => {
@@ -95,7 +95,7 @@ describe('confirming and paying', () => {
     await settle(bloc);
     expect(h.posted('orders/quick/add').map((r) => r.fields)).toEqual([expect.objectContaining({ order_type: 'quick', question_id: '102' })]);
     expect(pushedNames()).toEqual(['QuickAdvisoryPayPage']);
-    expect(payRecord().fee).toBe('30.00');
+    expect(payRecord().fee).toBe('49');
     expect(payRecord().order_fee_id).toBe(bloc.quickOrder?.order_fee_id);
     expect(h.fx.inService.calls).toContain('inService');
   });

@@ -53,7 +53,7 @@ describe('the detail page', () => {
     expect(rows.map((r) => r.textContent)).toEqual(['李*律师响应成功', '赵*律师响应成功', '陈*律师响应成功']);
     expect(screen.getByTestId('law-quick-order-count').textContent).toBe('有3位律师抢单，等待发单人选择律师');
     expect(screen.getByTestId('law-quick-order-head').textContent).toContain('咨询【合同纠纷】');
-    expect(screen.getByTestId('law-quick-order-head').textContent).toContain('¥30.00/30分钟');
+    expect(screen.getByTestId('law-quick-order-head').textContent).toContain('¥49/30分钟');
   });
 
   it('an order without responders shows an empty box and the count 0', async () => {

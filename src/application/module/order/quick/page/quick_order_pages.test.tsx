@@ -81,7 +81,7 @@ describe('the in-service page by status', () => {
     EventBusUtil.eventBus.addListener(BusEvent.refreshHomePageList, (v) => heard.push(v));
     // The chosen lawyer comes by the user id of his account (陈刚: user 3003).
     const navigator = await open({ orderId: Q.inService, lawyerId: 3003, isSelectLawyer: true });
-    expect(screen.getByTestId('service-price').textContent).toBe('¥30.00/30分钟');
+    expect(screen.getByTestId('service-price').textContent).toBe('¥49/30分钟');
     expect(screen.getByTestId('service-lawyer-card').textContent).toContain('陈刚');
     // Only the plain mode tells the server the service was opened.
     expect(h.posted('orders/quick/getStartService').filter((r) => r.fields.order_id === String(Q.inService))).toHaveLength(0);
