@@ -1,17 +1,17 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useBlocListener } from '@framework/base/bloc_react';
 import { Loading } from '@framework/base/base_loading';
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
 import { DefaultButton } from '@framework/presentation/view/widget/default_button';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { DismissLoadingState, type LoadState, ShowLoadingState } from '@framework/service/load/bloc/load_state';
-import { type RouterContext, useMaybeRouterContext, useRouterContext } from '@framework/util/navigator';
+import { type RouterContext, useRouterContext } from '@framework/util/navigator';
 import { useRouterFunction } from '@framework/util/router_util';
 import type { AddressItemEntity } from '@common/model/address_item_entity';
 import { UI } from '@common/util/ui_util';
 import { NoluRadius6Container } from '@common/widget/container/nolu_radius6_container';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { RightArrow } from '@common/widget/item/text_with_select_item_widget';
 import { PagedListPage } from '@common/widget/list/paged_list_page';
 import { CommonText, DefaultText32 } from '@common/widget/text/common_text';
@@ -19,18 +19,13 @@ import { AddressBloc } from '../bloc/address_bloc';
 import { AddAddressPage } from '../address_pages';
 
 function ConfirmDelDialog({ onConfirm }: { onConfirm: () => void }) {
-  const context = useMaybeRouterContext();
   return (
-    <MessageDialog
+    <ConfirmMessageDialog
       title="提示"
       message="是否删除当前地址信息？"
       negativeText="否"
       positiveText="是"
-      onCloseEvent={() => popDialog(context)}
-      onPositivePressEvent={() => {
-        popDialog(context);
-        onConfirm();
-      }}
+      onConfirm={onConfirm}
     />
   );
 }

@@ -1,12 +1,11 @@
 import { useRef } from 'react';
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
-import { useMaybeRouterContext } from '@framework/util/navigator';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { useRouterFunction } from '@framework/util/router_util';
 import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { LawUserInfoMixin } from '@module/common/mixin_law_user_info';
 import { LawUserInfoBloc } from '../bloc/law_user_info_bloc';
 import { ReserveServiceBloc } from '../bloc/reserve_service_bloc';
@@ -20,17 +19,12 @@ export function consultButtonText(law: LawUserInfoEntity, isConsult: boolean): s
 }
 
 function PriceChanged({ price, onConfirm }: { price: string; onConfirm: () => void }) {
-  const own = useMaybeRouterContext();
   return (
-    <MessageDialog
+    <ConfirmMessageDialog
       title="提示"
       message={`律师咨询费用已更新为¥${price}/30分钟`}
       positiveText="确认"
-      onCloseEvent={() => popDialog(own)}
-      onPositivePressEvent={() => {
-        popDialog(own);
-        onConfirm();
-      }}
+      onConfirm={onConfirm}
     />
   );
 }

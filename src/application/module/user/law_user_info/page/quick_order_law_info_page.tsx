@@ -1,8 +1,7 @@
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
-import { useMaybeRouterContext } from '@framework/util/navigator';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
 import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { CallLawyerPhoneMixin } from '@module/common/mixin_law_user_info';
 import { LawUserInfoBloc } from '../bloc/law_user_info_bloc';
 import { ReserveServiceBloc } from '../bloc/reserve_service_bloc';
@@ -11,18 +10,13 @@ import { LawProfileView, useLawProfileBloc } from '../widget/law_profile_view';
 import { useReserveTip } from '../widget/reserve_tip';
 
 function ConfirmChoice({ onConfirm }: { onConfirm: () => void }) {
-  const own = useMaybeRouterContext();
   return (
-    <MessageDialog
+    <ConfirmMessageDialog
       title="提示"
       message="选定律师后不能更改，确认要咨询TA吗?"
       negativeText="取消"
       positiveText="确定"
-      onCloseEvent={() => popDialog(own)}
-      onPositivePressEvent={() => {
-        popDialog(own);
-        onConfirm();
-      }}
+      onConfirm={onConfirm}
     />
   );
 }

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
-import { useMaybeRouterContext, useRouterContext } from '@framework/util/navigator';
+import { useRouterContext } from '@framework/util/navigator';
 import { useRouterFunction } from '@framework/util/router_util';
 import { BankCardEntity } from '@common/model/bank_card_entity';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { UI } from '@common/util/ui_util';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { MyCacheNetworkImage } from '@common/widget/image/my_cache_network_image';
 import { PagedListPage } from '@common/widget/list/paged_list_page';
 import { CommonText } from '@common/widget/text/common_text';
@@ -15,18 +15,13 @@ import { cardFaceText } from '../model/wallet_texts';
 import { AddBankCardPage } from '../wallet_pages';
 
 function ConfirmDelDialog({ onConfirm }: { onConfirm: () => void }) {
-  const context = useMaybeRouterContext();
   return (
-    <MessageDialog
+    <ConfirmMessageDialog
       title="提示"
       message="是否删除当前银行卡信息？"
       negativeText="否"
       positiveText="是"
-      onCloseEvent={() => popDialog(context)}
-      onPositivePressEvent={() => {
-        popDialog(context);
-        onConfirm();
-      }}
+      onConfirm={onConfirm}
     />
   );
 }
