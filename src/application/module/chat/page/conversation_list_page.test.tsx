@@ -6,6 +6,10 @@ import { RyImService } from '@common/service/chat/ry_im_service';
 import { networkImageCache } from '@common/widget/image/my_cache_network_image';
 import { phoneFrame, renderInNavigator, resetNavigator } from '@common/widget/test_support';
 import { ConversationListPage } from './conversation_list_page';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+// The pages read the user centre, which is built from the holders the app hands in at start.
+registerUserCenterHolders();
 
 const ROW_PX = 80;
 const SCREEN_PX = 640;

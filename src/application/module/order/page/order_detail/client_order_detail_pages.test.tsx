@@ -8,6 +8,10 @@ import { phoneFrame, pushPage, renderInNavigator, resetNavigator } from '@common
 import { OrderItemBloc } from '../../bloc/order_item/order_item_bloc';
 import { OrderItemEntity } from '../../model/order_item_entity';
 import { FinishOrderDetailPage, WaitOrderDetailPage, WaitPayOrderDetailPage } from './client_order_detail_pages';
+import { registerUserCenterHolders } from '@module/user/user_center_holders';
+
+// The pages read the user centre, which is built from the holders the app hands in at start.
+registerUserCenterHolders();
 
 let restoreClock: () => void = () => {};
 beforeEach(() => phoneFrame());
