@@ -8,7 +8,7 @@ import { WxService } from '@common/service/wx/wx_service';
 import { Toast } from '@common/util/toast';
 import { phoneFrame, renderInNavigator, resetNavigator } from '../test_support';
 import { CALL_FAILED_TEXT, CallPhoneDialog, callPhoneMessage, dialer } from './call_phone_dialog';
-import { MessageDialog } from './message_dialog';
+import { ConfirmMessageDialog, MessageDialog } from './message_dialog';
 import { SelectItemDialog } from './select_item_dialog';
 import { ShareDialog, ShareInfoModel } from './share_dialog';
 
@@ -84,6 +84,27 @@ describe('MessageDialog', () => {
   it('shows an empty title row and message box when both are absent', () => {
     void open(<MessageDialog positiveText="好" />);
     expect(screen.getByRole('dialog').querySelector('[data-part="message"]')).toHaveStyle({ minHeight: '90px' });
+  });
+});
+
+describe('ConfirmMessageDialog', () => {
+  it.each<[string, boolean]>([
+    ['是', true],
+    ['否', false],
+  ])('"%s" closes the dialog; only the positive button confirms', async (button, confirms) => {
+    const onConfirm = vi.fn();
+    const closed = open(<ConfirmMessageDialog title="提示" message="是否删除？" negativeText="否" positiveText="是" onConfirm={onConfirm} />);
+    fireEvent.click(screen.getByText(button));
+    await closed;
+    expect(routeCount()).toBe(1);
+    expect(onConfirm).toHaveBeenCalledTimes(confirms ? 1 : 0);
+  });
+
+  it('confirms after the dialog is gone, so what it opens stands above the page, not above the dialog', () => {
+    let dialogsOpen = -1;
+    void open(<ConfirmMessageDialog title="提示" message="m" positiveText="确定" onConfirm={() => (dialogsOpen = routeCount() - 1)} />);
+    fireEvent.click(screen.getByText('确定'));
+    expect(dialogsOpen).toBe(0);
   });
 });
 

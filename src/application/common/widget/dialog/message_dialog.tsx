@@ -132,3 +132,18 @@ export function MessageDialog({
     </DialogCardFrame>
   );
 }
+
+/** A question that its own buttons close: the positive one then runs `onConfirm`. */
+export function ConfirmMessageDialog({ onConfirm, ...texts }: Omit<MessageDialogProps, 'onCloseEvent' | 'onPositivePressEvent'> & { onConfirm: () => void }) {
+  const context = useMaybeRouterContext();
+  return (
+    <MessageDialog
+      {...texts}
+      onCloseEvent={() => popDialog(context)}
+      onPositivePressEvent={() => {
+        popDialog(context);
+        onConfirm();
+      }}
+    />
+  );
+}

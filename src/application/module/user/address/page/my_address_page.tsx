@@ -1,39 +1,31 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useBlocListener } from '@framework/base/bloc_react';
 import { Loading } from '@framework/base/base_loading';
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
 import { DefaultButton } from '@framework/presentation/view/widget/default_button';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
-import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
-import { EmptyView } from '@framework/presentation/view/widget/empty_view';
 import { DismissLoadingState, type LoadState, ShowLoadingState } from '@framework/service/load/bloc/load_state';
-import { type RouterContext, useMaybeRouterContext, useRouterContext } from '@framework/util/navigator';
+import { type RouterContext, useRouterContext } from '@framework/util/navigator';
 import { useRouterFunction } from '@framework/util/router_util';
 import type { AddressItemEntity } from '@common/model/address_item_entity';
 import { UI } from '@common/util/ui_util';
-import { NoluPageContainer } from '@common/widget/container/nolu_container';
 import { NoluRadius6Container } from '@common/widget/container/nolu_radius6_container';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { RightArrow } from '@common/widget/item/text_with_select_item_widget';
-import { DefaultList } from '@common/widget/list/default_list';
+import { PagedListPage } from '@common/widget/list/paged_list_page';
 import { CommonText, DefaultText32 } from '@common/widget/text/common_text';
 import { AddressBloc } from '../bloc/address_bloc';
 import { AddAddressPage } from '../address_pages';
 
 function ConfirmDelDialog({ onConfirm }: { onConfirm: () => void }) {
-  const context = useMaybeRouterContext();
   return (
-    <MessageDialog
+    <ConfirmMessageDialog
       title="提示"
       message="是否删除当前地址信息？"
       negativeText="否"
       positiveText="是"
-      onCloseEvent={() => popDialog(context)}
-      onPositivePressEvent={() => {
-        popDialog(context);
-        onConfirm();
-      }}
+      onConfirm={onConfirm}
     />
   );
 }
@@ -95,23 +87,17 @@ export function MyAddressPage() {
   };
 
   return (
-    <NoluPageContainer color={0xfff5f5f5}>
-      <div data-testid="MyAddressPage" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultToolBar title="我的地址" elevation={0.5} />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <DefaultList<AddressItemEntity>
-            sourceList={bloc.dataFactory}
-            autoLoadMore
-            isRefresh
-            noMoreView={<EmptyView />}
-            itemBuilder={(_c, item) => <AddressRow item={item} onTap={() => open(item)} onLongPress={() => confirmDel(item)} />}
-          />
-        </div>
+    <PagedListPage<AddressItemEntity>
+      pageName={MyAddressPage.routeName}
+      title="我的地址"
+      sourceList={bloc.dataFactory}
+      itemBuilder={(_c, item) => <AddressRow item={item} onTap={() => open(item)} onLongPress={() => confirmDel(item)} />}
+      foot={
         <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', paddingTop: UI.sHeight(30), paddingBottom: `calc(${UI.sHeight(30)}px + env(safe-area-inset-bottom))` }}>
           <DefaultButton btnText="新增地址" elevation={0} onTap={() => open(null)} />
         </div>
-      </div>
-    </NoluPageContainer>
+      }
+    />
   );
 }
 MyAddressPage.routeName = 'MyAddressPage';

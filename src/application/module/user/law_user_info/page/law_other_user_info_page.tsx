@@ -14,7 +14,7 @@ import { avatarOssConfig, LawyerAvatar } from '@module/main/module/home/widget/l
 import { EdgeInsets } from '@framework/presentation/view/widget/painting';
 import { LawUserInfoBloc, type LawUserInfoState } from '../bloc/law_user_info_bloc';
 import { sexText } from '../widget/law_user_info_item_widget';
-import { FieldsRow, LawUserInfoFrame } from '../widget/law_user_info_layout';
+import { LawFieldsOfPractice, LawUserInfoFrame } from '../widget/law_user_info_layout';
 
 /** The profile of a certified professional who is not a lawyer. */
 export function LawOtherUserInfoPage({ entity }: { entity?: LawInfoItemEntity }) {
@@ -50,11 +50,7 @@ export function LawOtherUserInfoPage({ entity }: { entity?: LawInfoItemEntity })
                       <CommonText text={`${law.business_hall ?? ''}  工作${law.lawyer_year ?? ''}年`} textSize={24} color={0xff999999} />
                     </div>
                   </div>
-                  <DividingLine height={1} />
-                  <div style={{ display: 'flex', flexDirection: 'column', gap: UI.sHeight(30), padding: `${UI.sHeight(30)}px 0` }}>
-                    <FieldsRow label="最擅长领域" fields={law.main_skill} />
-                    <FieldsRow label="次擅长领域" fields={law.second_skill} />
-                  </div>
+                  <LawFieldsOfPractice law={law} />
                 </NoluRadius6Container>
                 <div style={{ height: UI.sHeight(20) }} />
                 <TextWithSelectItemWidget title="性别" value={sexText(law.sex)} />

@@ -1,20 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { BlocBuilder } from '@framework/base/bloc_react';
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
-import { useMaybeRouterContext } from '@framework/util/navigator';
+import { useRef } from 'react';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { useRouterFunction } from '@framework/util/router_util';
 import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
-import { NoluLoadContainer } from '@common/widget/container/nolu_container';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { LawUserInfoMixin } from '@module/common/mixin_law_user_info';
-import { LawUserInfoBloc, type LawUserInfoState } from '../bloc/law_user_info_bloc';
+import { LawUserInfoBloc } from '../bloc/law_user_info_bloc';
 import { ReserveServiceBloc } from '../bloc/reserve_service_bloc';
 import type { LawUserInfoEntity } from '../model/law_user_info_entity';
 import { LawUserInfoProvider } from '../repository/law_user_info_provider';
-import { LawProfileBody, LawProfileButton, LawUserInfoFrame } from '../widget/law_user_info_layout';
+import { isOwnProfile, LawProfileView, useLawProfileBloc } from '../widget/law_profile_view';
 import { useReserveTip } from '../widget/reserve_tip';
 
 export function consultButtonText(law: LawUserInfoEntity, isConsult: boolean): string {
@@ -22,17 +19,12 @@ export function consultButtonText(law: LawUserInfoEntity, isConsult: boolean): s
 }
 
 function PriceChanged({ price, onConfirm }: { price: string; onConfirm: () => void }) {
-  const own = useMaybeRouterContext();
   return (
-    <MessageDialog
+    <ConfirmMessageDialog
       title="提示"
       message={`律师咨询费用已更新为¥${price}/30分钟`}
       positiveText="确认"
-      onCloseEvent={() => popDialog(own)}
-      onPositivePressEvent={() => {
-        popDialog(own);
-        onConfirm();
-      }}
+      onConfirm={onConfirm}
     />
   );
 }
@@ -40,12 +32,8 @@ function PriceChanged({ price, onConfirm }: { price: string; onConfirm: () => vo
 /** A lawyer's public profile, with the way to reach the lawyer or book a paid consultation. */
 export function LawUserInfoPage({ entity, lawyerId, consult = false }: { entity?: LawInfoItemEntity; lawyerId?: number; consult?: boolean }) {
   const router = useRouterFunction();
-  const [bloc] = useState(() => new LawUserInfoBloc(entity ?? LawInfoItemEntity.handle(lawyerId ?? 0)));
+  const bloc = useLawProfileBloc(() => new LawUserInfoBloc(entity ?? LawInfoItemEntity.handle(lawyerId ?? 0)));
   const checking = useRef(false);
-  useEffect(() => {
-    bloc.getLawInfo();
-    return () => void bloc.close();
-  }, [bloc]);
   useReserveTip(ReserveServiceBloc.current, router.context);
 
   // The server may have changed the price since the profile was drawn: book only at the price the client saw.
@@ -89,30 +77,13 @@ export function LawUserInfoPage({ entity, lawyerId, consult = false }: { entity?
   };
 
   return (
-    <div data-testid="page-LawUserInfoPage" style={{ height: '100%' }}>
-      <NoluLoadContainer bloc={bloc} showLoadingInitially>
-        <BlocBuilder<LawUserInfoState>
-          bloc={bloc}
-          builder={({ lawUserInfoEntity: law }) => {
-            if (!law) return null;
-            const own = law.user_id !== undefined && law.user_id === UserCenterBloc.instance.userId;
-            return (
-              <LawUserInfoFrame
-                avatar={law.id_image_url}
-                onBack={() => router.pop()}
-                bottom={
-                  own ? undefined : (
-                    <LawProfileButton text={consultButtonText(law, consult)} onTap={() => onBottomTap(law)} />
-                  )
-                }
-              >
-                <LawProfileBody bloc={bloc} law={law} isShowSelfInfo={false} />
-              </LawUserInfoFrame>
-            );
-          }}
-        />
-      </NoluLoadContainer>
-    </div>
+    <LawProfileView
+      pageName={LawUserInfoPage.routeName}
+      bloc={bloc}
+      isShowSelfInfo={false}
+      onBack={() => router.pop()}
+      foot={(law) => (isOwnProfile(law) ? undefined : { text: consultButtonText(law, consult), onTap: () => onBottomTap(law) })}
+    />
   );
 }
 LawUserInfoPage.routeName = 'LawUserInfoPage';

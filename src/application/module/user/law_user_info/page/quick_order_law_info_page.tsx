@@ -1,31 +1,22 @@
-import { useEffect, useState } from 'react';
-import { BlocBuilder } from '@framework/base/bloc_react';
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
-import { useMaybeRouterContext } from '@framework/util/navigator';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
 import { LawInfoItemEntity } from '@common/model/law_info_item_entity';
-import { NoluLoadContainer } from '@common/widget/container/nolu_container';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { CallLawyerPhoneMixin } from '@module/common/mixin_law_user_info';
-import { LawUserInfoBloc, type LawUserInfoState } from '../bloc/law_user_info_bloc';
+import { LawUserInfoBloc } from '../bloc/law_user_info_bloc';
 import { ReserveServiceBloc } from '../bloc/reserve_service_bloc';
 import { BuyContactLawServicePage } from '../law_user_info_pages';
-import { LawProfileBody, LawProfileButton, LawUserInfoFrame } from '../widget/law_user_info_layout';
+import { LawProfileView, useLawProfileBloc } from '../widget/law_profile_view';
 import { useReserveTip } from '../widget/reserve_tip';
 
 function ConfirmChoice({ onConfirm }: { onConfirm: () => void }) {
-  const own = useMaybeRouterContext();
   return (
-    <MessageDialog
+    <ConfirmMessageDialog
       title="提示"
       message="选定律师后不能更改，确认要咨询TA吗?"
       negativeText="取消"
       positiveText="确定"
-      onCloseEvent={() => popDialog(own)}
-      onPositivePressEvent={() => {
-        popDialog(own);
-        onConfirm();
-      }}
+      onConfirm={onConfirm}
     />
   );
 }
@@ -33,11 +24,7 @@ function ConfirmChoice({ onConfirm }: { onConfirm: () => void }) {
 /** The profile of a lawyer who responded to the client's waiting quick consultation, to choose this lawyer. */
 export function QuickOrderLawInfoPage({ lawyerId, orderId, lawyerUserId }: { lawyerId: number; orderId: number; lawyerUserId?: number }) {
   const router = useRouterFunction();
-  const [bloc] = useState(() => new LawUserInfoBloc(LawInfoItemEntity.handle(lawyerId, lawyerUserId)));
-  useEffect(() => {
-    bloc.getLawInfo();
-    return () => void bloc.close();
-  }, [bloc]);
+  const bloc = useLawProfileBloc(() => new LawUserInfoBloc(LawInfoItemEntity.handle(lawyerId, lawyerUserId)));
   useReserveTip(ReserveServiceBloc.current, router.context, {
     text: '电话联系律师',
     onTap: () => {
@@ -48,27 +35,13 @@ export function QuickOrderLawInfoPage({ lawyerId, orderId, lawyerUserId }: { law
   });
 
   return (
-    <div data-testid="page-QuickOrderLawInfoPage" style={{ height: '100%' }}>
-      <NoluLoadContainer bloc={bloc} showLoadingInitially>
-        <BlocBuilder<LawUserInfoState>
-          bloc={bloc}
-          builder={({ lawUserInfoEntity: law }) => {
-            if (!law) return null;
-            return (
-              <LawUserInfoFrame
-                avatar={law.id_image_url}
-                onBack={() => RouterUtil.instance.keyReturnToHome()}
-                bottom={
-                  <LawProfileButton text="咨询TA" onTap={() => void showDialog(router.context, <ConfirmChoice onConfirm={() => bloc.quickSelect(orderId)} />)} />
-                }
-              >
-                <LawProfileBody bloc={bloc} law={law} isShowSelfInfo={false} />
-              </LawUserInfoFrame>
-            );
-          }}
-        />
-      </NoluLoadContainer>
-    </div>
+    <LawProfileView
+      pageName={QuickOrderLawInfoPage.routeName}
+      bloc={bloc}
+      isShowSelfInfo={false}
+      onBack={() => RouterUtil.instance.keyReturnToHome()}
+      foot={() => ({ text: '咨询TA', onTap: () => void showDialog(router.context, <ConfirmChoice onConfirm={() => bloc.quickSelect(orderId)} />) })}
+    />
   );
 }
 QuickOrderLawInfoPage.routeName = 'QuickOrderLawInfoPage';

@@ -83,12 +83,21 @@ export function LawUserCard({ bloc, law }: { bloc: LawInfoHeaderBloc; law: LawUs
   return (
     <NoluRadius6Container margin={EdgeInsets.symmetric({ horizontal: UI.sWidth(30) })}>
       <LawInfoWidget bloc={bloc} />
+      <LawFieldsOfPractice law={law} />
+    </NoluRadius6Container>
+  );
+}
+
+/** Below a profile card's head: a line, then the main and the second fields of practice. */
+export function LawFieldsOfPractice({ law }: { law: LawUserInfoEntity }) {
+  return (
+    <>
       <DividingLine height={1} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: UI.sHeight(30), padding: `${UI.sHeight(30)}px 0` }}>
         <FieldsRow label="最擅长领域" fields={law.main_skill} />
         <FieldsRow label="次擅长领域" fields={law.second_skill} />
       </div>
-    </NoluRadius6Container>
+    </>
   );
 }
 

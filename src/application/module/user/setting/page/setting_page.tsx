@@ -1,10 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useMounted } from '@framework/base/base_state';
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { DefaultButton } from '@framework/presentation/view/widget/default_button';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
-import { useMaybeRouterContext } from '@framework/util/navigator';
 import { useRouterFunction } from '@framework/util/router_util';
 import { NoluWebView } from '@common/page/common_pages';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
@@ -12,7 +11,7 @@ import { CleanCacheUtil } from '@common/util/clean_cache_util';
 import { HtmlType, HtmlUrlConfig } from '@common/util/config';
 import { UI } from '@common/util/ui_util';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { TextWithSelectItemWidget } from '@common/widget/item/text_with_select_item_widget';
 import { MyAddressPage } from '../../address/address_pages';
 import { ChangePhoneNumberPage } from '../../change_phone_number/change_phone_number_pages';
@@ -28,18 +27,13 @@ export const settingPageParts = {
 };
 
 function CleanCacheDialog({ onConfirm }: { onConfirm: () => void }) {
-  const context = useMaybeRouterContext();
   return (
-    <MessageDialog
+    <ConfirmMessageDialog
       title="提示"
       message="是否清除当前缓存？"
       negativeText="否"
       positiveText="是"
-      onCloseEvent={() => popDialog(context)}
-      onPositivePressEvent={() => {
-        popDialog(context);
-        onConfirm();
-      }}
+      onConfirm={onConfirm}
     />
   );
 }

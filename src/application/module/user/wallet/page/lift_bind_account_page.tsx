@@ -1,28 +1,23 @@
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { DefaultButton } from '@framework/presentation/view/widget/default_button';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
-import { useMaybeRouterContext, useRouterContext } from '@framework/util/navigator';
+import { useRouterContext } from '@framework/util/navigator';
 import { UI } from '@common/util/ui_util';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { CommonText } from '@common/widget/text/common_text';
 import type { MyWalletBloc } from '../bloc/my_wallet_bloc';
 import { accountName } from '../model/wallet_texts';
 import { useOpenBindingPage } from './bind_account_page';
 
 function ConfirmLiftDialog({ onConfirm }: { onConfirm: () => void }) {
-  const context = useMaybeRouterContext();
   return (
-    <MessageDialog
+    <ConfirmMessageDialog
       title="提示"
       message="是否解除绑定"
       negativeText="取消"
       positiveText="确认"
-      onCloseEvent={() => popDialog(context)}
-      onPositivePressEvent={() => {
-        popDialog(context);
-        onConfirm();
-      }}
+      onConfirm={onConfirm}
     />
   );
 }

@@ -1,35 +1,27 @@
 import { useEffect, useState } from 'react';
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
-import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
-import { EmptyView } from '@framework/presentation/view/widget/empty_view';
-import { useMaybeRouterContext, useRouterContext } from '@framework/util/navigator';
+import { useRouterContext } from '@framework/util/navigator';
 import { useRouterFunction } from '@framework/util/router_util';
 import { BankCardEntity } from '@common/model/bank_card_entity';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { UI } from '@common/util/ui_util';
-import { NoluPageContainer } from '@common/widget/container/nolu_container';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { MyCacheNetworkImage } from '@common/widget/image/my_cache_network_image';
-import { DefaultList } from '@common/widget/list/default_list';
+import { PagedListPage } from '@common/widget/list/paged_list_page';
 import { CommonText } from '@common/widget/text/common_text';
 import { BankCardCenterBloc } from '../bloc/bank_card_center_bloc';
 import { cardFaceText } from '../model/wallet_texts';
 import { AddBankCardPage } from '../wallet_pages';
 
 function ConfirmDelDialog({ onConfirm }: { onConfirm: () => void }) {
-  const context = useMaybeRouterContext();
   return (
-    <MessageDialog
+    <ConfirmMessageDialog
       title="提示"
       message="是否删除当前银行卡信息？"
       negativeText="否"
       positiveText="是"
-      onCloseEvent={() => popDialog(context)}
-      onPositivePressEvent={() => {
-        popDialog(context);
-        onConfirm();
-      }}
+      onConfirm={onConfirm}
     />
   );
 }
@@ -77,36 +69,25 @@ export function MyBankCardPage() {
   };
 
   return (
-    <NoluPageContainer color={0xfff5f5f5}>
-      <div data-testid="MyBankCardPage" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultToolBar
-          title="我的银行卡"
-          elevation={0.5}
-          action={
-            <CustomClickWidget onTap={() => open(undefined)}>
-              <span aria-label="添加银行卡" role="button" style={{ fontSize: 26, color: '#999', lineHeight: 1 }}>
-                +
-              </span>
-            </CustomClickWidget>
-          }
+    <PagedListPage<BankCardEntity>
+      pageName={MyBankCardPage.routeName}
+      title="我的银行卡"
+      action={
+        <CustomClickWidget onTap={() => open(undefined)}>
+          <span aria-label="添加银行卡" role="button" style={{ fontSize: 26, color: '#999', lineHeight: 1 }}>
+            +
+          </span>
+        </CustomClickWidget>
+      }
+      sourceList={bloc.dataFactory}
+      itemBuilder={(_c, card) => (
+        <BankCardItem
+          card={card}
+          onTap={() => open(card)}
+          onLongPress={() => void showDialog(context, <ConfirmDelDialog onConfirm={() => card.id !== undefined && bloc.del(card.id)} />)}
         />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <DefaultList<BankCardEntity>
-            sourceList={bloc.dataFactory}
-            autoLoadMore
-            isRefresh
-            noMoreView={<EmptyView />}
-            itemBuilder={(_c, card) => (
-              <BankCardItem
-                card={card}
-                onTap={() => open(card)}
-                onLongPress={() => void showDialog(context, <ConfirmDelDialog onConfirm={() => card.id !== undefined && bloc.del(card.id)} />)}
-              />
-            )}
-          />
-        </div>
-      </div>
-    </NoluPageContainer>
+      )}
+    />
   );
 }
 MyBankCardPage.routeName = 'MyBankCardPage';

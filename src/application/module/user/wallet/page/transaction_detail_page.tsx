@@ -2,14 +2,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
 import { popDialog, showModalBottomSheet } from '@framework/presentation/view/dialog/show_dialog';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
-import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
-import { EmptyView } from '@framework/presentation/view/widget/empty_view';
 import { type RouterContext, useRouterContext } from '@framework/util/navigator';
 import { useRouterFunction } from '@framework/util/router_util';
 import type { CheckState } from '@common/service/check/bloc/check_state';
-import { NoluPageContainer } from '@common/widget/container/nolu_container';
-import { DefaultList } from '@common/widget/list/default_list';
+import { PagedListPage } from '@common/widget/list/paged_list_page';
 import { CommonText } from '@common/widget/text/common_text';
 import { type TransactionCategory, TransactionDetailBloc } from '../bloc/transaction_detail_bloc';
 import type { TransactionListEntity } from '../model/transaction_list_entity';
@@ -53,36 +50,25 @@ export function TransActionDetail() {
   };
 
   return (
-    <NoluPageContainer color={0xfff5f5f5}>
-      <div data-testid="TransActionDetail" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultToolBar
-          title="交易明细"
-          elevation={0.5}
-          action={
-            <CustomClickWidget onTap={openSheet}>
-              <span data-testid="transaction-category" style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
-                <CommonText text={chosen?.name ?? '全部'} textSize={28} />
-                <span style={{ display: 'inline-block', transition: 'transform 200ms ease-in', transform: `rotate(${turned ? 0.5 : 0}turn)`, fontSize: 10 }}>▼</span>
-              </span>
-            </CustomClickWidget>
-          }
-        />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <DefaultList<TransactionListEntity>
-            sourceList={bloc.dataFactory}
-            autoLoadMore
-            isRefresh
-            noMoreView={<EmptyView />}
-            itemBuilder={(_c, item) => (
-              <CustomClickWidget onTap={() => router.push(<TransactionItemDetailPage item={item} />)} behavior="opaque">
-                <TansActionDetailItemWidget item={item} />
-                <DividingLine />
-              </CustomClickWidget>
-            )}
-          />
-        </div>
-      </div>
-    </NoluPageContainer>
+    <PagedListPage<TransactionListEntity>
+      pageName={TransActionDetail.routeName}
+      title="交易明细"
+      action={
+        <CustomClickWidget onTap={openSheet}>
+          <span data-testid="transaction-category" style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
+            <CommonText text={chosen?.name ?? '全部'} textSize={28} />
+            <span style={{ display: 'inline-block', transition: 'transform 200ms ease-in', transform: `rotate(${turned ? 0.5 : 0}turn)`, fontSize: 10 }}>▼</span>
+          </span>
+        </CustomClickWidget>
+      }
+      sourceList={bloc.dataFactory}
+      itemBuilder={(_c, item) => (
+        <CustomClickWidget onTap={() => router.push(<TransactionItemDetailPage item={item} />)} behavior="opaque">
+          <TansActionDetailItemWidget item={item} />
+          <DividingLine />
+        </CustomClickWidget>
+      )}
+    />
   );
 }
 TransActionDetail.routeName = 'TransActionDetail';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { DomainException } from '@framework/net/exception/api_exception';
-import { OrderAddProvider } from '../../../provider/order_add_provider';
-import { QuickPubOrderNextPage } from '../../../pub_order_pages';
+import { OrderAddProvider } from '@module/order/provider/order_add_provider';
+import { QuickPubOrderNextPage } from '@module/order/pub_order_pages';
 import { BasePubOrderEvent, feeOf, publishUnderLock } from '../base_pub_order/base_pub_order_event';
 import { InitialPubOrderState, type PubOrderState } from '../pub_order_state';
 import type { QuickPubOrderBloc } from './quick_pub_order_bloc';

@@ -6,29 +6,48 @@ interface FormBloc {
 }
 
 /**
- * What every call-back product's bloc shares: the form blocs its constructor
- * creates in a fixed order (closed in that order with the bloc), and a send
- * that runs one post at a time. The fast-tap guard of the button lets a
+ * What every call-back product's bloc shares: one state that never changes
+ * (what was typed lives in the form blocs), the form blocs it creates in a
+ * fixed order (closed in that order with the bloc), and a send that runs one
+ * post at a time. The fast-tap guard of the button lets a
  * second tap through after a second; without this a slow reply would be
  * booked twice and open two success pages.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export abstract class AppointmentBloc<E extends BaseEvent<S, any>, S> extends BaseBloc<E, S> {
   private sending = false;
+  /** The form blocs, in the order they were created. */
+  private readonly formBlocs: FormBloc[] = [];
+  private readonly initial: () => S;
+  private readonly submitEvent: () => E;
 
-  /** The form blocs, in the order the constructor created them. */
-  protected abstract get formBlocs(): readonly FormBloc[];
+  /** `initial` makes the one state, `submit` the event that checks the form and books. */
+  constructor({ initial, submit }: { initial: () => S; submit: () => E }) {
+    super();
+    this.initial = initial;
+    this.submitEvent = submit;
+  }
+
+  get initialState(): S {
+    return this.initial();
+  }
+
+  /** Takes a form bloc into the bloc's keeping: it closes with the bloc, after those created before it. */
+  protected formBloc<B extends FormBloc>(bloc: B): B {
+    this.formBlocs.push(bloc);
+    return bloc;
+  }
 
   /** Whether a send is running (its event has not ended yet). */
   get isSending(): boolean {
     return this.sending;
   }
 
-  /** Adds the send event, unless the last one is still running. */
-  protected send(event: () => E): void {
+  /** The form's send: adds the submit event, unless the last one is still running. */
+  confirm(): void {
     if (this.sending) return;
     this.sending = true;
-    this.add(event());
+    this.add(this.submitEvent());
   }
 
   /** The send event ends, whichever way: the form may be sent again. */

@@ -7,18 +7,10 @@ import { InitialCaseDiagnosisNewState, type CaseDiagnosisNewState } from './case
 export class CaseDiagnosisNewBloc extends AppointmentBloc<CaseDiagnosisNewEvent, CaseDiagnosisNewState> {
   static override typeName = 'CaseDiagnosisNewBloc';
 
-  readonly nameBloc = rowInput('请输入联系人姓名', 20);
-  readonly phoneBloc = rowPhoneInput('请输入联系电话');
+  readonly nameBloc = this.formBloc(rowInput('请输入联系人姓名', 20));
+  readonly phoneBloc = this.formBloc(rowPhoneInput('请输入联系电话'));
 
-  get initialState(): CaseDiagnosisNewState {
-    return new InitialCaseDiagnosisNewState();
-  }
-
-  protected get formBlocs() {
-    return [this.nameBloc, this.phoneBloc];
-  }
-
-  confirm(): void {
-    this.send(() => new ConfirmEvent());
+  constructor() {
+    super({ initial: () => new InitialCaseDiagnosisNewState(), submit: () => new ConfirmEvent() });
   }
 }

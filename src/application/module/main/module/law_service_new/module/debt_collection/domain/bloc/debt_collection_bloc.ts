@@ -7,19 +7,11 @@ import { InitialDebtCollectionState, type DebtCollectionState } from './debt_col
 export class DebtCollectionBloc extends AppointmentBloc<DebtCollectionEvent, DebtCollectionState> {
   static override typeName = 'DebtCollectionBloc';
 
-  readonly bankBloc = rowInput('请输入银行名称', 30);
-  readonly nameBloc = rowInput('请输入联系人姓名', 30);
-  readonly phoneBloc = rowPhoneInput('请输入联系电话');
+  readonly bankBloc = this.formBloc(rowInput('请输入银行名称', 30));
+  readonly nameBloc = this.formBloc(rowInput('请输入联系人姓名', 30));
+  readonly phoneBloc = this.formBloc(rowPhoneInput('请输入联系电话'));
 
-  get initialState(): DebtCollectionState {
-    return new InitialDebtCollectionState();
-  }
-
-  protected get formBlocs() {
-    return [this.bankBloc, this.nameBloc, this.phoneBloc];
-  }
-
-  confirm(): void {
-    this.send(() => new ConfirmEvent());
+  constructor() {
+    super({ initial: () => new InitialDebtCollectionState(), submit: () => new ConfirmEvent() });
   }
 }

@@ -7,19 +7,11 @@ import { InitialDebtRecoveryState, type DebtRecoveryState } from './debt_recover
 export class DebtRecoveryBloc extends AppointmentBloc<DebtRecoveryEvent, DebtRecoveryState> {
   static override typeName = 'DebtRecoveryBloc';
 
-  readonly nameBloc = rowInput('请输入联系人姓名', 30);
-  readonly phoneBloc = rowPhoneInput('请输入联系电话');
-  readonly moneyBloc = rowInput('请输入追偿金额', 30);
+  readonly nameBloc = this.formBloc(rowInput('请输入联系人姓名', 30));
+  readonly phoneBloc = this.formBloc(rowPhoneInput('请输入联系电话'));
+  readonly moneyBloc = this.formBloc(rowInput('请输入追偿金额', 30));
 
-  get initialState(): DebtRecoveryState {
-    return new InitialDebtRecoveryState();
-  }
-
-  protected get formBlocs() {
-    return [this.nameBloc, this.phoneBloc, this.moneyBloc];
-  }
-
-  confirm(): void {
-    this.send(() => new ConfirmEvent());
+  constructor() {
+    super({ initial: () => new InitialDebtRecoveryState(), submit: () => new ConfirmEvent() });
   }
 }

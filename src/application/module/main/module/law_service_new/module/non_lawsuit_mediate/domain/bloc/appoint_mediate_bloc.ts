@@ -10,20 +10,17 @@ import { InitialAppointMediateState, type AppointMediateState } from './appoint_
 export class AppointMediateBloc extends AppointmentBloc<AppointMediateEvent, AppointMediateState> {
   static override typeName = 'AppointMediateBloc';
 
-  readonly typeBloc = new SelectBloc<OptionItemListEntity>({ leftText: '纠纷类型', selectType: SelectType.DISPUTE_TYPE });
-  readonly nameBloc = rowInput('请输入您的姓名');
-  readonly phoneBloc = rowPhoneInput('请输入您的联系电话');
-  readonly descriptionBloc = noteInput('非必填，200字以内', 200);
+  readonly typeBloc = this.formBloc(new SelectBloc<OptionItemListEntity>({ leftText: '纠纷类型', selectType: SelectType.DISPUTE_TYPE }));
+  readonly nameBloc = this.formBloc(rowInput('请输入您的姓名'));
+  readonly phoneBloc = this.formBloc(rowPhoneInput('请输入您的联系电话'));
+  readonly descriptionBloc = this.formBloc(noteInput('非必填，200字以内', 200));
 
-  get initialState(): AppointMediateState {
-    return new InitialAppointMediateState();
+  constructor() {
+    super({ initial: () => new InitialAppointMediateState(), submit: () => new CommitEvent() });
   }
 
-  protected get formBlocs() {
-    return [this.typeBloc, this.nameBloc, this.phoneBloc, this.descriptionBloc];
-  }
-
+  /** "提交预约". */
   commit(): void {
-    this.send(() => new CommitEvent());
+    this.confirm();
   }
 }

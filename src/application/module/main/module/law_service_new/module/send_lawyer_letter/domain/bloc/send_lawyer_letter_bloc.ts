@@ -7,19 +7,11 @@ import { InitialSendLawyerLetterState, type SendLawyerLetterState } from './send
 export class SendLawyerLetterBloc extends AppointmentBloc<SendLawyerLetterEvent, SendLawyerLetterState> {
   static override typeName = 'SendLawyerLetterBloc';
 
-  readonly nameBloc = rowInput('请输入联系人姓名', 30);
-  readonly phoneBloc = rowPhoneInput('请输入联系电话');
-  readonly caseBloc = noteInput('请简要说明您遇到的问题，1000字以内', 1000);
+  readonly nameBloc = this.formBloc(rowInput('请输入联系人姓名', 30));
+  readonly phoneBloc = this.formBloc(rowPhoneInput('请输入联系电话'));
+  readonly caseBloc = this.formBloc(noteInput('请简要说明您遇到的问题，1000字以内', 1000));
 
-  get initialState(): SendLawyerLetterState {
-    return new InitialSendLawyerLetterState();
-  }
-
-  protected get formBlocs() {
-    return [this.nameBloc, this.phoneBloc, this.caseBloc];
-  }
-
-  confirm(): void {
-    this.send(() => new ConfirmEvent());
+  constructor() {
+    super({ initial: () => new InitialSendLawyerLetterState(), submit: () => new ConfirmEvent() });
   }
 }

@@ -7,19 +7,11 @@ import { InitialUnjustCaseState, type UnjustCaseState } from './unjust_case_stat
 export class UnjustCaseBloc extends AppointmentBloc<UnjustCaseEvent, UnjustCaseState> {
   static override typeName = 'UnjustCaseBloc';
 
-  readonly companyBloc = rowInput('请输入公司名称', 30);
-  readonly nameBloc = rowInput('请输入联系人姓名', 30);
-  readonly phoneBloc = rowPhoneInput('请输入联系电话');
+  readonly companyBloc = this.formBloc(rowInput('请输入公司名称', 30));
+  readonly nameBloc = this.formBloc(rowInput('请输入联系人姓名', 30));
+  readonly phoneBloc = this.formBloc(rowPhoneInput('请输入联系电话'));
 
-  get initialState(): UnjustCaseState {
-    return new InitialUnjustCaseState();
-  }
-
-  protected get formBlocs() {
-    return [this.companyBloc, this.nameBloc, this.phoneBloc];
-  }
-
-  confirm(): void {
-    this.send(() => new ConfirmEvent());
+  constructor() {
+    super({ initial: () => new InitialUnjustCaseState(), submit: () => new ConfirmEvent() });
   }
 }
