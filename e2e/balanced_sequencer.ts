@@ -18,7 +18,7 @@ export default class BalancedSequencer extends BaseSequencer {
   override async shard(files: TestSpecification[]): Promise<TestSpecification[]> {
     const { index, count } = this.ctx.config.shard!;
     const root = this.ctx.config.root;
-    const byName = new Map(files.map((spec) => [relative(root, spec.moduleId).split('\\').join('/'), spec]));
+    const byName = new Map(files.map((file) => [relative(root, file.moduleId).split('\\').join('/'), file]));
     return balancedShard([...byName.keys()], readDurations(), index, count).map((name) => byName.get(name)!);
   }
 }

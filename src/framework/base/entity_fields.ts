@@ -118,7 +118,7 @@ export type FieldTable<E, Except extends keyof E = never> = {
 
 /** An entity's reading and writing, derived from its field table. */
 export class EntityFields<E> {
-  private readonly entries: [name: string, spec: FieldSpec<unknown>][];
+  private readonly entries: [name: string, field: FieldSpec<unknown>][];
 
   constructor(table: object) {
     this.entries = Object.entries(table as Record<string, FieldSpec<unknown>>);
@@ -127,7 +127,7 @@ export class EntityFields<E> {
   /** Sets every field of `e` from `json`; a value of the wrong type fails the whole reading. */
   read<T extends E>(e: T, json: JsonMap): T {
     const fields = e as Record<string, unknown>;
-    for (const [name, spec] of this.entries) fields[name] = spec.read(json, spec.key ?? name);
+    for (const [name, field] of this.entries) fields[name] = field.read(json, field.key ?? name);
     return e;
   }
 
@@ -135,9 +135,9 @@ export class EntityFields<E> {
   write(e: E): JsonMap {
     const fields = e as Record<string, unknown>;
     const out: JsonMap = {};
-    for (const [name, spec] of this.entries) {
-      const v = spec.write(fields[name]);
-      if (v !== undefined) out[spec.key ?? name] = v;
+    for (const [name, field] of this.entries) {
+      const v = field.write(fields[name]);
+      if (v !== undefined) out[field.key ?? name] = v;
     }
     return out;
   }
