@@ -165,11 +165,11 @@ describe('adviser cards of the other categories', () => {
     expect(books).toHaveLength(1);
     expect(books[0]).toMatchObject({ company_name: '禾米科技有限公司', contact_number: '13912345678', company_type: '500-2000人', is_foreign: '是', contact_name: '' });
     expect(await routes(page)).toEqual(['/index', 'AdviserCardMainPage', 'AdviserCardDetailNewPage', 'AppointLawAdviserSuccessPage']);
-    expect(await page.getByTestId('appoint-success-text').textContent()).toBe('我们会尽快与您联系，你也可以直接联系客服400-800-1234，客服时间工作日09:00-18:00');
+    expect(await page.getByTestId('appoint-success-text').textContent()).toBe('我们会尽快与您联系，你也可以直接联系客服400-666-0000，客服时间工作日09:00-18:00');
     await shot(page, 'booking_success');
 
-    await page.getByRole('link', { name: '400-800-1234' }).tap();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __dialled?: string[] }).__dialled ?? [])).toEqual(['tel:400-800-1234']);
+    await page.getByRole('link', { name: '400-666-0000' }).tap();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __dialled?: string[] }).__dialled ?? [])).toEqual(['tel:400-666-0000']);
     await page.getByRole('button', { name: '确认', exact: true }).tap();
     await expect.poll(() => routes(page)).toEqual(['/index']);
     await top(page).getByTestId('MainHomePage').waitFor();

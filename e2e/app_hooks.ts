@@ -25,7 +25,7 @@ export type HookWindow = {
 export type Role = 'need_user' | 'provider_user';
 
 export const SEEDED_CLIENT = { phone: '13800000001', password: 'nolu1234', nickName: '张先生' } as const;
-export const SEEDED_LAWYER = { phone: '13800000002', password: 'nolu1234', nickName: '李律师' } as const;
+export const SEEDED_LAWYER = { phone: '13800000002', password: 'nolu1234', nickName: '李明' } as const;
 /** The seeded account of each role. */
 export const SEEDED: Record<Role, { phone: string; password: string; nickName: string }> = { need_user: SEEDED_CLIENT, provider_user: SEEDED_LAWYER };
 

@@ -17,7 +17,7 @@ async function openSignedIn(page: Page, userType: 'need_user' | 'provider_user',
 }
 
 const lawyerExtra = {
-  userInfo: { userName: SEEDED_CLIENT.nickName, userAvatar: '', userId: '1001', userLawId: null, otherUserName: '李律师律师', otherUserId: LAWYER.imId, otherUserAvatar: '', otherUserLawId: 301 },
+  userInfo: { userName: SEEDED_CLIENT.nickName, userAvatar: '', userId: '1001', userLawId: null, otherUserName: '李明律师', otherUserId: LAWYER.imId, otherUserAvatar: '', otherUserLawId: 301 },
   orderId: null,
   orderType: 'service',
   version: '1.0.0',
@@ -139,7 +139,7 @@ describe('chat between a client and a lawyer', () => {
     await client.getByTestId('in-app-banner').click({ timeout: 15000 });
     const chat = client.getByTestId('chat-list');
     await chat.waitFor();
-    await client.getByText('李律师律师').first().waitFor();
+    await client.getByText('李明律师').first().waitFor();
     await expect.poll(() => bubbles(client, 'received')).toEqual(['您好，我是李律师']);
 
     // The client's answer raises the lawyer's banner; the lawyer opens the chat from it.

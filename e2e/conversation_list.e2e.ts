@@ -6,7 +6,7 @@ import { imOnline, shooter } from './e2e_helpers';
 
 const phone = withPhone();
 const CLIENT_ID = 1001;
-const LAWYER = { imId: 2001, name: '李律师律师' } as const;
+const LAWYER = { imId: 2001, name: '李明律师' } as const;
 const ASSISTANT_ID = 10576;
 const SHOTS = '/tmp/shots/i32';
 

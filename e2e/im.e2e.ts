@@ -12,7 +12,7 @@ const lawyerExtra = {
     userAvatar: '',
     userId: '1001',
     userLawId: null,
-    otherUserName: '李某某律师',
+    otherUserName: '李明律师',
     otherUserId: 2001,
     otherUserAvatar: '',
     otherUserLawId: 301,
@@ -62,13 +62,13 @@ describe('instant messaging', () => {
 
     const banner = page.getByTestId('in-app-banner');
     await banner.waitFor({ timeout: 15000 });
-    await expect.poll(() => banner.textContent()).toContain('李某某律师给您发送了一条信息');
+    await expect.poll(() => banner.textContent()).toContain('李明律师给您发送了一条信息');
     await expect.poll(() => banner.textContent()).toContain('您好，关于您的合同问题');
     await phone.screenshot('im-message-banner');
     await banner.click();
 
     await page.getByTestId('chat-list').waitFor();
-    await page.getByText('李某某律师').first().waitFor();
+    await page.getByText('李明律师').first().waitFor();
     await expect.poll(() => page.getByTestId('chat-text').allTextContents()).toContain('您好，关于您的合同问题');
     await phone.screenshot('im-chat-opened');
     expect(errors).toEqual([]);

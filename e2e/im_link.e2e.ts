@@ -8,7 +8,7 @@ const phone = withPhone();
 const LAWYER_IM = 2001;
 
 const lawyerExtra = {
-  userInfo: { userName: SEEDED_CLIENT.nickName, userAvatar: '', userId: '1001', userLawId: null, otherUserName: '李律师律师', otherUserId: LAWYER_IM, otherUserAvatar: '', otherUserLawId: 301 },
+  userInfo: { userName: SEEDED_CLIENT.nickName, userAvatar: '', userId: '1001', userLawId: null, otherUserName: '李明律师', otherUserId: LAWYER_IM, otherUserAvatar: '', otherUserLawId: 301 },
   orderId: null,
   orderType: 'service',
   version: '1.0.0',

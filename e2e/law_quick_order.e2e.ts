@@ -15,7 +15,7 @@ const NOTICE = '已确认完成，等待对方确认。对方确认完成后咨�
 
 type Role = 'need_user' | 'provider_user';
 const ACCOUNT: Record<Role, string> = { need_user: '13800000001', provider_user: '13800000002' };
-const NICK: Record<Role, string> = { need_user: '张先生', provider_user: '李律师' };
+const NICK: Record<Role, string> = { need_user: '张先生', provider_user: '李明' };
 
 async function signIn(page: Page, role: Role): Promise<void> {
   await page.addInitScript((r) => {

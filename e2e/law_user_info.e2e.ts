@@ -182,7 +182,7 @@ describe('profiles as a lawyer sees them', () => {
     await page.waitForFunction(() => !!(window as unknown as HookWindow).__noluTest);
     const { token, user_id } = await phone.control<{ token: string; user_id: number }>('login', { phone: '13800000002' });
     await page.evaluate(([t, id]) => (window as unknown as HookWindow).__noluTest!.loginSuccess('13800000002', '', t as string, id as number), [token, user_id]);
-    await expect.poll(async () => (await page.evaluate(() => (window as unknown as HookWindow).__noluTest!.session())).nickName).toBe('李律师');
+    await expect.poll(async () => (await page.evaluate(() => (window as unknown as HookWindow).__noluTest!.session())).nickName).toBe('李明');
     await reopenAt(phone, pageWithQuery, page);
   }
 

@@ -155,7 +155,7 @@ describe('the assistant', () => {
 
     await assistant.getByRole('button', { name: '电话客服' }).tap();
     const call = page.getByRole('dialog', { name: '拨打电话' });
-    await call.getByText(/^是否拨打电话给：400-800-1234/).waitFor();
+    await call.getByText(/^是否拨打电话给：400-666-0000/).waitFor();
     await expect.poll(() => assistant.count()).toBe(0);
     await call.getByRole('button', { name: '否' }).tap();
     await call.waitFor({ state: 'detached' });

@@ -42,7 +42,7 @@ describe('order detail pages, client', () => {
     await openOrder(page, 'need_user', IN_SERVICE);
     const detail = page.getByTestId('page-ReceiveOrderDetailPage');
     await detail.waitFor();
-    await expect.poll(() => detail.textContent()).toContain('李律师');
+    await expect.poll(() => detail.textContent()).toContain('李明');
     await shot(page, 'order_detail_receive');
     await page.getByRole('button', { name: '发起争议' }).tap();
     await page.getByText('若发起争议，将无法撤销').waitFor();
@@ -148,7 +148,7 @@ describe('complaints, disputes and the thank-you fee', () => {
     await page.getByRole('button', { name: '投诉' }).tap();
     const form = page.getByTestId('page-ComplaintDetailPage');
     await form.waitFor();
-    await expect.poll(() => form.textContent()).toContain('李律师');
+    await expect.poll(() => form.textContent()).toContain('李明');
     await form.getByRole('button', { name: '提交' }).tap();
     await toast(page, '请填写投诉内容');
     expect(await phone.requestsTo('orders/complaints/add')).toHaveLength(0);

@@ -6,7 +6,7 @@ import { type HookWindow, sessionOf, watchErrors } from './app_hooks';
 
 const phone = withPhone();
 
-const LAWYER = { phone: '13800000002', nick: '李律师' };
+const LAWYER = { phone: '13800000002', nick: '李明' };
 /** Seeded consultations clients addressed to the lawyer, and his paid private-message orders. */
 const VIP = { toPay: 8100, inService: 8102, refunded: 8103, finished: 8104 };
 const IM = { paid: 7301, refunded: 7302, cancelled: 7303, finished: 7304 };

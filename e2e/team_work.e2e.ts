@@ -5,7 +5,7 @@ import { type HookWindow, sessionOf, watchErrors } from './app_hooks';
 
 const phone = withPhone();
 
-const LAWYER = { phone: '13800000002', userId: 2001, nickName: '李律师' } as const;
+const LAWYER = { phone: '13800000002', userId: 2001, nickName: '李明' } as const;
 const ORDERS = { cooperation: 9106, ownOpen: 9201, ownClosed: 9202 } as const;
 
 interface WxRequestSeen {

@@ -11,7 +11,7 @@ dayjs.extend(customParseFormat);
 
 const phone = withPhone();
 
-const LAWYER = { phone: '13800000002', nickName: '李律师' } as const;
+const LAWYER = { phone: '13800000002', nickName: '李明' } as const;
 const KINDS = ['保全', '项目合作', '公证', '立案', '会见', '案件合作', '查阅档案', '调查取证', '出庭'];
 
 const requests = async (apiPath: string) => (await phone.requests()).filter((r) => r.apiPath === apiPath);

@@ -72,6 +72,8 @@ export const NOT_A_LAWYER = '仅认证律师可以使用';
 
 export const SEED_CLIENT = { phone: '13800000001', password: 'nolu1234' } as const;
 export const SEED_LAWYER = { phone: '13800000002', password: 'nolu1234' } as const;
+/** The seeded lawyer's name: his real name, which he also goes by, so every screen calls him the same. */
+export const SEED_LAWYER_NAME = '李明';
 
 export function seedUsers(): SandboxUser[] {
   return [
@@ -93,7 +95,7 @@ export function seedUsers(): SandboxUser[] {
       user_id: 2001,
       phone: SEED_LAWYER.phone,
       password: SEED_LAWYER.password,
-      nick_name: '李律师',
+      nick_name: SEED_LAWYER_NAME,
       avatar: '',
       type: 1,
       is_certified: 2,

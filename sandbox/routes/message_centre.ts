@@ -1,5 +1,7 @@
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState } from '../state';
+import { SERVICE_PHONE } from '../world/platform_contacts';
+import { isNoticeRead, markNoticesRead } from './notice';
 import type { RouteTable } from './types';
 
 /** A message of a system-message group as "notice/lists" gives it (before the reader's own fields). */
@@ -40,7 +42,7 @@ export function groupMessagesOf(state: SandboxState): Record<string, GroupMessag
           category: 2,
           type: 'order',
           title: '订单已完成',
-          content: '您的订单已完成，如有疑问请致电客服%400-666-0000%',
+          content: `您的订单已完成，如有疑问请致电客服%${SERVICE_PHONE}%`,
           diffTime: '1小时前',
           created_at: '2024-05-01 09:00:00',
         },
@@ -74,7 +76,7 @@ export function messageCentreRoutes(r: RouteTable): void {
     const category = one(fields.category);
     if (!category) return fail(422, '消息分类不能为空');
     const items = (groupMessagesOf(state)[category] ?? []).map((m) => ({
-      is_read: 0,
+      is_read: isNoticeRead(state, user!.user_id, category, m.id) ? 1 : 0,
       item_info: null,
       deleted: 0,
       updated_at: m.created_at,
@@ -83,12 +85,17 @@ export function messageCentreRoutes(r: RouteTable): void {
       item_type: null,
       ...m,
     }));
-    return ok(paged(items, fields));
+    const page = paged(items, fields) as { data: typeof items };
+    // The messages shown are read.
+    markNoticesRead(state, user!.user_id, category, page.data.map((m) => m.id));
+    return ok(page);
   });
 
-  r.post('systemNotice/lists', { auth: true }, ({ state, fields }) => {
+  r.post('systemNotice/lists', { auth: true }, ({ state, user, fields }) => {
     if (one(fields.more) !== '1') return fail(422, '参数错误');
     const items = platformNoticesOf(state).map((n) => ({ user_id: 0, created_at: n.updated_at, views: 0, status: 1, ...n }));
-    return ok(paged(items, fields));
+    const page = paged(items, fields) as { data: typeof items };
+    markNoticesRead(state, user!.user_id, 'announcement', page.data.map((n) => n.id));
+    return ok(page);
   });
 }

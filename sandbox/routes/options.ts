@@ -1,5 +1,6 @@
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
+import { SERVICE_PHONE } from '../world/platform_contacts';
 import type { RouteTable } from './types';
 
 /** The platform settings of "/options/init", with the keys and value types the server sends. */
@@ -16,7 +17,7 @@ export const systemConfig = {
   order_service_fee: '0.07',
   rc_app_key: 'sandbox-im-key',
   quick_order: { scoped: { start: '08:00', end: '22:00' }, order_time_long: 30 },
-  contact_service_phone: '400-800-1234',
+  contact_service_phone: SERVICE_PHONE,
 };
 
 export interface AppVersionInfo {

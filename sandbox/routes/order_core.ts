@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { type Envelope, fail, ok, one } from '../envelope';
-import { isCertifiedLawyer, type SandboxState, type SandboxUser } from '../state';
+import { isCertifiedLawyer, SEED_LAWYER_NAME, type SandboxState, type SandboxUser } from '../state';
 import type { RouteContext, RouteTable } from './types';
 import { chinaTime } from '../world/clock';
 
@@ -48,7 +48,7 @@ function party(userId: number, nick: string, lawyerId = 0): Record<string, unkno
 }
 
 const CLIENT = party(CLIENT_ID, '张先生');
-const LAWYER = party(LAWYER_ID, '李律师', 301);
+const LAWYER = party(LAWYER_ID, SEED_LAWYER_NAME, 301);
 const OTHER_LAWYER = party(OTHER_LAWYER_ID, '王律师', 399);
 
 function order(id: number, patch: Partial<SandboxOrder> & Record<string, unknown>): SandboxOrder {

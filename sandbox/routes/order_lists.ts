@@ -1,5 +1,5 @@
 import { type Envelope, fail, ok, one, paged } from '../envelope';
-import type { SandboxState } from '../state';
+import { SEED_LAWYER_NAME, type SandboxState } from '../state';
 import { allOrders, CLIENT_ID, putOrder, type SandboxOrder } from './order_core';
 import type { RouteContext, RouteTable } from './types';
 
@@ -15,7 +15,7 @@ const STAMP = '2024-05-02 09:30:00';
 const IM_LAWYER = {
   id: 2001,
   phone: '',
-  user_info: { id: 102001, user_id: 2001, nick_name: '李律师', real_name: '李明', avatar: '', lawyer_id: 301, profession_id: 1 },
+  user_info: { id: 102001, user_id: 2001, nick_name: SEED_LAWYER_NAME, real_name: SEED_LAWYER_NAME, avatar: '', lawyer_id: 301, profession_id: 1 },
 };
 const IM_CLIENT = {
   id: CLIENT_ID,
@@ -60,7 +60,7 @@ export function optionalRows(state: SandboxState): QuickRow[] {
       title: '婚姻家庭',
       // The chosen lawyer by the user id of his account, as the consultation's pages ask for him.
       lawyer_id: 2001,
-      lawyer_name: '李明',
+      lawyer_name: SEED_LAWYER_NAME,
       lawyer_image: '',
       order_fee: '50.00',
       order_fee_id: id + 50000,

@@ -1,9 +1,10 @@
 import { fail, ok, paged } from '../envelope';
-import type { SandboxState, SandboxUser } from '../state';
+import type { SandboxState } from '../state';
 import { lawyerCounters } from './lawyer_counters';
 import { QUICK_LAWYERS } from '../world/lawyers';
 import type { RouteTable } from './types';
 import { chinaTime } from '../world/clock';
+import { realNameOf } from './users';
 import { transfer } from '../world/ledger';
 
 /** One claimed packet as the history lists it. */
@@ -47,10 +48,6 @@ function yuan(c: number): string {
   return `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
 }
 
-/** The legal name the server keeps for a verified user, as the user record shows it. */
-function realName(user: SandboxUser): string {
-  return user.identity_status === 1 ? user.nick_name.slice(0, 1) + '某某' : '';
-}
 
 export function redBagRoutes(r: RouteTable): void {
   r.post('orders/quick/redBagHistory', { auth: true, lawyer: true }, ({ state, fields, user }) => ok(paged(historyOf(state, user!.user_id), fields)));
@@ -71,7 +68,7 @@ export function redBagRoutes(r: RouteTable): void {
     return ok({
       amount,
       lawyers: [
-        { money: amount, user_id: me.user_id, real_name: realName(me), avatar: me.avatar, selected: 1 },
+        { money: amount, user_id: me.user_id, real_name: realNameOf(me), avatar: me.avatar, selected: 1 },
         ...others.map((l) => ({ money: amount, user_id: l.user_id, real_name: l.real_name, avatar: l.avatar, selected: 0 })),
       ],
       count: counters.waitingPackets.length,

@@ -1,5 +1,5 @@
 import { fail, ok, one, paged } from '../envelope';
-import type { SandboxState, SandboxUser } from '../state';
+import { SEED_LAWYER_NAME, type SandboxState, type SandboxUser } from '../state';
 import { orderStatuses } from './order_status';
 import type { RouteTable } from './types';
 
@@ -10,7 +10,7 @@ export type SandboxTeamOrder = Record<string, unknown> & { id: number; user_id: 
 export const TEAM_PUBLISHERS = {
   lawyer: { user_id: 2101, lawyer_id: 311, real_name: '王芳', nick_name: '王律师', phone: '13900001111', avatar: '' },
   professional: { user_id: 2102, lawyer_id: 0, real_name: '', nick_name: '赵法务', phone: '13900002222', avatar: '' },
-  self: { user_id: 2001, lawyer_id: 301, real_name: '李某某', nick_name: '李律师', phone: '13800000002', avatar: '' },
+  self: { user_id: 2001, lawyer_id: 301, real_name: SEED_LAWYER_NAME, nick_name: SEED_LAWYER_NAME, phone: '13800000002', avatar: '' },
 } as const;
 
 /** Ids of the seeded orders: one per kind by another lawyer, one by a professional, two of the seeded lawyer. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { fail, ok, one } from '../envelope';
-import type { SandboxState, SandboxUser } from '../state';
+import { SEED_LAWYER_NAME, type SandboxState, type SandboxUser } from '../state';
 import { OPTION_ITEMS } from './option_items';
 import { type SandboxTeamOrder, teamOrdersOf } from './team_work';
 import type { Fields, RouteTable } from './types';
@@ -163,7 +163,7 @@ function publish(state: SandboxState, user: SandboxUser, fields: Fields): Sandbo
     order_code: `LL${now.slice(0, 10).replaceAll('-', '')}${id}`,
     user_id: user.user_id,
     lawyer_id: 301,
-    real_name: '李某某',
+    real_name: SEED_LAWYER_NAME,
     nick_name: user.nick_name,
     phone: user.phone,
     avatar: user.avatar,

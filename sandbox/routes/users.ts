@@ -4,6 +4,7 @@ import type { RouteTable } from './types';
 import { LAWYER_ID } from './order_core';
 import { bankCardsOf, SEEDED_LAWYER_CUMULATIVE } from './wallet';
 import { cents, earnedBy, yuan } from '../world/ledger';
+import { lawyerByUserId } from '../world/lawyers';
 
 /** The seeded lawyer's income before the sandbox started, and what he earned since; a new lawyer starts at nothing. */
 function cumulativeIncome(user: SandboxUser, earnedCents: number): string {
@@ -19,6 +20,12 @@ export function imTokenOf(user: SandboxUser): string {
 }
 
 const STAMP = '2024-01-01 09:00:00';
+
+/** The legal name the server keeps for a verified user: a lawyer of the directory as his card names him. */
+export function realNameOf(user: SandboxUser): string {
+  if (user.identity_status !== 1) return '';
+  return lawyerByUserId(user.user_id)?.name ?? user.nick_name.slice(0, 1) + '某某';
+}
 
 /** The record of "users/userInfo", with the server's keys and value types; `extra` overrides keys of "user_info". */
 /** The account's record; `earnedCents` is what the ledger paid him since the sandbox started. */
@@ -46,7 +53,7 @@ export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>
       is_certified: user.is_certified,
       identity_status: user.identity_status,
       created_at: STAMP,
-      real_name: user.identity_status === 1 ? user.nick_name.slice(0, 1) + '某某' : '',
+      real_name: realNameOf(user),
       is_dispute_final: 0,
       user_type: user.type,
       balance: user.balance,

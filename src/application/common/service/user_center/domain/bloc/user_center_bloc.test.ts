@@ -187,7 +187,7 @@ describe('loginOut', () => {
     const states = recordStates(uc);
     uc.loginSuccess(SEED_LAWYER.phone, '', lawyer.token, lawyer.user_id);
     await idle(uc);
-    expect(states.map((s) => s.userInfoEntity?.user_info?.nick_name)).toEqual(['李律师']);
+    expect(states.map((s) => s.userInfoEntity?.user_info?.nick_name)).toEqual(['李明']);
   });
 });
 
@@ -404,7 +404,7 @@ describe('a reload that answers after its session ended', () => {
     expect(states.map((s) => s.userInfoEntity?.id)).toEqual([2001]);
     expect(uc.userInfoEntity?.id).toBe(2001);
     expect(fx.im.connects).toEqual(['', 'im_2001_sandbox']);
-    expect(await copy()).toContain('"nick_name":"李律师"');
+    expect(await copy()).toContain('"nick_name":"李明"');
   });
 });
 
