@@ -251,6 +251,7 @@ async function homeScreen(browser: Browser, dir: string, url: string): Promise<H
     bench.homeDrawn,
   );
   const unique = [...new Set(urls)];
+  if (process.env.BENCH_DEBUG) for (const u of unique) console.log(`  home ${(gzipOf(dir, u) / 1024).toFixed(1)} KiB ${new URL(u).pathname}`);
   await phone.context.close();
   return {
     jsKiB: unique.reduce((n, u) => n + gzipOf(dir, u), 0) / 1024,
