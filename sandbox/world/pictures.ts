@@ -31,6 +31,7 @@ export const BANNER_SIZE = { width: 690, height: 300 } as const;
 const BANNERS: Record<string, Banner> = {
   quick: { title: '快捷咨询', subtitle: '执业律师 5分钟响应', button: '立即咨询', from: '#2F7BF5', to: '#5AB0FF' },
   notice: { title: '平台公告', subtitle: '服务时间调整与新版功能', button: '查看详情', from: '#FF8A3D', to: '#FFC16B' },
+  grab: { title: '快捷咨询接单', subtitle: '在线抢单，赚取服务费', button: '了解规则', from: '#13A8A8', to: '#5FD3C8' },
   newcomer: { title: '新人福利', subtitle: '首次咨询立减，优惠券免费领', button: '去看看', from: '#7A5AF8', to: '#B49CFF' },
 };
 
