@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { walletChannelIcon } from '../world/pictures';
+import { bankLogo, walletChannelIcon } from '../world/pictures';
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
@@ -169,14 +169,14 @@ export function walletRoutes(r: RouteTable): void {
     });
   });
 
-  r.post('wallet/payLists', { auth: true }, ({ state, user, fields }) => {
+  r.post('wallet/payLists', { auth: true }, ({ state, user, fields, origin }) => {
     const me = userOf(state, user);
     const money = cents(one(fields.money));
     return ok(
       targetsOf(walletBook(state), me).map((t) => {
         const why = refusal(me, t.type, money);
         const fee = LIMITS.find((l) => l.type === t.type)?.fee ?? 0;
-        return { ...t, icon: '', message: why ?? (fee > 0 ? `手续费${fee}元` : '免手续费'), open: why === undefined };
+        return { ...t, icon: t.type === 'bankcard' ? bankLogo(origin, t.name) : walletChannelIcon(origin, t.type), message: why ?? (fee > 0 ? `手续费${fee}元` : '免手续费'), open: why === undefined };
       }),
     );
   });

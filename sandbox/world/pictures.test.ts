@@ -63,6 +63,7 @@ describe('the pictures the routes send', () => {
   const LAWYER = 2001;
   it.each<[string, string, Record<string, string>, number, (m: never) => string[]]>([
     ['withdrawal channels', 'wallet/init', {}, 1001, (m: { channel: { icon: string }[] }) => m.channel.map((c) => c.icon)],
+    ['withdrawal targets', 'wallet/payLists', { money: '50' }, 1001, (m: { icon: string }[]) => m.map((t) => t.icon)],
     ['bank logos', 'bankCard/banks', {}, 1001, (m: { logo: string }[]) => m.map((b) => b.logo)],
     ['team-order kinds', 'lawyers/preload', { category: 'lawyer2lawyer' }, LAWYER, (m: { sub_category: { icon: string }[] }) => m.sub_category.map((k) => k.icon)],
     ['message groups', 'notice/count', {}, 1001, (m: { icon: string }[]) => m.map((g) => g.icon)],
