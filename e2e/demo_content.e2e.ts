@@ -76,6 +76,19 @@ describe('the demo content', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the lawyer\'s home: the grab banner and the menu pictures are loaded', async () => {
+    const { page } = phone;
+    const errors = watchErrors(page);
+    const failed = watchPictures(page);
+    await relaunchAs(phone, 'provider_user', { reminderShown: true });
+    await expect.poll(async () => (await bannerShapes(page)).length).toBe(3);
+    for (const { natural } of await bannerShapes(page)) expect(natural).toBeCloseTo(345 / 150, 1);
+    await expect.poll(() => greyPictures(page.getByTestId('home-head'))).toEqual([]);
+    await shot(page, 'lawyer_home');
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('the message tab: each group previews its newest message; a group read shows no badge once the tab is entered again', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
