@@ -49,6 +49,8 @@ export interface RelaunchOptions {
 export async function relaunchAs(phone: AppSession, role: Role, { page = phone.page, pageName, reminderShown = false }: RelaunchOptions = {}): Promise<void> {
   await page.addInitScript(
     ([r, shown]) => {
+      // The script runs in every frame; the web view's sandboxed frame has no storage.
+      if (window.top !== window) return;
       localStorage.setItem('CapacitorStorage.isFirst', 'true');
       localStorage.setItem('CapacitorStorage.userType', JSON.stringify(r));
       if (shown) {

@@ -50,7 +50,7 @@ const LIBRARIES: Library[] = [
     hit: '中华人民共和国消费者权益保护法',
     detail: 'LawDetailPage',
     detailTitle: '法律法规详情',
-    detailText: '第一条 为了规范相关活动',
+    detailText: '第一条 为保护消费者的合法权益',
   },
 ];
 

@@ -4,6 +4,7 @@ import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono, type Context } from 'hono';
 import type { SandboxState } from './state';
+import { SANDBOX_PICTURE_PREFIX, sandboxPictureNames } from './world/pictures';
 
 /** Where the object store is mounted on the sandbox's HTTP server (the app's default file and bucket host). */
 export const OBJECT_STORE_PREFIX = '/oss';
@@ -60,14 +61,26 @@ const CONTENT_TYPES: Record<string, string> = {
   '.bmp': 'image/bmp',
 };
 
-/** Stock pictures of the file host ("appasset/images/...") are the app's own artwork. */
-function assetRoot(): string {
+/** A folder of the project by its place beside this module and below the project root. */
+function folder(besideModule: string, belowRoot: string): string {
   const here = import.meta.url;
   // Under a browser-like test environment the module address is not a file address.
-  if (here.startsWith('file:')) return resolve(fileURLToPath(new URL('../public/assets/', here)));
-  return resolve(process.cwd(), 'public/assets');
+  if (here.startsWith('file:')) return resolve(fileURLToPath(new URL(besideModule, here)));
+  return resolve(process.cwd(), belowRoot);
 }
-const ASSET_ROOT = assetRoot();
+/** Stock pictures of the file host ("appasset/images/...") are the app's own artwork. */
+const ASSET_ROOT = folder('../public/assets/', 'public/assets');
+/** The sandbox's own pictures ("sandbox/..."). */
+const PICTURES_ROOT = folder('./pictures/', 'sandbox/pictures');
+
+const DRAWN = new Set(sandboxPictureNames().map((n) => `${n}.png`));
+
+/** The file of one of the sandbox's own pictures ("sandbox/banner/quick.png"), relative to its folder. */
+function drawnPictureOf(key: string): string | undefined {
+  if (!key.startsWith(SANDBOX_PICTURE_PREFIX)) return undefined;
+  const name = key.slice(SANDBOX_PICTURE_PREFIX.length);
+  return DRAWN.has(name) ? name : undefined;
+}
 
 /** The file host's stock pictures that live outside "appasset/", by key, and the artwork each one is. */
 const STOCK_PICTURES: Record<string, string> = {
@@ -76,9 +89,9 @@ const STOCK_PICTURES: Record<string, string> = {
   'images/ic_assistant_avatar.png': 'images/logo.png',
 };
 
-async function serveAsset(c: Context, relative: string): Promise<Response | undefined> {
-  const file = resolve(ASSET_ROOT, relative);
-  if (!file.startsWith(ASSET_ROOT + sep)) return undefined;
+async function serveFile(c: Context, root: string, relative: string): Promise<Response | undefined> {
+  const file = resolve(root, relative);
+  if (!file.startsWith(root + sep)) return undefined;
   try {
     const bytes = await readFile(file);
     c.header('Content-Type', CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
@@ -167,9 +180,14 @@ export function objectStoreRoutes(state: SandboxState): Hono {
       c.header('Cache-Control', 'public, max-age=31536000');
       return c.body(stored.body.slice().buffer as ArrayBuffer, 200);
     }
+    const drawn = drawnPictureOf(key);
+    if (drawn !== undefined) {
+      const served = await serveFile(c, PICTURES_ROOT, drawn);
+      if (served) return served;
+    }
     const stock = key.startsWith('appasset/') ? key.slice('appasset/'.length) : STOCK_PICTURES[key];
     if (stock !== undefined) {
-      const served = await serveAsset(c, stock);
+      const served = await serveFile(c, ASSET_ROOT, stock);
       if (served) return served;
     }
     return ossError(c, 404, 'NoSuchKey', 'The specified key does not exist.');

@@ -17,6 +17,8 @@ describe("the server's web pages", () => {
     ['share/html/order/7001/protocol', '订单服务协议'],
     ['share/share?i=7001', '禾米米订单分享'],
     ['share/lawyer/share?i=1002', '禾米米律师名片'],
+    ['share/notice', '平台公告'],
+    ['share/newcomer', '新人福利'],
   ])('serves /%s with its title', async (path, title) => {
     const res = await fetch(`${sb.url}${path}`);
     expect(res.status).toBe(200);

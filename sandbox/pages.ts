@@ -2,6 +2,8 @@ import { type Context, Hono } from 'hono';
 import type { AppVersionInfo } from './routes/options';
 import { grantCoupons, sampleCoupon, setHaveReceivedCoupon, type SandboxCoupon } from './routes/shell';
 import type { SandboxState } from './state';
+import { platformNoticesOf } from './routes/message_centre';
+import { SERVICE_PHONE } from './world/platform_contacts';
 
 interface PageText {
   title: string;
@@ -39,6 +41,15 @@ const PAGES: Record<string, PageText> = {
   quickLawyerRule: { title: '快捷咨询接单规则', paragraphs: ['每个快捷咨询订单最多由五位律师抢单。'] },
   extendtrust: { title: '法律托管', paragraphs: ['法律托管服务为企业提供长期的法律支持。'] },
   errorcase: { title: '错案说明', paragraphs: ['错案的认定与处理以平台规则为准。'] },
+  // The newcomer offer the banners and the articles link to.
+  newcomer: {
+    title: '新人福利',
+    paragraphs: [
+      '新用户注册即可在“我的-优惠券”中领取咨询优惠券，首次快捷咨询、留言咨询均可使用。',
+      '邀请好友注册并完成首单，双方均可获得奖励，奖励在“邀请有礼”页面查看。',
+      `活动解释权归禾米米所有，如有疑问请致电客服 ${SERVICE_PHONE}。`,
+    ],
+  },
 };
 
 function escapeHtml(text: string): string {
@@ -78,6 +89,8 @@ export function sandboxPages(state: SandboxState): Hono {
     for (const [path, page] of Object.entries(PAGES)) app.get(`${base}${path}`, (c) => serve(c, page));
     app.get(`${base}html/order/:id/protocol`, (c) => serve(c, { title: '订单服务协议', paragraphs: [`订单 ${c.req.param('id')} 的服务内容与双方权利义务。`] }));
   }
+  // The platform's notices, as the banner of that name opens them.
+  app.get('/share/notice', (c) => serve(c, { title: '平台公告', paragraphs: platformNoticesOf(state).flatMap((n) => [`【${n.title}】${n.updated_at.slice(0, 10)}`, n.content]) }));
   app.get('/share/share', (c) => serve(c, { title: '禾米米订单分享', paragraphs: ['好友向您分享了一个法律服务订单。'] }));
   app.get('/share/lawyer/share', (c) => serve(c, { title: '禾米米律师名片', paragraphs: ['好友向您推荐了一位律师。'] }));
 

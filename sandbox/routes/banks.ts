@@ -1,4 +1,5 @@
 import { ok } from '../envelope';
+import { bankLogo } from '../world/pictures';
 import type { RouteTable } from './types';
 
 const STAMP = '2021-01-05 09:03:07';
@@ -17,5 +18,5 @@ const BANKS = ['中国工商银行', '中国农业银行', '中国银行', '中�
 
 /** The banks a card can be bound at: reference data, the same for everyone. */
 export function banksRoutes(r: RouteTable): void {
-  r.post('bankCard/banks', { auth: false }, () => ok(BANKS));
+  r.post('bankCard/banks', { auth: false }, ({ origin }) => ok(BANKS.map((b) => ({ ...b, logo: bankLogo(origin, b.name) }))));
 }

@@ -1,4 +1,5 @@
 import { fail, ok, one, paged } from '../envelope';
+import { ARTICLE_TEXTS, CASE_TEXTS, CONTRACT_TEXTS, LAW_TEXTS } from './content_texts';
 import type { RouteTable } from './types';
 
 /**
@@ -93,17 +94,49 @@ export function articleRow(a: Article) {
   };
 }
 
-/** The body carries what a sanitiser must take out: a script, an event attribute, a javascript: link. */
+/**
+ * An article's body as the server's editor writes it: its own text, two
+ * pictures, a link to the statute and one to the newcomer offer. It also
+ * carries a script, which a sanitiser must take out.
+ */
 function articleHtml(a: Article, origin: string): string {
+  const text = ARTICLE_TEXTS[a.id]!;
   return [
-    `<p style="text-indent: 2em; font-size: 16px;">${a.title}——这是一个常见的法律问题。下面结合《中华人民共和国民法典》的规定为您解读。</p>`,
+    `<p style="text-indent: 2em; font-size: 16px;">${text.lead}</p>`,
     `<p style="text-align: center;"><img src="${pictureOf(origin, 'ic_legal_advice.png')}" alt="配图一"></p>`,
-    `<p>一、法律规定。民法典第六百八十条规定：禁止高利放贷，借款的利率不得违反国家有关规定。</p>`,
+    `<p>一、法律规定。${text.law}</p>`,
     `<p style="color: #0374FF;">更多解读请阅读 <a href="https://www.npc.gov.cn/npc/c30834/202006/75ba6483b8344591abd07917e1d25cc8.shtml">全国人大发布的民法典全文</a>。</p>`,
-    `<p><img src="${pictureOf(origin, 'ic_one_stop_service.png')}" alt="配图二" onerror="window.__articleScriptRan = true"></p>`,
+    `<p>二、律师建议。${text.advice}</p>`,
+    `<p><img src="${pictureOf(origin, 'ic_one_stop_service.png')}" alt="配图二"></p>`,
     `<script>window.__articleScriptRan = true;</script>`,
-    `<p><a href="javascript:window.__articleScriptRan=true">点此领取福利</a></p>`,
+    `<p><a href="${origin}/share/newcomer">点此领取福利</a></p>`,
     `<p style="text-align: right;">（本文仅供参考，不构成法律意见）</p>`,
+  ].join('');
+}
+
+function caseHtml(title: string): string {
+  const c = CASE_TEXTS[title]!;
+  const indented = (text: string) => `<p style="text-indent: 2em;">${text}</p>`;
+  return [`<p style="font-weight: bold; text-align: center;">${title}</p>`, ...[c.claim, c.defence, c.found, c.reasoning + c.judgment].map(indented), `<script>window.__caseScriptRan = true;</script>`].join('');
+}
+
+function lawHtml(title: string): string {
+  const law = LAW_TEXTS[title]!;
+  return [
+    `<p style="text-align: center;">${law.edition}</p>`,
+    ...law.chapters.flatMap((ch) => [`<p><strong>${ch.title}</strong></p>`, ...ch.articles.map((a) => `<p style="text-indent: 2em;">${a}</p>`)]),
+  ].join('');
+}
+
+function contractHtml(t: { title: string; category_id: number }): string {
+  const c = CONTRACT_TEXTS[t.category_id]!;
+  return [
+    `<p style="text-align: center; font-size: 18px;"><strong>${t.title}</strong></p>`,
+    `<p>${c.partyA}：__________</p>`,
+    `<p>${c.partyB}：__________</p>`,
+    `<p style="text-indent: 2em;">${c.basis}</p>`,
+    ...c.clauses.map((clause) => `<p>${clause}</p>`),
+    `<p style="text-align: right;">${c.partyA}（签章）：______ ${c.partyB}（签章）：______</p>`,
   ].join('');
 }
 
@@ -279,7 +312,7 @@ export function contentRoutes(r: RouteTable): void {
       id,
       source: '中国裁判文书网',
       title: e.title,
-      content: `<p style="font-weight: bold; text-align: center;">${e.title}</p><p>原告诉称：双方于2021年3月签订协议，被告未按约定履行义务，故诉至法院。</p><p>被告辩称：原告所述与事实不符，请求驳回其诉讼请求。</p><p style="text-indent: 2em;">本院认为：当事人应当按照约定全面履行自己的义务。依照《中华人民共和国民法典》第五百零九条之规定，判决如下：被告于本判决生效之日起十日内履行义务。</p><script>window.__caseScriptRan = true;</script>`,
+      content: caseHtml(e.title),
     });
   });
 
@@ -293,7 +326,7 @@ export function contentRoutes(r: RouteTable): void {
       created_at: '2024-01-01 00:00:00',
       id,
       title: `<p style="text-align: center; font-size: 20px; font-weight: bold;">${e.title}</p>`,
-      content: `<p style="text-align: center;">（2024年修正）</p><p><strong>第一章 总则</strong></p><p style="text-indent: 2em;">第一条 为了规范相关活动，保护当事人的合法权益，制定本法。</p><p style="text-indent: 2em;">第二条 在中华人民共和国境内的活动，适用本法。</p>`,
+      content: lawHtml(e.title),
     });
   });
 
@@ -320,7 +353,7 @@ export function contentRoutes(r: RouteTable): void {
       created_at: '2024-01-01 00:00:00',
       id: 900 + t.id,
       title: t.title,
-      content: `<p style="text-align: center; font-size: 18px;"><strong>${t.title}</strong></p><p>甲方（出租方/用人单位）：__________</p><p>乙方（承租方/劳动者）：__________</p><p style="text-indent: 2em;">根据《中华人民共和国民法典》及相关法律法规的规定，甲乙双方在平等、自愿、协商一致的基础上，订立本合同。</p><p>第一条 合同期限：自____年__月__日起至____年__月__日止。</p><p>第二条 双方的权利和义务：__________。</p><p style="text-align: right;">甲方（签章）：______ 乙方（签章）：______</p>`,
+      content: contractHtml(t),
     });
   });
 

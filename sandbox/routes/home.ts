@@ -4,6 +4,7 @@ import type { SandboxState } from '../state';
 import { articleRow, articles } from './content';
 import type { Fields, RouteTable } from './types';
 import { HOME_COLLABORATING as COLLABORATING, HOME_OTHERS as OTHERS } from '../world/lawyers';
+import { bannerPicture } from '../world/pictures';
 
 /**
  * The client home and the discover tab: the home's tabs, its lawyer lists,
@@ -74,6 +75,26 @@ function menus(origin: string): Record<'user' | 'lawyer', MenuEntry[]> {
       entry(14, '法律服务', picture('law_menu/law_service.png'), 'law_service', '平台助理为您服务'),
     ],
   };
+}
+
+/** The lawyer's home carousel; every other one is a client's. */
+const LAWYER_BANNERS = 'app_user_find_lawyers';
+
+/**
+ * A carousel's banners: the quick consultation of the viewer's role (an app
+ * page), the platform notice (a page in the app's web view) and the newcomer
+ * offer (a page opened outside the app), each a page the sandbox serves.
+ */
+export function bannersOf(origin: string, category: string) {
+  const quick =
+    category === LAWYER_BANNERS
+      ? { image: bannerPicture(origin, 'grab'), id: 1, name: '快捷咨询律师端', target: `${origin}/share/quickLawyerRule`, islink: 0 }
+      : { image: bannerPicture(origin, 'quick'), id: 1, name: '快捷咨询用户端', target: '', islink: 0 };
+  return [
+    quick,
+    { image: bannerPicture(origin, 'notice'), id: 2, name: '平台公告', target: `${origin}/share/notice`, islink: 1 },
+    { image: bannerPicture(origin, 'newcomer'), id: 3, name: '新人福利', target: `${origin}/share/newcomer`, islink: 2 },
+  ];
 }
 
 /** The featured articles of a group: those of its categories, featured ones first. */

@@ -1,5 +1,6 @@
 import { ok } from '../envelope';
 import type { SandboxState } from '../state';
+import { noticeGroupIcon } from '../world/pictures';
 import { groupMessagesOf, platformNoticesOf } from './message_centre';
 import type { RouteTable } from './types';
 
@@ -62,7 +63,7 @@ export function markNoticesRead(state: SandboxState, userId: number, category: s
 }
 
 /** The system-message groups of an account: what is unread in each, and its newest message. */
-export function noticeGroupsOf(state: SandboxState, userId: number): NoticeGroup[] {
+export function noticeGroupsOf(state: SandboxState, userId: number, origin: string): NoticeGroup[] {
   // A component test may lay out the groups an account sees (state.data "noticeGroups").
   const laidOut = (state.data.get('noticeGroups') as Record<number, NoticeGroup[]> | undefined)?.[userId];
   if (laidOut) return laidOut;
@@ -72,7 +73,7 @@ export function noticeGroupsOf(state: SandboxState, userId: number): NoticeGroup
     .map(([category, list]) => ({
       last_read: null,
       last_time: list[0]!.at,
-      icon: '',
+      icon: noticeGroupIcon(origin, category),
       count: list.filter((m) => !read.has(m.key)).length,
       title: GROUP_TITLES[category] ?? '系统消息',
       category,
@@ -81,5 +82,5 @@ export function noticeGroupsOf(state: SandboxState, userId: number): NoticeGroup
 }
 
 export function noticeRoutes(r: RouteTable): void {
-  r.post('notice/count', { auth: true }, ({ state, user }) => ok(noticeGroupsOf(state, user!.user_id)));
+  r.post('notice/count', { auth: true }, ({ state, user, origin }) => ok(noticeGroupsOf(state, user!.user_id, origin)));
 }

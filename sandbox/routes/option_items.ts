@@ -1,4 +1,5 @@
 import { fail, ok, one } from '../envelope';
+import { bannersOf } from './home';
 import type { RouteTable } from './types';
 
 const STAMP = '2021-01-05 09:03:07';
@@ -133,16 +134,6 @@ const BANNER_CATEGORIES = [
   'user_send_lawyer_letter',
 ];
 
-/** Banners point at the stock placeholder of the object store, so they load offline. */
-function banners(origin: string, category: string) {
-  const image = `${origin}/oss/appasset/images/placeholder_middle.png`;
-  return [
-    { image, id: 1, name: '律师函', target: '', islink: 0 },
-    { image, id: 2, name: '平台公告', target: `${origin}/share/notice`, islink: 1 },
-    { image, id: 3, name: `${category}-活动`, target: 'https://www.example.com/', islink: 2 },
-  ];
-}
-
 const SPECIALTIES = ['婚姻家庭', '劳动争议', '合同纠纷', '债权债务', '交通事故', '房产纠纷', '刑事辩护', '公司法务', '知识产权', '行政诉讼'].map((name, i) => ({
   updated_at: STAMP,
   name,
@@ -191,7 +182,7 @@ export function optionItemsRoutes(r: RouteTable): void {
   r.post('options/banner', { auth: false }, ({ fields, origin }) => {
     const category = one(fields.category);
     if (category === undefined || category === '') return fail(422, '缺少参数 category');
-    return ok(BANNER_CATEGORIES.includes(category) ? banners(origin, category) : []);
+    return ok(BANNER_CATEGORIES.includes(category) ? bannersOf(origin, category) : []);
   });
   r.post('options/specialtys', { auth: false }, () => ok(SPECIALTIES));
   r.post('options/professions', { auth: false }, () => ok(PROFESSIONS));

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { teamKindIcon } from '../world/pictures';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { fail, ok, one } from '../envelope';
 import { SEED_LAWYER_NAME, type SandboxState, type SandboxUser } from '../state';
@@ -37,7 +38,7 @@ export function teamConfig(origin: string): Record<string, unknown> {
       { name: '刑事', id: 102, children: [{ name: '诈骗', id: 121 }] },
       { name: '行政', id: 103 },
     ],
-    sub_category: TEAM_KINDS.map(([name, value], i) => ({ name, icon: `${origin}/oss/appasset/images/placeholder_middle.png`, id: 201 + i, value })),
+    sub_category: TEAM_KINDS.map(([name, value], i) => ({ name, icon: teamKindIcon(origin, value), id: 201 + i, value })),
     case_stage: CASE_STAGES,
     cooperation_mode: [{ name: '分成合作', id: 401 }, { name: '固定报酬', id: 402 }],
     keep_ensure: [{ name: '现金担保', id: 501 }, { name: '保险公司保函', id: 502 }],

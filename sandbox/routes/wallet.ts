@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bankLogo, walletChannelIcon } from '../world/pictures';
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
@@ -143,7 +144,7 @@ function userOf(state: SandboxState, user: SandboxUser | undefined): SandboxUser
 
 /** The wallet summary, withdrawal targets and payouts, account binding, bank cards, transactions and income. */
 export function walletRoutes(r: RouteTable): void {
-  r.post('wallet/init', { auth: true }, ({ state, user }) => {
+  r.post('wallet/init', { auth: true }, ({ state, user, origin }) => {
     const b = walletBook(state);
     const me = userOf(state, user);
     const accounts = bound(b, me.user_id);
@@ -155,7 +156,7 @@ export function walletRoutes(r: RouteTable): void {
         bind: l.type === 'bankcard' ? cardsOf(b, me.user_id).length > 0 : accounts.has(l.type),
         max: l.max,
         fee: l.fee,
-        icon: '',
+        icon: walletChannelIcon(origin, l.type),
         description: CHANNEL_TEXTS[l.type],
         title: l.title,
         type: l.type,
@@ -168,14 +169,14 @@ export function walletRoutes(r: RouteTable): void {
     });
   });
 
-  r.post('wallet/payLists', { auth: true }, ({ state, user, fields }) => {
+  r.post('wallet/payLists', { auth: true }, ({ state, user, fields, origin }) => {
     const me = userOf(state, user);
     const money = cents(one(fields.money));
     return ok(
       targetsOf(walletBook(state), me).map((t) => {
         const why = refusal(me, t.type, money);
         const fee = LIMITS.find((l) => l.type === t.type)?.fee ?? 0;
-        return { ...t, icon: '', message: why ?? (fee > 0 ? `手续费${fee}元` : '免手续费'), open: why === undefined };
+        return { ...t, icon: t.type === 'bankcard' ? bankLogo(origin, t.name) : walletChannelIcon(origin, t.type), message: why ?? (fee > 0 ? `手续费${fee}元` : '免手续费'), open: why === undefined };
       }),
     );
   });

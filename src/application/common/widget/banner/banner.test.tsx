@@ -59,10 +59,10 @@ function saveBanners(category: string, names: string[]) {
 describe('BannerBloc', () => {
   it('the saved list shows first, then the server\'s replaces it and becomes the saved copy', async () => {
     saveBanners('app_user_home', ['旧活动']);
-    expect(await statesOf('app_user_home')).toEqual([['旧活动'], ['律师函', '平台公告', 'app_user_home-活动']]);
+    expect(await statesOf('app_user_home')).toEqual([['旧活动'], ['快捷咨询用户端', '平台公告', '新人福利']]);
     expect(sb.last('options/banner')?.fields.category).toBe('app_user_home');
     // The next visit: the server's list is now the saved one, and it is asked again.
-    const server = ['律师函', '平台公告', 'app_user_home-活动'];
+    const server = ['快捷咨询用户端', '平台公告', '新人福利'];
     expect(await statesOf('app_user_home')).toEqual([server, server]);
   });
 
@@ -76,7 +76,7 @@ describe('BannerBloc', () => {
     saveBanners('app_user_home', ['旧活动']);
     await sb.force('options/banner', 500, '服务繁忙');
     expect(await statesOf('app_user_home')).toEqual([['旧活动']]);
-    expect(await statesOf('app_user_home')).toEqual([['旧活动'], ['律师函', '平台公告', 'app_user_home-活动']]);
+    expect(await statesOf('app_user_home')).toEqual([['旧活动'], ['快捷咨询用户端', '平台公告', '新人福利']]);
   });
 
   it('a network failure shows "网络异常" and keeps the saved list', async () => {
@@ -116,7 +116,7 @@ describe('banner carousel', () => {
     expect(box.style.height).toBe('150px');
     const images = [...container.querySelectorAll('[data-image-url]')].map((e) => e.getAttribute('data-image-url'));
     expect(images).toHaveLength(3);
-    expect(images.every((u) => u?.endsWith('placeholder_middle.png!app_w800_h0'))).toBe(true);
+    expect(images.every((u) => /\/oss\/sandbox\/banner\/\w+\.png!app_w800_h0$/.test(u ?? ''))).toBe(true);
     expect(container.querySelectorAll('[data-banner-dots] span')).toHaveLength(3);
   });
 

@@ -57,6 +57,8 @@ describe('the other product pages', () => {
     const statement = await screen.findByText(/最高法：/);
     expect(statement.textContent?.startsWith(' '.repeat(11) + '最高法：')).toBe(true);
     expect(screen.getByText(/习近平：/).textContent).toMatch(/^ {11}\S+：.*公平正义。$/);
+    // The court's words name private companies and their owners once each.
+    expect(statement.textContent).toContain('纠正涉民营企业和民营企业家冤错案件');
   });
 });
 

@@ -12,7 +12,7 @@ const STATEMENTS = [
   { picture: 'assets/images/user/ic_unjust_one.png', text: '习近平：努力让人民群众在每一个司法案件中感受到公平正义。' },
   {
     picture: 'assets/images/user/ic_unjust_two.png',
-    text: '最高法：持续加大纠正涉民营企业和民营企业和民营企业家冤错案件力度，坚持全错全纠，部分错部分纠，不断优化法制化营商环境。',
+    text: '最高法：持续加大纠正涉民营企业和民营企业家冤错案件力度，坚持全错全纠，部分错部分纠，不断优化法制化营商环境。',
   },
   { picture: 'assets/images/user/ic_unjust_three.png', text: '禾米米助力民营企业（家）冤错案件平反！纠正！' },
 ];
