@@ -13,8 +13,7 @@ describe('the lawyer\'s received orders', () => {
     const kinds = (await post('orders/sendsLawyerCount', {})).message as { order_type: string; count: number }[];
     expect(kinds.map((k) => k.order_type)).toEqual(['quick', 'optional_consultation', 'im', 'message']);
     expect(kinds.find((k) => k.order_type === 'im')?.count).toBe(4);
-    // The consultation addressed to him but not yet paid is no order of his.
-    expect(kinds.find((k) => k.order_type === 'optional_consultation')?.count).toBe(3);
+    expect(kinds.find((k) => k.order_type === 'optional_consultation')?.count).toBe(4);
     expect((await post('orders/sendsLawyerCount', {}, CLIENT_ID)).code).not.toBe(200);
   });
 
@@ -46,7 +45,7 @@ describe('the lawyer\'s received orders', () => {
 
   it('"orders/quick/myLawyerHistory": the responded ones without a type, the addressed ones with "optional_consultation", others refused', async () => {
     expect(ids(await post('orders/quick/myLawyerHistory', { page: '1', pageSize: '20' }))).toContain(Q.inService);
-    expect(ids(await post('orders/quick/myLawyerHistory', { type: 'optional_consultation' }))).toEqual([O.finished, O.refunded, O.inService]);
+    expect(ids(await post('orders/quick/myLawyerHistory', { type: 'optional_consultation' }))).toEqual([O.finished, O.refunded, O.inService, O.toPay]);
     expect((await post('orders/quick/myLawyerHistory', { type: 'quick' })).code).toBe(422);
   });
 

@@ -18,9 +18,8 @@ const KINDS: { order_type: string; title: string; picture: string }[] = [
 /** The quick consultations the lawyer responded to. */
 const respondedTo = (state: SandboxState, user: SandboxUser): Consultation[] => consultationsOf(state).filter((c) => isQuick(c) && respondedBy(state, c, user.user_id));
 
-/** The paid consultations clients addressed to this lawyer (an unpaid one is no order of his yet). */
-const addressedTo = (state: SandboxState, user: SandboxUser): Consultation[] =>
-  consultationsOf(state).filter((c) => !isQuick(c) && c.status !== 0 && respondedBy(state, c, user.user_id));
+/** The consultations clients addressed to this lawyer; his list shows the unpaid ones as "未支付". */
+const addressedTo = (state: SandboxState, user: SandboxUser): Consultation[] => consultationsOf(state).filter((c) => !isQuick(c) && respondedBy(state, c, user.user_id));
 
 /** The lawyer's received orders: the kinds with their counts and the list of each kind. */
 export function receivedOrdersRoutes(r: RouteTable): void {

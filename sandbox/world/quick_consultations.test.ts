@@ -45,7 +45,7 @@ describe('each consultation is in exactly the lists its status and parties put i
     ['in service with him', Q.inService, ['client quick', 'lawyer responded', 'lawyer serving', 'hall']],
     ['responded to, another chosen or none yet', L.grabbed, ['client quick', 'lawyer responded', 'hall']],
     ['unpaid quick', L.unpaid, ['client quick']],
-    ['addressed to him, unpaid', O.toPay, ['client chosen']],
+    ['addressed to him, unpaid', O.toPay, ['client chosen', 'lawyer addressed']],
     ['addressed to him, in service', O.inService, ['client chosen', 'lawyer addressed']],
   ])('seeded: %s', async (_what, id, lists) => {
     expect(await listsHolding(id)).toEqual(lists);
@@ -63,12 +63,12 @@ describe('each consultation is in exactly the lists its status and parties put i
     expect(await listsHolding(id)).toEqual(['client quick', 'lawyer responded', 'lawyer serving', 'hall']);
   });
 
-  it('a consultation booked with the seeded lawyer reaches him once paid, and "consulting" follows it', async () => {
+  it('a consultation booked with the seeded lawyer reaches him at once, and "consulting" follows its payment', async () => {
     const profile = (await post<Record<string, unknown>>('lawyerdata/show', { id: '301' })).message;
     const booked = await post<{ order_id: number; order_fee_id: number }>('collaborate/consultation', { lawyer_id: String(LAWYER_ID), price: String(profile.collaborate_custom_price) });
     expect(booked.code).toBe(200);
     const id = booked.message.order_id;
-    expect(await listsHolding(id)).toEqual(['client chosen']);
+    expect(await listsHolding(id)).toEqual(['client chosen', 'lawyer addressed']);
     // The seeded client consults him twice already: a quick consultation and one addressed to him.
     expect((await post('user/consult/collaborate', { lawyer_id: String(LAWYER_ID) })).message).toEqual({ consulting: true, order_id: Q.inService });
     await post('orders/quick/complete', { id: String(Q.inService) });
