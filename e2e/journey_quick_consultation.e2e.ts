@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 import { watchErrors } from './app_hooks';
-import { picture, shooter, toast, top, topRoute } from './e2e_helpers';
-import { clientAndLawyer, openTab } from './journey';
+import { picture, shooter, toast } from './e2e_helpers';
+import { backToShell, clientAndLawyer, openTab } from './journey';
 
 const phone = withPhone();
 const shot = shooter(phone, { prefix: 'journey_quick_', dir: '/tmp/h1shots', settle: 400 });
@@ -13,21 +13,6 @@ async function send(page: Page, text: string): Promise<void> {
   await field.fill(text);
   await page.getByTestId('bottom-input-bar').getByRole('button', { name: '发送', exact: true }).click();
   await expect.poll(() => field.inputValue()).toBe('');
-}
-
-/** Back, page by page, to the shell: the system back, or the title bar's where a page refuses the system's. */
-async function backToShell(page: Page): Promise<void> {
-  for (let i = 0; i < 8 && (await topRoute(page)) !== '/index'; i++) {
-    const before = await topRoute(page);
-    await page.goBack();
-    try {
-      await expect.poll(() => topRoute(page), { timeout: 3000 }).not.toBe(before);
-    } catch {
-      await top(page).getByRole('button', { name: '返回' }).first().tap();
-      await expect.poll(() => topRoute(page)).not.toBe(before);
-    }
-  }
-  expect(await topRoute(page)).toBe('/index');
 }
 
 const bottomTab = (page: Page, name: string) => page.locator(`[role="tab"][aria-label="${name}"][data-tab-index]`);
