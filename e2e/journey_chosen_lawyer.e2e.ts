@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 import { watchErrors } from './app_hooks';
 import { shooter, toast, top, topRoute } from './e2e_helpers';
-import { backToShell, clientAndLawyer, openTab } from './journey';
+import { clientAndLawyer, openTab } from './journey';
 
 const phone = withPhone();
 const shot = shooter(phone, { prefix: 'journey_chosen_', dir: '/tmp/h1shots', settle: 400 });

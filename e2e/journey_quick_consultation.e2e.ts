@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { watchErrors } from './app_hooks';
-import { picture, shooter, toast } from './e2e_helpers';
-import { backToShell, clientAndLawyer, openTab } from './journey';
+import { SEEDED_CLIENT, SEEDED_LAWYER, signInFromMessageTab, watchErrors } from './app_hooks';
+import { picture, routes, shooter, toast, top } from './e2e_helpers';
+import { backToShell, clientAndLawyer, closeIfShown, openTab } from './journey';
 
 const phone = withPhone();
 const shot = shooter(phone, { prefix: 'journey_quick_', dir: '/tmp/h1shots', settle: 400 });
@@ -14,6 +14,9 @@ async function send(page: Page, text: string): Promise<void> {
   await page.getByTestId('bottom-input-bar').getByRole('button', { name: '发送', exact: true }).click();
   await expect.poll(() => field.inputValue()).toBe('');
 }
+
+const SEEDED_CLIENT_ID = 1001;
+const SEEDED_LAWYER_ID = 2001;
 
 const bottomTab = (page: Page, name: string) => page.locator(`[role="tab"][aria-label="${name}"][data-tab-index]`);
 
@@ -155,6 +158,28 @@ describe('a quick consultation from the home to the rating', () => {
     await expect.poll(() => income.filter({ hasText: '快捷咨询收入' }).textContent()).toContain('3244.10');
     await expect.poll(() => income.filter({ hasText: '私信付费收入' }).textContent()).toContain('802.00');
     await shot(lawyer, 'lawyer_income');
+
+    // Signed out and in again, each finds the other's conversation under his name: the last line, the server's
+    // "用户已支付", names both parties as their own messages do.
+    for (const [page, account, partner, name] of [
+      [client, SEEDED_CLIENT, SEEDED_LAWYER_ID, '李明律师'],
+      [lawyer, SEEDED_LAWYER, SEEDED_CLIENT_ID, '张先生'],
+    ] as const) {
+      await backToShell(page);
+      await bottomTab(page, '我的').tap();
+      await page.getByText('应用设置').tap();
+      await page.getByTestId('SettingPage').getByRole('button', { name: '退出登录' }).click();
+      await expect.poll(() => routes(page)).toEqual(['/index']);
+      await signInFromMessageTab(page, account);
+      await closeIfShown(page, '邀请活动');
+      await bottomTab(page, '消息').tap();
+      const row = page.locator(`[data-testid="conversation-row"][data-target="${partner}"]`);
+      await expect.poll(() => row.getByTestId('conversation-title').textContent()).toBe(name);
+      await shot(page, `conversations_${partner}`);
+      await row.tap();
+      await page.getByTestId('chat-list').waitFor();
+      await top(page).getByText(name, { exact: true }).first().waitFor();
+    }
     expect(clientErrors).toEqual([]);
     expect(lawyerErrors).toEqual([]);
   });
