@@ -168,7 +168,7 @@ describe('system configuration', () => {
   it('loads the server configuration and keeps a copy without the IM app secret', async () => {
     const bloc = ApplicationBloc._getInstance();
     await bloc.whenIdle();
-    expect(bloc.systemConfigEntity?.contact_service_phone).toBe('400-800-1234');
+    expect(bloc.systemConfigEntity?.contact_service_phone).toBe('400-666-0000');
     expect(bloc.systemConfigEntity?.quick_order?.order_time_long).toBe(30);
     await LocalStorageBloc.instance.whenIdle();
     const text = (await copy())!;
@@ -194,7 +194,7 @@ describe('system configuration', () => {
     await LocalStorageBloc.instance.whenIdle();
     const bloc = ApplicationBloc._getInstance();
     await bloc.whenIdle();
-    expect(bloc.systemConfigEntity?.contact_service_phone).toBe('400-800-1234');
+    expect(bloc.systemConfigEntity?.contact_service_phone).toBe('400-666-0000');
     expect(sb.last('options/init')).toBeDefined();
   });
 
