@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { AppSession } from './browser';
 import { SEEDED_CLIENT, SEEDED_LAWYER, signInFromMessageTab } from './app_hooks';
+import { top, topRoute } from './e2e_helpers';
 
 /**
  * What a journey across features needs: a person's phone opened at the shell
@@ -59,6 +61,21 @@ export async function clientAndLawyer(phone: AppSession, accounts: { client?: Ac
 /** Taps a tab of the shell's bottom bar. */
 export async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
+}
+
+/** Back, page by page, to the shell: the system back, or the title bar's where a page refuses the system's. */
+export async function backToShell(page: Page): Promise<void> {
+  for (let i = 0; i < 8 && (await topRoute(page)) !== '/index'; i++) {
+    const before = await topRoute(page);
+    await page.goBack();
+    try {
+      await expect.poll(() => topRoute(page), { timeout: 3000 }).not.toBe(before);
+    } catch {
+      await top(page).getByRole('button', { name: '返回' }).first().tap();
+      await expect.poll(() => topRoute(page)).not.toBe(before);
+    }
+  }
+  expect(await topRoute(page)).toBe('/index');
 }
 
 /** The money a page shows next to a label, as a number of fen ("¥3,560.00" → 356000). */

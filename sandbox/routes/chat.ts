@@ -2,8 +2,10 @@ import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
 import type { RouteTable } from './types';
-import { putFee } from './pay';
+import { openFee } from './pay';
 import { SERVICE_CENTER } from './users';
+import { serverUserInfo } from '../im/im_people';
+import { recordPaidChatFee } from '../world/chat_orders';
 
 /** What "im/init" answers for one side of a conversation. */
 export interface ImServiceState {
@@ -75,29 +77,27 @@ export function chatRoutes(r: RouteTable): void {
     if (!payer) return fail(404, '会话对象不存在');
     if (!/^\d{1,4}$/.test(fee) || Number(fee) < 1 || Number(fee) > 5000) return fail(422, '设置金额应在1-5000元之间');
     const lawyer = String(user!.user_id);
-    const record = putFee(state, {
-      id: nextCollectionId(state),
+    const lawyerId = user!.user_id;
+    // Paid, the fee is an order the lawyer received, and his share of it is his at once.
+    const record = openFee(state, {
       amount: fee,
       payer: payer.user_id,
-      onPaid: () => state.imPost?.(lawyer, to, `用户已支付${fee}.00元咨询费`, serverLine('tips', to, lawyer)),
+      onPaid: () => {
+        recordPaidChatFee(state, payer.user_id, lawyerId, `${fee}.00`);
+        state.imPost?.(lawyer, to, `用户已支付${fee}.00元咨询费`, serverLine(state, 'tips', to, lawyer));
+      },
     });
-    state.imPost?.(lawyer, to, `律师向您发起收费，咨询费${fee}.00元`, { ...serverLine('collection', to, lawyer), data: { fee, order_fee_id: record.id } });
+    state.imPost?.(lawyer, to, `律师向您发起收费，咨询费${fee}.00元`, { ...serverLine(state, 'collection', to, lawyer), data: { fee, order_fee_id: record.id } });
     return ok('');
   });
 
   r.post('/lawyerdata/getService', { auth: false }, () => ok({ user_id: Number(SERVICE_CENTER.id), nick_name: SERVICE_CENTER.name, avatar: '' }));
 }
 
-function nextCollectionId(state: SandboxState): number {
-  const next = ((state.data.get('imCollectionSeq') as number | undefined) ?? 97000) + 1;
-  state.data.set('imCollectionSeq', next);
-  return next;
-}
-
-/** The extra of a line the server writes into the conversation of `clientId` and `lawyerId`. */
-function serverLine(orderType: string, clientId: string, lawyerId: string): Record<string, unknown> {
+/** The extra of a line the server writes from the lawyer into his conversation with the client, both named as their records name them. */
+function serverLine(state: SandboxState, orderType: string, clientId: string, lawyerId: string): Record<string, unknown> {
   return {
-    userInfo: { userName: null, userId: clientId, userAvatar: null, userLawId: null, otherUserName: null, otherUserId: lawyerId, otherUserAvatar: null, otherUserLawId: null },
+    userInfo: serverUserInfo(state, lawyerId, clientId),
     orderId: null,
     orderType,
     version: '',
@@ -120,7 +120,7 @@ export function chatControlRoutes(state: SandboxState): Hono {
     const answer: ImServiceState = running ? { service: 1, message: '律师正在为您服务', otherType: 'service' } : { service: 0, message: '服务已结束', otherType: 'oldService' };
     imServiceStates(state).set(`${client}|${lawyer}`, answer);
     imServiceStates(state).set(`${lawyer}|${client}`, answer);
-    state.imPost?.(lawyer, client, running ? '服务已开始' : '服务已结束', serverLine(running ? 'serviceStart' : 'serviceEnd', client, lawyer));
+    state.imPost?.(lawyer, client, running ? '服务已开始' : '服务已结束', serverLine(state, running ? 'serviceStart' : 'serviceEnd', client, lawyer));
     return ctx.json({ ok: true });
   });
   return c;

@@ -2,11 +2,10 @@ import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { followedLawyerIds } from './account_pages';
-import { addOptionalRow, type QuickRow } from './order_lists';
-import { openFee } from './pay';
 import type { RouteTable } from './types';
 import { chinaTime } from '../world/clock';
 import { lawyerById, lawyerByUserId } from '../world/lawyers';
+import { addressConsultation } from '../world/quick_consultations';
 
 const STAMP = '2024-03-01 10:00:00';
 
@@ -19,14 +18,13 @@ export const DEFAULT_CONSULT_PRICE = '99';
 interface ProfileBook {
   /** Consultation prices set by the control, by lawyer id. */
   prices: Map<number, string>;
-  nextOrderId: number;
   reservations: { user_id: number; lawyer_id: number }[];
 }
 
 function book(state: SandboxState): ProfileBook {
   let b = state.data.get('lawUserInfo') as ProfileBook | undefined;
   if (!b) {
-    b = { prices: new Map(), nextOrderId: 71001, reservations: [] };
+    b = { prices: new Map(), reservations: [] };
     state.data.set('lawUserInfo', b);
   }
   return b;
@@ -124,28 +122,9 @@ export function lawUserInfoRoutes(r: RouteTable): void {
     const asked = cents(one(fields.price) ?? '');
     const price = String(p.collaborate_custom_price);
     if (asked === undefined || asked !== cents(price)) return fail(422, '律师咨询费用已变更，请刷新后重试');
-    const b = book(state);
-    const at = chinaTime();
-    const row: QuickRow = {
-      id: b.nextOrderId++,
-      status: 0,
-      user_id: user!.user_id,
-      title: '律师咨询',
-      // The chosen lawyer by the user id of his account, as the consultation's pages ask for him.
-      lawyer_id: lawyerUserId!,
-      lawyer_name: String(p.name),
-      lawyer_image: '',
-      order_fee: price,
-      order_code: '',
-      created_at: at,
-      payed_at: '',
-    };
-    row.order_code = `Q${row.id}`;
-    // Paid, the consultation is in service with the lawyer.
-    const fee = openFee(state, { amount: price, payer: user!.user_id, onPaid: () => Object.assign(row, { status: 2, payed_at: chinaTime() }) });
-    row.order_fee_id = fee.id;
-    addOptionalRow(state, row);
-    return ok({ order_fee_id: fee.id, order_id: row.id });
+    // Paid, the consultation is in service with the lawyer; until then it waits in the client's history.
+    const c = addressConsultation(state, user!.user_id, lawyerByUserId(lawyerUserId!)!, price);
+    return ok({ order_fee_id: c.fee_id, order_id: c.id });
   });
 
   r.post('subscribe/add', { auth: true }, ({ state, fields, user }) => {

@@ -1,16 +1,14 @@
 import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
-import { optionalRows } from './order_lists';
 import type { RouteTable } from './types';
-import { lawyerPhoneOf } from '../world/lawyers';
+import { lawyerByUserId, lawyerPhoneOf } from '../world/lawyers';
+import { addressConsultation, finishConsultation, runningWith } from '../world/quick_consultations';
 
 /** The client's privilege as "users/serviceQuery" reports it, by user id. */
 type ReserveBook = Record<number, { overdue_at: string; state: boolean }>;
 
 interface ContactBook {
-  /** "client|lawyerUserId" → the order id of the quick consultation in service. */
-  consulting: Map<string, number>;
   /** Lawyers (user ids) whose data changed since the lists were loaded. */
   changed: Set<number>;
 }
@@ -18,7 +16,7 @@ interface ContactBook {
 function book(state: SandboxState): ContactBook {
   let b = state.data.get('lawyerContact') as ContactBook | undefined;
   if (!b) {
-    b = { consulting: new Map(), changed: new Set() };
+    b = { changed: new Set() };
     state.data.set('lawyerContact', b);
   }
   return b;
@@ -44,10 +42,9 @@ export function lawyerContactRoutes(r: RouteTable): void {
     if (lawyer === undefined) return fail(422, '律师参数错误');
     const b = book(state);
     if (b.changed.has(lawyer)) return fail(200001, '律师信息已变更');
-    // A consultation booked with this lawyer and in service, or one a test says is.
-    const serving = optionalRows(state).find((q) => q.user_id === user!.user_id && q.lawyer_id === lawyer && q.status === 2);
-    const orderId = serving?.id ?? b.consulting.get(`${user!.user_id}|${lawyer}`);
-    return ok(orderId === undefined ? { consulting: false } : { consulting: true, order_id: orderId });
+    // A consultation with this lawyer in service, quick or addressed to him.
+    const running = runningWith(state, user!.user_id, lawyer);
+    return ok(running === undefined ? { consulting: false } : { consulting: true, order_id: running.id });
   });
 
   r.post('lawyerdata/call', { auth: true }, ({ state, user, fields }) => {
@@ -59,8 +56,9 @@ export function lawyerContactRoutes(r: RouteTable): void {
 }
 
 /**
- * POST /__control/lawyer-contact/consulting {"client", "lawyer", "order_id"}: the client (user id)
- * has a quick consultation in service with the lawyer (user id); without "order_id" it ends.
+ * POST /__control/lawyer-contact/consulting {"client", "lawyer", "order_id"}: lays out a paid
+ * consultation of the client (user id) addressed to the lawyer (user id), in service under that
+ * id; without "order_id" the client finishes the ones running with him.
  * POST /__control/lawyer-contact/changed {"lawyer"}: the lawyer's data changed (200001).
  * POST /__control/lawyer-contact/privilege {"client", "state", "overdue_at"}: the client's privilege.
  */
@@ -69,10 +67,15 @@ export function lawyerContactControlRoutes(state: SandboxState): Hono {
   c.post('/lawyer-contact/consulting', async (ctx) => {
     const b = (await ctx.req.json()) as { client?: number; lawyer?: number; order_id?: number };
     if (typeof b.client !== 'number' || typeof b.lawyer !== 'number') return ctx.json({ error: 'client and lawyer are required' }, 400);
-    const key = `${b.client}|${b.lawyer}`;
-    if (typeof b.order_id === 'number') book(state).consulting.set(key, b.order_id);
-    else book(state).consulting.delete(key);
-    return ctx.json({ ok: true });
+    if (typeof b.order_id !== 'number') {
+      for (let c = runningWith(state, b.client, b.lawyer); c; c = runningWith(state, b.client, b.lawyer)) finishConsultation(state, c);
+      return ctx.json({ ok: true });
+    }
+    const lawyer = lawyerByUserId(b.lawyer);
+    if (!lawyer) return ctx.json({ error: 'no such lawyer' }, 404);
+    const c = addressConsultation(state, b.client, lawyer, typeof lawyer.price === 'string' ? lawyer.price : '99.00', b.order_id);
+    Object.assign(c, { status: 2, payed_at: c.created_at });
+    return ctx.json({ ok: true, order_id: c.id });
   });
   c.post('/lawyer-contact/changed', async (ctx) => {
     const b = (await ctx.req.json()) as { lawyer?: number };

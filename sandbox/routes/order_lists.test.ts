@@ -32,13 +32,13 @@ describe('the client\'s order lists', () => {
     expect(page.total).toBe(0);
   });
 
-  it('"orders/quick/myHistory" lists the chosen-lawyer consultations; other kinds are refused', async () => {
+  it('"orders/quick/myHistory" lists the chosen-lawyer consultations, newest first; other kinds are refused', async () => {
     const page = (await post('orders/quick/myHistory', { type: 'optional_consultation', page: '1', pageSize: '10' })).message as Page;
     expect(page.data.map((q) => [q.id, q.status])).toEqual([
-      [OPTIONAL_ORDERS.toPay, 0],
-      [OPTIONAL_ORDERS.inService, 2],
-      [OPTIONAL_ORDERS.refunded, 3],
       [OPTIONAL_ORDERS.finished, 4],
+      [OPTIONAL_ORDERS.refunded, 3],
+      [OPTIONAL_ORDERS.inService, 2],
+      [OPTIONAL_ORDERS.toPay, 0],
     ]);
     expect((await post('orders/quick/myHistory', { type: 'quick' })).code).toBe(422);
   });
@@ -48,7 +48,8 @@ describe('the client\'s order lists', () => {
     expect(kinds.map((k) => [k.order_type, k.count])).toEqual([
       ['message', 7],
       ['non_lawsuit_mediate', 1],
-      ['quick', 0],
+      // The seeded client's quick consultations: five of the client's screens and three of the lawyer's.
+      ['quick', 8],
       ['im', 4],
       ['optional_consultation', 4],
     ]);

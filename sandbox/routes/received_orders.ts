@@ -1,9 +1,9 @@
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
-import { lawQuickOrderRoutes, FEE_RATE } from './law_quick_order';
-import { allOrders } from './order_core';
-import { ensureImOrders, optionalRows, type QuickRow } from './order_lists';
-import type { RouteContext, RouteHandler, RouteTable } from './types';
+import { rowJson } from './law_quick_order';
+import { listedOrders } from './order_lists';
+import type { RouteTable } from './types';
+import { type Consultation, consultationsOf, isQuick, respondedBy } from '../world/quick_consultations';
 
 const STATUS = /^(2|3|4|6)$/;
 
@@ -15,75 +15,20 @@ const KINDS: { order_type: string; title: string; picture: string }[] = [
   { order_type: 'message', title: '法律咨询', picture: 'ic_issue_order.png' },
 ];
 
-/** Consultations addressed to a lawyer whose lawyer has confirmed completion. */
-function confirmedOf(state: SandboxState): Set<number> {
-  let set = state.data.get('received_orders_confirmed') as Set<number> | undefined;
-  if (!set) {
-    set = new Set();
-    state.data.set('received_orders_confirmed', set);
-  }
-  return set;
-}
+/** The quick consultations the lawyer responded to. */
+const respondedTo = (state: SandboxState, user: SandboxUser): Consultation[] => consultationsOf(state).filter((c) => isQuick(c) && respondedBy(state, c, user.user_id));
 
-/** The consultations clients addressed to this lawyer. */
-const addressedTo = (state: SandboxState, user: SandboxUser): QuickRow[] => optionalRows(state).filter((q) => q.lawyer_id === user.user_id);
-
-/** One addressed consultation as the lawyer's lists show it. */
-function addressedRow(state: SandboxState, q: QuickRow): Record<string, unknown> {
-  const client = state.users.find((u) => u.user_id === q.user_id);
-  return {
-    id: q.id,
-    status: q.status,
-    title: q.title,
-    price: q.order_fee,
-    icon: client?.avatar ?? '',
-    send_nick_name: client?.nick_name ?? '',
-    created_at: q.created_at,
-    order_code: q.order_code,
-    order_fee: q.order_fee,
-    order_fee_id: q.order_fee_id,
-    lawyers: 1,
-    self_rob: false,
-    self_selected: true,
-    self_confirm: confirmedOf(state).has(q.id),
-    skill_equal: true,
-    service: 0,
-    status_text: '',
-    lawyer_id: q.lawyer_id,
-    lawyer_name: q.lawyer_name,
-    lawyer_image: q.lawyer_image,
-  };
-}
-
-function idOf(v: string | string[] | undefined): number | undefined {
-  const t = one(v);
-  return t !== undefined && /^\d+$/.test(t) ? Number(t) : undefined;
-}
-
-/** The handlers registered before for these paths, to hand back what is not an addressed consultation. */
-function earlierHandlers(): Map<string, RouteHandler> {
-  const handlers = new Map<string, RouteHandler>();
-  lawQuickOrderRoutes({ post: (path, _options, handler) => void handlers.set(path, handler) });
-  return handlers;
-}
+/** The consultations clients addressed to this lawyer; his list shows the unpaid ones as "未支付". */
+const addressedTo = (state: SandboxState, user: SandboxUser): Consultation[] => consultationsOf(state).filter((c) => !isQuick(c) && respondedBy(state, c, user.user_id));
 
 /** The lawyer's received orders: the kinds with their counts and the list of each kind. */
 export function receivedOrdersRoutes(r: RouteTable): void {
-  const earlier = earlierHandlers();
-  const handBack = (path: string): RouteHandler => earlier.get(path) ?? (() => fail(404, '接口不存在'));
-  const robHistory = handBack('orders/quick/robHistory');
+  const received = (state: SandboxState, user: SandboxUser) => listedOrders(state).filter((o) => o.receive_user_id === user.user_id);
 
-  const received = (state: SandboxState, user: SandboxUser) => {
-    ensureImOrders(state);
-    return allOrders(state).filter((o) => o.receive_user_id === user.user_id);
-  };
-
-  r.post('orders/sendsLawyerCount', { auth: true, lawyer: true }, async (ctx) => {
-    const { state, user, origin } = ctx;
-    const responded = (await robHistory({ ...ctx, fields: { page: '1', pageSize: '1000' } })).message as { total?: number } | undefined;
+  r.post('orders/sendsLawyerCount', { auth: true, lawyer: true }, ({ state, user, origin }) => {
     const mine = received(state, user!);
     const count = (kind: string): number => {
-      if (kind === 'quick') return responded?.total ?? 0;
+      if (kind === 'quick') return respondedTo(state, user!).length;
       if (kind === 'optional_consultation') return addressedTo(state, user!).length;
       return mine.filter((o) => o.order_type === kind).length;
     };
@@ -104,40 +49,10 @@ export function receivedOrdersRoutes(r: RouteTable): void {
   });
 
   // Without a type: the quick consultations the lawyer responded to; with "optional_consultation": those addressed to him.
-  r.post('orders/quick/myLawyerHistory', { auth: true, lawyer: true }, (ctx) => {
-    const { state, fields, user } = ctx;
+  r.post('orders/quick/myLawyerHistory', { auth: true, lawyer: true }, ({ state, fields, user }) => {
     const type = one(fields.type);
-    if (type === undefined) return robHistory({ ...ctx, fields: { page: fields.page ?? '1', pageSize: fields.pageSize ?? '10' } });
-    if (type !== 'optional_consultation') return fail(422, '咨询类型错误');
-    const rows = addressedTo(state, user!)
-      .sort((a, b) => b.id - a.id)
-      .map((q) => addressedRow(state, q));
+    if (type !== undefined && type !== 'optional_consultation') return fail(422, '咨询类型错误');
+    const rows = (type === undefined ? respondedTo(state, user!) : addressedTo(state, user!)).sort((a, b) => b.id - a.id).map((c) => rowJson(state, c, user!));
     return ok(paged(rows, fields));
-  });
-
-  const addressed = ({ state, fields, user }: RouteContext, key: string): QuickRow | undefined => {
-    const id = idOf(fields[key]);
-    return addressedTo(state, user!).find((q) => q.id === id);
-  };
-
-  const complete = handBack('orders/quick/complete');
-  r.post('orders/quick/complete', { auth: true }, (ctx) => {
-    const q = addressed(ctx, 'id');
-    if (!q) return complete(ctx);
-    if (q.status !== 2) return fail(422, '当前订单状态不可确认完成');
-    const confirmed = confirmedOf(ctx.state);
-    if (confirmed.has(q.id)) return fail(422, '您已确认完成，请等待对方确认');
-    confirmed.add(q.id);
-    return ok(FEE_RATE);
-  });
-
-  const startService = handBack('orders/quick/getStartService');
-  r.post('orders/quick/getStartService', { auth: true }, (ctx) => {
-    const q = addressed(ctx, 'order_id');
-    if (!q) return startService(ctx);
-    if (q.status !== 2) return fail(422, '服务尚未开始');
-    const client = ctx.state.users.find((u) => u.user_id === q.user_id);
-    if (!client) return fail(422, '发单人不存在');
-    return ok({ user_id: client.user_id, phone: client.phone, nick_name: client.nick_name, avatar: client.avatar });
   });
 }

@@ -24,9 +24,9 @@ export interface QuickLawyer {
 /** A lawyer card record, with the server's keys (skills as lists of names). */
 export type LawyerCard = Record<string, unknown> & { id: number; user_id: number; name: string };
 
-/** The responders of quick consultations; the first is the seeded lawyer account. */
+/** The responders of quick consultations; the first is the seeded lawyer account, a cooperating lawyer whom clients consult from his card. */
 export const QUICK_LAWYERS: readonly QuickLawyer[] = [
-  { lawyer_id: 301, user_id: 2001, real_name: SEED_LAWYER_NAME, avatar: '', id_image: '', phone: '17100005678', city_id: '440300', work_age: 8, level: '4.8', main_skill: ['劳动纠纷', '合同纠纷'], recommend: false },
+  { lawyer_id: 301, user_id: 2001, real_name: SEED_LAWYER_NAME, avatar: '', id_image: '', phone: '17100005678', city_id: '440300', work_age: 8, level: '4.8', main_skill: ['劳动纠纷', '合同纠纷'], recommend: true },
   { lawyer_id: 302, user_id: 3002, real_name: '赵婷', avatar: '', id_image: '', phone: '17100005679', city_id: '110100', work_age: 12, level: '5', main_skill: ['婚姻家庭', '继承纠纷'], recommend: true },
   { lawyer_id: 303, user_id: 3003, real_name: '陈刚', avatar: '', id_image: '', phone: '17100005680', city_id: '', work_age: 5, level: '4.5', main_skill: ['交通事故'], recommend: false },
   { lawyer_id: 304, user_id: 3004, real_name: '周洁', avatar: '', id_image: '', phone: '17100005681', city_id: '310100', work_age: 3, level: '4', main_skill: [], recommend: false },

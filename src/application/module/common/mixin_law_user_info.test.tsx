@@ -12,7 +12,7 @@ import { installLoginPageRoute } from '@module/user/login/login_pages';
 import { rootNavigator, settle, until, withAccountSandbox } from '@module/user/setting/account_pages_testing';
 import { CallLawyerPhoneMixin, contactClipboard, contactEntries, LawUserInfoMixin, lawyerChatEntry } from './mixin_law_user_info';
 
-const LAWYER = { id: 409, user_id: 3009, name: '钱', phone: '138****0009', email: 'qian@lawfirm.cn', privacy_state: 0, id_image_url: 'https://img/q.png' };
+const LAWYER = { id: 409, user_id: 3109, name: '钱', phone: '138****0009', email: 'qian@lawfirm.cn', privacy_state: 0, id_image_url: 'https://img/q.png' };
 const lawyer = (over: Record<string, unknown> = {}) => LawInfoItemEntity.fromJson({ ...LAWYER, ...over });
 
 describe('the contact sheet\'s rows', () => {
@@ -38,10 +38,10 @@ describe('the lawyer\'s private chat entry', () => {
     const me = (profession: number | null) =>
       UserInfoEntity.fromJson({ id: 1001, user_info: { user_id: 1001, nick_name: '张先生', real_name: '张三', avatar: 'me.png', lawyer_id: 7, profession_id: profession } });
     const entry = lawyerChatEntry(lawyer(), me(null));
-    expect([entry.conversationType, entry.targetId, entry.orderType, entry.orderId]).toEqual([1, '3009', 'service', undefined]);
+    expect([entry.conversationType, entry.targetId, entry.orderType, entry.orderId]).toEqual([1, '3109', 'service', undefined]);
     expect(entry.userInfo.toJson()).toEqual({
       userName: '钱律师',
-      userId: '3009',
+      userId: '3109',
       userAvatar: 'https://img/q.png',
       userLawId: 409,
       otherUserName: '张先生',
@@ -76,11 +76,11 @@ describe('lawyer contact against the server', () => {
     const check = (law: LawInfoItemEntity) => act(() => LawUserInfoMixin.checkCollaborateLawyerClick(law));
 
     it('a consultation in service opens it in its chosen-lawyer mode', async () => {
-      await h.sb.control('lawyer-contact/consulting', { client: clientId, lawyer: 3009, order_id: 88001 });
+      await h.sb.control('lawyer-contact/consulting', { client: clientId, lawyer: 3109, order_id: 88001 });
       await check(lawyer());
-      expect(h.posted('user/consult/collaborate').map((r) => r.fields)).toEqual([{ lawyer_id: '3009', version: expect.any(String), channel: expect.any(String) }]);
+      expect(h.posted('user/consult/collaborate').map((r) => r.fields)).toEqual([{ lawyer_id: '3109', version: expect.any(String), channel: expect.any(String) }]);
       expect(nav.names.at(-1)).toBe('QuickReceiveOrderDetailPage');
-      expect(nav.top!.element.props).toMatchObject({ orderId: 88001, lawyerId: 3009, isNeedRefresh: false, isSelectLawyer: true });
+      expect(nav.top!.element.props).toMatchObject({ orderId: 88001, lawyerId: 3109, isNeedRefresh: false, isSelectLawyer: true });
     });
 
     it('a second tap while the first check is on its way sends nothing more', async () => {
@@ -102,7 +102,7 @@ describe('lawyer contact against the server', () => {
     it('a changed lawyer toasts, reloads the home lists and opens nothing', async () => {
       const reloads: unknown[] = [];
       EventBusUtil.eventBus.addListener(BusEvent.refreshHomePageList, (v) => reloads.push(v));
-      await h.sb.control('lawyer-contact/changed', { lawyer: 3009 });
+      await h.sb.control('lawyer-contact/changed', { lawyer: 3109 });
       await check(lawyer());
       expect(h.toasts).toEqual(['律师信息发生变更']);
       expect(reloads).toEqual(['refresh']);
@@ -232,7 +232,7 @@ describe('lawyer contact against the server', () => {
       await tapRow('平台私信沟通');
       expect(nav.names.at(-1)).toBe('ChatDetailPage');
       const entry = (nav.top!.element.props as { messageCommitBean: ReturnType<typeof lawyerChatEntry> }).messageCommitBean;
-      expect([entry.targetId, entry.orderType, entry.userInfo.otherUserId]).toEqual(['3009', 'service', String(clientId)]);
+      expect([entry.targetId, entry.orderType, entry.userInfo.otherUserId]).toEqual(['3109', 'service', String(clientId)]);
     });
 
     it('"平台私信沟通" without a loaded user record opens nothing and asks for the record again', async () => {

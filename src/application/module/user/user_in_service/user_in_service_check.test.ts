@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withTestSandbox } from '@test/sandbox';
 import { SEED_CLIENT, SEED_LAWYER } from '@sandbox/state';
-import { QUICK_ORDERS } from '@sandbox/routes/quick_order';
+import { LAW_QUICK_ORDERS } from '@sandbox/routes/law_quick_order';
 import { Bloc } from '@framework/base/bloc';
 import { SimpleBlocDelegate } from '@framework/util/delegate';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
@@ -44,7 +44,8 @@ describe('the client\'s consultation in progress', () => {
     expect(sb.last('v1/orders/quick/check')).toBeDefined();
     expect(h.userInService).toBeInstanceOf(UserInServiceEntity);
     expect(h.userInService).toMatchObject({ quick: true, order_type: 'quick', status: 1 });
-    expect(h.userInService?.order_id).toBe(QUICK_ORDERS.full);
+    // The newest of the seeded client's consultations still waiting for lawyers.
+    expect(h.userInService?.order_id).toBe(LAW_QUICK_ORDERS.byService);
     h.refreshUserInService();
     await idle();
     expect(sb.requests().filter((r) => r.apiPath === 'v1/orders/quick/check')).toHaveLength(2);
