@@ -1,15 +1,10 @@
 import { ok } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
-import { LAWYER_ID } from './order_core';
-import { bankCardsOf, SEEDED_LAWYER_CUMULATIVE } from './wallet';
-import { cents, earnedBy, yuan } from '../world/ledger';
+import { bankCardsOf } from './wallet';
+import { earnedBy, yuan } from '../world/ledger';
 import { lawyerByUserId } from '../world/lawyers';
-
-/** The seeded lawyer's income before the sandbox started, and what he earned since; a new lawyer starts at nothing. */
-function cumulativeIncome(user: SandboxUser, earnedCents: number): string {
-  return yuan((user.user_id === LAWYER_ID ? (cents(SEEDED_LAWYER_CUMULATIVE) ?? 0) : 0) + earnedCents);
-}
+import { privilegeDaysOf } from './cooperation';
 
 /** The IM service account every user talks to as the platform assistant. */
 export const SERVICE_CENTER = { id: '10576', name: '米米小助手' } as const;
@@ -28,8 +23,8 @@ export function realNameOf(user: SandboxUser): string {
 }
 
 /** The record of "users/userInfo", with the server's keys and value types; `extra` overrides keys of "user_info". */
-/** The account's record; `earnedCents` is what the ledger paid him since the sandbox started. */
-export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>[] = [], earnedCents = 0): Record<string, unknown> {
+/** The account's record; `earnedCents` is all the ledger says he earned, `privilegeDays` the days left of his cooperation privilege (-1: none). */
+export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>[] = [], earnedCents = 0, privilegeDays = -1): Record<string, unknown> {
   const lawyer = user.profession_id > 0;
   const extra = user.extra ?? {};
   // "couponcodes_count" belongs to the record itself, every other extra key to its profile.
@@ -102,8 +97,8 @@ export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>
       lawyer_id: user.lawyer_id,
       main_skill: lawyer ? '合同纠纷' : '',
       second_skill: '',
-      remainDays: 0,
-      cumulative_income: lawyer ? cumulativeIncome(user, earnedCents) : '0.00',
+      remainDays: privilegeDays,
+      cumulative_income: lawyer ? yuan(earnedCents) : '0.00',
       maxInviteCouponCode: false,
       ...extraInfo,
     },
@@ -133,7 +128,7 @@ export function holdUserInfo(state: SandboxState): () => void {
 export function usersRoutes(r: RouteTable): void {
   r.post('users/userInfo', { auth: true }, async ({ state, user }) => {
     // The record is the one of the account the request was made for, whenever it is answered.
-    const record = userRecord(user!, bankCardsOf(state, user!.user_id), earnedBy(state, user!.user_id));
+    const record = userRecord(user!, bankCardsOf(state, user!.user_id), earnedBy(state, user!.user_id), privilegeDaysOf(state, user!.user_id));
     const hold = state.data.get('userInfoHold') as Promise<void> | undefined;
     if (hold) await hold;
     return ok(record);
