@@ -5,6 +5,7 @@ import { bankCardsOf } from './wallet';
 import { earnedBy, yuan } from '../world/ledger';
 import { lawyerByUserId } from '../world/lawyers';
 import { privilegeDaysOf } from './cooperation';
+import { usableCouponsOf } from '../world/coupons';
 
 /** The IM service account every user talks to as the platform assistant. */
 export const SERVICE_CENTER = { id: '10576', name: '米米小助手' } as const;
@@ -23,8 +24,11 @@ export function realNameOf(user: SandboxUser): string {
 }
 
 /** The record of "users/userInfo", with the server's keys and value types; `extra` overrides keys of "user_info". */
-/** The account's record; `earnedCents` is all the ledger says he earned, `privilegeDays` the days left of his cooperation privilege (-1: none). */
-export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>[] = [], earnedCents = 0, privilegeDays = -1): Record<string, unknown> {
+/**
+ * The account's record; `earnedCents` is all the ledger says he earned, `privilegeDays` the days left of his
+ * cooperation privilege (-1: none), `usableCoupons` how many coupons he can use now.
+ */
+export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>[] = [], earnedCents = 0, privilegeDays = -1, usableCoupons = 0): Record<string, unknown> {
   const lawyer = user.profession_id > 0;
   const extra = user.extra ?? {};
   // "couponcodes_count" belongs to the record itself, every other extra key to its profile.
@@ -108,7 +112,7 @@ export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>
     deleted_at: null,
     parentid: 0,
     score_avg: 5,
-    couponcodes_count: coupons ?? 0,
+    couponcodes_count: coupons ?? usableCoupons,
   };
 }
 
@@ -128,7 +132,8 @@ export function holdUserInfo(state: SandboxState): () => void {
 export function usersRoutes(r: RouteTable): void {
   r.post('users/userInfo', { auth: true }, async ({ state, user }) => {
     // The record is the one of the account the request was made for, whenever it is answered.
-    const record = userRecord(user!, bankCardsOf(state, user!.user_id), earnedBy(state, user!.user_id), privilegeDaysOf(state, user!.user_id));
+    const id = user!.user_id;
+    const record = userRecord(user!, bankCardsOf(state, id), earnedBy(state, id), privilegeDaysOf(state, id), usableCouponsOf(state, id).length);
     const hold = state.data.get('userInfoHold') as Promise<void> | undefined;
     if (hold) await hold;
     return ok(record);
