@@ -116,6 +116,12 @@ export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>
   };
 }
 
+/** The account's record with what the world holds of him: his cards, what he earned, his privilege days and usable coupons. */
+export function accountRecord(state: SandboxState, user: SandboxUser): Record<string, unknown> {
+  const id = user.user_id;
+  return userRecord(user, bankCardsOf(state, id), earnedBy(state, id), privilegeDaysOf(state, id), usableCouponsOf(state, id).length);
+}
+
 /**
  * Holds the answers of "users/userInfo" until the returned function is
  * called, so a test can end a session while a reload is on its way.
@@ -132,8 +138,7 @@ export function holdUserInfo(state: SandboxState): () => void {
 export function usersRoutes(r: RouteTable): void {
   r.post('users/userInfo', { auth: true }, async ({ state, user }) => {
     // The record is the one of the account the request was made for, whenever it is answered.
-    const id = user!.user_id;
-    const record = userRecord(user!, bankCardsOf(state, id), earnedBy(state, id), privilegeDaysOf(state, id), usableCouponsOf(state, id).length);
+    const record = accountRecord(state, user!);
     const hold = state.data.get('userInfoHold') as Promise<void> | undefined;
     if (hold) await hold;
     return ok(record);
