@@ -2,7 +2,7 @@ import { ok } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
 import { bankCardsOf } from './wallet';
-import { earnedBy, yuan } from '../world/ledger';
+import { earnedBy, holding, yuan } from '../world/ledger';
 import { lawyerByUserId } from '../world/lawyers';
 import { privilegeDaysOf } from './cooperation';
 import { usableCouponsOf } from '../world/coupons';
@@ -119,7 +119,10 @@ export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>
 /** The account's record with what the world holds of him: his cards, what he earned, his privilege days and usable coupons. */
 export function accountRecord(state: SandboxState, user: SandboxUser): Record<string, unknown> {
   const id = user.user_id;
-  return userRecord(user, bankCardsOf(state, id), earnedBy(state, id), privilegeDaysOf(state, id), usableCouponsOf(state, id).length);
+  const record = userRecord(user, bankCardsOf(state, id), earnedBy(state, id), privilegeDaysOf(state, id), usableCouponsOf(state, id).length);
+  // What his withdrawals under review hold back.
+  Object.assign(record.user_info as Record<string, unknown>, { withdrawalFrozen: yuan(holding(state, `frozen:${id}`)) });
+  return record;
 }
 
 /**

@@ -17,7 +17,8 @@ const signedSum = (logs: Log[]) => logs.reduce((s, l) => s + (l.is_add === 1 ? 1
 /** Everything but the outside: balances, frozen pockets and the platform. */
 const inside = () => totalMoney(sb.state) - holding(sb.state, 'outside');
 const income = async (userId: number) => (await post<Record<string, string>>('lawyer/totalIncome', {}, userId)).message;
-const record = async (userId: number) => (await post<{ user_info: { cumulative_income: string; balance: string } }>('users/userInfo', {}, userId)).message.user_info;
+const record = async (userId: number) =>
+  (await post<{ user_info: { cumulative_income: string; balance: string; withdrawalFrozen: string } }>('users/userInfo', {}, userId)).message.user_info;
 
 /** What the wallet, the income page and the account record show agree with the ledger's entries of the person. */
 async function expectScreensAgree(userId: number): Promise<void> {
@@ -37,6 +38,7 @@ async function expectScreensAgree(userId: number): Promise<void> {
   expect(shown).toBe(earned);
   const info = await record(userId);
   expect(info.balance).toBe((balanceOf(userId) / 100).toFixed(2));
+  expect(info.withdrawalFrozen).toBe((frozen / 100).toFixed(2));
   if (userId === LAWYER_ID) expect(cents(info.cumulative_income)).toBe(earned);
 }
 
