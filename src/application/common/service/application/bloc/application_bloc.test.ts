@@ -21,6 +21,7 @@ import { freshSession, type SessionFixture } from '@common/service/user_center/u
 import { getAppTheme, providerTheme, requesterTheme } from '../model/app_type';
 import { ApplicationBloc, deviceIdentifiers, deviceLabel } from './application_bloc';
 import { InitialApplicationState } from './application_state';
+import { SERVICE_PHONE } from '@sandbox/world/platform_contacts';
 
 const order: string[] = [];
 vi.mock('@common/service/notification/notification', () => ({
@@ -168,7 +169,7 @@ describe('system configuration', () => {
   it('loads the server configuration and keeps a copy without the IM app secret', async () => {
     const bloc = ApplicationBloc._getInstance();
     await bloc.whenIdle();
-    expect(bloc.systemConfigEntity?.contact_service_phone).toBe('400-800-1234');
+    expect(bloc.systemConfigEntity?.contact_service_phone).toBe(SERVICE_PHONE);
     expect(bloc.systemConfigEntity?.quick_order?.order_time_long).toBe(30);
     await LocalStorageBloc.instance.whenIdle();
     const text = (await copy())!;
@@ -194,7 +195,7 @@ describe('system configuration', () => {
     await LocalStorageBloc.instance.whenIdle();
     const bloc = ApplicationBloc._getInstance();
     await bloc.whenIdle();
-    expect(bloc.systemConfigEntity?.contact_service_phone).toBe('400-800-1234');
+    expect(bloc.systemConfigEntity?.contact_service_phone).toBe(SERVICE_PHONE);
     expect(sb.last('options/init')).toBeDefined();
   });
 
