@@ -176,7 +176,9 @@ describe('mine tab, role switch', () => {
     const errors = watchErrors(page);
     await relaunchSignedIn(phone, 'provider_user');
     await openMineTab(page);
-    await page.getByTestId('cooperation-card').getByText('特权剩余0天').waitFor();
+    // The seeded lawyer has bought no privilege yet.
+    await page.getByTestId('cooperation-card').getByText('合作律师，开通VIP会员').waitFor();
+    expect(await page.getByTestId('cooperation-card').getByText(/特权剩余/).count()).toBe(0);
     expect(await menuRows(page)).toEqual([
       expect.stringContaining('合作律师'),
       '用户角色法律工作者',

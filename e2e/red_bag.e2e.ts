@@ -20,7 +20,8 @@ describe('cash red packets', () => {
   it('two waiting are claimed one after the other; the history and the total follow', async () => {
     const { page } = phone;
     const errors = watchErrors(page);
-    await phone.control('lawyer-counters', { red_packets: ['1.50', '2.30'], redbag_received_total: '10.00' });
+    // The seeded lawyer has received three packets, 66.00 in all.
+    await phone.control('lawyer-counters', { red_packets: ['1.50', '2.30'] });
     await openRedBags(page);
     const dialog = page.getByTestId('receive-red-bag-dialog');
     await expect.poll(() => dialog.textContent()).toContain('有2个现金红包待领取');
@@ -43,8 +44,8 @@ describe('cash red packets', () => {
     await result.waitFor({ state: 'detached' });
     await expect.poll(() => dialog.textContent()).toContain('有1个现金红包待领取');
     const main = page.getByTestId('page-RedBagMainPage');
-    await expect.poll(() => main.getByTestId('red-bag-total').textContent()).toBe('11.50元');
-    await expect.poll(() => main.getByTestId('red-bag-history-row').count()).toBe(1);
+    await expect.poll(() => main.getByTestId('red-bag-total').textContent()).toBe('67.50元');
+    await expect.poll(() => main.getByTestId('red-bag-history-row').count()).toBe(4);
 
     // The last packet closes the pop-up before its result opens. The button ignores a tap within a second of its last.
     await page.waitForTimeout(1000);
@@ -54,10 +55,13 @@ describe('cash red packets', () => {
     expect(await result.getByTestId('red-bag-result-amount').textContent()).toBe('2.30元');
     await result.getByRole('button', { name: '返回' }).tap();
     await result.waitFor({ state: 'detached' });
-    await expect.poll(() => main.getByTestId('red-bag-total').textContent()).toBe('13.80元');
+    await expect.poll(() => main.getByTestId('red-bag-total').textContent()).toBe('69.80元');
     await expect.poll(() => main.getByTestId('red-bag-history-row').allTextContents()).toEqual([
       expect.stringMatching(/^领取红包.*2\.30元$/),
       expect.stringMatching(/^领取红包.*1\.50元$/),
+      expect.stringMatching(/^领取红包2026-12-08 09:31:0016\.00元$/),
+      expect.stringMatching(/^领取红包.*30\.00元$/),
+      expect.stringMatching(/^领取红包.*20\.00元$/),
     ]);
     expect(await dialog.count()).toBe(0);
     await shot(page, 'red_bag_main');

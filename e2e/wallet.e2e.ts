@@ -32,7 +32,8 @@ describe('wallet', () => {
     await seed({ frozenAmount: '12.5', cards: [{ bank_id: 1, card_num: '6222020000001111' }, { bank_id: 6, card_num: '6225880000006789' }] });
     await open(page);
     const home = page.getByTestId('MyWalletPage');
-    await expect.poll(() => home.getByTestId('wallet-balance').textContent()).toBe('128.50');
+    // The 12.50 under review left the balance of 128.50.
+    await expect.poll(() => home.getByTestId('wallet-balance').textContent()).toBe('116.00');
     await home.getByText('¥', { exact: true }).waitFor();
     await expect.poll(() => home.getByTestId('wallet-account-card').innerText()).toContain('冻结金额   ：¥12.50');
     await expect.poll(() => channel(page, '支付宝').innerText()).toContain('未绑定');
@@ -206,7 +207,8 @@ describe('wallet', () => {
     await page.getByText('交易明细').click();
     const tx = page.getByTestId('TransActionDetail');
     const rows = tx.getByTestId('transaction-row');
-    await expect.poll(() => rows.count()).toBe(2);
+    // The two seeded and the refund the client's balance came from.
+    await expect.poll(() => rows.count()).toBe(3);
     await shot(page, 'wallet_transactions');
     await tx.getByTestId('transaction-category').click();
     const sheet = page.getByTestId('TransactionSelectDialog');
@@ -217,7 +219,7 @@ describe('wallet', () => {
     await tx.getByTestId('transaction-category').getByText('提现').waitFor();
     await tx.getByTestId('transaction-category').click();
     await sheet.getByText('全部', { exact: true }).click();
-    await expect.poll(() => rows.count()).toBe(2);
+    await expect.poll(() => rows.count()).toBe(3);
     const logs = await phone.requestsTo('wallet/logs');
     const afterAll = logs.slice(logs.findIndex((r) => r.fields.category === '2')).filter((r) => !r.fieldOrder.includes('category'));
     expect(afterAll[0].fields.page).toBe('1');

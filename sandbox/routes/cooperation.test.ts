@@ -19,6 +19,16 @@ describe('the cooperation sandbox', () => {
     expect((await post('good/collaborate/buy', { user_service_id: String(id), pay_type: '3' })).code).toBe(422);
   });
 
+  it('the days a month bought are the account record\'s "remainDays"; -1 before any purchase', async () => {
+    const days = async () => ((await post('users/userInfo', {})).message as { user_info: { remainDays: number } }).user_info.remainDays;
+    expect(await days()).toBe(-1);
+    const order = await post('good/collaborate', { good_id: '11' });
+    const id = (order.message as { user_service_id: number }).user_service_id;
+    expect((await post('good/collaborate/buy', { user_service_id: String(id), pay_type: '3' })).code).toBe(200);
+    expect(await days()).toBe(30);
+    expect(((await post('collaborate/details', {})).message as { remain: number }).remain).toBe(30);
+  });
+
   it.each<[string, string, number, unknown]>([
     ['38', '38', 422, '收费金额应在39-2000元之间'],
     ['2001', '2001', 422, '收费金额应在39-2000元之间'],

@@ -66,6 +66,12 @@ export function cooperationOf(state: SandboxState, userId: number): CooperationR
   return rec;
 }
 
+/** The days left of a lawyer's cooperation privilege, as his account record carries them; -1 before any purchase. */
+export function privilegeDaysOf(state: SandboxState, userId: number): number {
+  const rec = book(state).lawyers.get(userId);
+  return !rec || rec.first ? -1 : rec.remain;
+}
+
 /**
  * What "good/collaborate/buy" charges for an ordered package, and what a paid
  * one does: the first purchase is over, the months are added as days and

@@ -3,6 +3,7 @@ import { CLIENT_ID } from './order_core';
 import { withRouteSandbox } from './test_client';
 import { grantCoupons, sampleCoupon } from './shell';
 import { chinaTimeIn } from '../world/clock';
+import { SEEDED_FEES } from './pay';
 
 const { sb, post, control } = withRouteSandbox(CLIENT_ID);
 
@@ -41,6 +42,19 @@ describe('the coupon sandbox', () => {
     expect((await listed('2')).map((c) => c.title)).toEqual(['已到期券']);
     const offers = (await post('coupon/pay/list', { type: '1' })).message as { others: { coupon_code_id: number }[] }[];
     expect(offers[0].others.map((c) => c.coupon_code_id)).toEqual([7002]);
+  });
+
+  it('the account record counts the coupons he can use: a claim adds one, a payment with one takes it to the used ones', async () => {
+    const count = async () => ((await post('users/userInfo', {})).message as { couponcodes_count: number }).couponcodes_count;
+    expect(await count()).toBe((await listed('1')).length);
+    const before = await count();
+    expect((await post('coupon/confirm', { coupon_code_id: '4002' })).code).toBe(200);
+    expect(await count()).toBe(before + 1);
+    const [claimed] = await listed('1');
+    // The seeded quick consultation's fee of 49, paid by balance with the claimed 8折.
+    expect((await post('orders/quick/pay', { id: String(SEEDED_FEES.quick), pay_type: '3', coupon_id: String(claimed!.coupon_code_id) })).code).toBe(200);
+    expect(await count()).toBe(before);
+    expect((await listed('3')).map((c) => c.title)).toEqual(['邀请2位好友']);
   });
 
   it('the coupons of the welcome pop-up are the client\'s own usable ones once confirmed', async () => {

@@ -24,15 +24,15 @@ describe('session routes', () => {
     expect((await post(path, {}, issueToken(sb.state, 2001))).code).toBe(200);
   });
 
-  it('"orders/quick/init" answers the counters a control set, the waiting packets counted', async () => {
+  it('"orders/quick/init" answers the counters a control set, the waiting packets counted, and the red packets the ledger holds', async () => {
     const set = await fetch(`${sb.url}__control/lawyer-counters`, {
       method: 'POST',
-      body: JSON.stringify({ order_serviceing: 2, red_packets: ['1.50', '2.00', '0.88'], redbag_received_total: '12.30' }),
+      body: JSON.stringify({ order_serviceing: 2, red_packets: ['1.50', '2.00', '0.88'] }),
     });
     expect(set.status).toBe(200);
     const lawyer = sb.state.users.find((u) => u.phone === '13800000002')!;
     const r = await post('orders/quick/init', {}, issueToken(sb.state, lawyer.user_id));
-    expect(r.message).toEqual({ order_serviceing: 2, redbag_not_received: 3, redbag_received_total: '12.30' });
+    expect(r.message).toEqual({ order_serviceing: 2, redbag_not_received: 3, redbag_received_total: '66.00' });
   });
 
   it('"users/userInfo" answers the account of the token with the record\'s types', async () => {

@@ -1,15 +1,11 @@
 import { ok } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
-import { LAWYER_ID } from './order_core';
-import { bankCardsOf, SEEDED_LAWYER_CUMULATIVE } from './wallet';
-import { cents, earnedBy, yuan } from '../world/ledger';
+import { bankCardsOf } from './wallet';
+import { earnedBy, holding, yuan } from '../world/ledger';
 import { lawyerByUserId } from '../world/lawyers';
-
-/** The seeded lawyer's income before the sandbox started, and what he earned since; a new lawyer starts at nothing. */
-function cumulativeIncome(user: SandboxUser, earnedCents: number): string {
-  return yuan((user.user_id === LAWYER_ID ? (cents(SEEDED_LAWYER_CUMULATIVE) ?? 0) : 0) + earnedCents);
-}
+import { privilegeDaysOf } from './cooperation';
+import { usableCouponsOf } from '../world/coupons';
 
 /** The IM service account every user talks to as the platform assistant. */
 export const SERVICE_CENTER = { id: '10576', name: '米米小助手' } as const;
@@ -28,8 +24,11 @@ export function realNameOf(user: SandboxUser): string {
 }
 
 /** The record of "users/userInfo", with the server's keys and value types; `extra` overrides keys of "user_info". */
-/** The account's record; `earnedCents` is what the ledger paid him since the sandbox started. */
-export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>[] = [], earnedCents = 0): Record<string, unknown> {
+/**
+ * The account's record; `earnedCents` is all the ledger says he earned, `privilegeDays` the days left of his
+ * cooperation privilege (-1: none), `usableCoupons` how many coupons he can use now.
+ */
+export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>[] = [], earnedCents = 0, privilegeDays = -1, usableCoupons = 0): Record<string, unknown> {
   const lawyer = user.profession_id > 0;
   const extra = user.extra ?? {};
   // "couponcodes_count" belongs to the record itself, every other extra key to its profile.
@@ -102,8 +101,8 @@ export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>
       lawyer_id: user.lawyer_id,
       main_skill: lawyer ? '合同纠纷' : '',
       second_skill: '',
-      remainDays: 0,
-      cumulative_income: lawyer ? cumulativeIncome(user, earnedCents) : '0.00',
+      remainDays: privilegeDays,
+      cumulative_income: lawyer ? yuan(earnedCents) : '0.00',
       maxInviteCouponCode: false,
       ...extraInfo,
     },
@@ -113,8 +112,17 @@ export function userRecord(user: SandboxUser, bankCards: Record<string, unknown>
     deleted_at: null,
     parentid: 0,
     score_avg: 5,
-    couponcodes_count: coupons ?? 0,
+    couponcodes_count: coupons ?? usableCoupons,
   };
+}
+
+/** The account's record with what the world holds of him: his cards, what he earned, his privilege days and usable coupons. */
+export function accountRecord(state: SandboxState, user: SandboxUser): Record<string, unknown> {
+  const id = user.user_id;
+  const record = userRecord(user, bankCardsOf(state, id), earnedBy(state, id), privilegeDaysOf(state, id), usableCouponsOf(state, id).length);
+  // What his withdrawals under review hold back.
+  Object.assign(record.user_info as Record<string, unknown>, { withdrawalFrozen: yuan(holding(state, `frozen:${id}`)) });
+  return record;
 }
 
 /**
@@ -133,7 +141,7 @@ export function holdUserInfo(state: SandboxState): () => void {
 export function usersRoutes(r: RouteTable): void {
   r.post('users/userInfo', { auth: true }, async ({ state, user }) => {
     // The record is the one of the account the request was made for, whenever it is answered.
-    const record = userRecord(user!, bankCardsOf(state, user!.user_id), earnedBy(state, user!.user_id));
+    const record = accountRecord(state, user!);
     const hold = state.data.get('userInfoHold') as Promise<void> | undefined;
     if (hold) await hold;
     return ok(record);

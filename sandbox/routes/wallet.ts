@@ -3,11 +3,11 @@ import { bankLogo, walletChannelIcon } from '../world/pictures';
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
-import { earnedBy, holding, transfer, type Transfer, type TransferKind, transfersOf } from '../world/ledger';
-import { LAWYER_ID } from './order_core';
+import { cents, earnedBy, holding, transfer, type Transfer, type TransferKind, transfersOf, yuan } from '../world/ledger';
 import { chinaTime } from '../world/clock';
 
-const STAMP = '2024-03-01 10:00:00';
+/** When the banks' reference records were written. */
+const BANKS_LISTED = '2021-01-05 09:03:07';
 
 /** The limits of one withdrawal per channel, in whole yuan; the fee is whole yuan too. */
 const LIMITS = [
@@ -42,6 +42,7 @@ export interface SandboxPayout {
   money: string;
 }
 
+/** One row of the transaction list, as "wallet/logs" answers it. */
 export interface SandboxLog {
   id: number;
   user_id: number;
@@ -59,13 +60,12 @@ export interface SandboxLog {
   status: string;
 }
 
+/** Withdrawal targets and payouts; the money itself is the ledger's. */
 interface WalletBook {
   nextId: number;
   cards: SandboxCard[];
   bound: Map<number, Set<string>>;
-  frozen: Map<number, string>;
   payouts: SandboxPayout[];
-  logs: SandboxLog[];
   usedCodes: Set<string>;
   /** Book the next withdrawal, then answer nothing readable (the reply is lost on the way). */
   dropNextWithdrawReply: boolean;
@@ -74,7 +74,7 @@ interface WalletBook {
 export function walletBook(state: SandboxState): WalletBook {
   let b = state.data.get('wallet') as WalletBook | undefined;
   if (!b) {
-    b = { nextId: 1, cards: [], bound: new Map(), frozen: new Map(), payouts: [], logs: [], usedCodes: new Set(), dropNextWithdrawReply: false };
+    b = { nextId: 1, cards: [], bound: new Map(), payouts: [], usedCodes: new Set(), dropNextWithdrawReply: false };
     state.data.set('wallet', b);
   }
   return b;
@@ -87,7 +87,7 @@ function cardsOf(b: WalletBook, userId: number): SandboxCard[] {
 }
 
 function cardJson(c: SandboxCard): Record<string, unknown> {
-  return { area: '', ...c, branch_name: null, bank: { id: Number(c.bank_id), name: c.bank_name, logo: '', back_img: '', sequence: 1, is_show: 1, remark: '', created_at: STAMP, updated_at: STAMP } };
+  return { area: '', ...c, branch_name: null, bank: { id: Number(c.bank_id), name: c.bank_name, logo: '', back_img: '', sequence: 1, is_show: 1, remark: '', created_at: BANKS_LISTED, updated_at: BANKS_LISTED } };
 }
 
 /** The cards a user record lists under "bank_cards". */
@@ -99,16 +99,6 @@ function bound(b: WalletBook, userId: number): Set<string> {
   let s = b.bound.get(userId);
   if (!s) b.bound.set(userId, (s = new Set()));
   return s;
-}
-
-function cents(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
-  const [w, f = ''] = text.split('.');
-  return Number(w) * 100 + Number(f.padEnd(2, '0'));
-}
-
-function yuan(c: number): string {
-  return `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
 }
 
 interface Target {
@@ -129,12 +119,13 @@ function targetsOf(b: WalletBook, user: SandboxUser): Target[] {
 }
 
 /** Why `money` cannot go to a target of `type`; undefined when it can. */
-function refusal(user: SandboxUser, type: string, money: number | undefined): string | undefined {
+function refusal(state: SandboxState, user: SandboxUser, type: string, money: number | undefined): string | undefined {
   const limit = LIMITS.find((l) => l.type === type);
   if (!limit) return '不支持的提现方式';
-  if (money === undefined || money <= 0) return '请输入正确的提现金额';
+  if (money === undefined || money <= 0 || money % 100 !== 0) return '请输入正确的提现金额';
   if (money < limit.min * 100 || money > limit.max * 100) return `单笔提现金额需在${limit.min}元至${limit.max}元之间`;
-  if (money + limit.fee * 100 > (cents(user.balance) ?? 0)) return '余额不足';
+  // The fee is taken from the balance beside the amount, which is paid out whole.
+  if (money + limit.fee * 100 > holding(state, `user:${user.user_id}`)) return '余额不足';
   return undefined;
 }
 
@@ -165,7 +156,7 @@ export function walletRoutes(r: RouteTable): void {
       bankCardCount: cardsOf(b, me.user_id).length,
       items: LIMITS.map((l) => ({ ...l, open: true })),
       balanceString: `${me.balance}元`,
-      frozenAmount: yuan(holding(state, `frozen:${me.user_id}`) + (cents(b.frozen.get(me.user_id)) ?? 0)),
+      frozenAmount: yuan(holding(state, `frozen:${me.user_id}`)),
     });
   });
 
@@ -174,7 +165,7 @@ export function walletRoutes(r: RouteTable): void {
     const money = cents(one(fields.money));
     return ok(
       targetsOf(walletBook(state), me).map((t) => {
-        const why = refusal(me, t.type, money);
+        const why = refusal(state, me, t.type, money);
         const fee = LIMITS.find((l) => l.type === t.type)?.fee ?? 0;
         return { ...t, icon: t.type === 'bankcard' ? bankLogo(origin, t.name) : walletChannelIcon(origin, t.type), message: why ?? (fee > 0 ? `手续费${fee}元` : '免手续费'), open: why === undefined };
       }),
@@ -189,12 +180,13 @@ export function walletRoutes(r: RouteTable): void {
     const target = targetsOf(b, me).find((t) => t.type === type && (type !== 'bankcard' || t.id === id));
     if (!target || !target.bind) return fail(422, '提现账户未绑定');
     const money = cents(one(fields.money));
-    const why = refusal(me, type, money);
+    const why = refusal(state, me, type, money);
     if (why) return fail(422, why);
     const fee = (LIMITS.find((l) => l.type === type)?.fee ?? 0) * 100;
     // The amount is frozen until the withdrawal is paid out; the channel's fee goes to the platform.
-    transfer(state, { from: `user:${me.user_id}`, to: `frozen:${me.user_id}`, cents: money!, kind: 'withdrawal', title: `提现到${target.name}`, status: '审核中' });
-    if (fee > 0) transfer(state, { from: `user:${me.user_id}`, to: 'platform', cents: fee, kind: 'withdrawal_fee', title: '提现手续费' });
+    const payType = LIMITS.find((l) => l.type === type)!.title;
+    transfer(state, { from: `user:${me.user_id}`, to: `frozen:${me.user_id}`, cents: money!, kind: 'withdrawal', title: `提现到${target.name}`, status: '审核中', payType });
+    if (fee > 0) transfer(state, { from: `user:${me.user_id}`, to: 'platform', cents: fee, kind: 'withdrawal_fee', title: '提现手续费', payType });
     b.payouts.push({ user_id: me.user_id, type, target_id: target.id, money: yuan(money!) });
     if (b.dropNextWithdrawReply) {
       b.dropNextWithdrawReply = false;
@@ -265,9 +257,7 @@ export function walletRoutes(r: RouteTable): void {
 
   r.post('wallet/logs', { auth: true }, ({ state, user, fields }) => {
     const category = one(fields.category);
-    const seeded = walletBook(state).logs.filter((l) => l.user_id === user!.user_id).sort((x, y) => y.id - x.id);
-    const moved = transfersOf(state, user!.user_id).reverse().map((t) => transferLog(t, user!.user_id));
-    const mine = [...moved, ...seeded]
+    const mine = transactionsOf(state, user!.user_id)
       .filter((l) => category === undefined || String(l.category) === category)
       .map(({ category: _c, ...rest }) => rest);
     return ok(paged(mine, fields));
@@ -281,75 +271,67 @@ export function walletRoutes(r: RouteTable): void {
     ]),
   );
 
-  // The seeded lawyer's earnings before the sandbox started, and what the ledger holds since.
-  r.post('lawyer/totalIncome', { auth: true }, ({ state, user }) => {
-    const opening = user!.user_id === LAWYER_ID ? SEEDED_LAWYER_INCOME : {};
-    return ok(Object.fromEntries(INCOME_KINDS.map((k) => [k, yuan((cents(opening[k]) ?? 0) + earnedBy(state, user!.user_id, k))])));
-  });
+  // Every kind of income the ledger holds for the person; "admin" is what the platform granted him.
+  r.post('lawyer/totalIncome', { auth: true }, ({ state, user }) => ok(incomeOf(state, user!.user_id)));
 }
 
 const INCOME_KINDS = ['reward', 'quick', 'other', 'contract', 'red_bag', 'admin', 'message', 'non_lawsuit_mediate', 'optional_consultation', 'im'] as const;
 
-const SEEDED_LAWYER_INCOME: Partial<Record<(typeof INCOME_KINDS)[number], string>> = {
-  reward: '50.00',
-  quick: '3200.00',
-  contract: '1800.00',
-  red_bag: '66.00',
-  admin: '999.00',
-  message: '4200.00',
-  non_lawsuit_mediate: '1500.00',
-  optional_consultation: '1200.00',
-  im: '784.00',
-};
-
-/** The seeded lawyer's cumulative income before the sandbox started. */
-export const SEEDED_LAWYER_CUMULATIVE = '12800.00';
+/** "lawyer/totalIncome": what the person earned by kind of service, as the ledger holds it. */
+export function incomeOf(state: SandboxState, userId: number): Record<(typeof INCOME_KINDS)[number], string> {
+  const untold = earnedBy(state, userId) - INCOME_KINDS.reduce((s, k) => s + earnedBy(state, userId, k), 0);
+  // An income of a kind the page has no row for counts as other income.
+  return Object.fromEntries(INCOME_KINDS.map((k) => [k, yuan(earnedBy(state, userId, k) + (k === 'other' ? untold : 0))])) as Record<
+    (typeof INCOME_KINDS)[number],
+    string
+  >;
+}
 
 /** The categories of the transaction list: 1 收入, 2 提现, 3 支付. */
-const LOG_CATEGORY: Record<TransferKind, number> = { income: 1, red_bag: 1, withdrawal: 2, withdrawal_fee: 2, payment: 3 };
-const LOG_TYPE_NAME: Record<TransferKind, string> = { income: '收入', red_bag: '红包', withdrawal: '提现', withdrawal_fee: '提现', payment: '支付' };
+const LOG_CATEGORY: Record<TransferKind, number> = { income: 1, red_bag: 1, refund: 1, opening: 1, withdrawal: 2, withdrawal_fee: 2, payment: 3 };
+const LOG_TYPE_NAME: Record<TransferKind, string> = { income: '收入', red_bag: '红包', refund: '退款', opening: '余额', withdrawal: '提现', withdrawal_fee: '提现', payment: '支付' };
 
-/** A transfer as the person's transaction list shows it; its ids lie above those of the seeded rows. */
+/** The person's transaction list, newest first: every ledger entry that touches his balance or what he paid. */
+export function transactionsOf(state: SandboxState, userId: number): SandboxLog[] {
+  return transfersOf(state, userId)
+    .filter((t) => t.from !== `frozen:${userId}` || t.to !== 'outside')
+    .sort((x, y) => (x.at === y.at ? y.id - x.id : x.at < y.at ? 1 : -1))
+    .map((t) => transferLog(t, userId));
+}
+
+/** A transfer as the person's transaction list shows it. */
 function transferLog(t: Transfer, userId: number): SandboxLog {
+  const mine = (a: string) => a === `user:${userId}` || a === `frozen:${userId}`;
   return {
-    id: 100000 + t.id,
+    id: t.id,
     user_id: userId,
-    category: LOG_CATEGORY[t.kind],
-    order_code: '',
+    category: LOG_CATEGORY[t.kind] ?? 1,
+    order_code: t.orderCode ?? '',
     type_icon: '',
     order_title: '',
     amount: yuan(t.cents),
-    is_add: t.to === `user:${userId}` ? 1 : 0,
-    type_name: LOG_TYPE_NAME[t.kind],
+    is_add: mine(t.to) && !mine(t.from) ? 1 : 0,
+    type_name: LOG_TYPE_NAME[t.kind] ?? '',
     updated_at: t.at,
     created_at: t.at,
-    pay_type: '',
+    pay_type: t.payType ?? '',
     description: t.title,
     status: t.status,
   };
 }
 
-function log(b: WalletBook, userId: number, e: Partial<SandboxLog>): SandboxLog {
-  return {
-    id: b.nextId++,
-    user_id: userId,
-    category: 1,
-    order_code: '',
-    type_icon: '',
-    order_title: '',
-    amount: '0.00',
-    is_add: 1,
-    type_name: '',
-    updated_at: STAMP,
-    created_at: STAMP,
-    pay_type: '',
-    description: '',
-    status: '成功',
-    ...e,
-  };
+/** A row a test seeds, written as the ledger entry it stands for: money in from the platform, out to a withdrawal or a payment. */
+function seedEntry(state: SandboxState, userId: number, l: Partial<SandboxLog>): void {
+  const amount = cents(l.amount ?? '0.00') ?? 0;
+  if (amount <= 0) return;
+  const me = `user:${userId}` as const;
+  const described = { cents: amount, title: l.description ?? '', status: l.status, orderCode: l.order_code, payType: l.pay_type };
+  if (l.is_add === 1) transfer(state, { from: 'platform', to: me, kind: 'income', source: 'other', ...described });
+  else if (l.category === 2) transfer(state, { from: me, to: l.status === '审核中' ? `frozen:${userId}` : 'outside', kind: 'withdrawal', ...described });
+  else transfer(state, { from: me, to: 'platform', kind: 'payment', ...described });
 }
 
-/** Test controls: seed a wallet, lose the next withdrawal reply, read the payouts. */
+/** Test controls: seed a wallet (targets, a withdrawal under review, entries), lose the next withdrawal reply, read the payouts. */
 export function walletControlRoutes(state: SandboxState): Hono {
   const c = new Hono();
   c.post('/wallet/seed', async (ctx) => {
@@ -361,12 +343,12 @@ export function walletControlRoutes(state: SandboxState): Hono {
       logs?: Partial<SandboxLog>[];
     };
     const b = walletBook(state);
-    if (body.frozenAmount !== undefined) b.frozen.set(body.user_id, body.frozenAmount);
+    if (body.frozenAmount !== undefined) seedEntry(state, body.user_id, { amount: body.frozenAmount, is_add: 0, category: 2, status: '审核中', description: '提现到支付宝' });
     for (const t of body.bound ?? []) bound(b, body.user_id).add(t);
     for (const card of body.cards ?? []) {
-      b.cards.push({ id: b.nextId++, user_id: body.user_id, bank_id: String(card.bank_id), card_num: card.card_num, name: '', tel: '', bank_branch: '', bank_name: BANK_NAMES[card.bank_id - 1], created_at: STAMP, updated_at: STAMP });
+      b.cards.push({ id: b.nextId++, user_id: body.user_id, bank_id: String(card.bank_id), card_num: card.card_num, name: '', tel: '', bank_branch: '', bank_name: BANK_NAMES[card.bank_id - 1], created_at: chinaTime(), updated_at: chinaTime() });
     }
-    for (const l of body.logs ?? []) b.logs.push(log(b, body.user_id, l));
+    for (const l of body.logs ?? []) seedEntry(state, body.user_id, l);
     return ctx.json({ ok: true });
   });
   c.post('/wallet/drop-withdraw-reply', (ctx) => {

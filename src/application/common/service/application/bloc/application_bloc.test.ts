@@ -22,6 +22,7 @@ import { freshSession, type SessionFixture } from '@common/service/user_center/u
 import { getAppTheme, providerTheme, requesterTheme } from '../model/app_type';
 import { ApplicationBloc, deviceIdentifiers, deviceLabel } from './application_bloc';
 import { InitialApplicationState } from './application_state';
+import { SERVICE_PHONE } from '@sandbox/world/platform_contacts';
 
 const order: string[] = [];
 vi.mock('@common/service/notification/notification', () => ({

@@ -48,7 +48,8 @@ describe('claiming a red packet', () => {
     expect(h.fx.inService.calls).toContain('refreshLawRedBag');
     await settle(bloc);
     expect(h.posted('orders/quick/redBagHistory').length).toBeGreaterThanOrEqual(1);
-    expect(bloc.dataFactory.items.map((r) => r.amount)).toEqual(['1.50']);
+    // The claim heads the history, above the three packets the seeded lawyer had received.
+    expect(bloc.dataFactory.items.map((r) => r.amount)).toEqual(['1.50', '16.00', '30.00', '20.00']);
   });
 
   it('a refusal shows the server\'s message and opens nothing', async () => {

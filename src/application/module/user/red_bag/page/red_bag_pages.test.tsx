@@ -65,12 +65,13 @@ describe('"现金红包"', () => {
     const two = within(dialog).getByText('2');
     expect(two.style.fontWeight).toBe('700');
     expect(screen.getByTestId('red-bag-total').textContent).toBe('3.20元');
-    const row = await screen.findByTestId('red-bag-history-row');
-    expect(row.textContent).toContain('领取红包');
-    expect(row.textContent).toContain('3.20元');
-    expect(row.textContent).toMatch(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
+    // The claim heads the history, above what the seeded lawyer had received before.
+    const [row] = await screen.findAllByTestId('red-bag-history-row');
+    expect(row!.textContent).toContain('领取红包');
+    expect(row!.textContent).toContain('3.20元');
+    expect(row!.textContent).toMatch(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
     // The claim time takes at most two lines.
-    const time = within(row).getByText(/\d{4}-\d\d-\d\d/);
+    const time = within(row!).getByText(/\d{4}-\d\d-\d\d/);
     expect(getComputedStyle(time).getPropertyValue('-webkit-line-clamp')).toBe('2');
     await counters(1, '4.70');
     await settle(h.fx.inService.lawServiceDataBloc);

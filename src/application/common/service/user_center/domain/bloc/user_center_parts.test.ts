@@ -40,7 +40,8 @@ describe('the in-service holder the profile feature hands in', () => {
     const data = holder.lawServiceDataBloc.state.data;
     if (held) {
       expect(data).toBeInstanceOf(OrderQuickInitEntity);
-      expect(data!.toJson()).toEqual({ redbag_not_received: 0, redbag_received_total: '0.00', order_serviceing: 0 });
+      // The seeded lawyer had received 66.00 in red packets.
+      expect(data!.toJson()).toEqual({ redbag_not_received: 0, redbag_received_total: '66.00', order_serviceing: 0 });
     } else {
       expect(data).toBeUndefined();
     }
