@@ -305,8 +305,8 @@ const SEEDED_LAWYER_INCOME: Partial<Record<(typeof INCOME_KINDS)[number], string
 export const SEEDED_LAWYER_CUMULATIVE = '12800.00';
 
 /** The categories of the transaction list: 1 收入, 2 提现, 3 支付. */
-const LOG_CATEGORY: Record<TransferKind, number> = { income: 1, red_bag: 1, withdrawal: 2, withdrawal_fee: 2, payment: 3 };
-const LOG_TYPE_NAME: Record<TransferKind, string> = { income: '收入', red_bag: '红包', withdrawal: '提现', withdrawal_fee: '提现', payment: '支付' };
+const LOG_CATEGORY: Record<TransferKind, number> = { income: 1, red_bag: 1, withdrawal: 2, withdrawal_fee: 2, payment: 3, refund: 1 };
+const LOG_TYPE_NAME: Record<TransferKind, string> = { income: '收入', red_bag: '红包', withdrawal: '提现', withdrawal_fee: '提现', payment: '支付', refund: '退款' };
 
 /** A transfer as the person's transaction list shows it; its ids lie above those of the seeded rows. */
 function transferLog(t: Transfer, userId: number): SandboxLog {

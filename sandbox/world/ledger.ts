@@ -11,7 +11,7 @@ import { chinaTime } from './clock';
  */
 export type Account = `user:${number}` | `frozen:${number}` | 'platform' | 'outside';
 
-export type TransferKind = 'payment' | 'withdrawal' | 'withdrawal_fee' | 'red_bag' | 'income';
+export type TransferKind = 'payment' | 'withdrawal' | 'withdrawal_fee' | 'red_bag' | 'income' | 'refund';
 
 export interface Transfer {
   id: number;
