@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 import { toastPassed } from './e2e_helpers';
-import { clientAndLawyer, openTab } from './journey';
+import { clientAndLawyer, fen, openTab } from './journey';
 import {
   backToShell,
   cumulativeIncome,
@@ -16,6 +16,7 @@ import {
   tapText,
   verifyRealNameFromGate,
   walletOf,
+  yuanText,
 } from './journey_orders';
 
 const phone = withPhone();
@@ -140,5 +141,58 @@ describe('a message consultation, from 法律服务 to the rating', () => {
     expect(lawyerEnd.rows[0]).toContain('89.10');
     await phone.screenshot('journey_message_lawyer_wallet', lawyer);
     expect((await cumulativeIncome(lawyer)) - incomeStart).toBe(income);
+  }, 240_000);
+
+  it('one paid from the balance and cancelled before a lawyer takes it is refunded: the balance and 交易明细 show it, the hall no longer', async () => {
+    const { client, lawyer } = await clientAndLawyer(phone);
+    const start = await walletOf(client, 'MainHomePage');
+
+    await backToShell(client, 'MainHomePage');
+    await openTab(client, '法律服务');
+    await client.getByText('在线咨询', { exact: true }).first().click();
+    await client.getByText('立即咨询', { exact: true }).first().click();
+    await verifyRealNameFromGate(client);
+    await client.getByText('立即咨询', { exact: true }).first().click();
+    const form = client.getByTestId('QuickPubOrderPage');
+    await form.getByPlaceholder('请输入您想要咨询的问题，上限30字').fill('公司拖欠工资');
+    await form.getByPlaceholder('请简要说明事件起因经过，上限300字').fill('公司已拖欠三个月工资。');
+    await form.getByPlaceholder('本次咨询期望达到的结果，上限100字').fill('拿回工资');
+    await tapText(form, '下一步');
+    const confirm = client.getByTestId('QuickPubOrderNextPage');
+    await pickFirst(client, '所在地区');
+    await pickFirst(client, '订单截止');
+    await tapText(confirm, '支付佣金并发布');
+
+    // The balance is the pay page's first choice.
+    const pay = client.getByTestId('pay-page');
+    await expect.poll(() => pay.getByTestId('pay-amount').textContent()).toMatch(/\d/);
+    const amount = fen((await pay.getByTestId('pay-amount').textContent())!);
+    await pay.getByRole('button', { name: '支付', exact: true }).tap();
+    await client.locator('.adm-toast-main').getByText('支付成功', { exact: true }).waitFor();
+    const paid = await walletOf(client, 'MainHomePage');
+    expect(start.balance - paid.balance).toBe(amount);
+    expect(paid.rows[0]).toContain('余额支付');
+    let hall = await openHall(lawyer, '法律咨询');
+    await hall.getByText('公司拖欠工资').first().waitFor();
+
+    // Cancelled while it waits for a lawyer.
+    let list = await openClientOrders(client, '法律咨询');
+    const id = await orderIdIn(list, '公司拖欠工资');
+    await list.getByRole('tab', { name: '待接单' }).tap();
+    await list.getByRole('tabpanel', { name: '待接单' }).locator(`[data-order-id="${id}"]`).tap();
+    await client.getByRole('button', { name: '取消订单' }).tap();
+    await client.getByText('确定取消订单吗？').waitFor();
+    await client.getByRole('button', { name: '是', exact: true }).tap();
+    await toastPassed(client, '取消订单成功');
+    list = await openClientOrders(client, '法律咨询');
+    expect(await tabsHolding(list, CLIENT_TABS, id)).toEqual(['已取消']);
+    hall = await openHall(lawyer, '法律咨询');
+    expect(await hall.getByText('公司拖欠工资').count()).toBe(0);
+
+    const refunded = await walletOf(client, 'MainHomePage');
+    expect(refunded.balance).toBe(start.balance);
+    expect(refunded.rows[0]).toContain('退款');
+    expect(refunded.rows[0]).toContain(yuanText(amount));
+    await phone.screenshot('journey_message_refunded', client);
   }, 240_000);
 });
