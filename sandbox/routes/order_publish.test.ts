@@ -93,6 +93,8 @@ describe('orders/add', () => {
     // Published with its fee record, which the pay page asks for.
     const feeId = (reply.message as { order_fee_id: number }).order_fee_id;
     expect(feeOf(sb.state, feeId)).toMatchObject({ amount: fee, payer: CLIENT_ID, state: 'unpaid', orderId: 8001 });
+    // A message consultation's level is the requirement its detail page shows.
+    if (kind === 'message') expect(orderOf(sb.state, 8001)!.details).toMatchObject({ detail_lawyer: level.name });
     expect((reply.message as { created_at: string }).created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(orderOf(sb.state, 8001)!.attachment).toEqual(['https://oss.example/1.png', 'https://oss.example/2.png']);
     expect((await post(fields)).message).toMatchObject({ id: 8002 });

@@ -63,7 +63,8 @@ function messageOrder(fields: Fields): { refusal: string } | { fee: string; patc
     fee: level.target,
     patch: {
       type_name: '留言咨询',
-      details: { detail_law_level_id: level.id, detail_law_level_name: level.name, detail_sex: sex, detail_address: text(fields, 'detail_address') },
+      // The detail page shows the level as the requirement on the legal worker.
+      details: { detail_law_level_id: level.id, detail_law_level_name: level.name, detail_lawyer: level.name, detail_sex: sex, detail_address: text(fields, 'detail_address') },
     },
   };
 }
