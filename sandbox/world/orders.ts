@@ -210,8 +210,6 @@ interface OrderBook {
   disputes: Map<number, Dispute>;
   /** The platform's share of an order's fee, as the server sends it. */
   rate: string;
-  /** Orders laid in for the lawyers' new-order count besides the ones published here. */
-  arrivals: Arrival[];
   /** The pay sheets handed out, by the reference the channel reports back (WeChat's prepay id, Alipay's trade number). */
   sheets: Map<string, number>;
   /** Orders whose lawyer has been paid his income. */
@@ -250,7 +248,6 @@ function book(state: SandboxState): OrderBook {
       complaints: [],
       disputes: new Map(),
       rate: '0.1',
-      arrivals: [],
       sheets: new Map(),
       paidOut: new Set(),
       published: new Set(),
@@ -334,11 +331,18 @@ export function arrivalsOf(state: SandboxState): Arrival[] {
     .map((id) => b.orders.get(id)!)
     .filter((o) => typeof o.payed_at === 'string')
     .map((o) => ({ kind: o.order_type, at: o.payed_at as string }));
-  return [...b.arrivals, ...paid];
+  return [...laidIn(state), ...paid];
+}
+
+/** Arrivals a test lays in for the lawyers' new-order count (a test's own lay-out, kept beside the world). */
+function laidIn(state: SandboxState): Arrival[] {
+  let list = state.data.get('newOrders') as Arrival[] | undefined;
+  if (!list) state.data.set('newOrders', (list = []));
+  return list;
 }
 
 export function layInArrival(state: SandboxState, arrival: Arrival): number {
-  const list = book(state).arrivals;
+  const list = laidIn(state);
   list.push(arrival);
   return list.length;
 }
