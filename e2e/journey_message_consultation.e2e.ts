@@ -68,7 +68,7 @@ describe('a message consultation, from 法律服务 to the rating', () => {
     const id = await orderIdIn(list, TITLE);
     expect(await tabsHolding(list, CLIENT_TABS, id)).toEqual(['待支付']);
     let hall = await openHall(lawyer, '法律咨询');
-    await hall.getByText('订单7001').first().waitFor();
+    await hall.getByText('公司未签劳动合同').first().waitFor();
     expect(await hall.getByText(TITLE).count()).toBe(0);
 
     // 立即支付 on the detail: WeChat cancelled, then Alipay.
@@ -87,7 +87,7 @@ describe('a message consultation, from 法律服务 to the rating', () => {
     // The lawyer takes it: it leaves the hall and is in service on both sides.
     await takeFromHall(lawyer, hall, TITLE);
     hall = await openHall(lawyer, '法律咨询');
-    await hall.getByText('订单7001').first().waitFor();
+    await hall.getByText('公司未签劳动合同').first().waitFor();
     expect(await hall.getByText(TITLE).count()).toBe(0);
     let taken = await openLawyerOrders(lawyer, '法律咨询');
     expect(await tabsHolding(taken, ['服务中', '已完成'], id)).toEqual(['服务中']);

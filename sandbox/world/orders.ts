@@ -94,22 +94,28 @@ function order(id: number, patch: Partial<SandboxOrder> & Record<string, unknown
 function seedOrders(): SandboxOrder[] {
   const s = SEEDED_ORDERS;
   return [
-    order(s.messageWaitPay, { status: 0 }),
-    order(s.messageWaitReceive, { status: 1 }),
-    order(s.messageInService, { status: 2, receive_at: STAMP }),
-    order(s.messageCancelled, { status: 3, cancel_reason: '取消订单', cancel_at: STAMP }),
-    order(s.messageFinished, { status: 4, finished_at: STAMP }),
-    order(s.messageDispute, { status: 6, dispute_status: 1, dispute_at: STAMP }),
-    order(s.messageTakenByOther, { status: 2, receive_user_id: OTHER_LAWYER_ID, receive_user: OTHER_LAWYER }),
+    order(s.messageWaitPay, { status: 0, title: '房东不退租房押金', explanation: '租房合同到期后房东以墙面损坏为由扣下全部押金。', result: '希望拿回押金' }),
+    order(s.messageWaitReceive, { status: 1, title: '公司未签劳动合同', explanation: '入职八个月公司一直没有签书面劳动合同。', result: '了解能否主张双倍工资' }),
+    order(s.messageInService, { status: 2, receive_at: STAMP, title: '朋友借款到期不还', explanation: '去年借给朋友五万元，有借条，到期后一直推脱。', result: '想知道如何起诉' }),
+    order(s.messageCancelled, { status: 3, cancel_reason: '取消订单', cancel_at: STAMP, title: '网购商品退货被拒', explanation: '网店以商品已拆封为由拒绝七天无理由退货。', result: '希望顺利退货' }),
+    order(s.messageFinished, { status: 4, finished_at: STAMP, title: '交通事故赔偿标准', explanation: '电动车被汽车撞伤，对方全责，住院两周。', result: '了解可以主张哪些赔偿' }),
+    order(s.messageDispute, { status: 6, dispute_status: 1, dispute_at: STAMP, title: '装修公司拖延工期', explanation: '装修合同约定60天完工，已超期一个月仍未完工。', result: '要求对方支付违约金' }),
+    order(s.messageTakenByOther, { status: 2, receive_user_id: OTHER_LAWYER_ID, receive_user: OTHER_LAWYER, title: '离婚后房产如何分割', explanation: '婚后共同还贷的房子登记在对方名下。', result: '了解自己能分得多少' }),
     order(s.contract, {
       order_type: 'contract',
       type_name: '合同审查',
+      title: '软件开发合同审查',
+      explanation: '公司委托外包开发应用，需审查合同的付款与验收条款。',
+      result: '出具审查意见',
       details: { detail_pages: '12', detail_language: '中文', detail_party_a: '深圳某科技有限公司', detail_party_b: '张三', detail_remark: '重点看违约条款' },
     }),
-    order(s.plaint, { order_type: 'plaint', type_name: '代写诉状', status: 2, details: { detail_pages: '5', detail_nature: '民事' } }),
+    order(s.plaint, { order_type: 'plaint', type_name: '代写诉状', status: 2, title: '民间借贷起诉状', explanation: '借款五万元到期未还，需写起诉状。', result: '写好可提交法院的起诉状', details: { detail_pages: '5', detail_nature: '民事' } }),
     order(s.case, {
       order_type: 'case',
       type_name: '案件委托',
+      title: '买卖合同纠纷一审代理',
+      explanation: '供货方交付的货物质量不合格，对方拒绝退款。',
+      result: '代理一审诉讼',
       status: 4,
       finished_at: STAMP,
       details: { detail_nature: '民事', detail_stage: '一审', detail_main_organization: '南山区人民法院' },
@@ -117,11 +123,16 @@ function seedOrders(): SandboxOrder[] {
     order(s.keep, {
       order_type: 'keep',
       type_name: '诉讼保全',
+      title: '诉前财产保全',
+      explanation: '对方欠款二十万元，担心其转移名下房产。',
+      result: '申请冻结对方房产',
       details: { detail_money: '200000', detail_warrant: '房产担保', detail_full: '是', detail_action_court: '南山区人民法院' },
     }),
     order(s.adviser, {
       order_type: 'adviser',
       type_name: '法律顾问',
+      title: '企业常年法律顾问',
+      result: '签订一年的顾问服务',
       status: 2,
       explanation: '企业法律顾问服务，需要日常合同审查。',
       details: { detail_business_name: '深圳某科技有限公司', detail_business_type: '有限责任公司', detail_business_staffs: '50', detail_card_name: '金卡' },
@@ -129,6 +140,9 @@ function seedOrders(): SandboxOrder[] {
     order(s.mediate, {
       order_type: 'non_lawsuit_mediate',
       type_name: '非诉调解',
+      title: '邻里纠纷',
+      explanation: '楼上邻居装修漏水，泡坏了我家的天花板和木地板。',
+      result: '对方赔偿维修费用',
       details: {
         detail_type_id: 3,
         detail_reward_id: 7,
