@@ -95,8 +95,8 @@ export function orderCoreRoutes(r: RouteTable): void {
     const money = one(fields.money) ?? '';
     if (!/^\d+$/.test(money) || Number(money) <= 0) return fail(422, '请输入正确的金额');
     const at = chinaTime();
-    // The added fee is a fee record of its own, which the pay page pays.
-    const fee = world.openFee(state, { amount: String(Number(money)), payer: user!.user_id });
+    // The added fee is a fee record of its own, which the pay page pays and the lawyer earns.
+    const fee = world.openAddedFee(state, o, String(Number(money)));
     return ok({
       amount: fee.amount,
       out_trade_no: `FEE${fee.id}`,

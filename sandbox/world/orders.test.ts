@@ -126,6 +126,19 @@ describe('a service order\'s money', () => {
   });
 });
 
+describe('a fee added to a finished order', () => {
+  it('once paid, its lawyer earns it less the platform share, once', async () => {
+    const before = totalMoney(sb.state);
+    const lawyerBefore = balanceOf(LAWYER_ID);
+    const added = await post<{ id: number }>('orders/addFee', { id: String(SEEDED_ORDERS.messageFinished), money: '20' });
+    expect((await post('orders/pay', { id: String(added.message.id), pay_type: '3' })).code).toBe(200);
+    expect(await post('orders/paySuccess', { id: String(added.message.id) })).toEqual({ code: 200, message: '支付成功' });
+    expect(balanceOf(LAWYER_ID) - lawyerBefore).toBe(1800);
+    expect(transfersOf(sb.state, LAWYER_ID).filter((t) => t.kind === 'income')).toMatchObject([{ cents: 1800, source: 'reward' }]);
+    expect(totalMoney(sb.state)).toBe(before);
+  });
+});
+
 describe('every id a reply names can be fetched where it is shown', () => {
   it('the published order, its fee record, and the orders each list names', async () => {
     const o = await publish();

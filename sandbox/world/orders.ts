@@ -467,3 +467,18 @@ export function finishOrder(state: SandboxState, o: SandboxOrder): void {
   b.paidOut.add(o.id);
   transfer(state, { from: 'platform', to: `user:${lawyer.user_id}`, cents: income, kind: 'income', title: `${String(o.type_name ?? '订单')}收入`, source: o.order_type });
 }
+
+/**
+ * A fee the client adds to a finished order (打赏) for its lawyer: once paid,
+ * the lawyer earns it less the platform's share.
+ */
+export function openAddedFee(state: SandboxState, o: SandboxOrder, amount: string): FeeRecord {
+  const fee = openFee(state, { amount, payer: o.user_id });
+  fee.onPaid = () => {
+    const lawyer = typeof o.receive_user_id === 'number' ? state.users.find((u) => u.user_id === o.receive_user_id) : undefined;
+    const paid = cents(amount) ?? 0;
+    const income = paid - Math.round(paid * Number(serviceRate(state)));
+    if (lawyer && income > 0) transfer(state, { from: 'platform', to: `user:${lawyer.user_id}`, cents: income, kind: 'income', title: '打赏收入', source: 'reward' });
+  };
+  return fee;
+}
