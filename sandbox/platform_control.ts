@@ -4,6 +4,7 @@ import { devicesOf } from './routes/device';
 import { alipayAuthTexts } from './routes/platform';
 import { issueAppleCredential } from './routes/login';
 import type { SandboxState } from './state';
+import { sheetClosedUnpaid } from './world/orders';
 
 type Json = Record<string, unknown>;
 
@@ -192,6 +193,15 @@ function answerAlipay(hub: PlatformHub, req: AlipayRequest, b: Json): AlipayRequ
   return req;
 }
 
+/** A pay sheet closed without paying leaves its fee record waiting to be paid again. */
+function paySheetAnswered<R extends WxRequest | AlipayRequest>(state: SandboxState, req: R): R {
+  if (req.kind !== 'pay' || !req.answer) return req;
+  if ('text' in req) {
+    if (!['9000', '8000', '6004'].includes(String(req.answer.resultStatus))) sheetClosedUnpaid(state, req.text);
+  } else if (req.answer.errCode !== 0) sheetClosedUnpaid(state, String(req.body.prepayId ?? ''));
+  return req;
+}
+
 function validRid(v: unknown): v is string {
   return typeof v === 'string' && /^sb[0-9a-f]{12,32}$/.test(v);
 }
@@ -285,7 +295,7 @@ export function platformControl(state: SandboxState): Hono {
     const req = typeof b.id === 'string' ? hub.wxRequests.find((r) => !r.answer && r.id === b.id) : undefined;
     if (!req) return ctx.json({ error: 'no such request waiting' }, 404);
     if (b.errCode !== 0 && b.errCode !== -1 && b.errCode !== -2) return ctx.json({ error: 'errCode is 0, -1 or -2' }, 400);
-    return ctx.json({ answered: answerWx(hub, req, { errCode: b.errCode }) });
+    return ctx.json({ answered: paySheetAnswered(state, answerWx(hub, req, { errCode: b.errCode })) });
   });
 
   c.post('/alipay/answer', async (ctx) => {
@@ -294,7 +304,7 @@ export function platformControl(state: SandboxState): Hono {
     const req = typeof b.id === 'string' ? hub.alipayRequests.find((r) => !r.answer && r.id === b.id) : undefined;
     if (!req) return ctx.json({ error: 'no such request waiting' }, 404);
     if (typeof b.resultStatus !== 'string' || !(b.resultStatus in ALIPAY_MEMO)) return ctx.json({ error: 'unknown resultStatus' }, 400);
-    return ctx.json({ answered: answerAlipay(hub, req, { resultStatus: b.resultStatus }) });
+    return ctx.json({ answered: paySheetAnswered(state, answerAlipay(hub, req, { resultStatus: b.resultStatus })) });
   });
 
   c.post('/apple/authorize', async (ctx) => {
@@ -366,7 +376,7 @@ export function platformControl(state: SandboxState): Hono {
     const hub = h();
     const req = hub.wxRequests.find((r) => !r.answer && (typeof b.id === 'string' ? r.id === b.id : r.kind === (b.kind ?? 'auth')));
     if (!req) return ctx.json({ error: 'no such request waiting' }, 404);
-    return ctx.json({ answered: answerWx(hub, req, b) });
+    return ctx.json({ answered: paySheetAnswered(state, answerWx(hub, req, b)) });
   });
 
   /** Answers the oldest unanswered Alipay request (of `kind`, or with `id`); see `answerAlipay`. */
@@ -375,7 +385,7 @@ export function platformControl(state: SandboxState): Hono {
     const hub = h();
     const req = hub.alipayRequests.find((r) => !r.answer && (typeof b.id === 'string' ? r.id === b.id : b.kind === undefined || r.kind === b.kind));
     if (!req) return ctx.json({ error: 'no such request waiting' }, 404);
-    return ctx.json({ answered: answerAlipay(hub, req, b) });
+    return ctx.json({ answered: paySheetAnswered(state, answerAlipay(hub, req, b)) });
   });
 
   /** Moves the phone (`fix`), takes its fix away (`fix: null`), or makes the SDK fail (`error`). */

@@ -3,7 +3,7 @@ import { type Envelope, fail, ok, one, paged } from '../envelope';
 import type { SandboxState } from '../state';
 import { cancelOrder } from './order_core';
 import { optionalHistory } from './order_lists';
-import { putFee } from './pay';
+import { openFee } from '../world/orders';
 import { addQuickOrder, type QuickOrder, quickOrderOf, quickOrdersOf } from './quick_order';
 import type { RouteContext, RouteTable } from './types';
 import { chinaInstant, chinaTime, chinaTimeIn } from '../world/clock';
@@ -39,7 +39,6 @@ export const QUICK_SKILLS = [
 const STATUS_TEXT: Record<number, string> = { 0: '待支付', 1: '等待律师响应', 2: '服务中', 3: '已关闭', 4: '已完成' };
 
 interface AdvisoryBook {
-  nextFeeId: number;
   /** Lawyers who have already responded when the next consultation is created (a control sets it). */
   nextResponders: number;
 }
@@ -47,7 +46,7 @@ interface AdvisoryBook {
 function book(state: SandboxState): AdvisoryBook {
   let b = state.data.get('advisory') as AdvisoryBook | undefined;
   if (!b) {
-    b = { nextFeeId: 97001, nextResponders: 0 };
+    b = { nextResponders: 0 };
     state.data.set('advisory', b);
   }
   return b;
@@ -102,13 +101,15 @@ function createOrder({ state, fields, user }: RouteContext): Envelope {
   if (running) return ok(addedJson(running));
   const b = book(state);
   const created = chinaTime();
+  // The consultation's fee record comes from the sandbox's one fee counter.
+  const fee = openFee(state, { amount: QUICK_PRICE, payer: user!.user_id });
   const order: QuickOrder = {
     // Above every consultation in the book and above the seeded ranges (9001…, 9101…), some of which are laid in late.
     id: Math.max(9200, ...quickOrdersOf(state).map((q) => q.id)) + 1,
     user_id: user!.user_id,
     title,
     fee: QUICK_PRICE,
-    fee_id: b.nextFeeId++,
+    fee_id: fee.id,
     status: 0,
     payed_at: '',
     created_at: created,
@@ -116,15 +117,10 @@ function createOrder({ state, fields, user }: RouteContext): Envelope {
   };
   b.nextResponders = 0;
   addQuickOrder(state, order);
-  putFee(state, {
-    id: order.fee_id,
-    amount: order.fee,
-    payer: user!.user_id,
-    onPaid: () => {
-      order.status = 1;
-      order.payed_at = chinaTime();
-    },
-  });
+  fee.onPaid = () => {
+    order.status = 1;
+    order.payed_at = chinaTime();
+  };
   return ok(addedJson(order));
 }
 

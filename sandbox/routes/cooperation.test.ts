@@ -15,6 +15,8 @@ describe('the cooperation sandbox', () => {
     expect((await post('good/collaborate/buy', { user_service_id: String(id), pay_type: '3' }, CLIENT_ID)).code).toBe(403);
     expect((await post('good/collaborate/buy', { user_service_id: String(id), pay_type: '3' })).code).toBe(200);
     expect((await post('collaborate/details', {})).message).toEqual({ first: false, remain: 90, receive_status: true, charge: '0.1' });
+    // The profile the 我的 page reads counts the same days.
+    expect(((await post('users/userInfo', {})).message as { user_info: { remainDays: number } }).user_info.remainDays).toBe(90);
     // A paid order is not sold twice.
     expect((await post('good/collaborate/buy', { user_service_id: String(id), pay_type: '3' })).code).toBe(422);
   });

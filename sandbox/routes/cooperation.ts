@@ -90,8 +90,15 @@ export function cooperationServiceOf(state: SandboxState, userServiceId: number)
       rec.first = false;
       rec.remain += pack.month * 30;
       rec.receive_status = true;
+      showRemainingDays(state, order.userId);
     },
   };
+}
+
+/** The account's profile shows the privilege days left ("remainDays"), as the user centre reads them. */
+function showRemainingDays(state: SandboxState, userId: number): void {
+  const user = state.users.find((u) => u.user_id === userId);
+  if (user) user.extra = { ...user.extra, remainDays: cooperationOf(state, userId).remain };
 }
 
 const PRIVILEGE_NEEDED = '特权开通情况下，才可以设置咨询收费金额';
@@ -149,6 +156,7 @@ export function cooperationControlRoutes(state: SandboxState): Hono {
     }
     if (b.price === null) delete rec.price;
     else if (b.price !== undefined) rec.price = b.price;
+    showRemainingDays(state, b.user_id);
     return ctx.json(rec);
   });
   c.post('/cooperation/of/:id', (ctx) => ctx.json(cooperationOf(state, Number(ctx.req.param('id')))));

@@ -1,7 +1,7 @@
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState } from '../state';
 import { CLIENT_ID } from './order_core';
-import { putFee } from './pay';
+import { openFee } from '../world/orders';
 import type { Fields, RouteTable } from './types';
 
 /** A picture of the file host's stock artwork. */
@@ -42,7 +42,6 @@ export const CASE_DIAGNOSIS_PRICE = { originalPrice: 399, offPrice: 199 } as con
 /** The seeded client's written opinions: more than one page of ten. */
 export const SEEDED_OPINION_COUNT = 12;
 const FIRST_OPINION_ORDER = 8101;
-const FIRST_DIAGNOSIS_FEE = 97001;
 
 export interface LitigationReservation {
   userId: number;
@@ -59,12 +58,11 @@ export interface OpinionMailing {
 interface LawServiceBook {
   reservations: LitigationReservation[];
   mailings: OpinionMailing[];
-  nextFeeId: number;
 }
 
 function book(state: SandboxState): LawServiceBook {
   let b = state.data.get('lawService') as LawServiceBook | undefined;
-  if (!b) state.data.set('lawService', (b = { reservations: [], mailings: [], nextFeeId: FIRST_DIAGNOSIS_FEE }));
+  if (!b) state.data.set('lawService', (b = { reservations: [], mailings: [] }));
   return b;
 }
 
@@ -125,7 +123,7 @@ export function lawServiceRoutes(r: RouteTable): void {
 
   // Every call opens a new fee record, which the pay routes settle.
   r.post('case/diagnosis', { auth: true }, ({ state, user }) => {
-    const fee = putFee(state, { id: book(state).nextFeeId++, amount: `${CASE_DIAGNOSIS_PRICE.offPrice}.00`, payer: user!.user_id });
+    const fee = openFee(state, { amount: `${CASE_DIAGNOSIS_PRICE.offPrice}.00`, payer: user!.user_id });
     return ok({ order_fee_id: fee.id });
   });
 

@@ -1,28 +1,10 @@
 import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
-import { orderOf, type SandboxOrder } from './order_core';
+import { complaintsOf, disputesOf, orderOf, type SandboxOrder, serviceRate, setServiceRate } from '../world/orders';
 import type { RouteTable } from './types';
 
-interface DetailBook {
-  /** The service-fee rate as the server sends it. */
-  rate: string;
-  complaints: { order_id: number; user_id: number; reason: string; images: string[] }[];
-  disputes: Map<number, { reason: string; images: string[]; win?: number }>;
-}
-
-function book(state: SandboxState): DetailBook {
-  let b = state.data.get('orderDetail') as DetailBook | undefined;
-  if (!b) {
-    b = { rate: '0.1', complaints: [], disputes: new Map() };
-    state.data.set('orderDetail', b);
-  }
-  return b;
-}
-
-export function complaintsOf(state: SandboxState): DetailBook['complaints'] {
-  return book(state).complaints;
-}
+export { complaintsOf } from '../world/orders';
 
 function idOf(v: string | string[] | undefined): number | undefined {
   const text = one(v);
@@ -38,7 +20,7 @@ const isParty = (o: SandboxOrder, userId: number) => o.user_id === userId || o.r
 
 /** The calls of the detail pages: the fee rate, complaints and disputes. */
 export function orderDetailRoutes(r: RouteTable): void {
-  r.post('orders/getOrderServiceFee', { auth: true }, ({ state }) => ok(book(state).rate));
+  r.post('orders/getOrderServiceFee', { auth: true }, ({ state }) => ok(serviceRate(state)));
 
   r.post('orders/complaints/add', { auth: true }, ({ state, fields, user }) => {
     const o = orderOf(state, idOf(fields.order_id) ?? -1);
@@ -46,7 +28,7 @@ export function orderDetailRoutes(r: RouteTable): void {
     if (!isParty(o, user!.user_id)) return fail(403, '无权投诉该订单');
     const reason = one(fields.reason)?.trim();
     if (!reason) return fail(422, '请填写投诉内容');
-    book(state).complaints.push({ order_id: o.id, user_id: user!.user_id, reason, images: list(fields['images[]']) });
+    complaintsOf(state).push({ order_id: o.id, user_id: user!.user_id, reason, images: list(fields['images[]']) });
     Object.assign(o, { has_complaint: 1 });
     return ok('投诉成功');
   });
@@ -57,7 +39,7 @@ export function orderDetailRoutes(r: RouteTable): void {
     if (o.status !== 2) return fail(422, '当前订单状态不可发起争议');
     const reason = one(fields.reason)?.trim();
     if (!reason) return fail(422, '请填写争议内容');
-    book(state).disputes.set(o.id, { reason, images: list(fields['images[]']) });
+    disputesOf(state).set(o.id, { reason, images: list(fields['images[]']) });
     Object.assign(o, { status: 6, dispute_status: 1 });
     return ok('发起争议成功');
   });
@@ -65,7 +47,7 @@ export function orderDetailRoutes(r: RouteTable): void {
   r.post('orders/disputeResult', { auth: true }, ({ state, fields, user }) => {
     const o = orderOf(state, idOf(fields.id) ?? -1);
     if (!o || !isParty(o, user!.user_id)) return fail(422, '订单不存在');
-    const d = book(state).disputes.get(o.id);
+    const d = disputesOf(state).get(o.id);
     if (!d || d.win === undefined) return fail(422, '争议尚未处理');
     const fee = String(o.fee ?? '0.00');
     return ok({
@@ -88,17 +70,16 @@ export function orderDetailControlRoutes(state: SandboxState): Hono {
   c.post('/orderDetail/rate', async (ctx) => {
     const body = (await ctx.req.json()) as { rate?: unknown };
     if (typeof body.rate !== 'string') return ctx.json({ error: '"rate" must be text' }, 400);
-    book(state).rate = body.rate;
+    setServiceRate(state, body.rate);
     return ctx.json({ rate: body.rate });
   });
   c.post('/orderDetail/decide', async (ctx) => {
     const body = (await ctx.req.json()) as { id?: unknown; win?: unknown };
     const o = typeof body.id === 'number' ? orderOf(state, body.id) : undefined;
     if (!o || (body.win !== 0 && body.win !== 1)) return ctx.json({ error: 'needs an order "id" and "win" 0 or 1' }, 400);
-    const b = book(state);
-    const d = b.disputes.get(o.id) ?? { reason: '', images: [] };
+    const d = disputesOf(state).get(o.id) ?? { reason: '', images: [] };
     d.win = body.win;
-    b.disputes.set(o.id, d);
+    disputesOf(state).set(o.id, d);
     Object.assign(o, { dispute_status: 2 });
     return ctx.json(o);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CLIENT_ID, LAWYER_ID, orderOf } from './order_core';
 import { MESSAGE_LEVELS, OPTION_ITEMS } from './option_items';
 import { withRouteSandbox } from './test_client';
+import { feeOf } from '../world/orders';
 
 const { sb, post: postTo } = withRouteSandbox(CLIENT_ID);
 const post = (fields: Record<string, string>, userId = CLIENT_ID) => postTo('orders/add', fields, userId);
@@ -88,7 +89,12 @@ describe('orders/add', () => {
   ])('answers the created %s order, waiting for payment at the server\'s price', async (kind, fields, fee) => {
     const reply = await post({ ...fields, attachment: 'https://oss.example/1.png,https://oss.example/2.png,' });
     expect(reply.code).toBe(200);
-    expect(reply.message).toMatchObject({ id: 8001, status: 0, order_type: kind, fee, order_fee_id: 58001, order_code: 'NO8001', user_id: CLIENT_ID });
+    expect(reply.message).toMatchObject({ id: 8001, status: 0, order_type: kind, fee, order_code: 'NO8001', user_id: CLIENT_ID });
+    // Published with its fee record, which the pay page asks for.
+    const feeId = (reply.message as { order_fee_id: number }).order_fee_id;
+    expect(feeOf(sb.state, feeId)).toMatchObject({ amount: fee, payer: CLIENT_ID, state: 'unpaid', orderId: 8001 });
+    // A message consultation's level is the requirement its detail page shows.
+    if (kind === 'message') expect(orderOf(sb.state, 8001)!.details).toMatchObject({ detail_lawyer: level.name });
     expect((reply.message as { created_at: string }).created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(orderOf(sb.state, 8001)!.attachment).toEqual(['https://oss.example/1.png', 'https://oss.example/2.png']);
     expect((await post(fields)).message).toMatchObject({ id: 8002 });

@@ -1,9 +1,7 @@
 import { fail, ok, one } from '../envelope';
-import type { SandboxState } from '../state';
-import { putOrder } from './order_core';
+import { publishOrder } from '../world/orders';
 import { MESSAGE_LEVELS, OPTION_ITEMS } from './option_items';
 import type { Fields, RouteTable } from './types';
-import { chinaTime } from '../world/clock';
 
 const DEADLINE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/;
 const AREA_CODE = /^\d{6}$/;
@@ -65,7 +63,8 @@ function messageOrder(fields: Fields): { refusal: string } | { fee: string; patc
     fee: level.target,
     patch: {
       type_name: '留言咨询',
-      details: { detail_law_level_id: level.id, detail_law_level_name: level.name, detail_sex: sex, detail_address: text(fields, 'detail_address') },
+      // The detail page shows the level as the requirement on the legal worker.
+      details: { detail_law_level_id: level.id, detail_law_level_name: level.name, detail_lawyer: level.name, detail_sex: sex, detail_address: text(fields, 'detail_address') },
     },
   };
 }
@@ -111,12 +110,6 @@ function mediateOrder(fields: Fields): { refusal: string } | { fee: string; patc
   };
 }
 
-function nextOrderId(state: SandboxState): number {
-  const next = (state.data.get('orderPublishNext') as number | undefined) ?? 8001;
-  state.data.set('orderPublishNext', next + 1);
-  return next;
-}
-
 /** "orders/add": a client publishes a message consultation or a mediation; the order waits for payment. */
 export function orderPublishRoutes(r: RouteTable): void {
   r.post('orders/add', { auth: true }, ({ state, fields, user }) => {
@@ -124,29 +117,19 @@ export function orderPublishRoutes(r: RouteTable): void {
     const kind = one(fields.order_type);
     const checked = kind === 'message' ? messageOrder(fields) : kind === 'non_lawsuit_mediate' ? mediateOrder(fields) : { refusal: '订单类型错误' };
     if ('refusal' in checked) return fail(422, checked.refusal);
-    const id = nextOrderId(state);
-    const at = chinaTime();
     const attachment = text(fields, 'attachment')
       .split(',')
       .filter((u) => u !== '');
-    const o = putOrder(state, {
-      id,
+    const o = publishOrder(state, user!, {
       order_type: kind!,
-      status: 0,
-      user_id: user!.user_id,
       title: text(fields, 'title'),
       explanation: text(fields, 'explanation'),
       result: text(fields, 'result'),
       fee: checked.fee,
-      order_fee_id: id + 50000,
       area_code: text(fields, 'area_code'),
+      area_name: text(fields, 'detail_address'),
       attachment,
       expired_at: text(fields, 'expired_days'),
-      created_at: at,
-      updated_at: at,
-      payed_at: null,
-      receive_user_id: null,
-      receive_user: null,
       ...checked.patch,
     });
     return ok(o);

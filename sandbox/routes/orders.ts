@@ -3,14 +3,15 @@ import { fail, ok, one } from '../envelope';
 import type { SandboxState } from '../state';
 import type { RouteTable } from './types';
 import { chinaTime } from '../world/clock';
+import { type Arrival, arrivalsOf, layInArrival } from '../world/orders';
 
 const KINDS = ['quick', 'lawyer2lawyer', 'message', 'non_lawsuit_mediate'] as const;
 type Kind = (typeof KINDS)[number];
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-/** New orders for lawyers, by kind and arrival time; a test may put its own under state.data "newOrders". */
-export function newOrdersOf(state: SandboxState): { kind: Kind; at: string }[] {
-  return (state.data.get('newOrders') as { kind: Kind; at: string }[] | undefined) ?? [];
+/** New orders for lawyers, by kind and the time they became open: the ones paid here and those a test lays in. */
+export function newOrdersOf(state: SandboxState): Arrival[] {
+  return arrivalsOf(state);
 }
 
 export function ordersRoutes(r: RouteTable): void {
@@ -37,10 +38,7 @@ export function ordersControlRoutes(state: SandboxState): Hono {
     const kind = KINDS.find((k) => k === b.kind);
     if (!kind) return ctx.json({ error: `kind must be one of ${KINDS.join(', ')}` }, 400);
     if (b.at !== undefined && !DATE_TIME.test(b.at)) return ctx.json({ error: 'at must read YYYY-MM-DD HH:mm:ss' }, 400);
-    const list = newOrdersOf(state);
-    list.push({ kind, at: b.at ?? chinaTime() });
-    state.data.set('newOrders', list);
-    return ctx.json({ ok: true, count: list.length });
+    return ctx.json({ ok: true, count: layInArrival(state, { kind, at: b.at ?? chinaTime() }) });
   });
   return c;
 }

@@ -2,78 +2,25 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
-import { addBoughtCoupon, buyableCouponPrice, usableCouponsOf, spendCoupon } from './coupon';
+import { buyableCouponPrice, usableCouponsOf } from './coupon';
 import type { SandboxCoupon } from './shell';
 import { cooperationServiceOf } from './cooperation';
-import { allOrders, CLIENT_ID, orderOf } from './order_core';
 import { grantDirectContact } from './law_user_info';
 import type { RouteTable } from './types';
-import { chinaTime } from '../world/clock';
 import { transfer } from '../world/ledger';
+import { type FeeRecord, feeOf, noteSheet, openFee, putFee, settleFee } from '../world/orders';
 import { QUICK_PRICE } from '../world/prices';
 
-/** Where a fee record stands: nothing paid yet, a pay sheet handed out, paid, or refused by the pay channel. */
-export type FeeState = 'unpaid' | 'open' | 'pending' | 'paid' | 'failed';
-/** What a closed pay sheet leads to for a record. */
-export type SheetOutcome = 'paid' | 'failed' | 'pending';
-
-export interface FeeRecord {
-  id: number;
-  /** The amount as the server writes it. */
-  amount: string;
-  payer: number;
-  state: FeeState;
-  /** The order the fee belongs to; its status moves to 1 once paid. */
-  orderId?: number;
-  /** Set by the last pay request: what the payment will cost, and the coupon it uses. */
-  charged?: string;
-  couponId?: number;
-  /** The buyable coupon this fee pays for; it joins the payer's coupons once paid. */
-  boughtCouponId?: number;
-  /** What the channel reports once its sheet closed. */
-  outcome: SheetOutcome;
-  /** How the last pay request pays: "1" WeChat, "2" Alipay, "3" balance. */
-  payType?: string;
-  /** What the server does once the fee is paid (a line into the chat it was requested in). */
-  onPaid?: () => void;
-}
-
-interface PayBook {
-  fees: Map<number, FeeRecord>;
-  nextFeeId: number;
-}
+export { type FeeRecord, type FeeState, feeOf, openFee, putFee, SEEDED_FEES, type SheetOutcome } from '../world/orders';
 
 /** Coupons for sale ("coupon/buy" by "coupon_code"), with their price. */
 export const COUPONS_FOR_SALE: Record<number, string> = { 801: '9.90', 802: '19.90' };
 export const RESERVE_SERVICE_PRICE = '29.90';
 /** Cooperation services the client may buy ("good/collaborate/buy" by "user_service_id"). */
 export const COOPERATION_SERVICES: Record<number, string> = { 601: '199.00' };
-/** A quick consultation waiting to be paid, as the quick-consultation flow creates it. */
-export const SEEDED_FEES = { quick: 95001, adviserCard: 95002, addedFee: 95003, vipLawyer: 95004, imFee: 95005, caseDiagnosis: 95006 } as const;
 
 const NO_FEE = '费用记录不存在';
 const PENDING_TEXT = '支付结果确认中，请稍后查看';
-
-function seedFees(): FeeRecord[] {
-  const f = (id: number, amount: string, orderId?: number): FeeRecord => ({ id, amount, payer: CLIENT_ID, state: 'unpaid', orderId, outcome: 'paid' });
-  return [
-    f(SEEDED_FEES.quick, QUICK_PRICE),
-    f(SEEDED_FEES.adviserCard, '1999.00'),
-    f(SEEDED_FEES.addedFee, '50'),
-    f(SEEDED_FEES.vipLawyer, '30.00'),
-    f(SEEDED_FEES.imFee, '50'),
-    f(SEEDED_FEES.caseDiagnosis, '99.00'),
-  ];
-}
-
-function book(state: SandboxState): PayBook {
-  let b = state.data.get('pay') as PayBook | undefined;
-  if (!b) {
-    b = { fees: new Map(seedFees().map((f) => [f.id, f])), nextFeeId: 96001 };
-    state.data.set('pay', b);
-  }
-  return b;
-}
 
 /** Cents of an amount text ("100", "99.9", "100.00"); undefined for anything else. */
 function cents(text: string | undefined): number | undefined {
@@ -84,39 +31,6 @@ function cents(text: string | undefined): number | undefined {
 
 function amountText(c: number): string {
   return `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
-}
-
-/** The fee record of an id: a stored one, or the fee of an order, seeded or published (unpaid while the order waits for payment). */
-export function feeOf(state: SandboxState, id: number): FeeRecord | undefined {
-  const b = book(state);
-  const known = b.fees.get(id);
-  if (known) return known;
-  for (const o of allOrders(state)) {
-    if (o.order_fee_id === id) {
-      const fee: FeeRecord = {
-        id,
-        amount: typeof o.fee === 'string' ? o.fee : String(o.fee),
-        payer: o.user_id,
-        state: o.status === 0 ? 'unpaid' : 'paid',
-        orderId: o.id,
-        outcome: 'paid',
-      };
-      b.fees.set(id, fee);
-      return fee;
-    }
-  }
-  return undefined;
-}
-
-/** A new fee record under the next free id of the sandbox's one fee counter. */
-export function openFee(state: SandboxState, patch: Partial<Omit<FeeRecord, 'id'>>): FeeRecord {
-  return putFee(state, { ...patch, id: book(state).nextFeeId++ });
-}
-
-export function putFee(state: SandboxState, patch: Partial<FeeRecord> & { id: number }): FeeRecord {
-  const fee: FeeRecord = { amount: '0.00', payer: CLIENT_ID, state: 'unpaid', outcome: 'paid', ...patch };
-  book(state).fees.set(fee.id, fee);
-  return fee;
 }
 
 /** What a coupon leaves to pay of an amount, in cents. */
@@ -151,19 +65,23 @@ function nonce(): string {
 }
 
 /** The channel's pay data for a record: WeChat's seven parameters as JSON text, or Alipay's signed order text. */
-function payStr(type: number, feeId: number, amount: string): string {
+function payStr(state: SandboxState, type: number, feeId: number, amount: string): string {
   if (type === 1) {
+    const prepayId = `wx${feeId}${nonce()}`;
+    noteSheet(state, prepayId, feeId);
     return JSON.stringify({
       appid: 'wxsandbox0000001',
       partnerid: '1900000109',
-      prepayid: `wx${feeId}${nonce()}`,
+      prepayid: prepayId,
       package: 'Sign=WXPay',
       noncestr: nonce(),
       timestamp: String(Math.floor(Date.now() / 1000)),
       sign: nonce().toUpperCase(),
     });
   }
-  const biz = encodeURIComponent(JSON.stringify({ out_trade_no: `FEE${feeId}`, total_amount: amount, subject: '禾米米订单' }));
+  const tradeNo = `FEE${feeId}T${nonce()}`;
+  noteSheet(state, tradeNo, feeId);
+  const biz = encodeURIComponent(JSON.stringify({ out_trade_no: tradeNo, total_amount: amount, subject: '禾米米订单' }));
   return `app_id=2021000000000000&biz_content=${biz}&method=alipay.trade.app.pay&sign_type=RSA2&sign=${nonce()}`;
 }
 
@@ -188,27 +106,11 @@ function take(state: SandboxState, user: SandboxUser, fee: FeeRecord, payType: s
     const balance = cents(user.balance) ?? 0;
     if (balance < due) return fail(422, '余额不足');
     if (due > 0) transfer(state, { from: `user:${user.user_id}`, to: 'platform', cents: due, kind: 'payment', title: '余额支付' });
-    settle(state, fee);
+    settleFee(state, fee);
     return ok({ order_fee_id: fee.id });
   }
   fee.state = 'open';
-  return ok({ order_fee_id: fee.id, pay_str: payStr(Number(payType), fee.id, amountText(due)) });
-}
-
-function settle(state: SandboxState, fee: FeeRecord): void {
-  fee.state = 'paid';
-  // Money paid through a channel comes from outside; a balance payment was taken when it was made.
-  const paid = cents(fee.charged ?? fee.amount) ?? 0;
-  if ((fee.payType === '1' || fee.payType === '2') && paid > 0) {
-    transfer(state, { from: 'outside', to: 'platform', cents: paid, kind: 'payment', title: fee.payType === '1' ? '微信支付' : '支付宝支付', payer: fee.payer });
-  }
-  fee.onPaid?.();
-  if (fee.couponId !== undefined) spendCoupon(state, fee.payer, fee.couponId);
-  if (fee.boughtCouponId !== undefined) addBoughtCoupon(state, fee.payer, fee.boughtCouponId);
-  if (fee.orderId !== undefined) {
-    const o = orderOf(state, fee.orderId);
-    if (o && o.status === 0) Object.assign(o, { status: 1, payed_at: chinaTime(), updated_at: chinaTime() });
-  }
+  return ok({ order_fee_id: fee.id, pay_str: payStr(state, Number(payType), fee.id, amountText(due)) });
 }
 
 /** An order's fee paid with an optional coupon ("orders/pay", "orders/quick/pay"). */
@@ -235,8 +137,7 @@ function purchase(
   boughtCouponId?: number,
   onPaid?: () => void,
 ): PayAnswer {
-  const b = book(state);
-  const fee = putFee(state, { id: b.nextFeeId++, amount, payer: user.user_id, boughtCouponId, onPaid });
+  const fee = openFee(state, { amount, payer: user.user_id, boughtCouponId, onPaid });
   return take(state, user, fee, payType, amount);
 }
 
@@ -278,7 +179,7 @@ export function payRoutes(r: RouteTable): void {
     if (!fee || fee.payer !== user!.user_id) return fail(422, NO_FEE);
     if (fee.state === 'open') {
       // The channel has reported how the sheet closed.
-      if (fee.outcome === 'paid') settle(state, fee);
+      if (fee.outcome === 'paid') settleFee(state, fee);
       else fee.state = fee.outcome;
     }
     if (fee.state === 'paid') return ok('支付成功');
@@ -308,8 +209,7 @@ export function payRoutes(r: RouteTable): void {
     const money = one(fields.money) ?? '';
     if (id === undefined) return fail(422, '订单不存在');
     if (cents(money) === undefined || cents(money) === 0) return fail(422, '请输入正确的金额');
-    const b = book(state);
-    const fee = putFee(state, { id: b.nextFeeId++, amount: money, payer: user!.user_id });
+    const fee = openFee(state, { amount: money, payer: user!.user_id });
     return ok({ id: fee.id, amount: money, order_id: id });
   });
 }

@@ -11,7 +11,7 @@ const ids = (r: Reply) => (r.message as { data: { id: number }[] }).data.map((o)
 describe('the lawyer\'s received orders', () => {
   it('counts each kind, in the server\'s order, for lawyers only', async () => {
     const kinds = (await post('orders/sendsLawyerCount', {})).message as { order_type: string; count: number }[];
-    expect(kinds.map((k) => k.order_type)).toEqual(['quick', 'optional_consultation', 'im', 'message']);
+    expect(kinds.map((k) => k.order_type)).toEqual(['quick', 'optional_consultation', 'im', 'message', 'non_lawsuit_mediate']);
     expect(kinds.find((k) => k.order_type === 'im')?.count).toBe(4);
     expect(kinds.find((k) => k.order_type === 'optional_consultation')?.count).toBe(4);
     expect((await post('orders/sendsLawyerCount', {}, CLIENT_ID)).code).not.toBe(200);

@@ -13,6 +13,7 @@ const KINDS: { order_type: string; title: string; picture: string }[] = [
   { order_type: 'optional_consultation', title: '合作律师订单', picture: 'ic_complete_the_order.png' },
   { order_type: 'im', title: '私信付费订单', picture: 'ic_law_service.png' },
   { order_type: 'message', title: '法律咨询', picture: 'ic_issue_order.png' },
+  { order_type: 'non_lawsuit_mediate', title: '米米调解', picture: 'ic_mediation_of_disputes.png' },
 ];
 
 /** The quick consultations the lawyer responded to. */

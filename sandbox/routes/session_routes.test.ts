@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { issueToken, SEED_CLIENT } from '../state';
 import { devicesOf } from './device';
 import { withRouteSandbox } from './test_client';
+import { layInArrival } from '../world/orders';
 
 const { sb, post } = withRouteSandbox<Record<string, unknown> & unknown[]>();
 
@@ -72,11 +73,13 @@ describe('session routes', () => {
   });
 
   it('"orders/new/count" counts per kind since each time and checks their form', async () => {
-    sb.state.data.set('newOrders', [
+    for (const arrival of [
       { kind: 'quick', at: '2024-06-02 10:00:00' },
       { kind: 'quick', at: '2024-05-01 10:00:00' },
       { kind: 'message', at: '2024-06-03 10:00:00' },
-    ]);
+    ]) {
+      layInArrival(sb.state, arrival);
+    }
     const r = await post('orders/new/count', times, issueToken(sb.state, 2001));
     expect(r.message).toEqual({ quick: 1, lawyer2lawyer: 0, message: 1, non_lawsuit_mediate: 0, total: 2 });
     expect((await post('orders/new/count', { ...times, quick: '2024-06-01T09:30:00' }, issueToken(sb.state, 2001))).code).toBe(422);
