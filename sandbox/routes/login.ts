@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, one } from '../envelope';
 import { issueToken, type SandboxState, type SandboxUser } from '../state';
-import { lastSmsCode } from './sms';
+import { lastSmsCode, maskedPhone } from './sms';
 import type { RouteTable } from './types';
 import { userRecord } from './users';
 import { chinaTime } from '../world/clock';
@@ -21,7 +21,11 @@ export function outsideAccountOf(platform: 'wechat' | 'alipay', code: string): s
   return code.startsWith(prefix) ? code.slice(prefix.length).split('.')[0] : code;
 }
 
-/** Outside accounts already linked on a fresh sandbox: "seed_client" of each platform is the seeded client. */
+/**
+ * Outside accounts already linked on a fresh sandbox: "seed_client" of Alipay
+ * and Apple is the seeded client. WeChat has none: a WeChat account reaches an
+ * account only through binding, to the number of an account or a new one.
+ */
 export const SEED_OUTSIDE_ACCOUNT = 'seed_client';
 
 interface PendingLogin {
@@ -47,10 +51,30 @@ export function loginData(state: SandboxState): LoginData {
   let d = state.data.get('login') as LoginData | undefined;
   if (!d) {
     d = { links: new Map(), pending: new Map(), usedCodes: new Set(), appleTokens: new Map() };
-    for (const platform of ['wechat', 'alipay', 'apple'] as const) d.links.set(`${platform}:${SEED_OUTSIDE_ACCOUNT}`, 1001);
+    for (const platform of ['alipay', 'apple'] as const) d.links.set(`${platform}:${SEED_OUTSIDE_ACCOUNT}`, 1001);
     state.data.set('login', d);
   }
   return d;
+}
+
+/** Links an outside account to an account, in place of any account of that platform the account had before. */
+export function linkOutsideAccount(state: SandboxState, platform: ThirdPlatform, account: string, userId: number): void {
+  const links = loginData(state).links;
+  for (const [key, id] of links) if (id === userId && key.startsWith(platform + ':')) links.delete(key);
+  links.set(`${platform}:${account}`, userId);
+}
+
+/** A number no account has, for the road that makes a new account (the seeded ones start at 13800000001). */
+export function freePhone(state: SandboxState): string {
+  for (let n = 100; ; n++) {
+    const phone = '138000' + String(n).padStart(5, '0');
+    if (!state.users.some((u) => u.phone === phone)) return phone;
+  }
+}
+
+/** What the terminal tells a person whose outside account is not linked yet, so he knows which number takes which road. */
+export function bindingHint(state: SandboxState): string {
+  return `绑定手机号：已有账号的号码（如 ${maskedPhone('13800000001')}）绑定到该账号；新账号可用空闲号码 ${freePhone(state)}`;
 }
 
 /**
@@ -106,6 +130,7 @@ function thirdLogin(state: SandboxState, platform: ThirdPlatform, account: strin
   }
   const loginCode = 'lc' + randomBytes(12).toString('hex');
   d.pending.set(loginCode, { platform, account, nickname });
+  state.printSms?.(bindingHint(state));
   return ok({ code: loginCode, is_bind: false, avatar: '', nickname, token: '' });
 }
 
@@ -117,7 +142,7 @@ function pendingOf(state: SandboxState, loginCode: string | undefined): PendingL
 
 function link(state: SandboxState, p: PendingLogin, user: SandboxUser): void {
   p.used = true;
-  loginData(state).links.set(`${p.platform}:${p.account}`, user.user_id);
+  linkOutsideAccount(state, p.platform, p.account, user.user_id);
 }
 
 /**
@@ -187,9 +212,7 @@ export function loginRoutes(r: RouteTable): void {
       p.phone = phone;
       return ok({ is_bind: false, ...expiry(), token: '' });
     }
-    const links = loginData(state).links;
-    const taken = [...links.entries()].some(([key, id]) => id === user.user_id && key.startsWith(p.platform + ':'));
-    if (taken) return fail(422, '该手机号已绑定其他账号');
+    // A number that has an account: the outside account is linked to it, and the reply signs it in.
     if (user.deleted) return fail(102, DELETION_TEXT);
     link(state, p, user);
     return ok({ is_bind: true, ...expiry(), user: userRecord(user), token: issueToken(state, user.user_id) });
