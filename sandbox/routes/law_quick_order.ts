@@ -2,7 +2,7 @@ import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { orderListsRoutes } from './order_lists';
 import { QUICK_ORDERS, type QuickOrder, quickOrderOf, quickOrderRoutes } from './quick_order';
-import { QUICK_LAWYERS } from '../world/lawyers';
+import { responderOfId } from '../world/lawyers';
 import { QUICK_PRICE } from '../world/prices';
 import type { RouteHandler, RouteTable } from './types';
 
@@ -71,8 +71,9 @@ const chosenOf = (o: QuickOrder) => o.responders.find((r) => r.selected === 1)?.
 export function rowJson(state: SandboxState, o: QuickOrder, user: Pick<SandboxUser, 'lawyer_id'>): Record<string, unknown> {
   const b = book(state);
   const client = state.users.find((u) => u.user_id === o.user_id);
-  const me = QUICK_LAWYERS.find((l) => l.lawyer_id === user.lawyer_id);
-  const chosen = QUICK_LAWYERS.find((l) => l.lawyer_id === chosenOf(o));
+  const me = responderOfId(state, user.lawyer_id);
+  const chosenId = chosenOf(o);
+  const chosen = chosenId === undefined ? undefined : responderOfId(state, chosenId);
   return {
     self_rob: o.responders.some((r) => r.lawyer_id === user.lawyer_id),
     lawyers: o.responders.length,

@@ -6,7 +6,7 @@ import { addOptionalRow, type QuickRow } from './order_lists';
 import { openFee } from './pay';
 import type { RouteTable } from './types';
 import { chinaTime } from '../world/clock';
-import { lawyerById, lawyerByUserId } from '../world/lawyers';
+import { lawyerById, lawyerByUserId, lawyerOfId } from '../world/lawyers';
 
 const STAMP = '2024-03-01 10:00:00';
 
@@ -34,7 +34,7 @@ function book(state: SandboxState): ProfileBook {
 
 /** The profile's 38 keys, in the server's order; the own data only for the lawyer himself. */
 function profileOf(state: SandboxState, id: number, viewer: SandboxUser | undefined, origin = ''): Record<string, unknown> | undefined {
-  const card = lawyerById(id);
+  const card = lawyerOfId(state, id);
   if (!card) return undefined;
   const own = viewer !== undefined && viewer.lawyer_id === id;
   const cooperating = card.collaborate_recommend === true;

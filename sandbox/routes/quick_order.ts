@@ -5,7 +5,7 @@ import { socketServerOf } from '../socket/socket_server';
 import { CLIENT_ID, evaluateOrder } from './order_core';
 import { ownOptionalRow, type QuickRow } from './order_lists';
 import type { RouteTable } from './types';
-import { lawyerById, lawyerByUserId, QUICK_LAWYERS, type QuickLawyer, responderOf } from '../world/lawyers';
+import { lawyerOfId, lawyerOfUser, QUICK_LAWYERS, type QuickLawyer, responderOf, responderOfId } from '../world/lawyers';
 import { QUICK_PRICE } from '../world/prices';
 import { cents, transfer } from '../world/ledger';
 
@@ -102,9 +102,8 @@ function idOf(v: string | string[] | undefined): number | undefined {
 }
 
 /** A responder by lawyer id, as the consultation keeps its responders. */
-function lawyerOf(id: number): QuickLawyer | undefined {
-  const card = lawyerById(id);
-  return card && responderOf(card);
+function lawyerOf(id: number, state: SandboxState): QuickLawyer | undefined {
+  return responderOfId(state, id);
 }
 
 /** Only the chosen lawyer's number is handed out. */
@@ -113,7 +112,7 @@ function lawyerJson(l: QuickLawyer, selected: number): Record<string, unknown> {
   return { ...rest, phone: selected === 1 ? phone : '', selected, profession_id: 1, second_skill: [] };
 }
 
-function orderJson(o: QuickOrder): Record<string, unknown> {
+function orderJson(o: QuickOrder, state: SandboxState): Record<string, unknown> {
   return {
     id: o.id,
     order_code: `QK${o.id}`,
@@ -128,7 +127,7 @@ function orderJson(o: QuickOrder): Record<string, unknown> {
     avatar: '',
     icon: '',
     lawyews: o.responders.flatMap((r) => {
-      const l = lawyerOf(r.lawyer_id);
+      const l = lawyerOf(r.lawyer_id, state);
       return l ? [lawyerJson(l, r.selected)] : [];
     }),
   };
@@ -160,7 +159,7 @@ export const PLATFORM_SHARE_PERCENT = 10;
 /** A completed consultation's fee, less the platform's share, goes to the chosen lawyer's balance (when he has an account here). */
 function payServingLawyer(state: SandboxState, o: QuickOrder): void {
   const chosen = o.responders.find((r) => r.selected === 1);
-  const lawyer = chosen && lawyerById(chosen.lawyer_id);
+  const lawyer = chosen && lawyerOfId(state, chosen.lawyer_id);
   if (!lawyer || !state.users.some((u) => u.user_id === lawyer.user_id)) return;
   const fee = cents(o.fee) ?? 0;
   const earned = fee - Math.round((fee * PLATFORM_SHARE_PERCENT) / 100);
@@ -183,7 +182,7 @@ function ownOrder(state: SandboxState, id: number | undefined, user: SandboxUser
 export function quickOrderRoutes(r: RouteTable): void {
   r.post('orders/quick/show', { auth: true }, ({ state, fields, user }) => {
     const o = visibleOrder(state, idOf(fields.id), user!);
-    return o ? ok(orderJson(o)) : fail(422, NO_ORDER);
+    return o ? ok(orderJson(o, state)) : fail(422, NO_ORDER);
   });
 
   // A consultation of the client's: a quick one, or one with a lawyer he chose.
@@ -191,7 +190,7 @@ export function quickOrderRoutes(r: RouteTable): void {
     const id = idOf(fields.order_id) ?? -1;
     const o = ownOrder(state, id, user!);
     if (o) {
-      const { lawyews: _l, ...rest } = orderJson(o);
+      const { lawyews: _l, ...rest } = orderJson(o, state);
       return ok(rest);
     }
     const chosen = ownOptionalRow(state, id, user!.user_id);
@@ -199,8 +198,8 @@ export function quickOrderRoutes(r: RouteTable): void {
   });
 
   // The chosen lawyer of a consultation, by the user id of his account.
-  r.post('lawyer/details', { auth: true }, ({ fields }) => {
-    const card = lawyerByUserId(idOf(fields.lawyer_id) ?? -1);
+  r.post('lawyer/details', { auth: true }, ({ state, fields }) => {
+    const card = lawyerOfUser(state, idOf(fields.lawyer_id) ?? -1);
     return card ? ok(lawyerJson(responderOf(card), 0)) : fail(422, '律师不存在');
   });
 
@@ -208,7 +207,7 @@ export function quickOrderRoutes(r: RouteTable): void {
     const o = ownOrder(state, idOf(fields.order_id), user!);
     if (!o) return fail(422, NO_ORDER);
     const chosen = o.responders.find((x) => x.selected === 1);
-    const l = chosen ? lawyerOf(chosen.lawyer_id) : undefined;
+    const l = chosen ? lawyerOf(chosen.lawyer_id, state) : undefined;
     if (!l || o.status !== 2) return fail(422, '服务尚未开始');
     return ok({ user_id: l.user_id, phone: l.phone, nick_name: l.real_name, avatar: l.avatar });
   });
@@ -252,7 +251,7 @@ export function quickOrderRoutes(r: RouteTable): void {
     if (!o) return fail(422, NO_ORDER);
     if (o.status !== 1) return fail(422, '该订单已选定律师');
     const userId = idOf(fields.lawyer_id);
-    const responder = o.responders.find((x) => lawyerOf(x.lawyer_id)?.user_id === userId);
+    const responder = o.responders.find((x) => lawyerOf(x.lawyer_id, state)?.user_id === userId);
     if (!responder) return fail(422, '该律师未响应此订单');
     responder.selected = 1;
     o.status = 2;
@@ -283,7 +282,7 @@ export function quickOrderControlRoutes(state: SandboxState): Hono {
     const next = QUICK_LAWYERS.find((l) => !o.responders.some((x) => x.lawyer_id === l.lawyer_id));
     if (!next) return ctx.json({ error: 'every lawyer has responded' }, 409);
     o.responders.push({ lawyer_id: next.lawyer_id, selected: 0 });
-    return ctx.json(orderJson(o));
+    return ctx.json(orderJson(o, state));
   });
   return c;
 }
