@@ -194,7 +194,7 @@ export function certificationControlRoutes(state: SandboxState): Hono {
     const { phone, is_certified, profession_id } = (await ctx.req.json()) as { phone: string; is_certified: number; profession_id?: number };
     const user = state.users.find((u) => u.phone === phone);
     if (!user) return ctx.json({ error: 'no such user' }, 404);
-    decideCertification(user, is_certified, profession_id);
+    decideCertification(state, user, is_certified, profession_id);
     return ctx.json({ ok: true, user_id: user.user_id, lawyer_id: user.lawyer_id });
   });
   return c;

@@ -64,6 +64,14 @@ describe('a lawyer who registers here', () => {
     expect(shown.lawyews.map((l) => [l.user_id, l.real_name])).toContainEqual([userId, '孙新']);
   });
 
+  it('approved on a form that carried his ID number, his real name counts as verified too', async () => {
+    const userId = await registerLawyer();
+    expect((await post('lawyerdata/add', [['profession_id', '1'], ['real_name', '孙新'], ['id_number', GOOD_ID]], userId)).code).toBe(200);
+    expect(await userInfo(userId)).toMatchObject({ is_certified: 1, identity_status: 0 });
+    await control('certification', { phone: NEW_PHONE, is_certified: 2 });
+    expect(await userInfo(userId)).toMatchObject({ is_certified: 2, identity_status: 1, professional_status: 1, real_name: '孙新' });
+  });
+
   it.each([
     ['rejected', 3, { is_certified: 3, professional_status: 0, lawyer_id: 0 }],
     ['still under review', 1, { is_certified: 1, professional_status: 0, lawyer_id: 0 }],

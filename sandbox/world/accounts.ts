@@ -66,13 +66,16 @@ export function submitCertification(state: SandboxState, user: SandboxUser, copy
 
 /**
  * The platform's decision on an account's qualification. Passed confirms the
- * profession and, for a lawyer profession (ids up to 5) without a lawyer
- * record, gives him one; any other decision leaves him unconfirmed.
+ * profession (and the real name, when the submission carried the ID number)
+ * and, for a lawyer profession (ids up to 5) without a lawyer record, gives
+ * him one; any other decision leaves him unconfirmed.
  */
-export function decideCertification(user: SandboxUser, isCertified: number, professionId?: number): void {
+export function decideCertification(state: SandboxState, user: SandboxUser, isCertified: number, professionId?: number): void {
   user.is_certified = isCertified;
   if (professionId !== undefined) user.profession_id = professionId;
   const passed = isCertified === CERTIFIED.passed;
   user.professional_status = passed ? 1 : 0;
+  const idNumber = submissionOf(state, user.user_id)?.id_number;
+  if (passed && typeof idNumber === 'string' && idNumber !== '') user.identity_status = 1;
   if (passed && user.profession_id > 0 && user.profession_id <= 5 && user.lawyer_id === 0) user.lawyer_id = newLawyerIdOf(user.user_id);
 }
