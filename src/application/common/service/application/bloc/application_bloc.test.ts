@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withTestSandbox } from '@test/sandbox';
+import { SERVICE_PHONE } from '@sandbox/world/platform_contacts';
 import { Bloc } from '@framework/base/bloc';
 import { SimpleBlocDelegate } from '@framework/util/delegate';
 import { BaseNetWork } from '@framework/net/base_net_work';
@@ -168,7 +169,7 @@ describe('system configuration', () => {
   it('loads the server configuration and keeps a copy without the IM app secret', async () => {
     const bloc = ApplicationBloc._getInstance();
     await bloc.whenIdle();
-    expect(bloc.systemConfigEntity?.contact_service_phone).toBe('400-800-1234');
+    expect(bloc.systemConfigEntity?.contact_service_phone).toBe(SERVICE_PHONE);
     expect(bloc.systemConfigEntity?.quick_order?.order_time_long).toBe(30);
     await LocalStorageBloc.instance.whenIdle();
     const text = (await copy())!;
@@ -194,7 +195,7 @@ describe('system configuration', () => {
     await LocalStorageBloc.instance.whenIdle();
     const bloc = ApplicationBloc._getInstance();
     await bloc.whenIdle();
-    expect(bloc.systemConfigEntity?.contact_service_phone).toBe('400-800-1234');
+    expect(bloc.systemConfigEntity?.contact_service_phone).toBe(SERVICE_PHONE);
     expect(sb.last('options/init')).toBeDefined();
   });
 
