@@ -4,10 +4,11 @@ import { issueToken, type SandboxState, type SandboxUser } from '../state';
 import { lastSmsCode, maskedPhone } from './sms';
 import type { RouteTable } from './types';
 import { userRecord } from './users';
+import { linkedUserId, linkOutsideAccount, type OutsidePlatform } from '../world/accounts';
 import { chinaTime } from '../world/clock';
 
 /** The outside accounts a phone account can be linked to. */
-export type ThirdPlatform = 'wechat' | 'alipay' | 'apple';
+export type ThirdPlatform = OutsidePlatform;
 
 /**
  * How the sandbox turns a WeChat or Alipay code into the outside account it
@@ -21,12 +22,7 @@ export function outsideAccountOf(platform: 'wechat' | 'alipay', code: string): s
   return code.startsWith(prefix) ? code.slice(prefix.length).split('.')[0] : code;
 }
 
-/**
- * Outside accounts already linked on a fresh sandbox: "seed_client" of Alipay
- * and Apple is the seeded client. WeChat has none: a WeChat account reaches an
- * account only through binding, to the number of an account or a new one.
- */
-export const SEED_OUTSIDE_ACCOUNT = 'seed_client';
+export { linkOutsideAccount, SEED_OUTSIDE_ACCOUNT } from '../world/accounts';
 
 interface PendingLogin {
   platform: ThirdPlatform;
@@ -38,8 +34,6 @@ interface PendingLogin {
 }
 
 interface LoginData {
-  /** "<platform>:<outside account>" to the user id it is linked to. */
-  links: Map<string, number>;
   /** Login codes handed out for outside accounts that are not linked yet. */
   pending: Map<string, PendingLogin>;
   usedCodes: Set<string>;
@@ -50,18 +44,10 @@ interface LoginData {
 export function loginData(state: SandboxState): LoginData {
   let d = state.data.get('login') as LoginData | undefined;
   if (!d) {
-    d = { links: new Map(), pending: new Map(), usedCodes: new Set(), appleTokens: new Map() };
-    for (const platform of ['alipay', 'apple'] as const) d.links.set(`${platform}:${SEED_OUTSIDE_ACCOUNT}`, 1001);
+    d = { pending: new Map(), usedCodes: new Set(), appleTokens: new Map() };
     state.data.set('login', d);
   }
   return d;
-}
-
-/** Links an outside account to an account, in place of any account of that platform the account had before. */
-export function linkOutsideAccount(state: SandboxState, platform: ThirdPlatform, account: string, userId: number): void {
-  const links = loginData(state).links;
-  for (const [key, id] of links) if (id === userId && key.startsWith(platform + ':')) links.delete(key);
-  links.set(`${platform}:${account}`, userId);
 }
 
 /** A number no account has, for the road that makes a new account (the seeded ones start at 13800000001). */
@@ -122,7 +108,7 @@ const DELETION_TEXT = '该账号处于注销冷静期，恢复账号后可继续
 /** The answer to a third-party sign-in of one outside account. */
 function thirdLogin(state: SandboxState, platform: ThirdPlatform, account: string, nickname: string | null) {
   const d = loginData(state);
-  const userId = d.links.get(`${platform}:${account}`);
+  const userId = linkedUserId(state, platform, account);
   const user = userId === undefined ? undefined : state.users.find((u) => u.user_id === userId);
   if (user) {
     if (user.deleted) return fail(102, DELETION_TEXT);

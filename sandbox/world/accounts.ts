@@ -24,17 +24,42 @@ export interface SubmittedSkills {
   second_skill: string[];
 }
 
+/** The outside accounts (WeChat, Alipay, Apple) a phone account can be linked to. */
+export type OutsidePlatform = 'wechat' | 'alipay' | 'apple';
+
+/**
+ * Outside accounts already linked on a fresh sandbox: "seed_client" of Alipay
+ * and Apple is the seeded client. WeChat has none: a WeChat account reaches an
+ * account only through binding, to the number of an account or a new one.
+ */
+export const SEED_OUTSIDE_ACCOUNT = 'seed_client';
+
 interface AccountBook {
   submissions: Map<number, CertificationCopy & { skills?: SubmittedSkills }>;
+  /** "<platform>:<outside account>" to the user id it is linked to. */
+  links: Map<string, number>;
 }
 
 function book(state: SandboxState): AccountBook {
   let b = state.data.get('accounts') as AccountBook | undefined;
   if (!b) {
-    b = { submissions: new Map() };
+    b = { submissions: new Map(), links: new Map() };
+    for (const platform of ['alipay', 'apple'] as const) b.links.set(`${platform}:${SEED_OUTSIDE_ACCOUNT}`, 1001);
     state.data.set('accounts', b);
   }
   return b;
+}
+
+/** The account an outside account is linked to, if any. */
+export function linkedUserId(state: SandboxState, platform: OutsidePlatform, account: string): number | undefined {
+  return book(state).links.get(`${platform}:${account}`);
+}
+
+/** Links an outside account to an account, in place of any account of that platform the account had before. */
+export function linkOutsideAccount(state: SandboxState, platform: OutsidePlatform, account: string, userId: number): void {
+  const links = book(state).links;
+  for (const [key, id] of links) if (id === userId && key.startsWith(platform + ':')) links.delete(key);
+  links.set(`${platform}:${account}`, userId);
 }
 
 export function accountOf(state: SandboxState, userId: number): SandboxUser | undefined {
