@@ -27,8 +27,8 @@ describe('lawyer search', () => {
     const field = search.getByRole('textbox');
     await field.fill('王');
     await search.getByText('搜索', { exact: true }).tap();
-    // The search runs over every lawyer of the platform: the finder's thirteen 王 and the followed 王律师.
-    await search.getByText('搜索到14位律师').waitFor();
+    // The search runs over every lawyer of the platform: the finder's thirteen 王, the followed 王律师 and 王芳, who has an account.
+    await search.getByText('搜索到15位律师').waitFor();
     await expect.poll(() => cards(page).filter({ hasText: '王' }).count()).toBeGreaterThan(0);
     expect(await phone.sentTo('lawyerdata/search')).toEqual([expect.objectContaining({ keyword: '王', page: '1', pageSize: '10' })]);
     await shot(page, 'search_results');
@@ -47,7 +47,7 @@ describe('lawyer search', () => {
     await field.fill('');
     await search.getByText('取消').waitFor();
     expect(await search.getByRole('button', { name: '返回' }).count()).toBe(0);
-    await search.getByText('搜索到14位律师').waitFor();
+    await search.getByText('搜索到15位律师').waitFor();
     expect(await cards(page).count()).toBeGreaterThan(0);
     // The popular list never asked for a second page.
     expect((await phone.sentTo('lawyerdata/block')).map((f) => f.page)).toEqual(['1']);

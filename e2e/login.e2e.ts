@@ -140,7 +140,7 @@ describe('sign-in', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a WeChat sign-in of a linked account signs in at once; a cancelled one stops with a message', async () => {
+  it('a cancelled WeChat sign-in stops with a message; one bound to the number of an account signs in to it', async () => {
     const { page } = phone;
     await relaunchClientOnce(phone);
     await openLogin(page);
@@ -152,9 +152,17 @@ describe('sign-in', () => {
     // The tap guard lets the second tap through after a second.
     await page.waitForTimeout(1100);
     await page.getByRole('button', { name: '微信登录' }).click();
-    await answerWx('wx_seed_client');
+    await answerWx('wx_e2e_client');
+    const bind = page.getByTestId('bind-phone-page');
+    await bind.waitFor();
+    await bind.getByRole('textbox').first().fill(CLIENT.phone);
+    await bind.getByText('获取验证码').click();
+    await bind.getByText(/^(60|59|58)秒$/).waitFor();
+    const { code } = await phone.control<{ code: string }>('sms', { phone: CLIENT.phone, type: 'bindPhone' });
+    await bind.getByRole('textbox').nth(1).fill(code);
+    await bind.getByRole('button', { name: '确认' }).click();
     await expectOnlyShell(page);
-    expect(await page.getByTestId('bind-phone-page').count()).toBe(0);
+    expect(await page.getByTestId('set-password-page').count()).toBe(0);
     expect(await sessionOf(page)).toMatchObject({ isLogin: true, userId: 1001 });
   });
 

@@ -6,7 +6,7 @@ import { type HookWindow, sessionOf, watchErrors } from './app_hooks';
 const phone = withPhone();
 
 const LAWYER = { phone: '13800000002', userId: 2001, nickName: '李明' } as const;
-const ORDERS = { cooperation: 9106, ownOpen: 9201, ownClosed: 9202 } as const;
+const ORDERS = { cooperation: 7106, ownOpen: 7201, ownClosed: 7202 } as const;
 
 interface WxRequestSeen {
   kind: string;
@@ -161,7 +161,7 @@ describe('律律合作', () => {
     const { page } = phone;
     const errors = watchErrors(page);
     await signIn(page);
-    await page.goto(`${phone.appUrl}?e2e=TeamOrderDetail&orderId=9101`);
+    await page.goto(`${phone.appUrl}?e2e=TeamOrderDetail&orderId=7101`);
     const detail = page.getByTestId('page-KeepTeamWorkOrderDetailPage');
     await detail.waitFor();
     await expect.poll(() => detail.getByTestId('keep-cell').allTextContents()).toEqual([

@@ -153,7 +153,7 @@ describe('publishing a team order', () => {
     expect(await page.getByTestId('PubTeamOrderPage').count()).toBe(0);
     await expect.poll(() => page.getByTestId('team-order-row').first().textContent()).toContain('保全');
     // The seeded orders' ids are below the first one the sandbox gives out.
-    await expect.poll(async () => Number(await page.getByTestId('team-order-row').first().getAttribute('data-order-id'))).toBeGreaterThan(9300);
+    await expect.poll(async () => Number(await page.getByTestId('team-order-row').first().getAttribute('data-order-id'))).toBeGreaterThan(7300);
     await shot(page, 'team_work_publish_done');
     await page.goBack();
     await page.waitForTimeout(600);

@@ -75,6 +75,11 @@ export const SEED_LAWYER = { phone: '13800000002', password: 'nolu1234' } as con
 /** The seeded lawyer's name: his real name, which he also goes by, so every screen calls him the same. */
 export const SEED_LAWYER_NAME = '李明';
 
+/** A second lawyer who can sign in: she publishes the seeded team orders of other lawyers and can take the seeded lawyer's. */
+export const SEED_SECOND_LAWYER = { phone: '13900001111', password: 'nolu1234', user_id: 2101, lawyer_id: 311, real_name: '王芳', nick_name: '王律师' } as const;
+/** A certified professional who is no lawyer (a company's legal officer), publisher of one seeded team order. */
+export const SEED_PROFESSIONAL = { phone: '13900002222', password: 'nolu1234', user_id: 2102, nick_name: '赵法务' } as const;
+
 export function seedUsers(): SandboxUser[] {
   return [
     {
@@ -104,6 +109,35 @@ export function seedUsers(): SandboxUser[] {
       profession_id: 1,
       lawyer_id: 301,
       balance: '3560.00',
+    },
+    {
+      user_id: SEED_SECOND_LAWYER.user_id,
+      phone: SEED_SECOND_LAWYER.phone,
+      password: SEED_SECOND_LAWYER.password,
+      nick_name: SEED_SECOND_LAWYER.nick_name,
+      avatar: '',
+      type: 1,
+      is_certified: 2,
+      identity_status: 1,
+      professional_status: 1,
+      profession_id: 1,
+      lawyer_id: SEED_SECOND_LAWYER.lawyer_id,
+      balance: '0.00',
+      extra: { real_name: SEED_SECOND_LAWYER.real_name },
+    },
+    {
+      user_id: SEED_PROFESSIONAL.user_id,
+      phone: SEED_PROFESSIONAL.phone,
+      password: SEED_PROFESSIONAL.password,
+      nick_name: SEED_PROFESSIONAL.nick_name,
+      avatar: '',
+      type: 1,
+      is_certified: 2,
+      identity_status: 1,
+      professional_status: 1,
+      profession_id: 6,
+      lawyer_id: 0,
+      balance: '0.00',
     },
   ];
 }

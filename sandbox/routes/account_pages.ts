@@ -1,7 +1,7 @@
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
-import { FOLLOWABLE_CARDS, lawyerById } from '../world/lawyers';
+import { FOLLOWABLE_CARDS, lawyerOfId } from '../world/lawyers';
 import { chinaTime } from '../world/clock';
 
 const STAMP = '2024-02-01 09:30:00';
@@ -121,7 +121,7 @@ export function accountPagesRoutes(r: RouteTable): void {
         user_id: f.user_id,
         created_at: f.created_at,
         id: f.id,
-        lawyer: lawyerById(f.lawyer_id) ?? null,
+        lawyer: lawyerOfId(state, f.lawyer_id) ?? null,
       }));
     return ok(paged(rows, fields));
   });
@@ -129,7 +129,7 @@ export function accountPagesRoutes(r: RouteTable): void {
   // The profile page's follow button: "delete" is the current follow flag.
   r.post('lawyerdata/follow', { auth: true }, ({ state, user, fields }) => {
     const id = Number(one(fields.id));
-    if (!lawyerById(id)) return fail(404, '律师不存在');
+    if (!lawyerOfId(state, id)) return fail(404, '律师不存在');
     const unfollow = ['1', 'true'].includes(one(fields.delete) ?? '');
     const b = follows(state);
     const mine = (f: FollowRecord) => f.user_id === user!.user_id && f.lawyer_id === id;

@@ -3,6 +3,7 @@ import { fail, ok, one, type Envelope } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { accountPagesRoutes } from './account_pages';
 import type { Fields, RouteContext, RouteHandler, RouteTable } from './types';
+import { decideCertification, submissionOf, submitCertification } from '../world/accounts';
 
 /** The certification dictionary: "律师" with two documents, a lawyer-like profession with one, and one above 5 with one. */
 export const PROFESSIONS = [
@@ -66,15 +67,6 @@ export function isValidIdNumber(id: string): boolean {
 
 type Submission = Record<string, unknown>;
 
-function submissions(state: SandboxState): Map<number, Submission> {
-  let m = state.data.get('certification') as Map<number, Submission> | undefined;
-  if (!m) {
-    m = new Map();
-    state.data.set('certification', m);
-  }
-  return m;
-}
-
 function setInfo(user: SandboxUser, values: Record<string, unknown>): void {
   user.extra = { ...(user.extra ?? {}), ...values };
 }
@@ -126,9 +118,10 @@ function addCertification({ state, user, fields }: RouteContext): Envelope {
     if (v !== undefined) copy[c.key] = v;
   }
   if (copy.privacy_state !== undefined) copy.privacy_state = Number(copy.privacy_state);
-  submissions(state).set(u.user_id, copy);
-  u.is_certified = 1;
-  u.profession_id = professionId;
+  submitCertification(state, u, copy, professionId, {
+    main_skill: skillNames(copy.main_skill_id as number[]),
+    second_skill: skillNames(copy.second_skill_id as number[]),
+  });
   setInfo(u, {
     real_name: realName,
     ...(copy.id_number ? { id_number: copy.id_number } : {}),
@@ -142,7 +135,7 @@ function showOther({ state, user, fields }: RouteContext): Envelope {
   const userId = Number(one(fields.user_id));
   const target = state.users.find((u) => u.user_id === userId);
   if (!target) return fail(404, '用户不存在');
-  const copy = submissions(state).get(userId) ?? {};
+  const copy = submissionOf(state, userId) ?? {};
   const own = user?.user_id === userId;
   const profession = PROFESSIONS.find((p) => p.id === target.profession_id);
   const pictures = (profession?.confirmations ?? []).map((c) => copy[c.key]).filter((v): v is string => typeof v === 'string' && v !== '');
@@ -175,7 +168,7 @@ export function certificationRoutes(r: RouteTable): void {
 
   r.post('lawyerdata/preload', { auth: true }, () => ok({ professions: PROFESSIONS, skills: SKILLS, qualifications: QUALIFICATIONS }));
   r.post('lawyerdata/add', { auth: true }, addCertification);
-  r.post('lawyerdata/view', { auth: true }, ({ state, user }) => ok(submissions(state).get(user!.user_id) ?? {}));
+  r.post('lawyerdata/view', { auth: true }, ({ state, user }) => ok(submissionOf(state, user!.user_id) ?? {}));
   r.post('users/editUserInfo', { auth: true }, (ctx) => {
     const isRealName = ctx.fields.nick_name === undefined && (ctx.fields.real_name !== undefined || ctx.fields.id_number !== undefined);
     if (isRealName) return realNameEdit(ctx.fields, ctx.user!);
@@ -190,16 +183,19 @@ export function certificationRoutes(r: RouteTable): void {
   r.post('lawyerdata/showOther', { auth: true }, showOther);
 }
 
-/** Test control: the certification status (and profession) of an account, as a review would set it. */
+/**
+ * The platform's review (POST /__control/certification {phone, is_certified,
+ * profession_id?}): the account's record then says what the review decided,
+ * and an approved lawyer has his lawyer record.
+ */
 export function certificationControlRoutes(state: SandboxState): Hono {
   const c = new Hono();
   c.post('/certification', async (ctx) => {
     const { phone, is_certified, profession_id } = (await ctx.req.json()) as { phone: string; is_certified: number; profession_id?: number };
     const user = state.users.find((u) => u.phone === phone);
     if (!user) return ctx.json({ error: 'no such user' }, 404);
-    user.is_certified = is_certified;
-    if (profession_id !== undefined) user.profession_id = profession_id;
-    return ctx.json({ ok: true });
+    decideCertification(state, user, is_certified, profession_id);
+    return ctx.json({ ok: true, user_id: user.user_id, lawyer_id: user.lawyer_id });
   });
   return c;
 }

@@ -1,7 +1,7 @@
 import { fail, ok, one, paged } from '../envelope';
 import { homeBlockReply } from './home';
 import type { RouteTable } from './types';
-import { FINDER_LAWYERS, FINDER_PROFESSIONS, type FinderLawyer, LAWYERS } from '../world/lawyers';
+import { allLawyers, FINDER_LAWYERS, FINDER_PROFESSIONS, type FinderLawyer } from '../world/lawyers';
 
 /** A field of law with its question types, as the finder's dictionary lists them. */
 export const FINDER_SKILLS = [
@@ -57,7 +57,7 @@ export function findLawRoutes(r: RouteTable): void {
     return homeBlockReply(fields) ?? fail(422, '未知的律师分类');
   });
 
-  r.post('lawyerdata/search', { auth: false }, ({ fields }) => {
+  r.post('lawyerdata/search', { auth: false }, ({ state, fields }) => {
     const keyword = one(fields.keyword);
     const event = one(fields.filter_event);
     const profession = one(fields.filter_profession);
@@ -65,7 +65,7 @@ export function findLawRoutes(r: RouteTable): void {
     let found: Record<string, unknown>[];
     // A name is looked for among all the platform's lawyers; the finder's filters among its own.
     if (keyword !== undefined) {
-      found = LAWYERS.filter((l) => l.name.includes(keyword));
+      found = allLawyers(state).filter((l) => l.name.includes(keyword));
     } else if (event !== undefined && profession !== undefined && area !== undefined) {
       if (!/^\d+$/.test(profession) || !/^\d{6}$/.test(area)) return fail(422, '筛选条件有误');
       found = FINDER_LAWYERS.filter((l) => hasSkill(l, event) && l.professionId >= Number(profession) && inArea(l, area)).map((l) => l.card);

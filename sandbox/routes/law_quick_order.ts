@@ -2,7 +2,7 @@ import { type Envelope, fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { type QuickOrder, STATUS_TEXT } from './quick_order';
 import type { RouteContext, RouteTable } from './types';
-import { lawyerById } from '../world/lawyers';
+import { responderOfId } from '../world/lawyers';
 import { chosenLawyerOf, consultationsOf, isQuick, orderCodeOf, quickConsultationsOf } from '../world/quick_consultations';
 
 export { LAW_QUICK_ORDERS } from '../world/quick_consultations';
@@ -18,7 +18,7 @@ export function rowJson(state: SandboxState, o: QuickOrder, user: Pick<SandboxUs
   const client = state.users.find((u) => u.user_id === o.user_id);
   const chosen = chosenLawyerOf(state, o);
   const mine = user.lawyer_id !== 0 && chosen?.lawyer_id === user.lawyer_id;
-  const skills = lawyerById(user.lawyer_id)?.main_skill;
+  const skills = responderOfId(state, user.lawyer_id)?.main_skill;
   return {
     self_rob: user.lawyer_id !== 0 && o.responders.some((r) => r.lawyer_id === user.lawyer_id),
     lawyers: o.responders.length,

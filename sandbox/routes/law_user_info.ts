@@ -4,7 +4,7 @@ import type { SandboxState, SandboxUser } from '../state';
 import { followedLawyerIds } from './account_pages';
 import type { RouteTable } from './types';
 import { chinaTime } from '../world/clock';
-import { lawyerById, lawyerByUserId } from '../world/lawyers';
+import { lawyerById, lawyerByUserId, lawyerOfId } from '../world/lawyers';
 import { addressConsultation } from '../world/quick_consultations';
 
 const STAMP = '2024-03-01 10:00:00';
@@ -32,7 +32,7 @@ function book(state: SandboxState): ProfileBook {
 
 /** The profile's 38 keys, in the server's order; the own data only for the lawyer himself. */
 function profileOf(state: SandboxState, id: number, viewer: SandboxUser | undefined, origin = ''): Record<string, unknown> | undefined {
-  const card = lawyerById(id);
+  const card = lawyerOfId(state, id);
   if (!card) return undefined;
   const own = viewer !== undefined && viewer.lawyer_id === id;
   const cooperating = card.collaborate_recommend === true;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_CLIENT } from '../state';
-import { issueAppleCredential } from './login';
+import { freePhone, issueAppleCredential } from './login';
 import { lastSmsCode } from './sms';
 import { withRouteSandbox } from './test_client';
 
@@ -30,8 +30,26 @@ describe('sign-in routes of the sandbox', () => {
   });
 
   it('a WeChat code is good for one sign-in', async () => {
-    expect((await post('thirdlogin/wechat', { code: 'wx_seed_client' })).message).toMatchObject({ is_bind: true });
+    expect((await post('thirdlogin/wechat', { code: 'wx_seed_client' })).message).toMatchObject({ is_bind: false });
     expect(await post('thirdlogin/wechat', { code: 'wx_seed_client' })).toEqual({ code: 422, message: '授权码已失效，请重新授权' });
+  });
+
+  it('a WeChat account binds to the number of an account, which it then signs in to at once; the terminal names a free number', async () => {
+    const printed: string[] = [];
+    sb.state.printSms = (line) => printed.push(line);
+    const first = (await post('thirdlogin/wechat', { code: 'wx_zhang' })).message;
+    expect(first).toMatchObject({ is_bind: false, token: '' });
+    expect(printed.at(-1)).toContain(`新账号可用空闲号码 ${freePhone(sb.state)}`);
+    expect(sb.state.users.some((u) => u.phone === freePhone(sb.state))).toBe(false);
+    const bound = await post('users/bindPhone', { phone: SEED_CLIENT.phone, code: await smsCode(SEED_CLIENT.phone), login_code: first.code as string });
+    expect(bound.message).toMatchObject({ is_bind: true, token: expect.any(String), user: { id: 1001 } });
+    expect((await post('thirdlogin/wechat', { code: 'wx_zhang.2' })).message).toMatchObject({ is_bind: true, user: { id: 1001 } });
+    // A second WeChat account bound to the same number takes the place of the first.
+    const second = (await post('thirdlogin/wechat', { code: 'wx_other' })).message;
+    expect((await post('users/bindPhone', { phone: SEED_CLIENT.phone, code: await smsCode(SEED_CLIENT.phone), login_code: second.code as string })).code).toBe(200);
+    expect((await post('thirdlogin/wechat', { code: 'wx_zhang.3' })).message).toMatchObject({ is_bind: false });
+    expect((await post('thirdlogin/wechat', { code: 'wx_other.2' })).message).toMatchObject({ is_bind: true, user: { id: 1001 } });
+    sb.state.printSms = undefined;
   });
 
   it('a login code binds once, and a first password needs the phone the binding proved', async () => {

@@ -1,13 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, one } from '../envelope';
 import { issueToken, type SandboxState, type SandboxUser } from '../state';
-import { lastSmsCode } from './sms';
+import { lastSmsCode, maskedPhone } from './sms';
 import type { RouteTable } from './types';
 import { userRecord } from './users';
+import { linkedUserId, linkOutsideAccount, type OutsidePlatform } from '../world/accounts';
 import { chinaTime } from '../world/clock';
 
 /** The outside accounts a phone account can be linked to. */
-export type ThirdPlatform = 'wechat' | 'alipay' | 'apple';
+export type ThirdPlatform = OutsidePlatform;
 
 /**
  * How the sandbox turns a WeChat or Alipay code into the outside account it
@@ -21,8 +22,7 @@ export function outsideAccountOf(platform: 'wechat' | 'alipay', code: string): s
   return code.startsWith(prefix) ? code.slice(prefix.length).split('.')[0] : code;
 }
 
-/** Outside accounts already linked on a fresh sandbox: "seed_client" of each platform is the seeded client. */
-export const SEED_OUTSIDE_ACCOUNT = 'seed_client';
+export { linkOutsideAccount, SEED_OUTSIDE_ACCOUNT } from '../world/accounts';
 
 interface PendingLogin {
   platform: ThirdPlatform;
@@ -34,8 +34,6 @@ interface PendingLogin {
 }
 
 interface LoginData {
-  /** "<platform>:<outside account>" to the user id it is linked to. */
-  links: Map<string, number>;
   /** Login codes handed out for outside accounts that are not linked yet. */
   pending: Map<string, PendingLogin>;
   usedCodes: Set<string>;
@@ -46,11 +44,23 @@ interface LoginData {
 export function loginData(state: SandboxState): LoginData {
   let d = state.data.get('login') as LoginData | undefined;
   if (!d) {
-    d = { links: new Map(), pending: new Map(), usedCodes: new Set(), appleTokens: new Map() };
-    for (const platform of ['wechat', 'alipay', 'apple'] as const) d.links.set(`${platform}:${SEED_OUTSIDE_ACCOUNT}`, 1001);
+    d = { pending: new Map(), usedCodes: new Set(), appleTokens: new Map() };
     state.data.set('login', d);
   }
   return d;
+}
+
+/** A number no account has, for the road that makes a new account (the seeded ones start at 13800000001). */
+export function freePhone(state: SandboxState): string {
+  for (let n = 100; ; n++) {
+    const phone = '138000' + String(n).padStart(5, '0');
+    if (!state.users.some((u) => u.phone === phone)) return phone;
+  }
+}
+
+/** What the terminal tells a person whose outside account is not linked yet, so he knows which number takes which road. */
+export function bindingHint(state: SandboxState): string {
+  return `绑定手机号：已有账号的号码（如 ${maskedPhone('13800000001')}）绑定到该账号；新账号可用空闲号码 ${freePhone(state)}`;
 }
 
 /**
@@ -98,7 +108,7 @@ const DELETION_TEXT = '该账号处于注销冷静期，恢复账号后可继续
 /** The answer to a third-party sign-in of one outside account. */
 function thirdLogin(state: SandboxState, platform: ThirdPlatform, account: string, nickname: string | null) {
   const d = loginData(state);
-  const userId = d.links.get(`${platform}:${account}`);
+  const userId = linkedUserId(state, platform, account);
   const user = userId === undefined ? undefined : state.users.find((u) => u.user_id === userId);
   if (user) {
     if (user.deleted) return fail(102, DELETION_TEXT);
@@ -106,6 +116,7 @@ function thirdLogin(state: SandboxState, platform: ThirdPlatform, account: strin
   }
   const loginCode = 'lc' + randomBytes(12).toString('hex');
   d.pending.set(loginCode, { platform, account, nickname });
+  state.printSms?.(bindingHint(state));
   return ok({ code: loginCode, is_bind: false, avatar: '', nickname, token: '' });
 }
 
@@ -117,7 +128,7 @@ function pendingOf(state: SandboxState, loginCode: string | undefined): PendingL
 
 function link(state: SandboxState, p: PendingLogin, user: SandboxUser): void {
   p.used = true;
-  loginData(state).links.set(`${p.platform}:${p.account}`, user.user_id);
+  linkOutsideAccount(state, p.platform, p.account, user.user_id);
 }
 
 /**
@@ -187,9 +198,7 @@ export function loginRoutes(r: RouteTable): void {
       p.phone = phone;
       return ok({ is_bind: false, ...expiry(), token: '' });
     }
-    const links = loginData(state).links;
-    const taken = [...links.entries()].some(([key, id]) => id === user.user_id && key.startsWith(p.platform + ':'));
-    if (taken) return fail(422, '该手机号已绑定其他账号');
+    // A number that has an account: the outside account is linked to it, and the reply signs it in.
     if (user.deleted) return fail(102, DELETION_TEXT);
     link(state, p, user);
     return ok({ is_bind: true, ...expiry(), user: userRecord(user), token: issueToken(state, user.user_id) });

@@ -4,7 +4,7 @@ import type { SandboxState, SandboxUser } from '../state';
 import { socketServerOf } from '../socket/socket_server';
 import { evaluateOrder } from './order_core';
 import type { RouteTable } from './types';
-import { lawyerByUserId, QUICK_LAWYERS, type QuickLawyer, responderOf } from '../world/lawyers';
+import { lawyerOfUser, QUICK_LAWYERS, type QuickLawyer, responderOfId } from '../world/lawyers';
 import {
   addConsultation,
   chooseLawyer,
@@ -16,7 +16,6 @@ import {
   evaluationsOf,
   finishConsultation,
   isQuick,
-  lawyerOfRecord,
   orderCodeOf,
   quickConsultationsOf,
   respondedBy,
@@ -103,11 +102,9 @@ function ownOrder(state: SandboxState, id: number | undefined, user: SandboxUser
 }
 
 /** A lawyer by the user id of his account: one of the directory, or an account certified here. */
-function lawyerOfUser(state: SandboxState, userId: number): QuickLawyer | undefined {
-  const card = lawyerByUserId(userId);
-  if (card) return responderOf(card);
-  const u = state.users.find((x) => x.user_id === userId && x.type === 1 && x.lawyer_id > 0);
-  return u && lawyerOfRecord(state, u.lawyer_id);
+function responderOfUser(state: SandboxState, userId: number): QuickLawyer | undefined {
+  const card = lawyerOfUser(state, userId);
+  return card && responderOfId(state, card.id);
 }
 
 export function quickOrderRoutes(r: RouteTable): void {
@@ -120,7 +117,7 @@ export function quickOrderRoutes(r: RouteTable): void {
 
   // The chosen lawyer of a consultation, by the user id of his account.
   r.post('lawyer/details', { auth: true }, ({ state, fields }) => {
-    const l = lawyerOfUser(state, idOf(fields.lawyer_id) ?? -1);
+    const l = responderOfUser(state, idOf(fields.lawyer_id) ?? -1);
     return l ? ok(lawyerJson(l, 0)) : fail(422, '律师不存在');
   });
 

@@ -2,9 +2,12 @@ import dayjs from 'dayjs';
 import { teamKindIcon } from '../world/pictures';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { fail, ok, one } from '../envelope';
-import { SEED_LAWYER_NAME, type SandboxState, type SandboxUser } from '../state';
+import type { SandboxState, SandboxUser } from '../state';
 import { OPTION_ITEMS } from './option_items';
-import { type SandboxTeamOrder, teamOrdersOf } from './team_work';
+import { orderStatuses } from './order_status';
+import { teamOrdersOf } from './team_work';
+import { lawyerOfUser } from '../world/lawyers';
+import { nextTeamOrderId, publisherOf, type SandboxTeamOrder } from '../world/team_orders';
 import type { Fields, RouteTable } from './types';
 import { chinaInstant, chinaTime } from '../world/clock';
 
@@ -144,8 +147,8 @@ function publish(state: SandboxState, user: SandboxUser, fields: Fields): Sandbo
     case_character_child_id: checkedId(fields, 'case_character_child_id', new Set(caseCauses().keys())),
   };
   for (const v of Object.values(ids)) if (typeof v === 'string') return v;
-  const list = teamOrdersOf(state);
-  const id = Math.max(9300, ...list.map((o) => o.id)) + 1;
+  teamOrdersOf(state);
+  const id = nextTeamOrderId(state);
   const now = chinaTime();
   const own: Record<string, unknown> = {};
   for (const key of KIND_TEXT_KEYS) {
@@ -162,12 +165,7 @@ function publish(state: SandboxState, user: SandboxUser, fields: Fields): Sandbo
   return {
     id,
     order_code: `LL${now.slice(0, 10).replaceAll('-', '')}${id}`,
-    user_id: user.user_id,
-    lawyer_id: 301,
-    real_name: SEED_LAWYER_NAME,
-    nick_name: user.nick_name,
-    phone: user.phone,
-    avatar: user.avatar,
+    ...publisherOf(user, lawyerOfUser(state, user.user_id)?.name ?? user.nick_name),
     status: 1,
     category: 'lawyer2lawyer',
     sub_category: kind,
@@ -208,6 +206,7 @@ export function teamWorkPublishRoutes(r: RouteTable): void {
     const order = publish(state, user!, fields);
     if (typeof order === 'string') return fail(422, order);
     teamOrdersOf(state).push(order);
+    orderStatuses(state).set(order.id, order.status);
     return ok({ id: order.id });
   });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { seedUsers } from '../state';
+import { createState, seedUsers } from '../state';
 import { withRouteSandbox } from '../routes/test_client';
-import { HOME_COLLABORATING, LAWYERS } from './lawyers';
+import { HOME_COLLABORATING, LAWYERS, lawyerOfId, lawyerOfUser } from './lawyers';
 
 const CLIENT_ID = 1001;
 const { post, control } = withRouteSandbox(CLIENT_ID);
@@ -12,10 +12,12 @@ describe('the lawyer directory', () => {
   it('gives every lawyer a lawyer id and a user id no other lawyer or account has', () => {
     expect(new Set(LAWYERS.map((l) => l.id)).size).toBe(LAWYERS.length);
     expect(new Set(LAWYERS.map((l) => l.user_id)).size).toBe(LAWYERS.length);
+    const state = createState();
     for (const account of seedUsers()) {
-      const card = LAWYERS.find((l) => l.user_id === account.user_id);
-      // The one seeded lawyer account is the lawyer record it names; a client is no lawyer.
+      const card = lawyerOfUser(state, account.user_id);
+      // A seeded lawyer account is the lawyer record it names; a client or a professional is no lawyer.
       expect(card?.id ?? 0).toBe(account.lawyer_id);
+      if (card) expect(lawyerOfId(state, card.id)?.user_id).toBe(account.user_id);
     }
   });
 

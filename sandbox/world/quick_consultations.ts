@@ -2,8 +2,7 @@ import type { SandboxState } from '../state';
 import { putFee } from '../routes/pay';
 import { chinaTime } from './clock';
 import { cents, transfer } from './ledger';
-import { realNameOf } from '../routes/users';
-import { type LawyerCard, lawyerById, lawyerPhoneOf, type QuickLawyer, responderOf } from './lawyers';
+import { type LawyerCard, type QuickLawyer, responderOfId } from './lawyers';
 import { QUICK_PRICE } from './prices';
 
 /**
@@ -165,23 +164,7 @@ export const orderCodeOf = (c: Consultation): string => (isQuick(c) ? `QK${c.id}
  * of the directory, or an account certified here since (a newcomer who grabs).
  */
 export function lawyerOfRecord(state: SandboxState, lawyerId: number): QuickLawyer | undefined {
-  const card = lawyerById(lawyerId);
-  if (card) return responderOf(card);
-  const u = state.users.find((x) => x.lawyer_id === lawyerId && x.type === 1);
-  if (!u) return undefined;
-  return {
-    lawyer_id: lawyerId,
-    user_id: u.user_id,
-    real_name: realNameOf(u) || u.nick_name,
-    avatar: u.avatar,
-    id_image: '',
-    phone: u.phone || lawyerPhoneOf(lawyerId),
-    city_id: '',
-    work_age: 0,
-    level: '0',
-    main_skill: [],
-    recommend: false,
-  };
+  return responderOfId(state, lawyerId);
 }
 
 /** The lawyer the client chose (for an addressed consultation, the one it was addressed to). */

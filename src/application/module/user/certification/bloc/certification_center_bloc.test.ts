@@ -9,6 +9,7 @@ import { certificationDraftKey } from '../model/certification_draft_key';
 import type { CertificationCenterBloc } from './certification_center_bloc';
 import { chooseProfession, chooseYears, OTHER_PLACE, openForm, PLACE, signInNewLawyer, upload } from './certification_testing';
 import type { SelectLawTypeBloc } from './select_law_type_bloc';
+import { recordSubmission } from '@sandbox/world/accounts';
 
 const h = withAccountSandbox();
 registerCertificationPages();
@@ -234,7 +235,7 @@ describe('the draft', () => {
 
   it('a user who already submitted gets the server\'s copy, not the draft', async () => {
     await h.sb.control('certification', { phone: UserCenterBloc.instance.userInfoEntity!.phone, is_certified: 1 });
-    h.sb.sandbox.state.data.set('certification', new Map([[userId, { works_age: '9', school: '服务器大学', id_number: '11010519491231002X' }]]));
+    recordSubmission(h.sb.sandbox.state, userId, { works_age: '9', school: '服务器大学', id_number: '11010519491231002X' });
     UserCenterBloc.instance.updateUserInfo();
     await settle(UserCenterBloc.instance);
     LocalStorageBloc.instance.saveLocalInfo(certificationDraftKey(userId), JSON.stringify({ works_age: '2', school: '草稿大学' }));

@@ -9,6 +9,7 @@ import { CerInfoViewBloc } from './cer_info_view_bloc';
 import { CertificationCenterBloc } from './certification_center_bloc';
 import { ChangeLawPrivateBloc } from './change_law_private_bloc';
 import { signInNewLawyer } from './certification_testing';
+import { recordSubmission } from '@sandbox/world/accounts';
 
 const h = withAccountSandbox();
 
@@ -122,10 +123,7 @@ describe('the privacy switch', () => {
 describe('the certified-data view', () => {
   it('loads the signed-in user\'s own data with the ID number and pictures', async () => {
     const user = await signInNewLawyer(h, { is_certified: 2, profession_id: 7, identity_status: 1, extra: { real_name: '赵六', id_number: GOOD_ID } });
-    h.sb.sandbox.state.data.set(
-      'certification',
-      new Map([[user.user_id, { works_age: '3', main_skill_id: [10, 11], second_skill_id: [], student_img: 'https://files.example/a.png' }]]),
-    );
+    recordSubmission(h.sb.sandbox.state, user.user_id, { works_age: '3', main_skill_id: [10, 11], second_skill_id: [], student_img: 'https://files.example/a.png' });
     const bloc = new CerInfoViewBloc(user.user_id);
     await settle(bloc);
     const e = bloc.state.entity!;

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { issueAppleCredential, SEED_OUTSIDE_ACCOUNT } from '@sandbox/routes/login';
+import { issueAppleCredential, linkOutsideAccount, SEED_OUTSIDE_ACCOUNT } from '@sandbox/routes/login';
 import { SEED_CLIENT, SEED_LAWYER } from '@sandbox/state';
 import { describe as describeValue } from '@framework/base/value_object';
 import { PushState } from '@framework/service/router/bloc/router_state';
@@ -228,6 +228,7 @@ describe('WeChat sign-in', () => {
   });
 
   it('a linked account signs in at once with the phone and an empty password', async () => {
+    linkOutsideAccount(h.sb.sandbox.state, 'wechat', SEED_OUTSIDE_ACCOUNT, 1001);
     await NoluSpUtil.setUserPsd('old');
     await answered({ code: `wx_${SEED_OUTSIDE_ACCOUNT}` });
     expect(h.posted('thirdlogin/wechat')[0].fields.code).toBe(`wx_${SEED_OUTSIDE_ACCOUNT}`);
