@@ -35,6 +35,8 @@ export interface SandboxState {
   tokens: Map<string, number>;
   requests: RecordedRequest[];
   nextUserId: number;
+  /** The next id of an order made here (see world/order_ids). */
+  nextOrderId: number;
   /** Free-form data of the feature routes, keyed by feature. */
   data: Map<string, unknown>;
   /** Calls that answer a forced reply once or always (tests drive failures). */
@@ -148,6 +150,7 @@ export function createState(): SandboxState {
     tokens: new Map(),
     requests: [],
     nextUserId: 5001,
+    nextOrderId: 20001,
     data: new Map(),
     forced: new Map(),
   };

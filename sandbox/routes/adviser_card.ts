@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
-import { feeOf, putFee } from './pay';
+import { feeOf, openFee } from './pay';
 import type { RouteTable } from './types';
 import { chinaTime } from '../world/clock';
 
@@ -35,7 +35,6 @@ type CompanyShowMode = 'ok' | 'refuse' | 'null';
 interface CardBook {
   bought: Map<number, BoughtCard>;
   nextCardId: number;
-  nextFeeId: number;
   dropped: Set<PreloadPart>;
   /** "v1/advisers/getCards" answers an empty list. */
   noOtherCards: boolean;
@@ -50,7 +49,7 @@ function cards(state: SandboxState): CardBook {
   let b = state.data.get('adviserCards') as CardBook | undefined;
   if (!b) {
     // Fee ids of their own range, clear of the pay server's other records.
-    b = { bought: seededCards(), nextCardId: 3001, nextFeeId: 98001, dropped: new Set(), noOtherCards: false, bookings: [], companyShow: 'ok' };
+    b = { bought: seededCards(), nextCardId: 3001, dropped: new Set(), noOtherCards: false, bookings: [], companyShow: 'ok' };
     state.data.set('adviserCards', b);
   }
   return b;
@@ -253,7 +252,7 @@ function buy(state: SandboxState, user: SandboxUser, cardId: number | undefined)
   const b = cards(state);
   // The category's discount (0.8) is what the client pays while it is on.
   const charged = b.dropped.has('details') ? card.fee : (card.fee * 8) / 10;
-  const fee = putFee(state, { id: b.nextFeeId++, amount: `${charged}.00`, payer: user.user_id });
+  const fee = openFee(state, { amount: `${charged}.00`, payer: user.user_id });
   const payedAt = chinaTime();
   const bought: BoughtCard = { id: b.nextCardId++, userId: user.user_id, cardId: card.id, feeId: fee.id, status: 1, payedAt };
   b.bought.set(bought.id, bought);

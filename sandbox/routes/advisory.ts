@@ -4,6 +4,7 @@ import type { SandboxState } from '../state';
 import { cancelOrder } from './order_core';
 import { optionalHistory } from './order_lists';
 import { openFee } from '../world/orders';
+import { newOrderId } from '../world/order_ids';
 import { addQuickOrder, type QuickOrder, quickOrderOf, quickOrdersOf } from './quick_order';
 import type { RouteContext, RouteTable } from './types';
 import { chinaInstant, chinaTime, chinaTimeIn } from '../world/clock';
@@ -105,7 +106,7 @@ function createOrder({ state, fields, user }: RouteContext): Envelope {
   const fee = openFee(state, { amount: QUICK_PRICE, payer: user!.user_id });
   const order: QuickOrder = {
     // Above every consultation in the book and above the seeded ranges (9001…, 9101…), some of which are laid in late.
-    id: Math.max(9200, ...quickOrdersOf(state).map((q) => q.id)) + 1,
+    id: newOrderId(state),
     user_id: user!.user_id,
     title,
     fee: QUICK_PRICE,

@@ -64,7 +64,7 @@ describe('orders/add', () => {
   ])('a %s order without %s is refused with "%s" and creates nothing', async (kind, key, text) => {
     const reply = await post(without(kind === 'message' ? message : mediate, key));
     expect(reply).toEqual({ code: 422, message: text });
-    expect(orderOf(sb.state, 8001)).toBeUndefined();
+    expect(orderOf(sb.state, 20001)).toBeUndefined();
   });
 
   it.each([
@@ -89,20 +89,20 @@ describe('orders/add', () => {
   ])('answers the created %s order, waiting for payment at the server\'s price', async (kind, fields, fee) => {
     const reply = await post({ ...fields, attachment: 'https://oss.example/1.png,https://oss.example/2.png,' });
     expect(reply.code).toBe(200);
-    expect(reply.message).toMatchObject({ id: 8001, status: 0, order_type: kind, fee, order_code: 'NO8001', user_id: CLIENT_ID });
+    expect(reply.message).toMatchObject({ id: 20001, status: 0, order_type: kind, fee, order_code: 'NO20001', user_id: CLIENT_ID });
     // Published with its fee record, which the pay page asks for.
     const feeId = (reply.message as { order_fee_id: number }).order_fee_id;
-    expect(feeOf(sb.state, feeId)).toMatchObject({ amount: fee, payer: CLIENT_ID, state: 'unpaid', orderId: 8001 });
+    expect(feeOf(sb.state, feeId)).toMatchObject({ amount: fee, payer: CLIENT_ID, state: 'unpaid', orderId: 20001 });
     // A message consultation's level is the requirement its detail page shows.
-    if (kind === 'message') expect(orderOf(sb.state, 8001)!.details).toMatchObject({ detail_lawyer: level.name });
+    if (kind === 'message') expect(orderOf(sb.state, 20001)!.details).toMatchObject({ detail_lawyer: level.name });
     expect((reply.message as { created_at: string }).created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(orderOf(sb.state, 8001)!.attachment).toEqual(['https://oss.example/1.png', 'https://oss.example/2.png']);
-    expect((await post(fields)).message).toMatchObject({ id: 8002 });
+    expect(orderOf(sb.state, 20001)!.attachment).toEqual(['https://oss.example/1.png', 'https://oss.example/2.png']);
+    expect((await post(fields)).message).toMatchObject({ id: 20002 });
   });
 
   it('keeps the parties of a mediation in order', async () => {
     await post(mediate);
-    expect((orderOf(sb.state, 8001)!.details as { detail_party_list_b: unknown }).detail_party_list_b).toEqual([
+    expect((orderOf(sb.state, 20001)!.details as { detail_party_list_b: unknown }).detail_party_list_b).toEqual([
       { name: '李某', phone: '' },
       { name: '王某', phone: '13900000012' },
     ]);

@@ -1,6 +1,7 @@
 import type { SandboxState, SandboxUser } from '../state';
 import { realNameOf } from '../routes/users';
 import { chinaTime } from './clock';
+import { newOrderId } from './order_ids';
 import { cents } from './ledger';
 import { payLawyerShare } from './quick_consultations';
 
@@ -15,7 +16,6 @@ export const IM_ORDERS = { paid: 7301, refunded: 7302, cancelled: 7303, finished
 
 interface Store {
   orders: ChatOrder[];
-  nextId: number;
 }
 
 const STAMP = '2024-05-02 09:30:00';
@@ -63,7 +63,6 @@ function store(state: SandboxState): Store {
     const seeded = (id: number, status: number, isRefund = 0) => chatOrder(state, id, 1001, 2001, '30.00', status, STAMP, isRefund);
     s = {
       orders: [seeded(IM_ORDERS.paid, 2), seeded(IM_ORDERS.refunded, 3, 1), seeded(IM_ORDERS.cancelled, 3), seeded(IM_ORDERS.finished, 4)],
-      nextId: 7401,
     };
     state.data.set('chatOrders', s);
   }
@@ -77,7 +76,7 @@ export function chatOrdersOf(state: SandboxState): ChatOrder[] {
 /** A fee the lawyer requested in the chat, paid by the client: the order, and the lawyer's share of it at once. */
 export function recordPaidChatFee(state: SandboxState, clientId: number, lawyerId: number, fee: string): ChatOrder {
   const s = store(state);
-  const o = chatOrder(state, s.nextId++, clientId, lawyerId, fee, 4, chinaTime());
+  const o = chatOrder(state, newOrderId(state), clientId, lawyerId, fee, 4, chinaTime());
   s.orders.push(o);
   payLawyerShare(state, lawyerId, cents(fee) ?? 0, 'im', `私信付费收入（${String(o.order_code)}）`);
   return o;

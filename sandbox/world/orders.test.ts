@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGE_LEVELS, OPTION_ITEMS } from '../routes/option_items';
 import { withRouteSandbox } from '../routes/test_client';
 import { cents, totalMoney, transfersOf } from './ledger';
@@ -82,6 +82,17 @@ async function listsHolding(o: Published, kind: string): Promise<string[]> {
   return where;
 }
 
+/** A person's transfers made since the test began (the seed's own story stands before them). */
+function newTransfers(userId: number) {
+  const seeded = seededTransfers.get(userId) ?? 0;
+  return transfersOf(sb.state, userId).slice(seeded);
+}
+const seededTransfers = new Map<number, number>();
+beforeEach(() => {
+  seededTransfers.clear();
+  for (const id of [CLIENT_ID, LAWYER_ID]) seededTransfers.set(id, transfersOf(sb.state, id).length);
+});
+
 describe('a service order\'s money', () => {
   it.each(['message', 'non_lawsuit_mediate'] as const)('a %s paid through WeChat after one cancelled sheet, taken and finished: the lawyer is paid once and no money is made or lost', async (kind) => {
     const before = totalMoney(sb.state);
@@ -92,12 +103,12 @@ describe('a service order\'s money', () => {
     expect((await payByWeChat(o.order_fee_id, -2)).code).toBe(422);
     expect(orderOf(sb.state, o.id)!.status).toBe(0);
     expect(feeOf(sb.state, o.order_fee_id)!.state).toBe('unpaid');
-    expect(transfersOf(sb.state, CLIENT_ID)).toEqual([]);
+    expect(newTransfers(CLIENT_ID)).toEqual([]);
 
     expect(await payByWeChat(o.order_fee_id, 0)).toEqual({ code: 200, message: '支付成功' });
     // Asked again, the payment is not taken twice.
     expect(await post('orders/paySuccess', { id: String(o.order_fee_id) })).toEqual({ code: 200, message: '支付成功' });
-    expect(transfersOf(sb.state, CLIENT_ID).map((t) => [t.from, t.to, t.cents])).toEqual([['outside', 'platform', cents(o.fee)]]);
+    expect(newTransfers(CLIENT_ID).map((t) => [t.from, t.to, t.cents])).toEqual([['outside', 'platform', cents(o.fee)]]);
 
     expect((await post('orders/receive', { id: String(o.id) }, LAWYER_ID)).code).toBe(200);
     expect((await post('orders/complete', { id: String(o.id) }, LAWYER_ID)).code).toBe(200);
@@ -105,7 +116,7 @@ describe('a service order\'s money', () => {
     expect((await post('orders/complete', { id: String(o.id) })).code).toBe(422);
     const income = cents(o.fee)! - Math.round(cents(o.fee)! * 0.1);
     expect(balanceOf(LAWYER_ID) - lawyerBefore).toBe(income);
-    expect(transfersOf(sb.state, LAWYER_ID).filter((t) => t.kind === 'income')).toMatchObject([{ cents: income, source: kind }]);
+    expect(newTransfers(LAWYER_ID).filter((t) => t.kind === 'income')).toMatchObject([{ cents: income, source: kind }]);
     expect(totalMoney(sb.state)).toBe(before);
   });
 
@@ -121,7 +132,7 @@ describe('a service order\'s money', () => {
     expect(balanceOf(CLIENT_ID)).toBe(funded);
     expect(orderOf(sb.state, o.id)).toMatchObject({ status: 3, is_refund: 1, refund_amount: o.fee });
     expect((await post('orders/cancel', { id: String(o.id), cancel_reason: '不需要了' })).code).toBe(422);
-    expect(transfersOf(sb.state, CLIENT_ID).map((t) => t.kind)).toEqual(['payment', 'refund']);
+    expect(newTransfers(CLIENT_ID).map((t) => t.kind)).toEqual(['payment', 'refund']);
     expect(totalMoney(sb.state) - before).toBe(funded - start);
   });
 });
@@ -134,7 +145,7 @@ describe('a fee added to a finished order', () => {
     expect((await post('orders/pay', { id: String(added.message.id), pay_type: '3' })).code).toBe(200);
     expect(await post('orders/paySuccess', { id: String(added.message.id) })).toEqual({ code: 200, message: '支付成功' });
     expect(balanceOf(LAWYER_ID) - lawyerBefore).toBe(1800);
-    expect(transfersOf(sb.state, LAWYER_ID).filter((t) => t.kind === 'income')).toMatchObject([{ cents: 1800, source: 'reward' }]);
+    expect(newTransfers(LAWYER_ID).filter((t) => t.kind === 'income')).toMatchObject([{ cents: 1800, source: 'reward' }]);
     expect(totalMoney(sb.state)).toBe(before);
   });
 });
@@ -148,8 +159,9 @@ describe('every id a reply names can be fetched where it is shown', () => {
     expect(pay.message.order_fee_id).toBe(o.order_fee_id);
     expect((await post('orders/paySuccess', { id: String(pay.message.order_fee_id) })).code).toBe(200);
 
-    const sends = (await post<{ data: { id: number; order_fee_id: number }[] }>('orders/sends', { page: '1', pageSize: '100' })).message.data;
-    for (const row of sends) {
+    const sends = (await post<{ data: { id: number; order_fee_id: number; order_type: string }[] }>('orders/sends', { page: '1', pageSize: '100' })).message.data;
+    // A paid chat fee is shown by its conversation, not by an order page.
+    for (const row of sends.filter((r) => r.order_type !== 'im')) {
       expect((await post('orders/show', { id: String(row.id) })).code, `order ${row.id}`).toBe(200);
       expect(await post('orders/status', { id: String(row.id) })).toMatchObject({ code: 200 });
       if (row.order_fee_id !== undefined) expect(feeOf(sb.state, row.order_fee_id), `fee of ${row.id}`).toBeDefined();

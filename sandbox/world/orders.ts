@@ -1,6 +1,7 @@
 import { SEED_LAWYER_NAME, type SandboxState, type SandboxUser } from '../state';
 import { addBoughtCoupon, spendCoupon } from '../routes/coupon';
 import { chinaTime } from './clock';
+import { newOrderId } from './order_ids';
 import { cents, transfer, yuan } from './ledger';
 import { QUICK_PRICE } from './prices';
 
@@ -217,7 +218,6 @@ export interface Arrival {
 interface OrderBook {
   orders: Map<number, SandboxOrder>;
   fees: Map<number, FeeRecord>;
-  nextOrderId: number;
   nextFeeId: number;
   evaluations: Evaluation[];
   complaints: Complaint[];
@@ -256,7 +256,6 @@ function book(state: SandboxState): OrderBook {
     b = {
       orders: new Map(orders.map((o) => [o.id, o])),
       fees: new Map([...seedFees(), ...orders.map(orderFee)].map((f) => [f.id, f])),
-      nextOrderId: 8001,
       nextFeeId: 96001,
       evaluations: [],
       complaints: [],
@@ -295,7 +294,7 @@ export function orderOf(state: SandboxState, id: number): SandboxOrder | undefin
  */
 export function publishOrder(state: SandboxState, client: SandboxUser, patch: Partial<SandboxOrder> & { order_type: string; fee: string }): SandboxOrder {
   const b = book(state);
-  const id = b.nextOrderId++;
+  const id = newOrderId(state);
   const at = chinaTime();
   const o = order(id, {
     status: 0,

@@ -1,6 +1,7 @@
 import type { SandboxState } from '../state';
 import { putFee } from '../routes/pay';
 import { chinaTime } from './clock';
+import { newOrderId } from './order_ids';
 import { cents, transfer } from './ledger';
 import { type LawyerCard, type QuickLawyer, responderOfId } from './lawyers';
 import { QUICK_PRICE } from './prices';
@@ -42,7 +43,6 @@ interface Store {
   consultations: Map<number, Consultation>;
   evaluations: { order_id: number; attitude: string; skill: string; efficiency: string }[];
   complaints: { order_id: number; reason: string; images: string[] }[];
-  nextAddressedId: number;
 }
 
 /** Ids of the seeded quick consultations of the seeded client. */
@@ -98,7 +98,7 @@ function seed(state: SandboxState): Store {
     addressed(OPTIONAL_ORDERS.refunded, 3),
     addressed(OPTIONAL_ORDERS.finished, 4),
   ];
-  const store: Store = { consultations: new Map(all.map((c) => [c.id, c])), evaluations: [], complaints: [], nextAddressedId: 71001 };
+  const store: Store = { consultations: new Map(all.map((c) => [c.id, c])), evaluations: [], complaints: [] };
   // The unpaid ones can be paid from their history rows.
   for (const c of all) if (c.status === 0) openConsultationFee(state, c);
   return store;
@@ -108,7 +108,7 @@ function store(state: SandboxState): Store {
   let s = state.data.get('consultations') as Store | undefined;
   if (!s) {
     // Set before the seed opens its fee records, so nothing asks for the store while it is made.
-    s = { consultations: new Map(), evaluations: [], complaints: [], nextAddressedId: 71001 };
+    s = { consultations: new Map(), evaluations: [], complaints: [] };
     state.data.set('consultations', s);
     Object.assign(s, seed(state));
   }
@@ -221,7 +221,7 @@ export function addressConsultation(state: SandboxState, clientId: number, lawye
   const s = store(state);
   const at = chinaTime();
   const c: Consultation = {
-    id: id ?? s.nextAddressedId++,
+    id: id ?? newOrderId(state),
     user_id: clientId,
     title: '律师咨询',
     fee: price,

@@ -1,5 +1,6 @@
 import { SEED_LAWYER, SEED_LAWYER_NAME, SEED_PROFESSIONAL, SEED_SECOND_LAWYER, type SandboxState, type SandboxUser } from '../state';
 import { chinaTime } from './clock';
+import { newOrderId } from './order_ids';
 
 /** A team order as the server keeps it (the keys of "lawyers/lists" and "lawyers/show"). */
 export type SandboxTeamOrder = Record<string, unknown> & { id: number; user_id: number; status: number; sub_category: string; created_at: string; area_code: string };
@@ -26,9 +27,6 @@ export const TEAM_ORDERS = {
   ownOpen: 7201,
   ownClosed: 7202,
 } as const;
-
-/** Orders published here are numbered above this, apart from every other kind of order. */
-const FIRST_PUBLISHED_ID = 7300;
 
 const BLANK = {
   case_character_id: null, case_character_child: null, thumb: '', attachment: null, updated_at: '2024-05-01 09:00:00',
@@ -111,7 +109,7 @@ export function teamOrderById(state: SandboxState, id: number | undefined): Sand
 
 /** The next id for an order published here. */
 export function nextTeamOrderId(state: SandboxState): number {
-  return Math.max(FIRST_PUBLISHED_ID, ...teamOrderList(state).map((o) => o.id)) + 1;
+  return newOrderId(state);
 }
 
 /** The publisher's part of a new order: who he is, as every list and the detail show him. */
