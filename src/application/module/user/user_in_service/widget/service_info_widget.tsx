@@ -18,7 +18,6 @@ import { QuickAdviserOrderDetailPage, QuickReceiveOrderDetailPage } from '@modul
 import { TimeCountDown } from '@module/order/widget/time_count_down';
 import { AdvisoryVipLawyerPayPage, QuickAdvisoryPayPage } from '@module/pay/pay_pages';
 import { QuickAdvisoryNoResponsePage } from '@module/advisory/advisory_pages';
-import { showQuickAdvisoryWaitDialog } from '@module/advisory/widget/quick_advisory_wait_dialog';
 import { parseServerTime } from '@module/advisory/widget/wait_clock';
 import type { UserInServiceEntity } from '../model/user_in_service_entity';
 import { UserInServiceBloc } from '../bloc/user_in_service_bloc';
@@ -58,13 +57,16 @@ export function openInService(context: RouterContext | null | undefined, e: User
   const lawyers = e.lawyers ?? 0;
   if (e.isService === 1) void showDialog(context, <CustomerServiceDialog />);
   else if (e.status === 1 && lawyers < 1)
-    void showQuickAdvisoryWaitDialog(context, {
-      startTime: parseServerTime(e.payed_at),
-      title: e.title,
-      orderId: e.order_id ?? 0,
-      onLawyerResponded: () => openResponders(e.order_id),
-      onNoResponse: () => push(<QuickAdvisoryNoResponsePage />),
-    });
+    // The waiting dialog (its clock and wave) is fetched on the tap that opens it, not with the home.
+    void import('@module/advisory/widget/quick_advisory_wait_dialog').then(({ showQuickAdvisoryWaitDialog }) =>
+      showQuickAdvisoryWaitDialog(context, {
+        startTime: parseServerTime(e.payed_at),
+        title: e.title,
+        orderId: e.order_id ?? 0,
+        onLawyerResponded: () => openResponders(e.order_id),
+        onNoResponse: () => push(<QuickAdvisoryNoResponsePage />),
+      }),
+    );
   else if (e.status === 0) {
     const order = new OrderItemEntity();
     order.fee = e.order_fee;
