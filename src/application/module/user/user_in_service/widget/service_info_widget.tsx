@@ -1,6 +1,5 @@
 import { type ReactElement, useEffect, useRef } from 'react';
-import { EMPTY } from 'rxjs';
-import { type StateSource, useBlocState } from '@framework/base/bloc_react';
+import { useBlocState } from '@framework/base/bloc_react';
 import { showDialog, useDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
 import { clock } from '@framework/util/clock';
@@ -20,22 +19,13 @@ import { AdvisoryVipLawyerPayPage, QuickAdvisoryPayPage } from '@module/pay/pay_
 import { QuickAdvisoryNoResponsePage } from '@module/advisory/advisory_pages';
 import { parseServerTime } from '@module/advisory/widget/wait_clock';
 import type { UserInServiceEntity } from '../model/user_in_service_entity';
-import { UserInServiceBloc } from '../bloc/user_in_service_bloc';
-import { InitialUserInServiceState, type UserInServiceState } from '../bloc/user_in_service_state';
 import { PAY_WINDOW_MS, serviceInfoTip } from './service_info_tip';
+import { inServiceBloc } from './user_in_service_source';
 
 /** Two "rob"s closer than this open the responders once. */
 const ROB_GAP_MS = 500;
 
 const tipBuilder = new MySpecialTextSpanBuilder({ color: 0xffe03024, fontWeight: 700, fontSize: UI.sFontSize(28) });
-
-/** A session without the real bloc (tests of other features) shows no banner. */
-const noState: StateSource<UserInServiceState> = { state: new InitialUserInServiceState(), stream: EMPTY };
-
-function inServiceBloc(): StateSource<UserInServiceState> {
-  const holder = UserCenterBloc.instance.userInServiceBloc;
-  return holder instanceof UserInServiceBloc ? holder : noState;
-}
 
 function CustomerServiceDialog() {
   const { popDialog } = useDialog();
@@ -86,11 +76,6 @@ function QuickAdviceMark({ size }: { size: number }) {
       <circle cx="25" cy="15.5" r="2" fill="#fff" />
     </svg>
   );
-}
-
-/** The client's consultation in progress, for pages that lay themselves out around the banner. */
-export function useUserInService(): UserInServiceEntity | undefined {
-  return useBlocState(inServiceBloc()).userInService;
 }
 
 /** The client's banner of the consultation in progress. */
