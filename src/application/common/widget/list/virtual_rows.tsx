@@ -216,7 +216,9 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       scroller.scrollTop = places.scrollTop;
     }
     if (!sameRange(places.range(live.current.aheadPx), drawn.current)) redraw();
-    checkEnd();
+    // Told in a task of its own: a next page asked for here would draw its rows while the resize
+    // observer is still delivering, and the browser would refuse their sizes for this frame.
+    setTimeout(checkEnd, 0);
   }, [places, place, checkEnd, scroller]);
 
   const track = useCallback(
