@@ -67,21 +67,16 @@ vi.mock('react-virtuoso', async (importOriginal) => {
 });
 
 // The paged lists' virtual rows: the viewport and every row take the sizes of `listGeometry`.
-vi.mock('@tanstack/react-virtual', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@tanstack/react-virtual')>();
-  const observeElementRect: typeof real.observeElementRect = (_instance, report) => {
-    report({ width: 375, height: listGeometry.viewportHeight });
-  };
-  // A row's size is reported as soon as it is asked for, as a resize observer would report it after layout.
-  const laidOut = {} as ResizeObserverEntry;
-  return {
-    ...real,
-    measureElement: () => listGeometry.itemHeight,
-    useVirtualizer: ((options) =>
-      real.useVirtualizer({
-        ...options,
-        observeElementRect,
-        measureElement: options.measureElement && ((el, entry, v) => options.measureElement!(el, entry ?? laidOut, v)),
-      })) as typeof real.useVirtualizer,
-  };
-});
+vi.mock('@common/widget/list/row_sizes', () => ({
+  rowSizes: {
+    observeViewport: (_scroller: HTMLElement, report: (height: number) => void) => {
+      report(listGeometry.viewportHeight);
+      return () => {};
+    },
+    // A row's size is reported as soon as it is in the page, as a resize observer would report it after layout.
+    observeRow: (_el: HTMLElement, report: (height: number) => void) => {
+      report(listGeometry.itemHeight);
+      return () => {};
+    },
+  },
+}));

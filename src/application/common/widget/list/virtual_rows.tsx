@@ -1,14 +1,14 @@
-import { type CSSProperties, type Key, memo, type ReactNode, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { measureElement, observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, type Key, memo, type ReactNode, startTransition, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
+import { rowSizes } from './row_sizes';
 
 const ROW_BOX: CSSProperties = { position: 'absolute', left: 0, width: '100%', contain: 'layout style' };
 
 /** One row's box. Drawn again only when its item, place or builder changes: a row coming into range leaves the others alone. */
-const VirtualRow = memo(function VirtualRow<T>({ item, index, rowKey, row, measure }: VirtualRowProps<T>) {
+const VirtualRow = memo(function VirtualRow<T>({ item, index, rowKey, row, track }: VirtualRowProps<T>) {
   return (
-    // The virtualizer sets the row's top itself as the list scrolls.
-    <div data-index={index} ref={measure} className={styleClass(ROW_BOX)}>
+    // The list sets the row's top itself as sizes become known.
+    <div data-index={index} ref={(el) => (el ? track(rowKey, el) : undefined)} className={styleClass(ROW_BOX)}>
       {row(item, index, rowKey)}
     </div>
   );
@@ -19,11 +19,14 @@ interface VirtualRowProps<T> {
   index: number;
   rowKey: Key;
   row: (item: T, index: number, key: Key) => ReactNode;
-  measure: (el: HTMLElement | null) => void;
+  track: (key: Key, el: HTMLElement) => () => void;
 }
 
 /** A row's height before any row has been measured (px). */
 const FIRST_ROW_GUESS_PX = 80;
+
+/** How long after the last scroll event the rows in range are drawn at once rather than as background work (ms). */
+const SCROLL_SETTLED_MS = 120;
 
 export interface VirtualRowsProps<T> {
   items: readonly T[];
@@ -40,36 +43,98 @@ export interface VirtualRowsProps<T> {
   onEndChange: (atEnd: boolean) => void;
 }
 
-/** The running mean of the rows measured so far: the guess for rows not drawn yet. */
-class RowHeights {
+type Range = readonly [first: number, last: number];
+const NO_ROWS: Range = [0, -1];
+
+/**
+ * Where every row stands: measured heights by key, the running mean of them
+ * as the guess for rows not drawn yet, and the rows' tops summed from them.
+ */
+class RowPlaces {
+  keys: Key[] = [];
+  private indexOf = new Map<Key, number>();
+  private heights = new Map<Key, number>();
   private total = 0;
   private count = 0;
-  private seen = new WeakSet<Element>();
-  /** Rows whose own height has been reported: a row drawn anew may hold the height of the row drawn at its key before. */
+  /** Elements whose own height has been reported: a row drawn anew may hold the height of the row drawn at its key before. */
   private reported = new WeakSet<Element>();
+  private tops: number[] = [0];
+  private stale = true;
+  /** What the scroll view shows, in its own content (px): set from its scroll events and size. */
+  scrollTop = 0;
+  viewport = 0;
+  /** Where the rows start in the scroll view's content (px). */
+  margin = 0;
+  readonly elements = new Map<Key, HTMLElement>();
 
   guess = (): number => (this.count ? this.total / this.count : FIRST_ROW_GUESS_PX);
 
-  isMeasured = (el: Element | undefined): boolean => el !== undefined && this.reported.has(el);
+  setKeys(keys: Key[]): void {
+    if (keys.length === this.keys.length && keys.every((k, i) => k === this.keys[i])) return;
+    this.keys = keys;
+    this.indexOf = new Map(keys.map((k, i) => [k, i]));
+    this.stale = true;
+  }
 
-  measure = (el: HTMLElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, HTMLElement>): number => {
-    if (!entry) {
-      // Asked as React puts the row in the page. Read there, each row would lay the page out again, as
-      // the row before it was just moved: the resize observer reports every new row after the frame's
-      // one layout, before it is painted. Until then a row keeps the height it has been given.
-      const i = v.indexFromElement(el);
-      return v.itemSizeCache.get(v.options.getItemKey(i)) ?? v.options.estimateSize(i);
-    }
-    const h = measureElement(el, entry, v);
+  /** Records a row's reported height; whether its place (or those after it) moved. */
+  measured(key: Key, el: HTMLElement, height: number): number {
     this.reported.add(el);
-    if (!this.seen.has(el) && h > 0) {
-      this.seen.add(el);
-      this.total += h;
+    const before = this.heightAt(key);
+    if (!this.heights.has(key) && height > 0) {
+      this.total += height;
       this.count += 1;
     }
-    return h;
-  };
+    this.heights.set(key, height);
+    this.stale = true;
+    return height - before;
+  }
+
+  isMeasured(key: Key): boolean {
+    const el = this.elements.get(key);
+    return el !== undefined && this.reported.has(el);
+  }
+
+  private heightAt(key: Key): number {
+    return this.heights.get(key) ?? this.guess();
+  }
+
+  /** The top of row `i` (px from the rows' start); `tops[length]` is the end of the last row. */
+  topsNow(): number[] {
+    if (!this.stale) return this.tops;
+    const tops = new Array<number>(this.keys.length + 1);
+    tops[0] = 0;
+    for (let i = 0; i < this.keys.length; i++) tops[i + 1] = tops[i] + this.heightAt(this.keys[i]);
+    this.tops = tops;
+    this.stale = false;
+    return tops;
+  }
+
+  index(key: Key): number | undefined {
+    return this.indexOf.get(key);
+  }
+
+  /** The rows that stand within `aheadPx` of what the scroll view shows. */
+  range(aheadPx: number): Range {
+    const n = this.keys.length;
+    if (n === 0 || this.viewport <= 0) return NO_ROWS;
+    const tops = this.topsNow();
+    const from = this.scrollTop - this.margin - aheadPx;
+    const to = this.scrollTop - this.margin + this.viewport + aheadPx;
+    // The first row that ends below `from`, and the last that starts above `to`.
+    let lo = 0;
+    let hi = n - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (tops[mid + 1] > from) hi = mid;
+      else lo = mid + 1;
+    }
+    let last = lo;
+    while (last + 1 < n && tops[last + 1] < to) last++;
+    return tops[lo] < to ? [lo, last] : NO_ROWS;
+  }
 }
+
+const sameRange = (a: Range, b: Range) => a[0] === b[0] && a[1] === b[1];
 
 /** The elements before `el` and before each of its boxes up to `scroller`: what stands above it in the scroll view. */
 function elementsAbove(scroller: HTMLElement, el: HTMLElement): Element[] {
@@ -89,55 +154,119 @@ function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
  * Only the rows on screen and `aheadPx` beyond it are in the page. Scrolling
  * moves the rows drawn without building anything; a render comes only when a
  * row comes into range or leaves it, and then outside the scroll event, as
- * background work split between frames.
+ * background work split between frames. Sizes come from the resize
+ * observer after layout, and a row's place is set on its box directly.
  */
 export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithinPx, onEndChange }: VirtualRowsProps<T>) {
-  const [heights] = useState(() => new RowHeights());
+  const [places] = useState(() => new RowPlaces());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement | null>(null);
   // Unknown until the rows are in the page.
   const [margin, setMargin] = useState<number | null>(null);
+  const drawn = useRef<Range>(NO_ROWS);
   const atEnd = useRef<boolean | undefined>(undefined);
-  const endChange = useRef(onEndChange);
-  endChange.current = onEndChange;
+  const live = useRef({ onEndChange, endWithinPx, aheadPx, marginKnown: false });
+  live.current = { onEndChange, endWithinPx, aheadPx, marginKnown: margin !== null };
+
+  places.setKeys(items.map((item, i) => keyOf(item, i)));
+  places.margin = margin ?? 0;
+  const [first, last] = places.range(aheadPx);
 
   // Decided only once the last row is drawn and measured: a guessed height would load the next page too soon.
-  const checkEnd = (v: Virtualizer<HTMLElement, HTMLElement>) => {
-    const viewport = v.scrollRect?.height ?? 0;
-    if (viewport === 0 || margin === null) return;
-    const last = v.getVirtualItems().at(-1);
-    const drawnToEnd = last !== undefined && last.index === v.options.count - 1 && heights.isMeasured(v.elementsCache.get(last.key));
-    const end = drawnToEnd && last.end - ((v.scrollOffset ?? 0) + viewport) <= endWithinPx;
+  const checkEnd = useCallback(() => {
+    const { onEndChange: tell, endWithinPx: within, marginKnown } = live.current;
+    if (places.viewport === 0 || !marginKnown) return;
+    const n = places.keys.length;
+    const drawnToEnd = n > 0 && drawn.current[1] === n - 1 && places.isMeasured(places.keys[n - 1]);
+    const end = drawnToEnd && places.margin + places.topsNow()[n] - (places.scrollTop + places.viewport) <= within;
     if (end === atEnd.current) return;
     atEnd.current = end;
-    endChange.current(end);
-  };
+    tell(end);
+  }, [places]);
 
-  // The virtualizer lays out its rows again only when the key function changes: it stays the same
-  // while the items and the guess for rows not yet measured stay the same.
-  const keyOfRef = useRef(keyOf);
-  keyOfRef.current = keyOf;
-  const guessPx = Math.round(heights.guess());
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const getItemKey = useCallback((i: number) => keyOfRef.current(items[i], i), [items, guessPx]);
+  /** Puts every drawn row at its top and gives the box the rows' whole height. */
+  const place = useCallback(() => {
+    const tops = places.topsNow();
+    for (const [key, el] of places.elements) {
+      const i = places.index(key);
+      if (i === undefined) continue;
+      const top = `${tops[i]}px`;
+      if (el.style.top !== top) el.style.top = top;
+    }
+    if (box.current) box.current.style.height = `${tops[places.keys.length]}px`;
+  }, [places]);
 
-  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: heights.guess,
-    measureElement: heights.measure,
-    overscan: Math.ceil(aheadPx / heights.guess()),
-    getItemKey,
-    scrollMargin: margin ?? 0,
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
-    useFlushSync: false,
-    onChange: checkEnd,
-    // Rows that come into range while the list scrolls are built as background work that yields to the
-    // frames, so a row's building and its first layout are not both squeezed between the same two frames.
-    // The first reading and the end of a scroll draw at once.
-    observeElementOffset: (instance, changed) =>
-      observeElementOffset(instance, (offset, scrolling) => (scrolling ? startTransition(() => changed(offset, true)) : changed(offset, false))),
-  });
+  // Sizes reported in one frame are taken together: the rows move once, and what stands above the
+  // screen keeps what is on screen in place.
+  const pending = useRef<{ key: Key; el: HTMLElement; height: number }[]>([]);
+  const takeSizes = useCallback(() => {
+    const sizes = pending.current;
+    pending.current = [];
+    let shift = 0;
+    for (const { key, el, height } of sizes) {
+      if (places.elements.get(key) !== el) continue;
+      const i = places.index(key);
+      const above = i !== undefined && places.topsNow()[i] < places.scrollTop - places.margin;
+      const moved = places.measured(key, el, height);
+      if (above) shift += moved;
+    }
+    place();
+    if (shift !== 0) {
+      places.scrollTop += shift;
+      scroller.scrollTop = places.scrollTop;
+    }
+    if (!sameRange(places.range(live.current.aheadPx), drawn.current)) redraw();
+    // Told in a task of its own: a next page asked for here would draw its rows while the resize
+    // observer is still delivering, and the browser would refuse their sizes for this frame.
+    setTimeout(checkEnd, 0);
+  }, [places, place, checkEnd, scroller]);
+
+  const track = useCallback(
+    (key: Key, el: HTMLElement) => {
+      places.elements.set(key, el);
+      const i = places.index(key);
+      if (i !== undefined) el.style.top = `${places.topsNow()[i]}px`;
+      const stop = rowSizes.observeRow(el, (height) => {
+        if (pending.current.length === 0) queueMicrotask(takeSizes);
+        pending.current.push({ key, el, height });
+      });
+      return () => {
+        stop();
+        if (places.elements.get(key) === el) places.elements.delete(key);
+      };
+    },
+    [places, takeSizes],
+  );
+
+  // The scroll view's height, and its scrolling: rows that come into range while it scrolls are built
+  // as background work that yields to the frames, so a row's building and its first layout are not both
+  // squeezed between the same two frames. The first reading and the end of a scroll draw at once.
+  useLayoutEffect(() => {
+    places.scrollTop = scroller.scrollTop;
+    const stopViewport = rowSizes.observeViewport(scroller, (height) => {
+      if (height === places.viewport) return;
+      places.viewport = height;
+      redraw();
+    });
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const inRange = () => sameRange(places.range(live.current.aheadPx), drawn.current);
+    const onScroll = () => {
+      places.scrollTop = scroller.scrollTop;
+      checkEnd();
+      if (inRange()) return;
+      startTransition(redraw);
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        if (!inRange()) redraw();
+      }, SCROLL_SETTLED_MS);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      stopViewport();
+      clearTimeout(settle);
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [scroller, places, checkEnd]);
 
   // Rows below a header inside the same scroll view start where the header ends. Only what stands
   // above the rows is watched: a box that holds the rows grows as they are measured, and watching it
@@ -145,12 +274,12 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const place = () => setMargin(offsetIn(scroller, el));
-    const sizes = new ResizeObserver(place);
+    const placeBox = () => setMargin(offsetIn(scroller, el));
+    const sizes = new ResizeObserver(placeBox);
     const watchAbove = () => {
       sizes.disconnect();
       for (const before of elementsAbove(scroller, el)) sizes.observe(before);
-      place();
+      placeBox();
     };
     watchAbove();
     // A header put in or taken out beside the rows' boxes moves them as well.
@@ -162,24 +291,23 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     };
   }, [scroller]);
 
-  useLayoutEffect(() => checkEnd(virtualizer));
+  // Sizes known by the time the rows are in the page are taken in the same commit.
+  useLayoutEffect(() => {
+    drawn.current = [first, last];
+    if (pending.current.length > 0) takeSizes();
+    else place();
+    checkEnd();
+  });
 
-  const { containerRef } = virtualizer;
-  const boxRef = useCallback(
-    (node: HTMLDivElement | null) => {
-      box.current = node;
-      containerRef(node);
-    },
-    [containerRef],
-  );
-
-  // The virtualizer keeps the rows on screen in place itself; the browser's scroll anchoring would move the list
+  const rows: ReactNode[] = [];
+  for (let i = first; i <= last; i++) {
+    rows.push(<VirtualRow<T> key={places.keys[i]} item={items[i]} index={i} rowKey={places.keys[i]} row={row} track={track} />);
+  }
+  // The rows on screen are kept in place here; the browser's scroll anchoring would move the list
   // again whenever a line inside a row settles, so the rows are never its anchor.
   return (
-    <div ref={boxRef} style={{ position: 'relative', width: '100%', flex: 'none', overflowAnchor: 'none' }}>
-      {virtualizer.getVirtualItems().map((v) => (
-        <VirtualRow<T> key={v.key} item={items[v.index]} index={v.index} rowKey={v.key} row={row} measure={virtualizer.measureElement} />
-      ))}
+    <div ref={box} style={{ position: 'relative', width: '100%', flex: 'none', overflowAnchor: 'none' }}>
+      {rows}
     </div>
   );
 }

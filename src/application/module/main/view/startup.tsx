@@ -12,7 +12,7 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Package } from '@common/util/package_util';
 import { ReportErrorUtil } from '@common/util/report_error_util';
-import { shellReady } from '@common/util/shell_ready';
+import { afterContentOr } from '@common/util/shell_ready';
 import { Toast } from '@common/util/toast';
 import { webSqliteStart } from '@common/util/custom_cache_manager';
 import { AppRoot } from './app_root';
@@ -32,10 +32,9 @@ export const BACKGROUND_AFTER_MS = 2_500;
 
 const idle = () => new Promise<void>((r) => whenIdle(r));
 
-/** A shell is interactive (or the latest time has come), its first taps are answered, and the main thread is idle. */
+/** The home's lists are drawn (or no shell came in time), its first taps are answered, and the main thread is idle. */
 function firstScreenDone(): Promise<void> {
-  const latest = new Promise<void>((r) => setTimeout(r, FIRST_SCREEN_LATEST_MS));
-  return Promise.race([shellReady.interactive, latest])
+  return afterContentOr(FIRST_SCREEN_LATEST_MS)
     .then(() => new Promise<void>((r) => setTimeout(r, BACKGROUND_AFTER_MS)))
     .then(idle);
 }
@@ -81,7 +80,7 @@ export async function startup(container: HTMLElement): Promise<void> {
   }
   // Nothing the splash shows waits for the platform services: they start once its first frame
   // is on screen. What the first screen does not need at all (the crash reporter, the web
-  // build's SQLite engine, the toast's code) comes once a shell is interactive.
+  // build's SQLite engine, the toast's code) comes once the home's lists are drawn.
   ApplicationBloc.whenToStart = afterNextPaint;
   ApplicationBloc.betweenSteps = (next) => setTimeout(next, 0);
   // One at a time, each when the main thread is idle again, so none of them makes a long task of the others.

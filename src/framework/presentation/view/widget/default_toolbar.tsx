@@ -5,10 +5,11 @@ import { useAppTheme } from '@common/util/theme_values_util';
 import { RouterUtil } from '@framework/util/router_util';
 import { EmptyView } from './empty_view';
 import { type Color, cssColor, elevationShadow } from './painting';
+import { TOOLBAR_HEIGHT } from './toolbar_height';
 import { useCanPopRoute } from './toolbar_route';
 
 /** The toolkit's standard bar height. */
-export const TOOLBAR_HEIGHT = 56;
+export { TOOLBAR_HEIGHT };
 
 export function toolbarFrame(background: string, elevation: number | undefined): CSSProperties {
   return {

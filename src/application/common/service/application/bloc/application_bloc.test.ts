@@ -69,7 +69,7 @@ describe('start-up', () => {
   it.each([
     [true, ['permissions', 'location', 'notification', 'InitSystemConfigEvent', 'push', 'analytics']],
     [false, ['location', 'notification', 'InitSystemConfigEvent', 'push', 'analytics']],
-  ])('Android %s: the platform services start once, in their fixed order; WeChat and the uploader once a shell is up', async (android, expected) => {
+  ])('Android %s: the platform services start once, in their fixed order; WeChat and the uploader once the home is drawn', async (android, expected) => {
     vi.spyOn(Platform, 'isAndroid', 'get').mockReturnValue(android);
     recordStartOrder();
     ApplicationBloc._getInstance();
@@ -80,6 +80,9 @@ describe('start-up', () => {
     expect(order).not.toContain('upload');
     expect(order).not.toContain('wechat');
     shellReady.mark();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(order).not.toContain('wechat');
+    shellReady.markContentDrawn();
     await vi.waitFor(() => expect(order).toEqual([...expected, 'wechat', 'upload']));
   });
 

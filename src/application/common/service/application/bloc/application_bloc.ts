@@ -2,7 +2,7 @@ import { BaseLoadBloc } from '@framework/base/base_bloc';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Platform } from '@common/util/nolu_platform';
 import { ReportErrorUtil } from '@common/util/report_error_util';
-import { shellReady } from '@common/util/shell_ready';
+import { afterContentOr } from '@common/util/shell_ready';
 import type { SystemConfigEntity } from '@common/model/system_config_entity';
 import { RyImService } from '@common/service/chat/ry_im_service';
 import { JPushUtil, type JPushClient } from '@common/service/jpush/jpush_util';
@@ -33,14 +33,10 @@ function platformName(): string {
   return Platform.isAndroid ? 'android' : Platform.isIOS ? 'ios' : 'web';
 }
 
-/** A start-up step's own failure is reported and never stops the steps after it. */
 /** The latest a step kept off the first screen starts when no shell has come up. */
 const LATE_STEP_LATEST_MS = 5000;
 
-function afterShellOr(ms: number): Promise<void> {
-  return Promise.race([shellReady.interactive, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
-}
-
+/** A start-up step's own failure is reported and never stops the steps after it. */
 function runStep(name: string, step: () => unknown): void {
   const report = (error: unknown) => {
     console.log(`start-up step ${name} failed: ${error instanceof Error ? error.name : typeof error}`);
@@ -102,13 +98,13 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
     const steps: [string, () => unknown][] = [];
     if (Platform.isAndroid) steps.push(['permissions', () => PermissionUtil.checkAll().finally(() => console.log('检查权限'))]);
     steps.push(
-      // WeChat is only used from a shown page: it registers once a shell is up, with the uploader.
-      ['wechat', () => afterShellOr(LATE_STEP_LATEST_MS).then(() => import('@common/service/wx/wx_service')).then((m) => m.WxService._getInstance().initWeChat())],
+      // WeChat is only used from a shown page: it registers once the home's lists are drawn, with the uploader.
+      ['wechat', () => afterContentOr(LATE_STEP_LATEST_MS).then(() => import('@common/service/wx/wx_service')).then((m) => m.WxService._getInstance().initWeChat())],
       ['location', () => this.initLocation()],
       ['notification', () => initNotification()],
-      // The uploader (and the pickers it reads from) load once a shell is up, or a few seconds in when
-      // start-up opens some other page first; an upload before that starts the storage client itself.
-      ['upload', () => afterShellOr(LATE_STEP_LATEST_MS).then(() => import('@plugins/upload_image')).then((m) => m.UploadImage.ensureStarted())],
+      // The uploader (and the pickers it reads from) load once the home's lists are drawn, or a few seconds
+      // in when start-up opens some other page first; an upload before that starts the storage client itself.
+      ['upload', () => afterContentOr(LATE_STEP_LATEST_MS).then(() => import('@plugins/upload_image')).then((m) => m.UploadImage.ensureStarted())],
       ['config', () => this.add(new InitSystemConfigEvent())],
       ['push', () => this.jPushUtil.init()],
       ['analytics', () => this._initUmeng()],

@@ -59,9 +59,9 @@ export class MainHomeBloc extends BaseLoadBloc<MainHomeEvent, MainHomeState> {
       this.getCoupon();
     }
     if (firstInstall) this.add(new InstallShowCouponActivityEvent());
-    // The IM client's code is not part of the first screen: it starts once the shell answers taps
+    // The IM client's code is not part of the first screen: it starts once the home's lists are drawn
     // (a sign-in that connects before then starts it itself).
-    void shellReady.interactive.then(() => {
+    void shellReady.contentDrawn.then(() => {
       if (!RyImService.instance.isInitialized) RyImService.instance.init();
     });
     this.checkUpdate();

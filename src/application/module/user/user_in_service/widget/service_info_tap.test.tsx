@@ -73,9 +73,10 @@ describe('a tap on the in-service banner', () => {
     }
   });
 
-  it('quick, no lawyer yet: the waiting dialog from the payment time', () => {
+  it('quick, no lawyer yet: the waiting dialog from the payment time', async () => {
     const got = opened({ order_type: 'quick', status: 1, lawyers: 0, title: '交通事故' });
-    expect(got).toMatchObject({ page: undefined, wait: 1 });
+    expect(got).toMatchObject({ page: undefined, message: 0 });
+    await vi.waitFor(() => expect(dialogs.wait).toHaveLength(1));
     expect(dialogs.wait[0]).toMatchObject({ title: '交通事故', orderId: 7, startTime: new Date(2026, 0, 2, 10).getTime() });
   });
 });

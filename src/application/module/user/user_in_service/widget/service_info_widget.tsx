@@ -1,6 +1,5 @@
 import { type ReactElement, useEffect, useRef } from 'react';
-import { EMPTY } from 'rxjs';
-import { type StateSource, useBlocState } from '@framework/base/bloc_react';
+import { useBlocState } from '@framework/base/bloc_react';
 import { showDialog, useDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
 import { clock } from '@framework/util/clock';
@@ -18,25 +17,15 @@ import { QuickAdviserOrderDetailPage, QuickReceiveOrderDetailPage } from '@modul
 import { TimeCountDown } from '@module/order/widget/time_count_down';
 import { AdvisoryVipLawyerPayPage, QuickAdvisoryPayPage } from '@module/pay/pay_pages';
 import { QuickAdvisoryNoResponsePage } from '@module/advisory/advisory_pages';
-import { showQuickAdvisoryWaitDialog } from '@module/advisory/widget/quick_advisory_wait_dialog';
 import { parseServerTime } from '@module/advisory/widget/wait_clock';
 import type { UserInServiceEntity } from '../model/user_in_service_entity';
-import { UserInServiceBloc } from '../bloc/user_in_service_bloc';
-import { InitialUserInServiceState, type UserInServiceState } from '../bloc/user_in_service_state';
 import { PAY_WINDOW_MS, serviceInfoTip } from './service_info_tip';
+import { inServiceBloc } from './user_in_service_source';
 
 /** Two "rob"s closer than this open the responders once. */
 const ROB_GAP_MS = 500;
 
 const tipBuilder = new MySpecialTextSpanBuilder({ color: 0xffe03024, fontWeight: 700, fontSize: UI.sFontSize(28) });
-
-/** A session without the real bloc (tests of other features) shows no banner. */
-const noState: StateSource<UserInServiceState> = { state: new InitialUserInServiceState(), stream: EMPTY };
-
-function inServiceBloc(): StateSource<UserInServiceState> {
-  const holder = UserCenterBloc.instance.userInServiceBloc;
-  return holder instanceof UserInServiceBloc ? holder : noState;
-}
 
 function CustomerServiceDialog() {
   const { popDialog } = useDialog();
@@ -58,13 +47,16 @@ export function openInService(context: RouterContext | null | undefined, e: User
   const lawyers = e.lawyers ?? 0;
   if (e.isService === 1) void showDialog(context, <CustomerServiceDialog />);
   else if (e.status === 1 && lawyers < 1)
-    void showQuickAdvisoryWaitDialog(context, {
-      startTime: parseServerTime(e.payed_at),
-      title: e.title,
-      orderId: e.order_id ?? 0,
-      onLawyerResponded: () => openResponders(e.order_id),
-      onNoResponse: () => push(<QuickAdvisoryNoResponsePage />),
-    });
+    // The waiting dialog (its clock and wave) is fetched on the tap that opens it, not with the home.
+    void import('@module/advisory/widget/quick_advisory_wait_dialog').then(({ showQuickAdvisoryWaitDialog }) =>
+      showQuickAdvisoryWaitDialog(context, {
+        startTime: parseServerTime(e.payed_at),
+        title: e.title,
+        orderId: e.order_id ?? 0,
+        onLawyerResponded: () => openResponders(e.order_id),
+        onNoResponse: () => push(<QuickAdvisoryNoResponsePage />),
+      }),
+    );
   else if (e.status === 0) {
     const order = new OrderItemEntity();
     order.fee = e.order_fee;
@@ -84,11 +76,6 @@ function QuickAdviceMark({ size }: { size: number }) {
       <circle cx="25" cy="15.5" r="2" fill="#fff" />
     </svg>
   );
-}
-
-/** The client's consultation in progress, for pages that lay themselves out around the banner. */
-export function useUserInService(): UserInServiceEntity | undefined {
-  return useBlocState(inServiceBloc()).userInService;
 }
 
 /** The client's banner of the consultation in progress. */

@@ -21,7 +21,6 @@ import { MyCacheNetworkImage } from '@common/widget/image/my_cache_network_image
 import { localAvatar } from '@common/widget/avatar/common_circle_image';
 import { MessageDialog } from '@common/widget/dialog/message_dialog';
 import { BoldBlackText32, BoldBlackText36, CommonText, HintText24 } from '@common/widget/text/common_text';
-import { LawUserInfoMixin } from '@module/common/mixin_law_user_info';
 import { LawUserInfoPage } from '@module/user/law_user_info/law_user_info_pages';
 
 /** Avatars of lawyer cards and headers: the store's avatar style. */
@@ -133,6 +132,11 @@ function Row({ children, style }: { children: ReactNode; style?: CSSProperties }
   return <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, ...style }}>{children}</div>;
 }
 
+/** The running-consultation check and the contact sheets behind it, fetched on the first tap that needs them rather than with the lists. */
+function checkCollaborateLawyerClick(entity: LawInfoItemEntity): Promise<void> {
+  return import('@module/common/mixin_law_user_info').then(({ LawUserInfoMixin }) => LawUserInfoMixin.checkCollaborateLawyerClick(entity));
+}
+
 /**
  * The lawyer card of every lawyer list. A client's tap on a lawyer who sells
  * consultations goes through the running-consultation check; any other tap
@@ -143,12 +147,12 @@ export function LawInfoItemWidget({ entity }: { entity: LawInfoItemEntity }) {
   const client = isClient();
   const offer = cardOffer(entity, client);
   const open = () => {
-    if (isClient() && entity.collaborate_recommend === true) void LawUserInfoMixin.checkCollaborateLawyerClick(entity);
+    if (isClient() && entity.collaborate_recommend === true) void checkCollaborateLawyerClick(entity);
     else router.push(<LawUserInfoPage entity={entity} lawyerId={entity.id} consult={false} />);
   };
   const onButton = (consult: boolean) => {
     if (!UserCenterBloc.instance.checkLogin()) return;
-    if (consult) void LawUserInfoMixin.checkCollaborateLawyerClick(entity);
+    if (consult) void checkCollaborateLawyerClick(entity);
     else open();
   };
   const years = practiceYearsText(entity.lawyer_year);

@@ -32,6 +32,8 @@ export function useHomeScroll(): { bloc: FindLawHomeBloc; scroller: HTMLDivEleme
   const atTop = useAtTop(scroller);
   useEffect(() => {
     bloc.init();
+    // A failed fetch is the list's to show when it is drawn.
+    loadHomeList().catch(() => undefined);
     return () => void bloc.close();
   }, [bloc]);
   useEffect(() => {
@@ -45,8 +47,11 @@ export function useHomeScroll(): { bloc: FindLawHomeBloc; scroller: HTMLDivEleme
 export const HOME_SCROLL_STYLE: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: cssColor(0xfff5f5f5) };
 
 // The lists (cards, the region table behind their city names, the virtual list) come after
-// the header has shown, so the first screen does not wait for them.
-const HomeListWidget = lazy(() => import('./widget/home_list_widget').then((m) => ({ default: m.HomeListWidget })));
+// the header has shown, so the first screen does not wait for them. Their code is asked for as
+// the home opens, alongside the header's requests, not only once the tabs have come.
+let homeListCode: Promise<typeof import('./widget/home_list_widget')> | undefined;
+const loadHomeList = () => (homeListCode ??= import('./widget/home_list_widget'));
+const HomeListWidget = lazy(() => loadHomeList().then((m) => ({ default: m.HomeListWidget })));
 
 /** The server's tabs, pinned under the header, over the selected tab's lawyer list; built again only by the home's own bloc. */
 export const HomeTabsAndLists = memo(function HomeTabsAndLists({ bloc, listPaddingBottom = 0 }: { bloc: FindLawHomeBloc; listPaddingBottom?: number }) {

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
 import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
-import { TOOLBAR_HEIGHT } from '@framework/presentation/view/widget/default_toolbar';
+import { TOOLBAR_HEIGHT } from '@framework/presentation/view/widget/toolbar_height';
 import { useMaybeRouterContext } from '@framework/util/navigator';
 import { RouterUtil } from '@framework/util/router_util';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
@@ -10,7 +10,6 @@ import type { UserInfoEntity } from '@common/service/user_center/domain/model/us
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { serviceHotline } from '@common/util/service_phone';
 import { UI } from '@common/util/ui_util';
-import { CallPhoneDialog } from '@common/widget/dialog/call_phone_dialog';
 import { GeryIcon, NoluIcon, NoluIcons } from '@common/widget/icon/nolu_icon';
 import { ClipOvalNum } from '@common/widget/other/clip_oval_num';
 import { HintText24 } from '@common/widget/text/common_text';
@@ -60,7 +59,10 @@ function GiftEntry() {
 function ServiceEntry() {
   const context = useMaybeRouterContext();
   return (
-    <CustomClickWidget onSingleTap={() => void showDialog(context, <CallPhoneDialog phone={serviceHotline()} />)}>
+    // The call dialog's code comes with the first tap on the entry.
+    <CustomClickWidget
+      onSingleTap={() => void import('@common/widget/dialog/call_phone_dialog').then(({ CallPhoneDialog }) => showDialog(context, <CallPhoneDialog phone={serviceHotline()} />))}
+    >
       <EntryBox label="客服电话">
         <NoluIcon icon={SERVICE_GLYPH} size={22} color={DARK_GREY} />
       </EntryBox>
