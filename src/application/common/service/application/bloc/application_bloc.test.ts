@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withTestSandbox } from '@test/sandbox';
-import { SERVICE_PHONE } from '@sandbox/world/platform_contacts';
 import { Bloc } from '@framework/base/bloc';
 import { SimpleBlocDelegate } from '@framework/util/delegate';
 import { BaseNetWork } from '@framework/net/base_net_work';
