@@ -24,12 +24,9 @@ function List({ items, revision, onOldestReached = () => undefined }: { items: L
   );
 }
 
-/** The drawn lines, top of the screen first. */
+/** The drawn lines in the page's order, which is the screen's: top first. */
 function drawnTopFirst(): string[] {
-  return screen
-    .queryAllByTestId('line')
-    .map((el) => el.textContent ?? '')
-    .reverse();
+  return screen.queryAllByTestId('line').map((el) => el.textContent ?? '');
 }
 
 function scrollTo(fromBottom: number): void {

@@ -228,7 +228,8 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
   const below = sumOf(items, keyOf, heights, 0, first);
   const above = sumOf(items, keyOf, heights, end, items.length);
   const drawn: ReactNode[] = [];
-  for (let i = first; i < end; i++) {
+  // Oldest first in the page, as the history reads (and as a screen reader goes through it).
+  for (let i = end - 1; i >= first; i--) {
     const key = keyOf(items[i]);
     drawn.push(
       <div key={key} data-chat-row="" data-chat-index={i} ref={measure(key)} style={{ flex: 'none', contain: 'layout style paint' }}>
@@ -243,7 +244,7 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
       style={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column-reverse' }}
     >
       <div style={{ flex: 'none', height: below }} />
-      <div ref={rowsBox} style={{ flex: 'none', display: 'flex', flexDirection: 'column-reverse' }}>
+      <div ref={rowsBox} style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
         {drawn}
       </div>
       <div style={{ flex: 'none', height: above }} />
