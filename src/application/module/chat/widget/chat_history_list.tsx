@@ -96,13 +96,16 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
   const props = useRef({ items, keyOf, onOldestReached });
   props.current = { items, keyOf, onOldestReached };
   const askedAt = useRef(-1);
+  /** The scroll position as last read (px above the bottom). */
+  const position = useRef(0);
 
   /** The window for the scroll position now; drawn again only when it changes. */
   const place = useCallback(
-    (deferred: boolean) => {
+    (deferred: boolean, readPosition = true) => {
       if (!scroller) return;
       const { items: list, keyOf: key, onOldestReached: reached } = props.current;
-      const fromBottom = Math.max(0, -scroller.scrollTop);
+      if (readPosition) position.current = Math.max(0, -scroller.scrollTop);
+      const fromBottom = position.current;
       const screen = viewport.current || window.innerHeight;
       const next = windowFor(list, key, heights, fromBottom - (ahead ? CHAT_DRAW_AHEAD.below : 0), fromBottom + screen + (ahead ? CHAT_DRAW_AHEAD.above : 0));
       const update = () => setWin((w) => (w.first === next.first && w.end === next.end ? w : next));
@@ -200,7 +203,8 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
       rows.observer = null;
     };
   }, [rows, heights]);
-  useLayoutEffect(() => place(true), [place, measured]);
+  // Only the spacers moved: the position read at the last scroll still holds, and reading it now would lay the page out.
+  useLayoutEffect(() => place(true, false), [place, measured]);
 
   /** One ref per row for its life: the row is watched while it is in the page. */
   const measure = (key: Key) => {
