@@ -71,6 +71,20 @@ function windowFor<T>(items: readonly T[], keyOf: (item: T) => Key, heights: Row
   return { first: Math.min(first, end), end };
 }
 
+/** Room kept above the screen before more rows are drawn there, and how far drawn rows may reach beyond it (px). */
+const KEEP = { aboveAtLeast: 400, aboveAtMost: 1600, belowAtMost: 900 } as const;
+
+/** Whether the rows drawn still cover the screen with room above it, and reach not too far beyond it. */
+function stillCovers<T>(items: readonly T[], keyOf: (item: T) => Key, heights: RowHeights, win: Window, fromBottom: number, screen: number): boolean {
+  if (win.end > items.length || win.first >= win.end) return false;
+  const bottom = sumOf(items, keyOf, heights, 0, win.first);
+  const top = bottom + sumOf(items, keyOf, heights, win.first, win.end);
+  const screenTop = fromBottom + screen;
+  const coversBelow = win.first === 0 || bottom <= fromBottom;
+  const coversAbove = win.end === items.length || top >= screenTop + KEEP.aboveAtLeast;
+  return coversBelow && coversAbove && fromBottom - bottom <= KEEP.belowAtMost && top - screenTop <= KEEP.aboveAtMost;
+}
+
 function sumOf<T>(items: readonly T[], keyOf: (item: T) => Key, heights: RowHeights, from: number, to: number): number {
   let px = 0;
   for (let i = from; i < to; i++) px += heights.of(keyOf(items[i]));
@@ -99,18 +113,30 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
   /** The scroll position as last read (px above the bottom). */
   const position = useRef(0);
 
-  /** The window for the scroll position now; drawn again only when it changes. */
+  const drawnWin = useRef(win);
+  drawnWin.current = win;
+
+  /**
+   * The window for the scroll position now. The rows drawn stay while they
+   * cover the screen with some room above and do not reach too far beyond
+   * it, so rows come and go a few at a time, not at every step of a scroll.
+   */
   const place = useCallback(
-    (deferred: boolean, readPosition = true) => {
+    (deferred: boolean, readPosition = true, fresh = false) => {
       if (!scroller) return;
       const { items: list, keyOf: key, onOldestReached: reached } = props.current;
       if (readPosition) position.current = Math.max(0, -scroller.scrollTop);
       const fromBottom = position.current;
       const screen = viewport.current || window.innerHeight;
-      const next = windowFor(list, key, heights, fromBottom - (ahead ? CHAT_DRAW_AHEAD.below : 0), fromBottom + screen + (ahead ? CHAT_DRAW_AHEAD.above : 0));
-      const update = () => setWin((w) => (w.first === next.first && w.end === next.end ? w : next));
-      if (deferred) startTransition(update);
-      else update();
+      const kept = !fresh && ahead && stillCovers(list, key, heights, drawnWin.current, fromBottom, screen);
+      const next = kept
+        ? drawnWin.current
+        : windowFor(list, key, heights, fromBottom - (ahead ? CHAT_DRAW_AHEAD.below : 0), fromBottom + screen + (ahead ? CHAT_DRAW_AHEAD.above : 0));
+      if (!kept) {
+        const update = () => setWin((w) => (w.first === next.first && w.end === next.end ? w : next));
+        if (deferred) startTransition(update);
+        else update();
+      }
       // The oldest row is within reach: asked once each time it comes within reach, and again when the list grew.
       if (next.end < list.length) askedAt.current = -1;
       else if (list.length !== askedAt.current) {
@@ -120,6 +146,8 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
     },
     [scroller, heights, ahead],
   );
+  const placeNow = useRef(place);
+  placeNow.current = place;
 
   // The screen's height, read when it changes, never while scrolling.
   useLayoutEffect(() => {
@@ -134,7 +162,7 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
   }, [scroller, place]);
 
   // The list changed, or the first screen is drawn and rows ahead may follow: the window follows at once.
-  useLayoutEffect(() => place(false), [place, revision, items]);
+  useLayoutEffect(() => place(false, true, true), [place, revision, items]);
 
   useEffect(() => {
     if (ahead || !scroller) return;
@@ -170,8 +198,9 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
     newest.current = key;
   }, [scroller, items, revision, keyOf, heights]);
 
-  // Rows report their heights after layout; a change only moves the spacers.
-  const [measured, setMeasured] = useState(0);
+  // Rows report their heights after layout. Nothing is drawn again for it: the spacers take the heights
+  // when the rows next change, and the position read at the last scroll still holds (reading it now would
+  // lay the page out).
   const [rows] = useState(() => ({
     observer: null as ResizeObserver | null,
     keyOf: new WeakMap<Element, Key>(),
@@ -190,7 +219,7 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
       if (changed && !pending) {
         pending = requestAnimationFrame(() => {
           pending = 0;
-          setMeasured((n) => n + 1);
+          placeNow.current(true, false);
         });
       }
     });
@@ -203,8 +232,6 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
       rows.observer = null;
     };
   }, [rows, heights]);
-  // Only the spacers moved: the position read at the last scroll still holds, and reading it now would lay the page out.
-  useLayoutEffect(() => place(true, false), [place, measured]);
 
   /** One ref per row for its life: the row is watched while it is in the page. */
   const measure = (key: Key) => {
