@@ -510,16 +510,16 @@ async function appChats(browser: Browser, sandbox: Sandbox, url: string): Promis
   await page.waitForTimeout(500);
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const chatTapMs = await tapToDrawn(page, `[data-testid=conversation-row][data-target="${CHAT_PARTNER}"]`, '[data-testid=chat-list] [data-item-index]');
+  const chatTapMs = await tapToDrawn(page, `[data-testid=conversation-row][data-target="${CHAT_PARTNER}"]`, '[data-testid=chat-list] [data-chat-row]');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.waitForTimeout(1500);
   const chatRowHeight = await page
-    .locator('[data-testid=chat-list] [data-item-index]')
+    .locator('[data-testid=chat-list] [data-chat-row]')
     .evaluateAll((rows) => rows.reduce((n, r) => n + r.getBoundingClientRect().height, 0) / Math.max(1, rows.length));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.waitForTimeout(300);
   // Up into the history, as a reader goes back.
-  const chatDroppedPct = await steadyDroppedFrames(page, '[data-testid=chat-list] [data-virtuoso-scroller]', -24);
+  const chatDroppedPct = await steadyDroppedFrames(page, '[data-testid=chat-scroller]', -24);
   await phone.context.close();
   return { listTapMs, listRows, listElements, listDroppedPct, listRowHeight, chatTapMs, chatDroppedPct, chatRowHeight };
 }

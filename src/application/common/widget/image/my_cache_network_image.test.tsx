@@ -103,6 +103,15 @@ describe('MyCacheNetworkImage', () => {
     // Drawn with the copy in the same render, before any effect could ask again.
     expect(container.querySelector('img:not([data-placeholder])')!.getAttribute('src')).toBe('blob:me');
     expect(resolve).toHaveBeenCalledTimes(1);
+    // Until the copy has loaded once, the placeholder covers it.
+    expect(container.querySelector('img[data-placeholder]')).not.toBeNull();
+    fireEvent.load(container.querySelector('img:not([data-placeholder])')!);
+
+    // Once it has, a picture drawn again shows it at once, with no placeholder in between.
+    rerender(<div />);
+    rerender(<div>{rows(1)}</div>);
+    expect(container.querySelector('img[data-placeholder]')).toBeNull();
+    expect(container.querySelector<HTMLImageElement>('img:not([data-placeholder])')!.style.visibility).toBe('inherit');
   });
 
   it('a failed resolution is tried again once its retry time has passed, not for the rest of the run', async () => {

@@ -95,7 +95,8 @@ export function MyCacheNetworkImage({
   const [phase, fail] = useCachedSource(address);
   const [loaded, setLoaded] = useState<string | null>(null);
   const showImage = phase !== null && phase.src !== '';
-  const ready = showImage && loaded === phase.src;
+  // A copy that loaded before (a row scrolled back into view) shows at once, with no placeholder drawn and taken away.
+  const ready = showImage && (loaded === phase.src || (phase.kind === 'cached' && resolvedImages.hasLoaded(phase.src)));
   const failed = phase !== null && phase.src === '';
   return (
     <span data-image-url={address} style={{ position: 'relative', display: 'inline-block', width, height, overflow: 'hidden', flex: 'none', ...style }}>
@@ -110,7 +111,10 @@ export function MyCacheNetworkImage({
           alt=""
           width={widthAttribute(width)}
           height={height}
-          onLoad={() => setLoaded(phase.src)}
+          onLoad={() => {
+            if (phase.kind === 'cached') resolvedImages.markLoaded(phase.src);
+            setLoaded(phase.src);
+          }}
           onError={() => fail(phase.kind)}
           // Inherited once loaded: an image on a hidden tab or page stays hidden with it.
           style={{ display: 'block', width, height, objectFit: objectFitCss(fit), visibility: ready ? 'inherit' : 'hidden' }}

@@ -29,6 +29,16 @@ class ResolvedImages {
   private readonly resolved = new Map<string, string>();
   private readonly pending = new Map<string, Promise<string>>();
   private readonly failedAt = new Map<string, number>();
+  /** Copies that have loaded in a picture once: drawn again, they show without the placeholder in between. */
+  private readonly loaded = new Set<string>();
+
+  hasLoaded(src: string): boolean {
+    return this.loaded.has(src);
+  }
+
+  markLoaded(src: string): void {
+    this.loaded.add(src);
+  }
 
   /** What a picture of `url` shows now: the resolved address, the address itself after a recent failure, or null while unknown. */
   known(url: string): ImageSource | null {
@@ -66,6 +76,7 @@ class ResolvedImages {
   forget(url: string): void {
     const src = this.resolved.get(url);
     this.resolved.delete(url);
+    if (src !== undefined) this.loaded.delete(src);
     if (src?.startsWith('blob:')) URL.revokeObjectURL(src);
   }
 
@@ -74,6 +85,7 @@ class ResolvedImages {
     for (const url of [...this.resolved.keys()]) this.forget(url);
     this.pending.clear();
     this.failedAt.clear();
+    this.loaded.clear();
   }
 }
 

@@ -1,5 +1,4 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { useBlocState } from '@framework/base/bloc_react';
 import { DefaultButton } from '@framework/presentation/view/widget/default_button';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
@@ -16,22 +15,15 @@ import { LawUserInfoPage } from '@module/user/law_user_info/law_user_info_pages'
 import { ChatCenterBloc } from '../bloc/chat_center/chat_center_bloc';
 import { InputBarStatus } from '../bloc/chat_center/input_bar_status';
 import { BottomInputBar, type BottomInputBarDelegate, type BottomInputBarHandle } from '../widget/bottom_input_bar';
+import { ChatHistoryList } from '../widget/chat_history_list';
 import { ChatTipBar } from '../widget/chat_tip_bar';
 import { ConversationItem, type ConversationItemDelegate } from '../widget/conversation_item';
 import { ExtensionPanel } from '../widget/extension_panel';
 import { PayCardMessageItem } from '../widget/pay_card_message_item';
 import { QuestionDialogHost } from '../widget/select_service_question_dialog';
 
-/** Virtuoso counts prepended rows down from here, so older pages arrive above without a jump. */
-const FIRST_INDEX = 1_000_000;
-
-/**
- * How far beyond the screen rows are built (px): above it most, where a reader
- * scrolls into the history, so a row is ready before it comes into view.
- */
-const DRAW_AHEAD = { top: 600, bottom: 200 } as const;
-
 const payCard = (m: RyMessage) => <PayCardMessageItem message={m} />;
+const messageKey = (m: RyMessage) => m.messageId;
 
 /** A row is drawn again only when its message, its time line or the chat's kind changes, not whenever the list does. */
 const ChatRow = memo(ConversationItem);
@@ -54,8 +46,6 @@ export function ChatDetailPage({ messageCommitBean }: { messageCommitBean: Messa
   const bar = useRef<BottomInputBarHandle>(null);
   const isAssistant = messageCommitBean.targetId === Config.assistantId;
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const oldestFirst = useMemo(() => [...list.messages].reverse(), [list.messages, list.revision]);
   const newestFirst = list.messages;
 
   const inputDelegate: BottomInputBarDelegate = {
@@ -80,28 +70,20 @@ export function ChatDetailPage({ messageCommitBean }: { messageCommitBean: Messa
       <DefaultToolBar title={isAssistant ? '米米小助手为您服务' : (messageCommitBean.userInfo.userName ?? '')} elevation={0.5} />
       <ChatTipBar bloc={bloc} />
       <div data-testid="chat-list" style={{ flex: 1, minHeight: 0 }} onClick={() => (showInput ? bar.current?.changeInput() : undefined)}>
-        <Virtuoso<RyMessage>
-          style={{ height: '100%' }}
-          data={oldestFirst}
-          firstItemIndex={FIRST_INDEX - oldestFirst.length}
-          initialTopMostItemIndex={Math.max(0, oldestFirst.length - 1)}
-          alignToBottom
-          increaseViewportBy={DRAW_AHEAD}
-          followOutput="auto"
-          startReached={() => bloc.chatListBloc.getMoreMessage()}
-          computeItemKey={(_i, m) => m.messageId}
-          itemContent={(index, message) => {
-            const i = oldestFirst.length - 1 - (index - (FIRST_INDEX - oldestFirst.length));
-            return (
-              <ChatRow
-                delegate={rowDelegate}
-                message={message}
-                showTime={bloc.needShowTime(newestFirst, i)}
-                isAssistantChat={isAssistant}
-                payCard={payCard}
-              />
-            );
-          }}
+        <ChatHistoryList<RyMessage>
+          items={newestFirst}
+          revision={list.revision}
+          keyOf={messageKey}
+          onOldestReached={() => bloc.chatListBloc.getMoreMessage()}
+          row={(message, i) => (
+            <ChatRow
+              delegate={rowDelegate}
+              message={message}
+              showTime={bloc.needShowTime(newestFirst, i)}
+              isAssistantChat={isAssistant}
+              payCard={payCard}
+            />
+          )}
         />
       </div>
       {showInput ? (

@@ -15,6 +15,7 @@ import { useDrawAhead } from '@common/widget/list/default_list';
 import { scrollingAncestor } from '@common/widget/list/scrolling_ancestor';
 import { VirtualRows } from '@common/widget/list/virtual_rows';
 import { ChatDetailPage } from '../chat_pages';
+import { conversationList } from '../early_conversation_list';
 import { assistantChatEntry } from '../model/assistant_chat_entry';
 import { type AssistantLook, type ConversationSelf, orderConversations, readConversationRow } from '../model/conversation_row';
 import { LawServiceInfoProvider } from '../provider/law_service_info_provider';
@@ -73,7 +74,7 @@ export function ConversationListPage() {
   const ahead = useDrawAhead(list.length > 0);
 
   const load = useCallback(async () => {
-    const answer = await RyImService.instance.getConversationList();
+    const answer = await conversationList();
     if (!shown.current) return;
     // No answer keeps what is on screen.
     if (answer) setList(orderConversations(answer, Config.assistantId));

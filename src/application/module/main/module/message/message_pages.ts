@@ -1,8 +1,12 @@
 import { lazyPage } from '@framework/util/lazy_page';
+import { askConversationsEarly } from '@module/chat/early_conversation_list';
 
 // The message tab and the pages its groups open, fetched when first shown.
 // Others push these handles, never the page modules.
 
-export const MessageHomePage = lazyPage('MessageHomePage', () => import('./view/message_home_page').then((m) => m.MessageHomePage));
+export const MessageHomePage = lazyPage('MessageHomePage', () => {
+  askConversationsEarly();
+  return import('./view/message_home_page').then((m) => m.MessageHomePage);
+});
 export const MessageListPage = lazyPage('MessageListPage', () => import('./view/message_list_page').then((m) => m.MessageListPage));
 export const NoticeListPage = lazyPage('NoticeListPage', () => import('./view/notice_list_page').then((m) => m.NoticeListPage));

@@ -1,6 +1,8 @@
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
-import { ConversationListPage } from '@module/chat/conversation_pages';
+// The conversation list comes with the tab's own code: fetched as a page of its own, it would
+// wait for the tab to be drawn before its code was even asked for.
+import { ConversationListPage } from '@module/chat/page/conversation_list_page';
 import { SystemMessageListWidget } from './widget/system_message_list_widget';
 
 /**
