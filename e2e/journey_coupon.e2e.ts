@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
+import { pullDown } from './content_shots';
 import { clientAndLawyer, fen, openTab } from './journey';
 
 const phone = withPhone();
@@ -58,11 +59,15 @@ async function grabList(page: Page): Promise<string[]> {
   return list.getByTestId('quick-order-item').allInnerTexts();
 }
 
+/** The lawyer pulls his grab list down to load it again, as he would to see what came in. */
+async function pullGrabList(page: Page): Promise<void> {
+  const first = page.getByTestId('tab-LawOrderMainPage').getByTestId('law-order-kind-quick_order').getByTestId('quick-order-item').first();
+  const box = (await first.boundingBox())!;
+  await pullDown(page, box.x + box.width / 2, box.y + 10);
+}
+
 describe('a coupon journey', () => {
-  // Skipped: everything up to the lawyer's grab list passes; the last step fails because the grab list
-  // ("orders/quick/lists") still reads its own seeded consultations and not the one the client has just paid,
-  // which is the quick-consultation store's part of the one world. Unskip once the grab list reads that store.
-  it.skip('the seeded client claims his invitation reward, pays a quick consultation with it, finds it under 已使用 and the paid amount in 交易明细; the lawyer sees the consultation', async () => {
+  it('the seeded client claims his invitation reward, pays a quick consultation with it, finds it under 已使用 and the paid amount in 交易明细; the lawyer sees the consultation', async () => {
     const { client, lawyer } = await clientAndLawyer(phone);
 
     // Before: the reward waits to be claimed; it is none of his five usable coupons yet.
@@ -127,6 +132,8 @@ describe('a coupon journey', () => {
     expect(after.newest[2]).toBe('- 39.20');
 
     // The lawyer finds the paid consultation on his grab list, one more than before.
+    await grabList(lawyer);
+    await pullGrabList(lawyer);
     await expect.poll(async () => (await grabList(lawyer)).length).toBe(waitingBefore + 1);
     expect((await grabList(lawyer)).some((t) => t.includes('劳动纠纷'))).toBe(true);
     await phone.screenshot('journey_coupon_7_lawyer', lawyer);
