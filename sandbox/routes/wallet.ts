@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { bankLogo, walletChannelIcon } from '../world/pictures';
+import { bankLogo, orderThumbnail, walletChannelIcon } from '../world/pictures';
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
@@ -86,13 +86,13 @@ function cardsOf(b: WalletBook, userId: number): SandboxCard[] {
   return b.cards.filter((c) => c.user_id === userId).sort((x, y) => y.id - x.id);
 }
 
-function cardJson(c: SandboxCard): Record<string, unknown> {
-  return { area: '', ...c, branch_name: null, bank: { id: Number(c.bank_id), name: c.bank_name, logo: '', back_img: '', sequence: 1, is_show: 1, remark: '', created_at: BANKS_LISTED, updated_at: BANKS_LISTED } };
+function cardJson(c: SandboxCard, origin: string): Record<string, unknown> {
+  return { area: '', ...c, branch_name: null, bank: { id: Number(c.bank_id), name: c.bank_name, logo: origin === '' ? '' : bankLogo(origin, c.bank_name), back_img: '', sequence: 1, is_show: 1, remark: '', created_at: BANKS_LISTED, updated_at: BANKS_LISTED } };
 }
 
 /** The cards a user record lists under "bank_cards". */
-export function bankCardsOf(state: SandboxState, userId: number): Record<string, unknown>[] {
-  return cardsOf(walletBook(state), userId).map(cardJson);
+export function bankCardsOf(state: SandboxState, userId: number, origin = ''): Record<string, unknown>[] {
+  return cardsOf(walletBook(state), userId).map((c) => cardJson(c, origin));
 }
 
 function bound(b: WalletBook, userId: number): Set<string> {
@@ -215,7 +215,7 @@ export function walletRoutes(r: RouteTable): void {
     return ok('');
   });
 
-  r.post('bankCard/lists', { auth: true }, ({ state, user, fields }) => ok(paged(bankCardsOf(state, user!.user_id), fields)));
+  r.post('bankCard/lists', { auth: true }, ({ state, user, fields, origin }) => ok(paged(bankCardsOf(state, user!.user_id, origin), fields)));
 
   r.post('bankCard/edit', { auth: true }, ({ state, user, fields }) => {
     const b = walletBook(state);
@@ -255,9 +255,9 @@ export function walletRoutes(r: RouteTable): void {
     return ok('');
   });
 
-  r.post('wallet/logs', { auth: true }, ({ state, user, fields }) => {
+  r.post('wallet/logs', { auth: true }, ({ state, user, fields, origin }) => {
     const category = one(fields.category);
-    const mine = transactionsOf(state, user!.user_id)
+    const mine = transactionsOf(state, user!.user_id, origin)
       .filter((l) => category === undefined || String(l.category) === category)
       .map(({ category: _c, ...rest }) => rest);
     return ok(paged(mine, fields));
@@ -292,22 +292,31 @@ const LOG_CATEGORY: Record<TransferKind, number> = { income: 1, red_bag: 1, refu
 const LOG_TYPE_NAME: Record<TransferKind, string> = { income: '收入', red_bag: '红包', refund: '退款', opening: '余额', withdrawal: '提现', withdrawal_fee: '提现', payment: '支付' };
 
 /** The person's transaction list, newest first: every ledger entry that touches his balance or what he paid. */
-export function transactionsOf(state: SandboxState, userId: number): SandboxLog[] {
+export function transactionsOf(state: SandboxState, userId: number, origin = ''): SandboxLog[] {
   return transfersOf(state, userId)
     .filter((t) => t.from !== `frozen:${userId}` || t.to !== 'outside')
     .sort((x, y) => (x.at === y.at ? y.id - x.id : x.at < y.at ? 1 : -1))
-    .map((t) => transferLog(t, userId));
+    .map((t) => transferLog(t, userId, origin));
+}
+
+/** A withdrawal shows the channel it went out by; every other entry the kind of service it was for. */
+function logIcon(origin: string, t: Transfer): string {
+  if (t.kind === 'withdrawal' || t.kind === 'withdrawal_fee') {
+    const by = `${t.payType ?? ''}${t.title}`;
+    return walletChannelIcon(origin, by.includes('支付宝') ? 'alipay' : by.includes('微信') ? 'wechat' : 'bankcard');
+  }
+  return orderThumbnail(origin, t.source ?? 'other');
 }
 
 /** A transfer as the person's transaction list shows it. */
-function transferLog(t: Transfer, userId: number): SandboxLog {
+function transferLog(t: Transfer, userId: number, origin: string): SandboxLog {
   const mine = (a: string) => a === `user:${userId}` || a === `frozen:${userId}`;
   return {
     id: t.id,
     user_id: userId,
     category: LOG_CATEGORY[t.kind] ?? 1,
     order_code: t.orderCode ?? '',
-    type_icon: '',
+    type_icon: origin === '' ? '' : logIcon(origin, t),
     order_title: '',
     amount: yuan(t.cents),
     is_add: mine(t.to) && !mine(t.from) ? 1 : 0,
