@@ -5,8 +5,9 @@ import { consultationJson, idOf, partyOrder } from './quick_order';
 import type { RouteTable } from './types';
 import { chatOrdersOf } from '../world/chat_orders';
 import { consultationOf } from '../world/quick_consultations';
+import { teamOrderById } from '../world/team_orders';
 
-/** Status codes of the orders neither the order book nor the consultations hold (team orders), by id; tests put their own. */
+/** Status codes a component test lays out for orders no store holds, by id. */
 export function orderStatuses(state: SandboxState): Map<number, number | null> {
   let map = state.data.get('orderStatuses') as Map<number, number | null> | undefined;
   if (!map) {
@@ -18,7 +19,7 @@ export function orderStatuses(state: SandboxState): Map<number, number | null> {
 
 /** The status code of any order a list names: a service order, a consultation, a chat-paid order, a team order. */
 function statusOf(state: SandboxState, id: number): number | null | undefined {
-  const order = orderOf(state, id) ?? consultationOf(state, id) ?? chatOrdersOf(state).find((o) => o.id === id);
+  const order = orderOf(state, id) ?? consultationOf(state, id) ?? chatOrdersOf(state).find((o) => o.id === id) ?? teamOrderById(state, id);
   if (order) return order.status;
   const map = orderStatuses(state);
   return map.has(id) ? map.get(id) : undefined;

@@ -1,6 +1,5 @@
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState } from '../state';
-import { orderStatuses } from './order_status';
 import type { RouteTable } from './types';
 import { closeTeamOrder, isInOpenList, type SandboxTeamOrder, TEAM_CLOSED, teamOrderById, teamOrderList } from '../world/team_orders';
 
@@ -8,10 +7,7 @@ export { type SandboxTeamOrder, TEAM_ORDERS, TEAM_PUBLISHERS } from '../world/te
 
 /** The team orders of this sandbox, the seed's first. */
 export function teamOrdersOf(state: SandboxState): SandboxTeamOrder[] {
-  // A chat about a team order asks the order's status like any order's.
-  return teamOrderList(state, (seeded) => {
-    for (const o of seeded) orderStatuses(state).set(o.id, o.status);
-  });
+  return teamOrderList(state);
 }
 
 function idOf(v: string | string[] | undefined): number | undefined {
@@ -66,7 +62,6 @@ export function teamWorkRoutes(r: RouteTable): void {
     if (!o || o.user_id !== user!.user_id) return fail(422, '只能关闭自己发布的订单');
     if (o.status === TEAM_CLOSED) return fail(422, '订单已关闭');
     closeTeamOrder(o);
-    orderStatuses(state).set(o.id, o.status);
     return ok('关闭成功');
   });
 }

@@ -4,7 +4,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { fail, ok, one } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { OPTION_ITEMS } from './option_items';
-import { orderStatuses } from './order_status';
 import { teamOrdersOf } from './team_work';
 import { lawyerOfUser } from '../world/lawyers';
 import { nextTeamOrderId, publisherOf, type SandboxTeamOrder } from '../world/team_orders';
@@ -206,7 +205,6 @@ export function teamWorkPublishRoutes(r: RouteTable): void {
     const order = publish(state, user!, fields);
     if (typeof order === 'string') return fail(422, order);
     teamOrdersOf(state).push(order);
-    orderStatuses(state).set(order.id, order.status);
     return ok({ id: order.id });
   });
 }

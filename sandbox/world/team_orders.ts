@@ -85,22 +85,18 @@ interface TeamBook {
   orders: SandboxTeamOrder[];
 }
 
-function book(state: SandboxState): { book: TeamBook; fresh: boolean } {
-  const b = state.data.get('teamOrders') as TeamBook | undefined;
-  if (b) return { book: b, fresh: false };
-  const made = { orders: seed() };
-  state.data.set('teamOrders', made);
-  return { book: made, fresh: true };
+function book(state: SandboxState): TeamBook {
+  let b = state.data.get('teamOrders') as TeamBook | undefined;
+  if (!b) {
+    b = { orders: seed() };
+    state.data.set('teamOrders', b);
+  }
+  return b;
 }
 
-/**
- * Every team order of the sandbox, the seed's first; `onSeed` runs once, when
- * the seed is laid out (for what other stores keep of each order).
- */
-export function teamOrderList(state: SandboxState, onSeed?: (orders: SandboxTeamOrder[]) => void): SandboxTeamOrder[] {
-  const { book: b, fresh } = book(state);
-  if (fresh) onSeed?.(b.orders);
-  return b.orders;
+/** Every team order of the sandbox, the seed's first. */
+export function teamOrderList(state: SandboxState): SandboxTeamOrder[] {
+  return book(state).orders;
 }
 
 export function teamOrderById(state: SandboxState, id: number | undefined): SandboxTeamOrder | undefined {
