@@ -133,7 +133,7 @@ describe('a mediation, from 米米调解 to the rating', () => {
     const income = feeFen - Math.round(feeFen / 10);
     const clientEnd = await walletOf(client, 'MainHomePage');
     expect(clientEnd.balance).toBe(clientStart.balance);
-    expect(clientEnd.rows[0]).toContain('支付宝支付');
+    expect(clientEnd.rows[0]).toContain('非诉调解（支付宝支付）');
     expect(clientEnd.rows[0]).toContain((paid / 100).toFixed(2));
     const lawyerEnd = await walletOf(lawyer, 'LawMainHomePage');
     expect(lawyerEnd.balance - lawyerStart.balance).toBe(income);

@@ -133,7 +133,7 @@ describe('a message consultation, from 法律服务 to the rating', () => {
     const income = 9900 - 990;
     const clientEnd = await walletOf(client, 'MainHomePage');
     expect(clientEnd.balance).toBe(clientStart.balance);
-    expect(clientEnd.rows[0]).toContain('支付宝支付');
+    expect(clientEnd.rows[0]).toContain('留言咨询（支付宝支付）');
     expect(clientEnd.rows[0]).toContain((paid / 100).toFixed(2));
     const lawyerEnd = await walletOf(lawyer, 'LawMainHomePage');
     expect(lawyerEnd.balance - lawyerStart.balance).toBe(income);
@@ -171,7 +171,7 @@ describe('a message consultation, from 法律服务 to the rating', () => {
     await client.locator('.adm-toast-main').getByText('支付成功', { exact: true }).waitFor();
     const paid = await walletOf(client, 'MainHomePage');
     expect(start.balance - paid.balance).toBe(amount);
-    expect(paid.rows[0]).toContain('余额支付');
+    expect(paid.rows[0]).toContain('留言咨询（余额支付）');
     let hall = await openHall(lawyer, '法律咨询');
     await hall.getByText('公司拖欠工资').first().waitFor();
 

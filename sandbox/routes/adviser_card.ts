@@ -252,7 +252,7 @@ function buy(state: SandboxState, user: SandboxUser, cardId: number | undefined)
   const b = cards(state);
   // The category's discount (0.8) is what the client pays while it is on.
   const charged = b.dropped.has('details') ? card.fee : (card.fee * 8) / 10;
-  const fee = openFee(state, { amount: `${charged}.00`, payer: user.user_id });
+  const fee = openFee(state, { amount: `${charged}.00`, payer: user.user_id, subject: '法律顾问卡' });
   const payedAt = chinaTime();
   const bought: BoughtCard = { id: b.nextCardId++, userId: user.user_id, cardId: card.id, feeId: fee.id, status: 1, payedAt };
   b.bought.set(bought.id, bought);

@@ -123,7 +123,7 @@ export function lawServiceRoutes(r: RouteTable): void {
 
   // Every call opens a new fee record, which the pay routes settle.
   r.post('case/diagnosis', { auth: true }, ({ state, user }) => {
-    const fee = openFee(state, { amount: `${CASE_DIAGNOSIS_PRICE.offPrice}.00`, payer: user!.user_id });
+    const fee = openFee(state, { amount: `${CASE_DIAGNOSIS_PRICE.offPrice}.00`, payer: user!.user_id, subject: '案件诊断' });
     return ok({ order_fee_id: fee.id });
   });
 

@@ -8,7 +8,7 @@ import { cooperationServiceOf } from './cooperation';
 import { grantDirectContact } from './law_user_info';
 import type { RouteTable } from './types';
 import { transfer } from '../world/ledger';
-import { type FeeRecord, feeOf, noteSheet, openFee, putFee, settleFee } from '../world/orders';
+import { type FeeRecord, feeOf, noteSheet, openFee, paymentTitle, putFee, settleFee } from '../world/orders';
 import { QUICK_PRICE } from '../world/prices';
 
 export { type FeeRecord, type FeeState, feeOf, openFee, putFee, SEEDED_FEES, type SheetOutcome } from '../world/orders';
@@ -105,7 +105,7 @@ function take(state: SandboxState, user: SandboxUser, fee: FeeRecord, payType: s
   if (payType === '3') {
     const balance = cents(user.balance) ?? 0;
     if (balance < due) return fail(422, '余额不足');
-    if (due > 0) transfer(state, { from: `user:${user.user_id}`, to: 'platform', cents: due, kind: 'payment', title: '余额支付' });
+    if (due > 0) transfer(state, { from: `user:${user.user_id}`, to: 'platform', cents: due, kind: 'payment', title: paymentTitle(fee) });
     settleFee(state, fee);
     return ok({ order_fee_id: fee.id });
   }
@@ -134,10 +134,11 @@ function purchase(
   user: SandboxUser,
   amount: string,
   payType: string | undefined,
+  subject: string,
   boughtCouponId?: number,
   onPaid?: () => void,
 ): PayAnswer {
-  const fee = openFee(state, { amount, payer: user.user_id, boughtCouponId, onPaid });
+  const fee = openFee(state, { amount, payer: user.user_id, boughtCouponId, onPaid, subject });
   return take(state, user, fee, payType, amount);
 }
 
@@ -156,22 +157,22 @@ export function payRoutes(r: RouteTable): void {
     const ordered = cooperationServiceOf(state, idOf(fields.user_service_id) ?? -1);
     if (ordered) {
       if (ordered.payer !== user!.user_id) return fail(403, '无权支付该订单');
-      return purchase(state, user!, ordered.price, one(fields.pay_type), undefined, ordered.onPaid);
+      return purchase(state, user!, ordered.price, one(fields.pay_type), '合作律师特权', undefined, ordered.onPaid);
     }
     const price = COOPERATION_SERVICES[idOf(fields.user_service_id) ?? -1];
     if (!price) return fail(422, '服务不存在');
-    return purchase(state, user!, price, one(fields.pay_type));
+    return purchase(state, user!, price, one(fields.pay_type), '合作律师特权');
   });
 
   r.post('coupon/buy', { auth: true }, ({ state, fields, user }) => {
     const id = idOf(fields.coupon_code) ?? -1;
     const price = buyableCouponPrice(state, user!.user_id, id) ?? COUPONS_FOR_SALE[id];
     if (!price) return fail(422, '优惠券不存在');
-    return purchase(state, user!, price, one(fields.pay_type), id);
+    return purchase(state, user!, price, one(fields.pay_type), '购买优惠券', id);
   });
 
   r.post('users/serviceBuy', { auth: true }, ({ state, fields, user }) =>
-    purchase(state, user!, RESERVE_SERVICE_PRICE, one(fields.pay_type), undefined, () => grantDirectContact(state, user!.user_id)),
+    purchase(state, user!, RESERVE_SERVICE_PRICE, one(fields.pay_type), '律师直联服务', undefined, () => grantDirectContact(state, user!.user_id)),
   );
 
   r.post('orders/paySuccess', { auth: true }, ({ state, fields, user }) => {
@@ -209,7 +210,7 @@ export function payRoutes(r: RouteTable): void {
     const money = one(fields.money) ?? '';
     if (id === undefined) return fail(422, '订单不存在');
     if (cents(money) === undefined || cents(money) === 0) return fail(422, '请输入正确的金额');
-    const fee = openFee(state, { amount: money, payer: user!.user_id });
+    const fee = openFee(state, { amount: money, payer: user!.user_id, subject: '打赏' });
     return ok({ id: fee.id, amount: money, order_id: id });
   });
 }

@@ -133,6 +133,8 @@ describe('a service order\'s money', () => {
     expect(orderOf(sb.state, o.id)).toMatchObject({ status: 3, is_refund: 1, refund_amount: o.fee });
     expect((await post('orders/cancel', { id: String(o.id), cancel_reason: '不需要了' })).code).toBe(422);
     expect(newTransfers(CLIENT_ID).map((t) => t.kind)).toEqual(['payment', 'refund']);
+    // The transaction list names what was paid for and how.
+    expect(newTransfers(CLIENT_ID).map((t) => t.title)).toEqual(['留言咨询（余额支付）', '留言咨询退款']);
     expect(totalMoney(sb.state) - before).toBe(funded - start);
   });
 });

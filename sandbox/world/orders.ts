@@ -182,6 +182,8 @@ export interface FeeRecord {
   outcome: SheetOutcome;
   /** How the last pay request pays: "1" WeChat, "2" Alipay, "3" balance. */
   payType?: string;
+  /** What is paid for, as the payer's transaction list names the payment ("留言咨询", "快捷咨询"...). */
+  subject?: string;
   /** What the server does once the fee is paid (a line into the chat it was requested in). */
   onPaid?: () => void;
 }
@@ -246,7 +248,7 @@ function seedFees(): FeeRecord[] {
 
 /** The fee record of a seeded order: unpaid while the order waits for payment, paid otherwise. */
 function orderFee(o: SandboxOrder): FeeRecord {
-  return { id: o.order_fee_id as number, amount: String(o.fee), payer: o.user_id, state: o.status === 0 ? 'unpaid' : 'paid', orderId: o.id, outcome: 'paid' };
+  return { id: o.order_fee_id as number, amount: String(o.fee), payer: o.user_id, state: o.status === 0 ? 'unpaid' : 'paid', orderId: o.id, outcome: 'paid', subject: String(o.type_name ?? '') };
 }
 
 function book(state: SandboxState): OrderBook {
@@ -402,7 +404,13 @@ export function sheetClosedUnpaid(state: SandboxState, reference: string): void 
   }
 }
 
-const PAY_TITLE: Record<string, string> = { '1': '微信支付', '2': '支付宝支付' };
+const PAY_TITLE: Record<string, string> = { '1': '微信支付', '2': '支付宝支付', '3': '余额支付' };
+
+/** A payment as the payer's transaction list names it: what it paid for and how, e.g. "留言咨询（支付宝支付）". */
+export function paymentTitle(fee: FeeRecord): string {
+  const how = PAY_TITLE[fee.payType ?? ''] ?? '支付';
+  return fee.subject ? `${fee.subject}（${how}）` : how;
+}
 
 /**
  * A fee is paid, once: money paid through a channel comes in from outside (a
@@ -413,8 +421,8 @@ export function settleFee(state: SandboxState, fee: FeeRecord): void {
   if (fee.state === 'paid') return;
   fee.state = 'paid';
   const paid = cents(fee.charged ?? fee.amount) ?? 0;
-  const channel = PAY_TITLE[fee.payType ?? ''];
-  if (channel && paid > 0) transfer(state, { from: 'outside', to: 'platform', cents: paid, kind: 'payment', title: channel, payer: fee.payer });
+  const byChannel = fee.payType === '1' || fee.payType === '2';
+  if (byChannel && paid > 0) transfer(state, { from: 'outside', to: 'platform', cents: paid, kind: 'payment', title: paymentTitle(fee), payer: fee.payer });
   fee.onPaid?.();
   if (fee.couponId !== undefined) spendCoupon(state, fee.payer, fee.couponId);
   if (fee.boughtCouponId !== undefined) addBoughtCoupon(state, fee.payer, fee.boughtCouponId);
@@ -439,9 +447,9 @@ export function cancelOrder(state: SandboxState, o: SandboxOrder, reason: string
   const fee = feeOfOrder(state, o);
   const paid = fee?.state === 'paid' && o.user_id === fee.payer ? (cents(fee.charged ?? fee.amount) ?? 0) : 0;
   if (paid > 0 && o.is_refund !== 1) {
-    const channel = PAY_TITLE[fee!.payType ?? ''];
+    const byChannel = fee!.payType === '1' || fee!.payType === '2';
     const title = `${String(o.type_name ?? '订单')}退款`;
-    if (channel) transfer(state, { from: 'platform', to: 'outside', cents: paid, kind: 'refund', title, payer: o.user_id });
+    if (byChannel) transfer(state, { from: 'platform', to: 'outside', cents: paid, kind: 'refund', title, payer: o.user_id });
     else transfer(state, { from: 'platform', to: `user:${o.user_id}`, cents: paid, kind: 'refund', title });
     Object.assign(o, { is_refund: 1, refund_amount: yuan(paid), refund_at: at });
   }
@@ -472,7 +480,7 @@ export function finishOrder(state: SandboxState, o: SandboxOrder): void {
  * the lawyer earns it less the platform's share.
  */
 export function openAddedFee(state: SandboxState, o: SandboxOrder, amount: string): FeeRecord {
-  const fee = openFee(state, { amount, payer: o.user_id });
+  const fee = openFee(state, { amount, payer: o.user_id, subject: '打赏' });
   fee.onPaid = () => {
     const lawyer = typeof o.receive_user_id === 'number' ? state.users.find((u) => u.user_id === o.receive_user_id) : undefined;
     const paid = cents(amount) ?? 0;

@@ -121,6 +121,7 @@ export function openConsultationFee(state: SandboxState, c: Consultation): void 
     id: c.fee_id,
     amount: c.fee,
     payer: c.user_id,
+    subject: isQuick(c) ? '快捷咨询' : '律师咨询',
     onPaid: () => {
       if (c.status !== 0) return;
       c.status = c.kind === undefined ? 1 : 2;
