@@ -6,7 +6,7 @@ import { shooter, toast, top, topRoute } from './e2e_helpers';
 import { clientAndLawyer, openTab } from './journey';
 
 const phone = withPhone();
-const shot = shooter(phone, { prefix: 'journey_chosen_', dir: '/tmp/h1shots', settle: 400 });
+const shot = shooter(phone, { prefix: 'journey_chosen_', settle: 400 });
 
 const bottomTab = (page: Page, name: string) => page.locator(`[role="tab"][aria-label="${name}"][data-tab-index]`);
 

@@ -6,7 +6,7 @@ import { picture, routes, shooter, toast, top } from './e2e_helpers';
 import { backToShell, clientAndLawyer, closeIfShown, openTab } from './journey';
 
 const phone = withPhone();
-const shot = shooter(phone, { prefix: 'journey_quick_', dir: '/tmp/h1shots', settle: 400 });
+const shot = shooter(phone, { prefix: 'journey_quick_', settle: 400 });
 
 async function send(page: Page, text: string): Promise<void> {
   const field = page.getByLabel('输入消息...');
