@@ -1,3 +1,4 @@
+import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 
@@ -23,7 +24,19 @@ describe('start-up', () => {
   it('once the first screen is up, the web SQLite engine starts from the file served beside the app, and no request of the app fails', async () => {
     const { page } = phone;
     const failed: string[] = [];
+    // What the reload itself cuts off (code the first page was still fetching once its first screen was up) is
+    // not a failure of the app: a request of the first page, aborted once the reload began.
+    const ofFirstPage = new Set<Request>();
+    let reloading = false;
+    let reloaded = false;
+    page.on('framenavigated', (f) => {
+      if (reloading && f === page.mainFrame()) reloaded = true;
+    });
+    page.on('request', (r) => {
+      if (!reloaded) ofFirstPage.add(r);
+    });
     page.on('requestfailed', (r) => {
+      if (reloading && ofFirstPage.has(r) && r.failure()?.errorText === 'net::ERR_ABORTED') return;
       if (r.url().startsWith(phone.appUrl)) failed.push(`${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`);
     });
     await page.goto(phone.appUrl);
@@ -45,6 +58,7 @@ describe('start-up', () => {
       });
     expect(await ask()).toEqual([{ n: 42 }]);
     // Started again, the engine's file may come from the browser's cache.
+    reloading = true;
     await page.reload();
     await page.locator('jeep-sqlite').waitFor({ state: 'attached', timeout: 20_000 });
     await expect.poll(() => page.evaluate(() => customElements.get('jeep-sqlite') !== undefined)).toBe(true);

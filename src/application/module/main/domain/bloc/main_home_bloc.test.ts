@@ -12,6 +12,9 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
+import { shellReady } from '@common/util/shell_ready';
+import { whenIdle } from '@framework/util/after_paint';
+import { ChatDetailPage } from '@module/chat/chat_pages';
 import { PageViewModel } from '../model/page_view_model';
 import { MainHomeBloc, type MainHomeEnv } from './main_home_bloc';
 import { UPDATE_URL_REFUSED } from './main_home_event';
@@ -261,5 +264,23 @@ describe('MainHomeBloc coupon pop-ups', () => {
     await vi.waitFor(() => expect(states.filter((s) => s instanceof ShowCouponActivityDialogState)).toHaveLength(2));
     expect(states.filter((s) => s instanceof ShowCouponDialogState)).toHaveLength(0);
     await bloc.close();
+  });
+});
+
+describe('MainHomeBloc once the home is drawn', () => {
+  it.each([
+    ['signed in: the chat page\'s code is fetched while the phone is idle', true],
+    ['signed out: nothing is fetched ahead', false],
+  ])('%s', async (_what, signedIn) => {
+    if (signedIn) await signIn(SEED_CLIENT.phone, UserType.NEED_USER);
+    const preload = vi.spyOn(ChatDetailPage, 'preload').mockResolvedValue(ChatDetailPage as never);
+    const { bloc } = shellBloc();
+    bloc.init();
+    shellReady.markContentDrawn();
+    await shellReady.contentDrawn;
+    // Idle callbacks run in order: once this one runs, the bloc's has.
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    // (Shells of earlier tests also wait for the drawing, so only whether it was fetched is told.)
+    expect(preload.mock.calls.length > 0).toBe(signedIn);
   });
 });

@@ -8,6 +8,9 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { shellReady } from '@common/util/shell_ready';
+import { whenIdle } from '@framework/util/after_paint';
+import { ChatDetailPage } from '@module/chat/chat_pages';
+import { prefetchMessageTab } from '../../module/message/message_pages';
 import { BottomAppbarModel } from '../model/bottom_appbar_model';
 import type { CouponItemEntity } from '../model/coupon_item_entity';
 import { PageViewModel } from '../model/page_view_model';
@@ -63,6 +66,13 @@ export class MainHomeBloc extends BaseLoadBloc<MainHomeEvent, MainHomeState> {
     // (a sign-in that connects before then starts it itself).
     void shellReady.contentDrawn.then(() => {
       if (!RyImService.instance.isInitialized) RyImService.instance.init();
+      // A signed-in user's next taps are mostly the message tab and a chat: their code is fetched while the
+      // phone is idle, so the tap does not wait for it file after file.
+      whenIdle(() => {
+        if (!NoluSpUtil.getIsLogin()) return;
+        prefetchMessageTab();
+        void ChatDetailPage.preload().catch(() => undefined);
+      });
     });
     this.checkUpdate();
     const bus = EventBusUtil.eventBus;
