@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 import { toastPassed } from './e2e_helpers';
-import { clientAndLawyer, openTab } from './journey';
+import { backToShell, clientAndLawyer, openTab } from './journey';
 import {
-  backToShell,
   cumulativeIncome,
   openClientOrders,
   openHall,
@@ -24,12 +23,12 @@ const CLIENT_TABS = ['待支付', '待接单', '服务中', '已取消', '已完
 describe('a mediation, from 米米调解 to the rating', () => {
   it('saved as a draft, resumed, published, paid with Alipay after a cancelled WeChat sheet, taken, served, finished and rated; both phones follow', async () => {
     const { client, lawyer } = await clientAndLawyer(phone);
-    const clientStart = await walletOf(client, 'MainHomePage');
-    const lawyerStart = await walletOf(lawyer, 'LawMainHomePage');
+    const clientStart = await walletOf(client);
+    const lawyerStart = await walletOf(lawyer);
     const incomeStart = await cumulativeIncome(lawyer);
 
     // 法律服务 → 米米调解 → 我需要调解: the first page of the form, kept as a draft.
-    await backToShell(client, 'MainHomePage');
+    await backToShell(client);
     await openTab(client, '法律服务');
     await client.getByText('米米调解', { exact: true }).first().click();
     await client.getByRole('button', { name: '我需要调解' }).tap();
@@ -131,11 +130,11 @@ describe('a mediation, from 米米调解 to the rating', () => {
     // The money: paid through Alipay; the lawyer earned the reward less the 10 % share.
     const feeFen = Math.round(Number(fee) * 100);
     const income = feeFen - Math.round(feeFen / 10);
-    const clientEnd = await walletOf(client, 'MainHomePage');
+    const clientEnd = await walletOf(client);
     expect(clientEnd.balance).toBe(clientStart.balance);
     expect(clientEnd.rows[0]).toContain('非诉调解（支付宝支付）');
     expect(clientEnd.rows[0]).toContain((paid / 100).toFixed(2));
-    const lawyerEnd = await walletOf(lawyer, 'LawMainHomePage');
+    const lawyerEnd = await walletOf(lawyer);
     expect(lawyerEnd.balance - lawyerStart.balance).toBe(income);
     expect(lawyerEnd.rows[0]).toContain('非诉调解收入');
     await phone.screenshot('journey_mediation_lawyer_wallet', lawyer);

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 import { toastPassed } from './e2e_helpers';
-import { clientAndLawyer, fen, openTab } from './journey';
+import { backToShell, clientAndLawyer, fen, openTab } from './journey';
 import {
-  backToShell,
   cumulativeIncome,
   openClientOrders,
   openHall,
@@ -27,12 +26,12 @@ const CLIENT_TABS = ['待支付', '待接单', '服务中', '已取消', '已完
 describe('a message consultation, from 法律服务 to the rating', () => {
   it('saved as a draft, resumed, published, paid with Alipay after a cancelled WeChat sheet, taken, served, finished and rated; both phones follow', async () => {
     const { client, lawyer } = await clientAndLawyer(phone);
-    const clientStart = await walletOf(client, 'MainHomePage');
-    const lawyerStart = await walletOf(lawyer, 'LawMainHomePage');
+    const clientStart = await walletOf(client);
+    const lawyerStart = await walletOf(lawyer);
     const incomeStart = await cumulativeIncome(lawyer);
 
     // 法律服务 → 在线咨询 → 立即咨询: the gate asks for the real name first.
-    await backToShell(client, 'MainHomePage');
+    await backToShell(client);
     await openTab(client, '法律服务');
     await client.getByText('在线咨询', { exact: true }).first().click();
     await client.getByText('立即咨询', { exact: true }).first().click();
@@ -131,11 +130,11 @@ describe('a message consultation, from 法律服务 to the rating', () => {
 
     // The money: the client paid through Alipay (his balance untouched); the lawyer earned 99.00 less the 10 % share.
     const income = 9900 - 990;
-    const clientEnd = await walletOf(client, 'MainHomePage');
+    const clientEnd = await walletOf(client);
     expect(clientEnd.balance).toBe(clientStart.balance);
     expect(clientEnd.rows[0]).toContain('留言咨询（支付宝支付）');
     expect(clientEnd.rows[0]).toContain((paid / 100).toFixed(2));
-    const lawyerEnd = await walletOf(lawyer, 'LawMainHomePage');
+    const lawyerEnd = await walletOf(lawyer);
     expect(lawyerEnd.balance - lawyerStart.balance).toBe(income);
     expect(lawyerEnd.rows[0]).toContain('留言咨询收入');
     expect(lawyerEnd.rows[0]).toContain('89.10');
@@ -145,9 +144,9 @@ describe('a message consultation, from 法律服务 to the rating', () => {
 
   it('one paid from the balance and cancelled before a lawyer takes it is refunded: the balance and 交易明细 show it, the hall no longer', async () => {
     const { client, lawyer } = await clientAndLawyer(phone);
-    const start = await walletOf(client, 'MainHomePage');
+    const start = await walletOf(client);
 
-    await backToShell(client, 'MainHomePage');
+    await backToShell(client);
     await openTab(client, '法律服务');
     await client.getByText('在线咨询', { exact: true }).first().click();
     await client.getByText('立即咨询', { exact: true }).first().click();
@@ -169,7 +168,7 @@ describe('a message consultation, from 法律服务 to the rating', () => {
     const amount = fen((await pay.getByTestId('pay-amount').textContent())!);
     await pay.getByRole('button', { name: '支付', exact: true }).tap();
     await client.locator('.adm-toast-main').getByText('支付成功', { exact: true }).waitFor();
-    const paid = await walletOf(client, 'MainHomePage');
+    const paid = await walletOf(client);
     expect(start.balance - paid.balance).toBe(amount);
     expect(paid.rows[0]).toContain('留言咨询（余额支付）');
     let hall = await openHall(lawyer, '法律咨询');
@@ -189,7 +188,7 @@ describe('a message consultation, from 法律服务 to the rating', () => {
     hall = await openHall(lawyer, '法律咨询');
     expect(await hall.getByText('公司拖欠工资').count()).toBe(0);
 
-    const refunded = await walletOf(client, 'MainHomePage');
+    const refunded = await walletOf(client);
     expect(refunded.balance).toBe(start.balance);
     expect(refunded.rows[0]).toContain('退款');
     expect(refunded.rows[0]).toContain(yuanText(amount));

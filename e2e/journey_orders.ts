@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { toastPassed } from './e2e_helpers';
 import { pullDown } from './content_shots';
-import { fen, openTab } from './journey';
+import { backToShell, fen, openTab } from './journey';
 
 /**
  * The steps of a service order's life as its client and its lawyer tap them:
@@ -43,18 +43,9 @@ export async function verifyRealNameFromGate(client: Page): Promise<void> {
   await form.waitFor({ state: 'detached' });
 }
 
-/** Goes back to the shell (every page above it closed). */
-export async function backToShell(page: Page, shell: string): Promise<void> {
-  for (let i = 0; i < 6 && (await page.locator('[data-route]').count()) > 1; i++) {
-    await page.goBack();
-    await page.waitForTimeout(300);
-  }
-  await page.getByTestId(shell).waitFor();
-}
-
 /** The client's "我的订单" of one kind ("法律咨询", "米米调解"), from the 我的 tab. */
 export async function openClientOrders(client: Page, kind: string): Promise<Locator> {
-  await backToShell(client, 'MainHomePage');
+  await backToShell(client);
   await openTab(client, '我的');
   await client.getByText('我的订单', { exact: true }).tap();
   const menu = client.getByTestId('OrderMainMenuPage');
@@ -120,7 +111,7 @@ const HALL_KIND: Record<string, string> = { 法律咨询: 'message', 米米调�
 
 /** The order hall's list of a kind ("法律咨询", "米米调解") on the lawyer's 接单 tab, pulled down to reload. */
 export async function openHall(lawyer: Page, kind: string): Promise<Locator> {
-  await backToShell(lawyer, 'LawMainHomePage');
+  await backToShell(lawyer);
   await openTab(lawyer, '接单');
   await lawyer.getByTestId('law-order-tab-bar').getByRole('tab', { name: kind }).click();
   const list = lawyer.getByTestId(`law-order-kind-${HALL_KIND[kind]}`);
@@ -144,7 +135,7 @@ export async function takeFromHall(lawyer: Page, hall: Locator, title: string): 
 
 /** The lawyer's "已接订单" of one kind, from the 我的 tab. */
 export async function openLawyerOrders(lawyer: Page, kind: string): Promise<Locator> {
-  await backToShell(lawyer, 'LawMainHomePage');
+  await backToShell(lawyer);
   await openTab(lawyer, '我的');
   await lawyer.getByText('已接订单', { exact: true }).tap();
   await lawyer.getByTestId('page-MyReceiveOrderNewPage').getByText(kind, { exact: true }).tap();
@@ -154,8 +145,8 @@ export async function openLawyerOrders(lawyer: Page, kind: string): Promise<Loca
 }
 
 /** What the wallet shows: the balance in fen, and the newest transactions' texts. */
-export async function walletOf(page: Page, shell: string): Promise<{ balance: number; rows: string[] }> {
-  await backToShell(page, shell);
+export async function walletOf(page: Page): Promise<{ balance: number; rows: string[] }> {
+  await backToShell(page);
   await openTab(page, '我的');
   await page.getByText('我的钱包', { exact: true }).tap();
   const wallet = page.getByTestId('MyWalletPage');
@@ -170,7 +161,7 @@ export async function walletOf(page: Page, shell: string): Promise<{ balance: nu
 
 /** The lawyer's 累计收入 on his 我的 tab, in fen. */
 export async function cumulativeIncome(lawyer: Page): Promise<number> {
-  await backToShell(lawyer, 'LawMainHomePage');
+  await backToShell(lawyer);
   await openTab(lawyer, '首页');
   await openTab(lawyer, '我的');
   const row = lawyer.getByTestId('MineMenuWidget').locator('[data-click-widget]').filter({ hasText: '累计收入' });
