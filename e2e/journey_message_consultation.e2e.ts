@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 import { toastPassed } from './e2e_helpers';
-import { backToShell, clientAndLawyer, fen, openTab } from './journey';
+import { backToShell, clientAndLawyer, openTab } from './journey';
 import {
+  amountWithCoupon,
   cumulativeIncome,
   openClientOrders,
   openHall,
@@ -164,8 +165,7 @@ describe('a message consultation, from 法律服务 to the rating', () => {
 
     // The balance is the pay page's first choice.
     const pay = client.getByTestId('pay-page');
-    await expect.poll(() => pay.getByTestId('pay-amount').textContent()).toMatch(/\d/);
-    const amount = fen((await pay.getByTestId('pay-amount').textContent())!);
+    const amount = await amountWithCoupon(pay);
     await pay.getByRole('button', { name: '支付', exact: true }).tap();
     await client.locator('.adm-toast-main').getByText('支付成功', { exact: true }).waitFor();
     const paid = await walletOf(client);

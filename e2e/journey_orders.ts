@@ -88,9 +88,7 @@ export async function tabsHolding(list: Locator, tabs: string[], orderId: number
  */
 export async function payCancellingWeChatThenAlipay(client: Page): Promise<number> {
   const pay = client.getByTestId('pay-page');
-  await pay.waitFor();
-  await expect.poll(() => pay.getByTestId('pay-amount').textContent()).toMatch(/\d/);
-  const amount = fen((await pay.getByTestId('pay-amount').textContent())!);
+  const amount = await amountWithCoupon(pay);
   await client.getByRole('radio', { name: '微信' }).tap();
   await pay.getByRole('button', { name: '支付', exact: true }).tap();
   await sandboxSheet(client).getByText('模拟微信支付').waitFor();
@@ -105,6 +103,15 @@ export async function payCancellingWeChatThenAlipay(client: Page): Promise<numbe
   await client.locator('.adm-toast-main').getByText('支付成功', { exact: true }).waitFor();
   await pay.waitFor({ state: 'detached' });
   return amount;
+}
+
+/**
+ * The amount the pay page asks, once the client's coupons are in: the page shows the full price until then,
+ * and the journeys' client has a coupon that the page chooses for him.
+ */
+export async function amountWithCoupon(pay: Locator): Promise<number> {
+  await expect.poll(() => pay.getByTestId('coupon-row').textContent()).not.toContain('原价购买');
+  return fen((await pay.getByTestId('pay-amount').textContent())!);
 }
 
 const HALL_KIND: Record<string, string> = { 法律咨询: 'message', 米米调解: 'non_lawsuit_mediate' };
