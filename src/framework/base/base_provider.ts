@@ -26,7 +26,7 @@ export function readEnvelopeCode(body: unknown): number | undefined {
 
 /** An HTTP 401 as the envelope refusal it stands for (the session was ended on the client's road already). */
 function httpUnauthorized<T>(error: unknown): BaseNetEntity<T> | undefined {
-  if (!isHttpUnauthorized(error) || !isHttpClientError(error)) return undefined;
+  if (!isHttpUnauthorized(error)) return undefined;
   const entity = new BaseNetEntity<T>(401, undefined, undefined);
   entity.sentToken = sentTokenOf(error.request.headers);
   return entity;

@@ -3,7 +3,7 @@ import { TokenInterceptors } from '@common/util/token_interceptor';
 import { ErrorDeal } from '../util/mixin_error_deal';
 import { nextTask } from '../util/next_task';
 import { logLine } from '../util/run_log';
-import { HttpClient, isHttpClientError, type HttpResponse, type RequestOptions } from './http_client';
+import { HttpClient, isHttpClientError, type HttpClientError, type HttpResponse, type RequestOptions } from './http_client';
 
 /** The token an API request went out with ('' for none); headers are trimmed, so a bare "Bearer" is none. */
 export function sentTokenOf(headers: { get?: (name: string) => unknown } | undefined): string {
@@ -12,7 +12,7 @@ export function sentTokenOf(headers: { get?: (name: string) => unknown } | undef
 }
 
 /** An API request refused with HTTP status 401 (rather than the envelope's code). */
-export function isHttpUnauthorized(error: unknown): boolean {
+export function isHttpUnauthorized(error: unknown): error is HttpClientError {
   return isHttpClientError(error) && error.response?.status === 401 && error.request.apiRequest;
 }
 
@@ -61,7 +61,7 @@ export class BaseNetWork {
       return await this.client.request<T>(options);
     } catch (error) {
       // A 401 as the HTTP status ends the session on the same road as the envelope's code 401.
-      if (isHttpUnauthorized(error) && isHttpClientError(error)) {
+      if (isHttpUnauthorized(error)) {
         ErrorDeal.handleIsUserNotFound({ code: 401, sentToken: sentTokenOf(error.request.headers) });
       }
       throw error;
