@@ -87,7 +87,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
-            { name: 'libraries', test: /node_modules[\\/](axios|rxjs|dayjs|tslib|@capacitor[\\/]core)[\\/]/, priority: 2 },
+            { name: 'libraries', test: /node_modules[\\/](rxjs|dayjs|tslib|@capacitor[\\/]core)[\\/]/, priority: 2 },
             // Everything start-up loads anyway in one chunk, not in many small shared ones.
             { name: startupChunk(here('./src/application/module/main/view/startup.tsx'), here('./src/main.tsx')), priority: 1, debugName: 'startup' },
           ],

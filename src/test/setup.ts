@@ -9,6 +9,9 @@ import { LocalStorageBloc } from '../application/common/service/local_storage/lo
 import { Toast } from '../application/common/util/toast';
 import { resolvedImages } from '../application/common/widget/image/resolved_images';
 import { listGeometry, resetListGeometry } from './list_geometry';
+import { sendFormBodiesAsTheBrowserDoes } from './fetch_form_bodies';
+
+sendFormBodiesAsTheBrowserDoes();
 
 // A wait lasts until what it waits for is true, however long a busy machine takes to get there
 // (the sandbox answers in this process, so its replies queue behind every render); only the test's

@@ -1,6 +1,6 @@
-import type { AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withTestSandbox } from '@test/sandbox';
+import { fakeFetch, jsonReply, type FakeAnswer } from '@test/fake_fetch';
 import { BaseProvider, copyUnlessAnswered, localCopyKey } from './base_provider';
 import { J, type JsonMap } from './json';
 import { RequestBean, RequestType } from '../net/request_bean';
@@ -47,19 +47,18 @@ const sb = withTestSandbox();
 let toasts: string[];
 let replies: unknown[];
 let sent: number;
-let restoreAdapter: (() => void) | undefined;
+let restoreNetwork: (() => void) | undefined;
+
+/** Answers the app's API requests in place of the sandbox. */
+function answerApi(reply: (sent: number) => ReturnType<FakeAnswer>) {
+  const api = BaseNetWork.instance.baseUrl;
+  restoreNetwork = fakeFetch((request) => (request.url.startsWith(api) ? reply(++sent) : undefined)).restore;
+}
 
 /** Answers the next requests with these bodies instead of the network. */
 function answer(...bodies: unknown[]) {
   replies = bodies;
-  const client = BaseNetWork.instance.client;
-  const previous = client.defaults.adapter;
-  const fixture: AxiosAdapter = async (config) => {
-    sent++;
-    return { data: replies.shift(), status: 200, statusText: 'OK', headers: {}, config };
-  };
-  client.defaults.adapter = fixture;
-  restoreAdapter = () => (client.defaults.adapter = previous);
+  answerApi(() => jsonReply(replies.shift()));
 }
 
 beforeEach(() => {
@@ -70,8 +69,8 @@ beforeEach(() => {
   LocalStorageBloc.resetForTests();
 });
 afterEach(() => {
-  restoreAdapter?.();
-  restoreAdapter = undefined;
+  restoreNetwork?.();
+  restoreNetwork = undefined;
   Toast.listener = null;
 });
 
@@ -287,13 +286,10 @@ describe('401', () => {
     await NoluSpUtil.setIsLogin(tokenAtSend !== '');
     // Replies are held until the session below has started.
     const held: (() => void)[] = [];
-    const client = BaseNetWork.instance.client;
-    const previous = client.defaults.adapter;
-    client.defaults.adapter = async (config) => {
+    answerApi(async () => {
       await new Promise<void>((r) => held.push(r));
-      return { data: { code: 401, message: 'x' }, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    restoreAdapter = () => (client.defaults.adapter = previous);
+      return jsonReply({ code: 401, message: 'x' });
+    });
     const replies = Promise.all([
       new TestProvider(ItemEntity).load(),
       new TestProvider(ItemEntity).loadList(),

@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { BaseNetEntity } from './base_net_entity';
 import { asJsonList, type JsonMap } from './json';
 import { RequestBean, RequestType } from '../net/request_bean';
 import { DomainException, ServiceException, UnreadableReplyException } from '../net/exception/api_exception';
 import { isHttpUnauthorized, sentTokenOf } from '../net/base_net_work';
+import { isHttpClientError } from '../net/http_client';
 import { ErrorDeal } from '../util/mixin_error_deal';
 import { EntityFactory, type EntityRef } from '@common/util/entity_factory';
 import { type ApiReply, requestFormPostReply, requestGetReply } from '@common/util/http_util';
@@ -26,9 +26,9 @@ export function readEnvelopeCode(body: unknown): number | undefined {
 
 /** An HTTP 401 as the envelope refusal it stands for (the session was ended on the client's road already). */
 function httpUnauthorized<T>(error: unknown): BaseNetEntity<T> | undefined {
-  if (!isHttpUnauthorized(error) || !isAxiosError(error)) return undefined;
+  if (!isHttpUnauthorized(error)) return undefined;
   const entity = new BaseNetEntity<T>(401, undefined, undefined);
-  entity.sentToken = sentTokenOf(error.config?.headers);
+  entity.sentToken = sentTokenOf(error.request.headers);
   return entity;
 }
 
@@ -175,7 +175,7 @@ export abstract class BaseProvider<T> {
       reply = await requestFormPostReply(bean.url, bean.params);
     } catch (error) {
       if (httpUnauthorized(error)) return [];
-      if (isAxiosError(error)) throw new ServiceException(error.message);
+      if (isHttpClientError(error)) throw new ServiceException(error.message);
       throw new DomainException(error instanceof Error ? error.message : String(error));
     }
     try {

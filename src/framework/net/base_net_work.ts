@@ -1,12 +1,9 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { Config } from '@common/util/config';
 import { TokenInterceptors } from '@common/util/token_interceptor';
 import { ErrorDeal } from '../util/mixin_error_deal';
 import { nextTask } from '../util/next_task';
 import { logLine } from '../util/run_log';
-
-/** A request's settings; `apiRequest` marks one to the app's own API (it carries the session's token). */
-export type ApiRequestConfig = AxiosRequestConfig & { apiRequest?: boolean };
+import { HttpClient, isHttpClientError, type HttpClientError, type HttpResponse, type RequestOptions } from './http_client';
 
 /** The token an API request went out with ('' for none); headers are trimmed, so a bare "Bearer" is none. */
 export function sentTokenOf(headers: { get?: (name: string) => unknown } | undefined): string {
@@ -15,46 +12,31 @@ export function sentTokenOf(headers: { get?: (name: string) => unknown } | undef
 }
 
 /** An API request refused with HTTP status 401 (rather than the envelope's code). */
-export function isHttpUnauthorized(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 401 && (error.config as ApiRequestConfig | undefined)?.apiRequest === true;
+export function isHttpUnauthorized(error: unknown): error is HttpClientError {
+  return isHttpClientError(error) && error.response?.status === 401 && error.request.apiRequest;
 }
 
 export const CONNECT_TIMEOUT_MS = 15000;
 export const RECEIVE_TIMEOUT_MS = 5000;
 
 /**
- * The one HTTP client of the process. The browser's XHR offers only one
- * limit for the whole exchange, so the connect and receive limits are
- * enforced together as their sum. Certificates are checked by the platform;
- * a development proxy is a setting of the device, not of the web view.
+ * The one HTTP client of the process. Certificates are checked by the
+ * platform; a development proxy is a setting of the device, not of the web view.
  */
 export class BaseNetWork {
   private static _instance: BaseNetWork | undefined;
 
   readonly baseUrl: string;
-  readonly client: AxiosInstance;
+  readonly client = new HttpClient({ connectTimeoutMs: CONNECT_TIMEOUT_MS, receiveTimeoutMs: RECEIVE_TIMEOUT_MS });
   readonly tokenInterceptors = new TokenInterceptors();
 
   private constructor() {
     this.baseUrl = Config.baseUrl;
-    this.client = axios.create({
-      timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
-      responseType: 'json',
+    this.client.use((request) => {
+      logLine('request:url==>>>' + request.path);
+      return request;
     });
-    // axios runs request interceptors last-registered first: the logger is
-    // registered last so that it runs first, and the token interceptor last.
-    this.client.interceptors.request.use((c) => this.tokenInterceptors.onRequest(c));
-    this.client.interceptors.request.use((c) => {
-      logLine('request:url==>>>' + (c.url ?? ''));
-      return c;
-    });
-    // A 401 as the HTTP status ends the session on the same road as the envelope's code 401.
-    this.client.interceptors.response.use(undefined, (error: unknown) => {
-      if (isHttpUnauthorized(error) && isAxiosError(error)) {
-        ErrorDeal.handleIsUserNotFound({ code: 401, sentToken: sentTokenOf(error.config?.headers) });
-      }
-      return Promise.reject(error);
-    });
+    this.client.use((request) => this.tokenInterceptors.onRequest(request));
   }
 
   static get instance(): BaseNetWork {
@@ -70,12 +52,20 @@ export class BaseNetWork {
   /**
    * Sends a request in a task of its own: a page that asks for several things
    * as it first draws does not hold a tap behind all of them, and the HTTP
-   * client's own work (its settings merged, the body and headers built, the
-   * token read) is done in that task, not in the one that asked.
+   * client's own work (the body and headers built, the token read) is done in
+   * that task, not in the one that asked.
    */
-  async send<T = unknown>(config: ApiRequestConfig): Promise<AxiosResponse<T>> {
+  async send<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
     await nextTask();
-    return this.client.request<T>(config);
+    try {
+      return await this.client.request<T>(options);
+    } catch (error) {
+      // A 401 as the HTTP status ends the session on the same road as the envelope's code 401.
+      if (isHttpUnauthorized(error)) {
+        ErrorDeal.handleIsUserNotFound({ code: 401, sentToken: sentTokenOf(error.request.headers) });
+      }
+      throw error;
+    }
   }
 
   /** Downloads an absolute address into a Blob (no authorisation header). */

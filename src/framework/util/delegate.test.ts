@@ -1,10 +1,10 @@
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../base/bloc';
 import { BaseLoadBloc } from '../base/base_bloc';
 import { BaseEvent } from '../base/base_event';
 import { BaseBlocState } from '../base/base_bloc_state';
 import { DomainException, ServiceException, UnreadableReplyException } from '../net/exception/api_exception';
+import { HttpClientError, httpRequest } from '../net/http_client';
 import { ErrorState, InitialState } from '../service/load/bloc/load_state';
 import { SimpleBlocDelegate } from './delegate';
 import { Toast } from '@common/util/toast';
@@ -47,7 +47,8 @@ describe('SimpleBlocDelegate', () => {
 
   it.each([
     ['a refusal shows the server message', new DomainException('余额不足', 500), ['余额不足']],
-    ['an HTTP client failure shows 网络异常', new AxiosError('Network Error', 'ERR_NETWORK'), ['网络异常']],
+    ['an HTTP client failure shows 网络异常', new HttpClientError('connection', httpRequest({ url: 'users/userInfo' })), ['网络异常']],
+    ['an HTTP client time-out shows 网络异常', new HttpClientError('timeout', httpRequest({ url: 'users/userInfo' })), ['网络异常']],
     ['a ServiceException shows 网络异常', new ServiceException('socket hang up'), ['网络异常']],
     ['a type error shows nothing', new TypeError('x is undefined'), []],
     ['a reply that cannot be read shows 网络异常', new UnreadableReplyException(new TypeError('reply is not a JSON object')), ['网络异常']],

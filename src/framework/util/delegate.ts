@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import type { AnyBloc, BlocObserver, Transition } from '../base/bloc';
 import { BaseLoadBloc } from '../base/base_bloc';
 import { describe } from '../base/value_object';
 import { DomainException, ServiceException, UnreadableReplyException } from '../net/exception/api_exception';
+import { isHttpClientError } from '../net/http_client';
 import { ErrorDeal } from './mixin_error_deal';
 import { Toast } from '@common/util/toast';
 import { logLine, logNow } from './run_log';
@@ -31,7 +31,7 @@ export class SimpleBlocDelegate implements BlocObserver {
     } else if (error instanceof UnreadableReplyException) {
       // A page's own request is told; an app-wide reload in the background stays silent and keeps its data.
       if (bloc instanceof BaseLoadBloc) Toast.showToast('网络异常');
-    } else if (isAxiosError(error) || error instanceof ServiceException) {
+    } else if (isHttpClientError(error) || error instanceof ServiceException) {
       Toast.showToast('网络异常');
     }
     const kind = error instanceof Error ? error.name : typeof error;

@@ -71,7 +71,7 @@ describe('form posts', () => {
     const original = net.baseUrl;
     net.baseUrl = 'http://127.0.0.1:1/api/app2/';
     try {
-      await expect(requestFormPost('options/init')).rejects.toMatchObject({ isAxiosError: true });
+      await expect(requestFormPost('options/init')).rejects.toMatchObject({ name: 'HttpClientError', kind: 'connection' });
     } finally {
       net.baseUrl = original;
     }
@@ -80,11 +80,10 @@ describe('form posts', () => {
 
 describe('when a request is made', () => {
   it('the HTTP client starts on it in a later task, not in the one that asked, and the requests keep their order', async () => {
-    const client = BaseNetWork.instance.client;
     const started: string[] = [];
-    const id = client.interceptors.request.use((c) => {
-      started.push(String(c.url));
-      return c;
+    const eject = BaseNetWork.instance.client.use((request) => {
+      started.push(request.url);
+      return request;
     });
     try {
       const sent = [requestFormPost('x/first'), requestGet('x/second')];
@@ -93,7 +92,7 @@ describe('when a request is made', () => {
       await Promise.all(sent);
       expect(started).toEqual([apiUrl(BaseNetWork.instance.baseUrl, 'x/first'), apiUrl(BaseNetWork.instance.baseUrl, 'x/second')]);
     } finally {
-      client.interceptors.request.eject(id);
+      eject();
     }
   });
 });
@@ -146,6 +145,6 @@ describe('URLs and limits', () => {
   it('uses the fixed connect and receive limits', () => {
     expect(CONNECT_TIMEOUT_MS).toBe(15000);
     expect(RECEIVE_TIMEOUT_MS).toBe(5000);
-    expect(BaseNetWork.instance.client.defaults.timeout).toBe(20000);
+    expect(BaseNetWork.instance.client.limits).toEqual({ connectTimeoutMs: 15000, receiveTimeoutMs: 5000 });
   });
 });

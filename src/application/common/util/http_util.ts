@@ -11,7 +11,6 @@ export interface ApiReply {
   sentToken: string;
 }
 
-
 /**
  * POST with a multipart form body. Failures (no network, time-out, a status
  * outside 200..299) reach the caller as the HTTP client's error.
@@ -22,10 +21,11 @@ export async function requestFormPostReply(path: string, params?: Params): Promi
   const res = await net.send({
     method: 'POST',
     url: apiUrl(net.baseUrl, path),
+    path,
     data: params ? FormParts.fromParams(params) : undefined,
     apiRequest: !isAbsoluteUrl(path),
   });
-  return { body: res.data, sentToken: sentTokenOf(res.config?.headers) };
+  return { body: res.data, sentToken: sentTokenOf(res.request.headers) };
 }
 
 export async function requestFormPost(path: string, params?: Params): Promise<unknown> {
@@ -43,6 +43,7 @@ export async function requestFormPostAs(sessionToken: string, path: string, para
   const res = await net.send({
     method: 'POST',
     url: apiUrl(net.baseUrl, path),
+    path,
     data: FormParts.fromParams(params ?? {}),
     headers: { Authorization: 'Bearer ' + sessionToken },
   });
@@ -56,10 +57,11 @@ export async function requestGetReply(path: string, params?: Params): Promise<Ap
     const res = await net.send({
       method: 'GET',
       url: apiUrl(net.baseUrl, path),
+      path,
       params: params ?? undefined,
       apiRequest: !isAbsoluteUrl(path),
     });
-    return { body: res.data, sentToken: sentTokenOf(res.config?.headers) };
+    return { body: res.data, sentToken: sentTokenOf(res.request.headers) };
   } catch (error) {
     throw new PersistenceException(error instanceof Error ? error.message : String(error));
   }

@@ -1,5 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import type { ApiRequestConfig } from '@framework/net/base_net_work';
+import type { HttpRequest } from '@framework/net/http_client';
 import { FormParts } from '@framework/net/form_parts';
 import { NoluSpUtil } from './nolu_sp_util';
 import { Package } from './package_util';
@@ -10,18 +9,17 @@ export class TokenInterceptors {
     return NoluSpUtil.getToken();
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpRequest): HttpRequest {
     // Requests to the API are marked by the request functions; downloads from
     // absolute addresses carry no token.
-    const isApi = (config as ApiRequestConfig).apiRequest === true;
-    if (isApi) config.headers.set('Authorization', 'Bearer ' + (this.getAuthorization() ?? ''));
-    if ((config.method ?? '').toUpperCase() === 'POST') {
-      const form = config.data instanceof FormParts ? config.data : new FormParts();
-      form.addText('version', Package.version);
-      form.addText('channel', Package.channel);
-      config.data = form.toFormData();
+    if (request.apiRequest) request.headers.set('Authorization', 'Bearer ' + (this.getAuthorization() ?? ''));
+    if (request.method === 'POST') {
+      // The form is encoded when it is sent, so these follow the caller's text fields and precede its files.
+      request.data ??= new FormParts();
+      request.data.addText('version', Package.version);
+      request.data.addText('channel', Package.channel);
     }
-    return config;
+    return request;
   }
 
   onResponse<T>(response: T): T {

@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import type { RouterContext } from '@framework/util/navigator';
 import { ServiceException } from '@framework/net/exception/api_exception';
+import { isHttpClientError } from '@framework/net/http_client';
 import { cssColor } from '@framework/presentation/view/widget/painting';
 import { useAppTheme } from '@common/util/theme_values_util';
 import { Toast } from '@common/util/toast';
@@ -19,7 +19,7 @@ export const OPTIONS_FAILED_TEXT = '信息加载失败，请重试！';
  */
 export function optionsLoadFailed(error: unknown): void {
   console.log(`picker options failed: ${error instanceof Error ? error.name : typeof error}`);
-  const noReply = error instanceof ServiceException || isAxiosError(error);
+  const noReply = error instanceof ServiceException || isHttpClientError(error);
   if (!noReply) Toast.showToast(OPTIONS_FAILED_TEXT);
 }
 

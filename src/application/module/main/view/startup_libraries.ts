@@ -1,5 +1,4 @@
 // The other libraries every screen uses, evaluated in a start-up step of their own (see main.tsx).
-export { default as axios } from 'axios';
 export { Observable } from 'rxjs';
 export { default as dayjs } from 'dayjs';
 export { Capacitor } from '@capacitor/core';

@@ -50,7 +50,8 @@ describe('MessageCenterBloc', () => {
     expect(counts(bloc)).toEqual([0, 0]);
     await vi.waitFor(() => expect(counts(bloc)).toEqual([7, 3]));
     expect(bloc.state.ryUnReadCount + bloc.state.sysUnReadCount).toBe(10);
-    expect(sb.last('orders/new/count')).toBeDefined();
+    // The order counts are asked for in a turn of their own after the notice counts, whose answer may come first.
+    await vi.waitFor(() => expect(sb.last('orders/new/count')).toBeDefined());
   });
 
   it('the next account never sees the previous one\'s counts: cleared at sign-out, reloaded at sign-in', async () => {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from '@framework/net/http_client';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { LogoutProvider } from '@common/service/user_center/repository/logout_provider';
 import { DeviceDeleteProvider } from '@common/service/device/repository/device_delete_provider';
@@ -36,7 +36,7 @@ async function answered(send: () => Promise<unknown>): Promise<boolean> {
     await send();
     return true;
   } catch (error) {
-    if (isAxiosError(error)) {
+    if (isHttpClientError(error)) {
       const status = error.response?.status;
       return status !== undefined && status >= 400 && status < 500;
     }

@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withTestSandbox } from '@test/sandbox';
+import { fakeFetch, offline } from '@test/fake_fetch';
 import { SEED_CLIENT, SEED_LAWYER } from '@sandbox/state';
 import { holdUserInfo } from '@sandbox/routes/users';
 import { devicesOf } from '@sandbox/routes/device';
@@ -249,13 +249,10 @@ describe('the local copy of the record', () => {
 describe('sign-out without network', () => {
   let restoreNetwork: (() => void) | undefined;
   function goOffline() {
-    const client = BaseNetWork.instance.client;
-    const previous = client.defaults.adapter;
-    client.defaults.adapter = async (config) => {
-      throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    };
+    const api = BaseNetWork.instance.baseUrl;
+    const network = fakeFetch((request) => (request.url.startsWith(api) ? offline() : undefined));
     restoreNetwork = () => {
-      client.defaults.adapter = previous;
+      network.restore();
       restoreNetwork = undefined;
     };
   }
