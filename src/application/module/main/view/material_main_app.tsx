@@ -19,6 +19,8 @@ import { MainHomePage } from './main_home_page';
 import { RootNavigatorController } from '@framework/util/root_navigator';
 import { AppAnalysisObserver } from '@common/util/app_analysis_observer';
 import { SplashScreen } from './splashscreen';
+import { launchPictureShownAt } from './launch_screen';
+import { prefetchFirstPage } from './first_page_code';
 import { registerFeatures } from './feature_registrations';
 
 export const SPLASH_SECONDS = 2;
@@ -78,13 +80,16 @@ function createRootNavigator(appType: string | undefined): RootNavigatorControll
     const home = firstPage(storedType, appType, true, false);
     return new RootNavigatorController(home, shellRuleName(home));
   }
+  const isNotFirst = NoluSpUtil.getIsNotFirst();
+  prefetchFirstPage(storedType, appType, isNotFirst);
   const controller: RootNavigatorController = new RootNavigatorController(
     <SplashScreen
       seconds={SPLASH_SECONDS}
-      navigateAfterSeconds={firstPage(storedType, appType, NoluSpUtil.getIsNotFirst())}
+      navigateAfterSeconds={firstPage(storedType, appType, isNotFirst)}
       title={<span />}
       backgroundColor={0xffffffff}
       imageBackground={SPLASH_PICTURE}
+      shownAt={launchPictureShownAt()}
     />,
     SplashScreen.routeName,
   );
