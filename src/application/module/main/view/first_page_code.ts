@@ -2,11 +2,12 @@ import { LawHomePage } from '@module/law/module/law_main/law_main_pages';
 import { UserType } from '@common/util/nolu_sp_util';
 import { ObjectUtil } from '@common/util/object_util';
 import { prefetchFindLawHome } from '../module/home/home_pages';
+import { LawMainHomePage, MainHomePage } from './shells';
 
-/** What a prefetch of a home does: the client's home tab or the lawyer's. */
+/** What a prefetch of a home fetches: the role's shell and its first tab. */
 export const homeCode = {
-  client: (): Promise<unknown> => prefetchFindLawHome(),
-  lawyer: (): Promise<unknown> => LawHomePage.preload(),
+  client: (): Promise<unknown> => Promise.all([MainHomePage.preload(), prefetchFindLawHome()]),
+  lawyer: (): Promise<unknown> => Promise.all([LawMainHomePage.preload(), LawHomePage.preload()]),
 };
 
 /**
