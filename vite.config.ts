@@ -44,21 +44,53 @@ function staticallyReached(graph: ModuleGraph, entry: string): Set<string> {
 }
 
 /**
- * Names the chunk of the modules that `entry` imports statically, directly or not, and that the
- * page's own entry (`main`) does not: they are loaded with it in any case, so they share its chunk.
+ * Names the chunks of the first screens. What the page's own entry (`main`) imports statically is
+ * `boot`; what start-up (`entry`) imports statically and boot does not is `startup`: they are loaded
+ * with them in any case, so they share their chunk. Then the homes, fetched while the splash shows:
+ * the shells' common code (`shell`), what the client's and the lawyer's first tabs share
+ * (`home_lists`), and what only one of them uses (`client_home`, `lawyer_home`). One chunk each
+ * rather than many small shared ones: each file costs a request and compresses on its own.
  */
-function startupChunk(entry: string, main: string) {
-  let sets: { first: Set<string>; startup: Set<string> } | undefined;
-  return (id: string, graph: ModuleGraph): string | null => {
-    sets ??= { first: staticallyReached(graph, main), startup: staticallyReached(graph, entry) };
+function firstScreenChunks(main: string, entry: string, homes: { shell: string; client: string[]; lawyer: string[] }) {
+  let sets: Record<'first' | 'startup' | 'shell' | 'client' | 'lawyer', Set<string>> | undefined;
+  const reachedFrom = (graph: ModuleGraph, entries: string[]) => new Set(entries.flatMap((e) => [...staticallyReached(graph, e)]));
+  return (id: string, graph: ModuleGraph): FirstScreenChunk | null => {
+    sets ??= {
+      first: staticallyReached(graph, main),
+      startup: staticallyReached(graph, entry),
+      shell: staticallyReached(graph, homes.shell),
+      client: reachedFrom(graph, homes.client),
+      lawyer: reachedFrom(graph, homes.lawyer),
+    };
     // What the page's entry needs keeps a chunk of its own, so loading it does not evaluate start-up.
     if (sets.first.has(id)) return 'boot';
-    return sets.startup.has(id) ? 'startup' : null;
+    if (sets.startup.has(id)) return 'startup';
+    if (sets.shell.has(id)) return 'shell';
+    const client = sets.client.has(id);
+    const lawyer = sets.lawyer.has(id);
+    if (client && lawyer) return 'home_lists';
+    if (client) return 'client_home';
+    return lawyer ? 'lawyer_home' : null;
   };
 }
 
 const jsonOut = process.env.VITEST_JSON_OUT;
 const here = (dir: string) => fileURLToPath(new URL(dir, import.meta.url));
+
+const FIRST_SCREEN_CHUNKS = ['boot', 'startup', 'shell', 'home_lists', 'client_home', 'lawyer_home'] as const;
+type FirstScreenChunk = (typeof FIRST_SCREEN_CHUNKS)[number];
+
+const chunkOf = firstScreenChunks(here('./src/main.tsx'), here('./src/application/module/main/view/startup.tsx'), {
+  shell: here('./src/application/module/main/view/home_shell.tsx'),
+  client: [
+    './src/application/module/main/view/main_home_page.tsx',
+    './src/application/module/main/module/home/home_main/view/find_law_home_page.tsx',
+    './src/application/module/main/module/home/home_main/view/widget/home_list_widget.tsx',
+    './src/application/common/widget/banner/banner_widget.tsx',
+  ].map(here),
+  lawyer: ['./src/application/module/main/view/law_main_home_page.tsx', './src/application/module/law/module/law_main/page/law_home_page.tsx'].map(here),
+});
+const firstScreenChunk = (chunk: FirstScreenChunk) => (id: string, graph: ModuleGraph) => (chunkOf(id, graph) === chunk ? chunk : null);
 
 /** One alias per layer; the same names are in tsconfig.base.json. */
 export const layerAliases = {
@@ -88,8 +120,10 @@ export default defineConfig({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
             { name: 'libraries', test: /node_modules[\\/](rxjs|dayjs|tslib|@capacitor[\\/]core)[\\/]/, priority: 2 },
-            // Everything start-up loads anyway in one chunk, not in many small shared ones.
-            { name: startupChunk(here('./src/application/module/main/view/startup.tsx'), here('./src/main.tsx')), priority: 1, debugName: 'startup' },
+            // Everything start-up loads anyway in one chunk, and each home's first screen in a few, not in many small shared ones.
+            // Each in a group of its own, in this order: a group takes the modules its own take in
+            // with them, so a home's group must not come before start-up's.
+            ...FIRST_SCREEN_CHUNKS.map((chunk, i) => ({ name: firstScreenChunk(chunk), priority: 1 - i / 10, debugName: chunk })),
           ],
         },
       },

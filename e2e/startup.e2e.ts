@@ -65,4 +65,51 @@ describe('start-up', () => {
     expect(await ask()).toEqual([{ n: 42 }]);
     expect(failed).toEqual([]);
   });
+  it("the splash picture is on screen before any script has run, the splash view takes over in the same place, and a returning client's home code comes while it shows", async () => {
+    const { page } = phone;
+    const background = (selector: string) =>
+      page.locator(selector).evaluate((e) => {
+        const style = getComputedStyle(e);
+        return { image: style.backgroundImage.replace(/^.*\//, ''), size: style.backgroundSize, position: style.backgroundPosition, color: style.backgroundColor };
+      });
+    // With every script held back, what shows is the page's own launch screen.
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(phone.appUrl);
+    const launch = await background('#launch-screen');
+    expect(launch.image).toBe('ic_splash.png")');
+    expect(await page.locator('#launch-screen').boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 });
+    await phone.screenshot('startup-launch-screen');
+    await page.unroute('**/*.js');
+
+    // A returning client: the splash leads to the client shell.
+    await page.addInitScript(() => {
+      if (window.top !== window) return;
+      localStorage.setItem('CapacitorStorage.isFirst', 'true');
+      localStorage.setItem('CapacitorStorage.userType', '"need_user"');
+      const w = window as unknown as { __splashViewAt?: number; __shellShownAt?: number };
+      new MutationObserver(() => {
+        if (w.__splashViewAt === undefined && document.querySelector('[data-testid=SplashScreen]')) w.__splashViewAt = performance.now();
+        if (w.__shellShownAt === undefined && document.querySelector('[data-testid=MainHomePage]')) w.__shellShownAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(phone.appUrl);
+    await page.getByTestId('SplashScreen').waitFor();
+    expect(await page.locator('#launch-screen').count()).toBe(0);
+    expect(await background('[data-testid=SplashScreen]')).toEqual(launch);
+    expect(await page.getByTestId('SplashScreen').boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 });
+    await phone.screenshot('startup-splash-view');
+    await page.getByTestId('MainHomePage').waitFor();
+    const { splashViewAt, shellShownAt, picturePainted, homeCodeAt } = await page.evaluate(() => ({
+      splashViewAt: (window as unknown as { __splashViewAt: number }).__splashViewAt,
+      shellShownAt: (window as unknown as { __shellShownAt: number }).__shellShownAt,
+      picturePainted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      homeCodeAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => /\/client_home-[^/]*\.js$/.test(e.name))?.startTime,
+    }));
+    // The 2 s count from the picture's first paint, not from the moment the app's code drew the splash.
+    expect(picturePainted).toBeLessThan(splashViewAt);
+    expect(shellShownAt - picturePainted).toBeGreaterThanOrEqual(2000);
+    expect(shellShownAt - splashViewAt).toBeLessThan(2000);
+    // The shell and its home tab were asked for well before the splash ended.
+    expect(homeCodeAt).toBeLessThan(shellShownAt - 1000);
+  });
 });

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { useBlocListener } from '@framework/base/bloc_react';
 import { afterNextPaint } from '@framework/util/after_paint';
+import type { RouterContext } from '@framework/util/navigator';
+import type { AppUpdateEntity } from '@common/model/app_update_entity';
 import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
 import { shellReady } from '@common/util/shell_ready';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';
@@ -10,6 +12,15 @@ import type { MainHomeState } from '../domain/bloc/main_home_state';
 import { DoubleExit, rootBack } from './double_exit';
 import { MainBottomAppbar } from './main_bottom_appbar';
 import { MainTablePage } from './main_table_page';
+
+/** The update offer comes only when the server has a newer version: its dialog's code loads then. */
+export function showUpdateOffer(context: RouterContext, entity: AppUpdateEntity): Promise<unknown> {
+  return import('./update_dialog').then(
+    (m) => m.showUpdateDialog(context, entity),
+    // Offered again at the next start; a file missing now is no failure of the home.
+    (error: unknown) => console.log('update offer not shown: ' + (error instanceof Error ? error.name : typeof error)),
+  );
+}
 
 /** How the shells make their bloc; tests give their own. */
 export const shellBlocFactory: { create: () => MainHomeBloc } = { create: () => new MainHomeBloc() };

@@ -13,8 +13,7 @@ import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { MessageDialog } from '@common/widget/dialog/message_dialog';
 import { ShowUpdateDialogState } from '../domain/bloc/main_home_state';
 import { LawCertificationSelectTypePage } from '@module/user/certification/certification_pages';
-import { HomeShellView, useHomeShell } from './home_shell';
-import { showUpdateDialog } from './update_dialog';
+import { HomeShellView, showUpdateOffer, useHomeShell } from './home_shell';
 
 dayjs.extend(customParseFormat);
 
@@ -63,7 +62,7 @@ export function LawMainHomePage() {
   const context = useRouterContext();
   const bloc = useHomeShell(false, (state, b) => {
     // The coupon states the bloc may emit are not the lawyer's.
-    if (state instanceof ShowUpdateDialogState && b.appUpdateEntity) void showUpdateDialog(context, b.appUpdateEntity);
+    if (state instanceof ShowUpdateDialogState && b.appUpdateEntity) void showUpdateOffer(context, b.appUpdateEntity);
   });
   useBlocState(UserCenterBloc.instance);
   useEffect(() => {

@@ -1,8 +1,7 @@
 import { useRouterContext } from '@framework/util/navigator';
 import { ShowCouponActivityDialogState, ShowCouponDialogState, ShowUpdateDialogState } from '../domain/bloc/main_home_state';
-import { HomeShellView, useHomeShell } from './home_shell';
+import { HomeShellView, showUpdateOffer, useHomeShell } from './home_shell';
 import { showGuardedDialog } from '@framework/util/root_navigator';
-import { showUpdateDialog } from './update_dialog';
 
 // The coupon pop-ups come after a sign-in, never on the first screen: their code loads then.
 const couponDialogs = () => import('./coupon/coupon_dialogs');
@@ -11,7 +10,7 @@ const couponDialogs = () => import('./coupon/coupon_dialogs');
 export function MainHomePage({ firstInstall = false }: { firstInstall?: boolean }) {
   const context = useRouterContext();
   const bloc = useHomeShell(firstInstall, (state, b) => {
-    if (state instanceof ShowUpdateDialogState && b.appUpdateEntity) void showUpdateDialog(context, b.appUpdateEntity);
+    if (state instanceof ShowUpdateDialogState && b.appUpdateEntity) void showUpdateOffer(context, b.appUpdateEntity);
     else if (state instanceof ShowCouponDialogState && b.couponItemEntityList) {
       const list = b.couponItemEntityList;
       void couponDialogs().then((m) => showGuardedDialog(context, <m.SeveralCouponsDialog couponItemEntityList={list} />));

@@ -14,11 +14,12 @@ import { ObjectUtil } from '@common/util/object_util';
 import { SelectUserTypePage } from '@module/user/select_user_type/select_user_type_pages';
 import { rootBack } from './double_exit';
 import { openE2ePage } from './e2e_entry';
-import { LawMainHomePage } from './law_main_home_page';
-import { MainHomePage } from './main_home_page';
+import { LawMainHomePage, MainHomePage } from './shells';
 import { RootNavigatorController } from '@framework/util/root_navigator';
 import { AppAnalysisObserver } from '@common/util/app_analysis_observer';
 import { SplashScreen } from './splashscreen';
+import { launchPictureShownAt } from './launch_screen';
+import { prefetchFirstPage } from './first_page_code';
 import { registerFeatures } from './feature_registrations';
 
 export const SPLASH_SECONDS = 2;
@@ -78,13 +79,16 @@ function createRootNavigator(appType: string | undefined): RootNavigatorControll
     const home = firstPage(storedType, appType, true, false);
     return new RootNavigatorController(home, shellRuleName(home));
   }
+  const isNotFirst = NoluSpUtil.getIsNotFirst();
+  prefetchFirstPage(storedType, appType, isNotFirst);
   const controller: RootNavigatorController = new RootNavigatorController(
     <SplashScreen
       seconds={SPLASH_SECONDS}
-      navigateAfterSeconds={firstPage(storedType, appType, NoluSpUtil.getIsNotFirst())}
+      navigateAfterSeconds={firstPage(storedType, appType, isNotFirst)}
       title={<span />}
       backgroundColor={0xffffffff}
       imageBackground={SPLASH_PICTURE}
+      shownAt={launchPictureShownAt()}
     />,
     SplashScreen.routeName,
   );

@@ -7,6 +7,7 @@ import { useRouterFunction } from '@framework/util/router_util';
 import { afterNextPaint, whenIdle } from '@framework/util/after_paint';
 import { warmTextFont } from '@framework/util/warm_text_font';
 import { ScreenUtil } from '@common/util/ui_util';
+import { splashRemainingMs } from './launch_screen';
 
 /** Sets the design frame: 750 x 1334, or 2048 x 2732 on an iPad. */
 export async function setDesignFrame(
@@ -34,6 +35,7 @@ export function SplashScreen({
   title,
   backgroundColor = 0xffffffff,
   imageBackground,
+  shownAt,
   onNavigated,
 }: {
   seconds: number;
@@ -41,6 +43,11 @@ export function SplashScreen({
   title?: ReactNode;
   backgroundColor?: Color;
   imageBackground: string;
+  /**
+   * When the picture first appeared on the page's clock (the launch screen drew it before the app's
+   * code ran): the seconds count from then. Without it they count from the splash's mount.
+   */
+  shownAt?: number;
   /** After the replacement (the root's test entry waits for it). */
   onNavigated?: () => void;
 }) {
@@ -54,7 +61,7 @@ export function SplashScreen({
       // first page is drawn in slices while the splash stays, so a tap as it appears is not held.
       router.replaceOwnRoute(navigateAfterSeconds, { inSlices: true });
       onNavigated?.();
-    }, seconds * 1000);
+    }, splashRemainingMs(seconds, shownAt, performance.now()));
     return () => clearTimeout(timer);
     // One timer for the splash's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

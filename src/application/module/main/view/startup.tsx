@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, startTransition, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bloc, type AnyBloc } from '@framework/base/bloc';
 import { BlocProvider } from '@framework/base/bloc_react';
@@ -107,9 +107,13 @@ export async function startup(container: HTMLElement): Promise<void> {
     onUncaughtError: (error) => ReportErrorUtil._getInstance().reportError(error),
     onCaughtError: (error) => ReportErrorUtil._getInstance().reportError(error),
   });
-  root.render(
-    <AppBlocs>
-      <AppRoot />
-    </AppBlocs>,
+  // The first drawing in slices: the launch screen stays until it is done, and no slice holds
+  // the main thread long enough to delay a frame or an input.
+  startTransition(() =>
+    root.render(
+      <AppBlocs>
+        <AppRoot />
+      </AppBlocs>,
+    ),
   );
 }

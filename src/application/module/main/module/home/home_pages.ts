@@ -10,3 +10,15 @@ export const FindLawHomePage = lazyPage('FindLawHomePage', () =>
   shellReady.interactive.then(() => import('./home_main/view/find_law_home_page')).then((m) => m.FindLawHomePage),
   { interruptible: true },
 );
+
+/**
+ * The home tab's code with the parts it fetches as it draws (the lists, the carousel), fetched
+ * while the splash is up so the home draws as soon as the splash ends.
+ */
+export function prefetchFindLawHome(): Promise<unknown> {
+  return Promise.all([
+    import('./home_main/view/find_law_home_page'),
+    import('./home_main/view/widget/home_list_widget'),
+    import('@common/widget/banner/banner_widget'),
+  ]);
+}

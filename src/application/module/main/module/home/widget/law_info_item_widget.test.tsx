@@ -169,7 +169,9 @@ describe('the profile header', () => {
     expect(screen.queryByText('确定要取消关注吗')).toBeNull();
     expect(bloc.follows).toBe(0);
     act(() => fireEvent.click(screen.getByRole('button', { name: '已关注' })));
-    act(() => fireEvent.click(screen.getByText('确定')));
+    // The dialog's code comes when it is first asked for, so the dialog may come a moment after the tap.
+    const confirm = await screen.findByText('确定');
+    act(() => fireEvent.click(confirm));
     expect(bloc.follows).toBe(1);
     expect(screen.getByRole('button', { name: '+ 关注' })).toBeInTheDocument();
   });

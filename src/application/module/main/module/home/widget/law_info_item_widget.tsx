@@ -2,8 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '@framework/presentation/view/widget/painting';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
 import { type StateSource, useBlocState } from '@framework/base/bloc_react';
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
-import { useMaybeRouterContext } from '@framework/util/navigator';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { useRouterFunction } from '@framework/util/router_util';
 import { LookImagePage } from '@common/page/common_pages';
 import type { LawInfoItemEntity } from '@common/model/law_info_item_entity';
@@ -19,7 +18,6 @@ import { MySpecialTextSpanBuilder } from '@common/widget/extent_text/my_special_
 import { ImageOssConfig } from '@common/widget/image/image_oss_config';
 import { MyCacheNetworkImage } from '@common/widget/image/my_cache_network_image';
 import { localAvatar } from '@common/widget/avatar/common_circle_image';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
 import { BoldBlackText32, BoldBlackText36, CommonText, HintText24 } from '@common/widget/text/common_text';
 import { LawUserInfoPage } from '@module/user/law_user_info/law_user_info_pages';
 
@@ -250,23 +248,6 @@ function PillButton({ text, background, color, border, onTap }: { text: string; 
   );
 }
 
-function UnfollowConfirm({ onConfirm }: { onConfirm: () => void }) {
-  const own = useMaybeRouterContext();
-  return (
-    <MessageDialog
-      title="提示"
-      message="确定要取消关注吗"
-      negativeText="取消"
-      positiveText="确定"
-      onCloseEvent={() => popDialog(own)}
-      onPositivePressEvent={() => {
-        popDialog(own);
-        onConfirm();
-      }}
-    />
-  );
-}
-
 function renderButton(onTap: () => void) {
   const [from, to] = isClient() ? BaseColor.defaultGradientRedColor : BaseColor.defaultGradientBlueColor;
   return <PillButton text="+ 关注" background={`linear-gradient(90deg, ${cssColor(from)}, ${cssColor(to)})`} color="#FFFFFF" onTap={onTap} />;
@@ -287,7 +268,12 @@ export function LawInfoWidget({ bloc }: { bloc: LawInfoHeaderBloc }) {
   const years = practiceYearsText(law?.lawyer_year);
   const follow = law?.follow;
   const showFollow = follow !== undefined && law?.user_id !== UserCenterBloc.instance.userId;
-  const confirmUnfollow = () => void showDialog(router.context, <UnfollowConfirm onConfirm={() => bloc.follow()} />);
+  // The list rows share this file: the dialog's code loads only when a profile asks.
+  const confirmUnfollow = () =>
+    void import('./unfollow_confirm').then(
+      ({ UnfollowConfirm }) => showDialog(router.context, <UnfollowConfirm onConfirm={() => bloc.follow()} />),
+      (error: unknown) => console.log('unfollow dialog not loaded: ' + (error instanceof Error ? error.name : typeof error)),
+    );
   return (
     <div data-testid="law-info-header" style={{ display: 'flex', alignItems: 'center', padding: UI.sWidth(30) }}>
       <CustomClickWidget
