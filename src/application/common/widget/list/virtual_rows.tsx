@@ -1,4 +1,17 @@
-import { type CSSProperties, type Key, memo, type ReactNode, startTransition, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type Key,
+  memo,
+  type ReactNode,
+  type Ref,
+  startTransition,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { rowSizes } from './row_sizes';
 
@@ -41,6 +54,17 @@ export interface VirtualRowsProps<T> {
   endWithinPx: number;
   /** Told whenever being at the end changes. */
   onEndChange: (atEnd: boolean) => void;
+  /** Told the index of the first row in view whenever it changes. */
+  onFirstInView?: (index: number) => void;
+  ref?: Ref<VirtualRowsHandle>;
+}
+
+export interface VirtualRowsHandle {
+  /**
+   * Puts row `index` at the top of the scroll view at once, and keeps it there while the rows
+   * around it are measured and the guesses above it change, until the reader scrolls.
+   */
+  bringToTop(index: number): void;
 }
 
 type Range = readonly [first: number, last: number];
@@ -113,6 +137,24 @@ class RowPlaces {
     return this.indexOf.get(key);
   }
 
+  /** The first row that ends below `y` (px from the rows' start), or the last row. */
+  private firstEndingBelow(y: number): number {
+    const tops = this.topsNow();
+    let lo = 0;
+    let hi = this.keys.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (tops[mid + 1] > y) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
+  }
+
+  /** The first row the scroll view shows, or -1 when there are none. */
+  firstInView(): number {
+    return this.keys.length === 0 ? -1 : this.firstEndingBelow(this.scrollTop - this.margin);
+  }
+
   /** The rows that stand within `aheadPx` of what the scroll view shows. */
   range(aheadPx: number): Range {
     const n = this.keys.length;
@@ -121,13 +163,7 @@ class RowPlaces {
     const from = this.scrollTop - this.margin - aheadPx;
     const to = this.scrollTop - this.margin + this.viewport + aheadPx;
     // The first row that ends below `from`, and the last that starts above `to`.
-    let lo = 0;
-    let hi = n - 1;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (tops[mid + 1] > from) hi = mid;
-      else lo = mid + 1;
-    }
+    const lo = this.firstEndingBelow(from);
     let last = lo;
     while (last + 1 < n && tops[last + 1] < to) last++;
     return tops[lo] < to ? [lo, last] : NO_ROWS;
@@ -157,7 +193,7 @@ function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
  * background work split between frames. Sizes come from the resize
  * observer after layout, and a row's place is set on its box directly.
  */
-export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithinPx, onEndChange }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithinPx, onEndChange, onFirstInView, ref }: VirtualRowsProps<T>) {
   const [places] = useState(() => new RowPlaces());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement | null>(null);
@@ -165,8 +201,11 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   const [margin, setMargin] = useState<number | null>(null);
   const drawn = useRef<Range>(NO_ROWS);
   const atEnd = useRef<boolean | undefined>(undefined);
-  const live = useRef({ onEndChange, endWithinPx, aheadPx, marginKnown: false });
-  live.current = { onEndChange, endWithinPx, aheadPx, marginKnown: margin !== null };
+  const live = useRef({ onEndChange, onFirstInView, endWithinPx, aheadPx, marginKnown: false });
+  live.current = { onEndChange, onFirstInView, endWithinPx, aheadPx, marginKnown: margin !== null };
+  // The row brought to the top, and the scroll position the list last gave the scroll view for it.
+  const pin = useRef<{ index: number; scrollTop: number } | null>(null);
+  const firstTold = useRef<number | undefined>(undefined);
 
   places.setKeys(items.map((item, i) => keyOf(item, i)));
   places.margin = margin ?? 0;
@@ -183,6 +222,28 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     atEnd.current = end;
     tell(end);
   }, [places]);
+
+  const tellFirstInView = useCallback(() => {
+    const tell = live.current.onFirstInView;
+    const first = places.firstInView();
+    if (!tell || first < 0 || first === firstTold.current) return;
+    firstTold.current = first;
+    tell(first);
+  }, [places]);
+
+  /**
+   * Scrolls the pinned row to the top again after the rows above it moved. Reading the position back
+   * costs a layout, but only while a row is pinned, never while the reader scrolls.
+   */
+  const holdPin = useCallback(() => {
+    const p = pin.current;
+    if (!p) return;
+    const n = places.keys.length;
+    const target = places.margin + places.topsNow()[Math.min(p.index, n)];
+    if (Math.abs(scroller.scrollTop - target) >= 1) scroller.scrollTop = target;
+    p.scrollTop = scroller.scrollTop;
+    places.scrollTop = p.scrollTop;
+  }, [places, scroller]);
 
   /** Puts every drawn row at its top and gives the box the rows' whole height. */
   const place = useCallback(() => {
@@ -211,15 +272,17 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       if (above) shift += moved;
     }
     place();
-    if (shift !== 0) {
+    if (pin.current) holdPin();
+    else if (shift !== 0) {
       places.scrollTop += shift;
       scroller.scrollTop = places.scrollTop;
     }
+    tellFirstInView();
     if (!sameRange(places.range(live.current.aheadPx), drawn.current)) redraw();
     // Told in a task of its own: a next page asked for here would draw its rows while the resize
     // observer is still delivering, and the browser would refuse their sizes for this frame.
     setTimeout(checkEnd, 0);
-  }, [places, place, checkEnd, scroller]);
+  }, [places, place, checkEnd, scroller, holdPin, tellFirstInView]);
 
   const track = useCallback(
     (key: Key, el: HTMLElement) => {
@@ -252,6 +315,9 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     const inRange = () => sameRange(places.range(live.current.aheadPx), drawn.current);
     const onScroll = () => {
       places.scrollTop = scroller.scrollTop;
+      // A position the list did not give means the reader scrolls: the pinned row is let go.
+      if (pin.current && Math.abs(places.scrollTop - pin.current.scrollTop) >= 1) pin.current = null;
+      tellFirstInView();
       checkEnd();
       if (inRange()) return;
       startTransition(redraw);
@@ -266,7 +332,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       clearTimeout(settle);
       scroller.removeEventListener('scroll', onScroll);
     };
-  }, [scroller, places, checkEnd]);
+  }, [scroller, places, checkEnd, tellFirstInView]);
 
   // Rows below a header inside the same scroll view start where the header ends. Only what stands
   // above the rows is watched: a box that holds the rows grows as they are measured, and watching it
@@ -295,9 +361,28 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   useLayoutEffect(() => {
     drawn.current = [first, last];
     if (pending.current.length > 0) takeSizes();
-    else place();
+    else {
+      place();
+      holdPin();
+      tellFirstInView();
+    }
     checkEnd();
   });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      bringToTop(index: number) {
+        pin.current = { index, scrollTop: scroller.scrollTop };
+        place();
+        holdPin();
+        tellFirstInView();
+        // The rows around it are drawn at once: a jump is a tap, not a scroll.
+        if (!sameRange(places.range(live.current.aheadPx), drawn.current)) redraw();
+      },
+    }),
+    [places, place, holdPin, tellFirstInView, scroller],
+  );
 
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
