@@ -8,6 +8,7 @@ import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -90,6 +91,15 @@ class RowPlaces {
   /** Where the rows start in the scroll view's content (px). */
   margin = 0;
   readonly elements = new Map<Key, HTMLElement>();
+  /** What each box was last given, so that only a change is written (reading a style back is slow). */
+  private given = new WeakMap<HTMLElement, number>();
+
+  /** Gives a row its top, or the rows' box its height, when that changed. */
+  givePx(el: HTMLElement, property: 'top' | 'height', px: number): void {
+    if (this.given.get(el) === px) return;
+    this.given.set(el, px);
+    el.style[property] = `${px}px`;
+  }
 
   guess = (): number => (this.count ? this.total / this.count : FIRST_ROW_GUESS_PX);
 
@@ -207,7 +217,9 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   const pin = useRef<{ index: number; scrollTop: number } | null>(null);
   const firstTold = useRef<number | undefined>(undefined);
 
-  places.setKeys(items.map((item, i) => keyOf(item, i)));
+  // Long lists render again as rows come into range: their keys are made once per list.
+  const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
+  places.setKeys(keys);
   places.margin = margin ?? 0;
   const [first, last] = places.range(aheadPx);
 
@@ -250,11 +262,9 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     const tops = places.topsNow();
     for (const [key, el] of places.elements) {
       const i = places.index(key);
-      if (i === undefined) continue;
-      const top = `${tops[i]}px`;
-      if (el.style.top !== top) el.style.top = top;
+      if (i !== undefined) places.givePx(el, 'top', tops[i]);
     }
-    if (box.current) box.current.style.height = `${tops[places.keys.length]}px`;
+    if (box.current) places.givePx(box.current, 'height', tops[places.keys.length]);
   }, [places]);
 
   // Sizes reported in one frame are taken together: the rows move once, and what stands above the
@@ -288,7 +298,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     (key: Key, el: HTMLElement) => {
       places.elements.set(key, el);
       const i = places.index(key);
-      if (i !== undefined) el.style.top = `${places.topsNow()[i]}px`;
+      if (i !== undefined) places.givePx(el, 'top', places.topsNow()[i]);
       const stop = rowSizes.observeRow(el, (height) => {
         if (pending.current.length === 0) queueMicrotask(takeSizes);
         pending.current.push({ key, el, height });

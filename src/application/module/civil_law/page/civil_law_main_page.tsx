@@ -123,7 +123,8 @@ export function CivilLawMainPage() {
         </div>
         <div style={{ height: UI.sHeight(60), flex: 'none' }} />
         <NoluRadius6Container style={{ flex: 1, minHeight: 0, marginBottom: 'env(safe-area-inset-bottom)' }} padding={UI.sInsetsHV(24, 0)}>
-          <div ref={setScroller} data-testid="civil-law-lines" style={{ height: '100%', overflowY: 'auto' }}>
+          {/* Its size comes from the card alone, so the lines drawn while it scrolls lay out nothing around it. */}
+          <div ref={setScroller} data-testid="civil-law-lines" style={{ height: '100%', overflowY: 'auto', contain: 'strict' }}>
             {scroller && (
               <VirtualRows<unknown>
                 ref={listRef}
