@@ -181,6 +181,8 @@ class RowPlaces {
 }
 
 const sameRange = (a: Range, b: Range) => a[0] === b[0] && a[1] === b[1];
+/** Whether the rows of `drawn` include every row of `wanted`. */
+const covers = (drawn: Range, wanted: Range) => wanted[1] < wanted[0] || (drawn[0] <= wanted[0] && drawn[1] >= wanted[1]);
 
 /** The elements before `el` and before each of its boxes up to `scroller`: what stands above it in the scroll view. */
 function elementsAbove(scroller: HTMLElement, el: HTMLElement): Element[] {
@@ -199,8 +201,9 @@ function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
 /**
  * Only the rows on screen and `aheadPx` beyond it are in the page. Scrolling
  * moves the rows drawn without building anything; a render comes only when a
- * row comes into range or leaves it, and then outside the scroll event, as
- * background work split between frames. Sizes come from the resize
+ * row comes into range (rows that left it go then, or when the scrolling
+ * stops), and then outside the scroll event, as background work split
+ * between frames. Sizes come from the resize
  * observer after layout, and a row's place is set on its box directly.
  */
 export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithinPx, onEndChange, onFirstInView, ref }: VirtualRowsProps<T>) {
@@ -329,8 +332,11 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       if (pin.current && Math.abs(places.scrollTop - pin.current.scrollTop) >= 1) pin.current = null;
       tellFirstInView();
       checkEnd();
-      if (inRange()) return;
-      startTransition(redraw);
+      const wanted = places.range(live.current.aheadPx);
+      if (sameRange(wanted, drawn.current)) return;
+      // While it scrolls, only a row coming into range draws the rows again; the rows that left the
+      // range go with that draw, or once the scrolling stops: one draw for both, not one for each.
+      if (!covers(drawn.current, wanted)) startTransition(redraw);
       clearTimeout(settle);
       settle = setTimeout(() => {
         if (!inRange()) redraw();
