@@ -31,6 +31,23 @@ async function topLine(page: Page): Promise<string> {
   });
 }
 
+/** How far the row of reader index `index` stands below the top of the reader's scroller (px); null while it is not drawn. */
+async function rowOffset(page: Page, index: number): Promise<number | null> {
+  return lines(page).evaluate((scroller, i) => {
+    const row = scroller.querySelector(`[data-index="${i}"]`);
+    return row ? row.getBoundingClientRect().top - scroller.getBoundingClientRect().top : null;
+  }, index);
+}
+
+/** Opens the contents, unfolds `path` and taps its last entry; the entry's heading must land exactly at the top. */
+async function jumpExactly(page: Page, opener: string, path: string[], line: number) {
+  await page.getByText(opener, { exact: true }).click();
+  for (const title of path) await drawer(page).getByText(title, { exact: true }).click();
+  await expect.poll(() => drawer(page).isVisible()).toBe(false);
+  await expect.poll(async () => Math.abs((await rowOffset(page, line)) ?? Infinity)).toBeLessThan(1);
+  expect(await topLine(page)).toBe(path.at(-1));
+}
+
 async function visible(locator: Locator) {
   await expect.poll(() => locator.first().isVisible()).toBe(true);
 }
@@ -150,6 +167,25 @@ describe('the civil-code reader', () => {
     await visible(lines(page).getByText('第一编　总则'));
     expect(await lines(page).getByText('Part One General Provisions').count()).toBe(0);
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('民法典');
+  });
+
+  it('puts far headings exactly at the top, whatever was drawn before, in both languages', async () => {
+    await openReader();
+    const page = phone.page;
+    await visible(lines(page).getByText('第一条', { exact: true }));
+    // Near the end, over thousands of lines never drawn; then back to the start from there.
+    await jumpExactly(page, '目录', ['第七编　侵权责任', '第五章　机动车交通事故责任'], 3391);
+    await shot(page, 'far_chapter');
+    await jumpExactly(page, '目录', ['第一编　总则', '第五章　民事权利'], 313);
+    // Scrolling by hand after a jump moves the text; the jump no longer holds it.
+    await lines(page).evaluate((el) => el.scrollBy({ top: 600 }));
+    await expect.poll(async () => (await rowOffset(page, 313)) ?? -Infinity).toBeLessThan(-500);
+
+    await page.getByRole('button', { name: 'English' }).click();
+    await visible(lines(page).getByText('Part One General Provisions'));
+    await jumpExactly(page, 'contents', ['Part Seven Tort Liability', 'Chapter V Liability for Motor Vehicle Traffic Accidents'], 3158);
+    await shot(page, 'far_chapter_english');
+    await jumpExactly(page, 'contents', ['Part One General Provisions', 'Chapter V Civil Rights'], 284);
   });
 
   it("shows a refusal of the contents inside the drawer's list", async () => {

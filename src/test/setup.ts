@@ -55,20 +55,6 @@ globalThis.ResizeObserver ??= class {
   disconnect(): void {}
 };
 
-// jsdom lays nothing out, so the virtual list would measure a viewport of 0 px
-// and draw no rows. Unless a test gives sizes of its own, every list gets a
-// tall viewport (it draws all rows of any list a test builds).
-vi.mock('react-virtuoso', async (importOriginal) => {
-  const real = await importOriginal<typeof import('react-virtuoso')>();
-  const { createElement, useContext } = await import('react');
-  function Virtuoso(props: Parameters<typeof real.Virtuoso>[0]) {
-    const given = useContext(real.VirtuosoMockContext);
-    const list = createElement(real.Virtuoso, props);
-    return given ? list : createElement(real.VirtuosoMockContext.Provider, { value: { viewportHeight: 100_000, itemHeight: 40 } }, list);
-  }
-  return { ...real, Virtuoso };
-});
-
 // The paged lists' virtual rows: the viewport and every row take the sizes of `listGeometry`.
 vi.mock('@common/widget/list/row_sizes', () => ({
   rowSizes: {

@@ -1,4 +1,18 @@
-import { type CSSProperties, type Key, memo, type ReactNode, startTransition, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type Key,
+  memo,
+  type ReactNode,
+  type Ref,
+  startTransition,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { rowSizes } from './row_sizes';
 
@@ -41,6 +55,17 @@ export interface VirtualRowsProps<T> {
   endWithinPx: number;
   /** Told whenever being at the end changes. */
   onEndChange: (atEnd: boolean) => void;
+  /** Told the index of the first row in view whenever it changes. */
+  onFirstInView?: (index: number) => void;
+  ref?: Ref<VirtualRowsHandle>;
+}
+
+export interface VirtualRowsHandle {
+  /**
+   * Puts row `index` at the top of the scroll view at once, and keeps it there while the rows
+   * around it are measured and the guesses above it change, until the reader scrolls.
+   */
+  bringToTop(index: number): void;
 }
 
 type Range = readonly [first: number, last: number];
@@ -66,6 +91,15 @@ class RowPlaces {
   /** Where the rows start in the scroll view's content (px). */
   margin = 0;
   readonly elements = new Map<Key, HTMLElement>();
+  /** What each box was last given, so that only a change is written (reading a style back is slow). */
+  private given = new WeakMap<HTMLElement, number>();
+
+  /** Gives a row its top, or the rows' box its height, when that changed. */
+  givePx(el: HTMLElement, property: 'top' | 'height', px: number): void {
+    if (this.given.get(el) === px) return;
+    this.given.set(el, px);
+    el.style[property] = `${px}px`;
+  }
 
   guess = (): number => (this.count ? this.total / this.count : FIRST_ROW_GUESS_PX);
 
@@ -113,6 +147,24 @@ class RowPlaces {
     return this.indexOf.get(key);
   }
 
+  /** The first row that ends below `y` (px from the rows' start), or the last row. */
+  private firstEndingBelow(y: number): number {
+    const tops = this.topsNow();
+    let lo = 0;
+    let hi = this.keys.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (tops[mid + 1] > y) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
+  }
+
+  /** The first row the scroll view shows, or -1 when there are none. */
+  firstInView(): number {
+    return this.keys.length === 0 ? -1 : this.firstEndingBelow(this.scrollTop - this.margin);
+  }
+
   /** The rows that stand within `aheadPx` of what the scroll view shows. */
   range(aheadPx: number): Range {
     const n = this.keys.length;
@@ -121,13 +173,7 @@ class RowPlaces {
     const from = this.scrollTop - this.margin - aheadPx;
     const to = this.scrollTop - this.margin + this.viewport + aheadPx;
     // The first row that ends below `from`, and the last that starts above `to`.
-    let lo = 0;
-    let hi = n - 1;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (tops[mid + 1] > from) hi = mid;
-      else lo = mid + 1;
-    }
+    const lo = this.firstEndingBelow(from);
     let last = lo;
     while (last + 1 < n && tops[last + 1] < to) last++;
     return tops[lo] < to ? [lo, last] : NO_ROWS;
@@ -135,6 +181,8 @@ class RowPlaces {
 }
 
 const sameRange = (a: Range, b: Range) => a[0] === b[0] && a[1] === b[1];
+/** Whether the rows of `drawn` include every row of `wanted`. */
+const covers = (drawn: Range, wanted: Range) => wanted[1] < wanted[0] || (drawn[0] <= wanted[0] && drawn[1] >= wanted[1]);
 
 /** The elements before `el` and before each of its boxes up to `scroller`: what stands above it in the scroll view. */
 function elementsAbove(scroller: HTMLElement, el: HTMLElement): Element[] {
@@ -153,11 +201,12 @@ function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
 /**
  * Only the rows on screen and `aheadPx` beyond it are in the page. Scrolling
  * moves the rows drawn without building anything; a render comes only when a
- * row comes into range or leaves it, and then outside the scroll event, as
- * background work split between frames. Sizes come from the resize
+ * row comes into range (rows that left it go then, or when the scrolling
+ * stops), and then outside the scroll event, as background work split
+ * between frames. Sizes come from the resize
  * observer after layout, and a row's place is set on its box directly.
  */
-export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithinPx, onEndChange }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithinPx, onEndChange, onFirstInView, ref }: VirtualRowsProps<T>) {
   const [places] = useState(() => new RowPlaces());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement | null>(null);
@@ -165,10 +214,15 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   const [margin, setMargin] = useState<number | null>(null);
   const drawn = useRef<Range>(NO_ROWS);
   const atEnd = useRef<boolean | undefined>(undefined);
-  const live = useRef({ onEndChange, endWithinPx, aheadPx, marginKnown: false });
-  live.current = { onEndChange, endWithinPx, aheadPx, marginKnown: margin !== null };
+  const live = useRef({ onEndChange, onFirstInView, endWithinPx, aheadPx, marginKnown: false });
+  live.current = { onEndChange, onFirstInView, endWithinPx, aheadPx, marginKnown: margin !== null };
+  // The row brought to the top, and the scroll position the list last gave the scroll view for it.
+  const pin = useRef<{ index: number; scrollTop: number } | null>(null);
+  const firstTold = useRef<number | undefined>(undefined);
 
-  places.setKeys(items.map((item, i) => keyOf(item, i)));
+  // Long lists render again as rows come into range: their keys are made once per list.
+  const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
+  places.setKeys(keys);
   places.margin = margin ?? 0;
   const [first, last] = places.range(aheadPx);
 
@@ -184,16 +238,36 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     tell(end);
   }, [places]);
 
+  const tellFirstInView = useCallback(() => {
+    const tell = live.current.onFirstInView;
+    const first = places.firstInView();
+    if (!tell || first < 0 || first === firstTold.current) return;
+    firstTold.current = first;
+    tell(first);
+  }, [places]);
+
+  /**
+   * Scrolls the pinned row to the top again after the rows above it moved. Reading the position back
+   * costs a layout, but only while a row is pinned, never while the reader scrolls.
+   */
+  const holdPin = useCallback(() => {
+    const p = pin.current;
+    if (!p) return;
+    const n = places.keys.length;
+    const target = places.margin + places.topsNow()[Math.min(p.index, n)];
+    if (Math.abs(scroller.scrollTop - target) >= 1) scroller.scrollTop = target;
+    p.scrollTop = scroller.scrollTop;
+    places.scrollTop = p.scrollTop;
+  }, [places, scroller]);
+
   /** Puts every drawn row at its top and gives the box the rows' whole height. */
   const place = useCallback(() => {
     const tops = places.topsNow();
     for (const [key, el] of places.elements) {
       const i = places.index(key);
-      if (i === undefined) continue;
-      const top = `${tops[i]}px`;
-      if (el.style.top !== top) el.style.top = top;
+      if (i !== undefined) places.givePx(el, 'top', tops[i]);
     }
-    if (box.current) box.current.style.height = `${tops[places.keys.length]}px`;
+    if (box.current) places.givePx(box.current, 'height', tops[places.keys.length]);
   }, [places]);
 
   // Sizes reported in one frame are taken together: the rows move once, and what stands above the
@@ -211,21 +285,23 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       if (above) shift += moved;
     }
     place();
-    if (shift !== 0) {
+    if (pin.current) holdPin();
+    else if (shift !== 0) {
       places.scrollTop += shift;
       scroller.scrollTop = places.scrollTop;
     }
+    tellFirstInView();
     if (!sameRange(places.range(live.current.aheadPx), drawn.current)) redraw();
     // Told in a task of its own: a next page asked for here would draw its rows while the resize
     // observer is still delivering, and the browser would refuse their sizes for this frame.
     setTimeout(checkEnd, 0);
-  }, [places, place, checkEnd, scroller]);
+  }, [places, place, checkEnd, scroller, holdPin, tellFirstInView]);
 
   const track = useCallback(
     (key: Key, el: HTMLElement) => {
       places.elements.set(key, el);
       const i = places.index(key);
-      if (i !== undefined) el.style.top = `${places.topsNow()[i]}px`;
+      if (i !== undefined) places.givePx(el, 'top', places.topsNow()[i]);
       const stop = rowSizes.observeRow(el, (height) => {
         if (pending.current.length === 0) queueMicrotask(takeSizes);
         pending.current.push({ key, el, height });
@@ -252,9 +328,15 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     const inRange = () => sameRange(places.range(live.current.aheadPx), drawn.current);
     const onScroll = () => {
       places.scrollTop = scroller.scrollTop;
+      // A position the list did not give means the reader scrolls: the pinned row is let go.
+      if (pin.current && Math.abs(places.scrollTop - pin.current.scrollTop) >= 1) pin.current = null;
+      tellFirstInView();
       checkEnd();
-      if (inRange()) return;
-      startTransition(redraw);
+      const wanted = places.range(live.current.aheadPx);
+      if (sameRange(wanted, drawn.current)) return;
+      // While it scrolls, only a row coming into range draws the rows again; the rows that left the
+      // range go with that draw, or once the scrolling stops: one draw for both, not one for each.
+      if (!covers(drawn.current, wanted)) startTransition(redraw);
       clearTimeout(settle);
       settle = setTimeout(() => {
         if (!inRange()) redraw();
@@ -266,7 +348,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       clearTimeout(settle);
       scroller.removeEventListener('scroll', onScroll);
     };
-  }, [scroller, places, checkEnd]);
+  }, [scroller, places, checkEnd, tellFirstInView]);
 
   // Rows below a header inside the same scroll view start where the header ends. Only what stands
   // above the rows is watched: a box that holds the rows grows as they are measured, and watching it
@@ -295,9 +377,28 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   useLayoutEffect(() => {
     drawn.current = [first, last];
     if (pending.current.length > 0) takeSizes();
-    else place();
+    else {
+      place();
+      holdPin();
+      tellFirstInView();
+    }
     checkEnd();
   });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      bringToTop(index: number) {
+        pin.current = { index, scrollTop: scroller.scrollTop };
+        place();
+        holdPin();
+        tellFirstInView();
+        // The rows around it are drawn at once: a jump is a tap, not a scroll.
+        if (!sameRange(places.range(live.current.aheadPx), drawn.current)) redraw();
+      },
+    }),
+    [places, place, holdPin, tellFirstInView, scroller],
+  );
 
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {

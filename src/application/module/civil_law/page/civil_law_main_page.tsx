@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { type Key, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
 import { SmallButton } from '@framework/presentation/view/widget/default_button';
 import { DefaultToolBar, TOOLBAR_HEIGHT } from '@framework/presentation/view/widget/default_toolbar';
@@ -9,7 +8,8 @@ import { UI } from '@common/util/ui_util';
 import { NoluRadius6Container } from '@common/widget/container/nolu_radius6_container';
 import { SmartDrawer } from '@common/widget/drawer/smart_drawer';
 import { PageStorage, PageStorageBucket } from '@common/widget/expansion/page_storage';
-import { DefaultList } from '@common/widget/list/default_list';
+import { DefaultList, useDrawAhead } from '@common/widget/list/default_list';
+import { VirtualRows, type VirtualRowsHandle } from '@common/widget/list/virtual_rows';
 import { BoldWhiteText32, CommonText, DefaultWhiteText } from '@common/widget/text/common_text';
 import { CivilLawMainBloc, isEnglish, LANGUAGE_CHINESE, LANGUAGE_ENGLISH } from '../bloc/civil_law_main_bloc';
 import { InitialCivilLawMainState } from '../bloc/civil_law_main_state';
@@ -26,13 +26,21 @@ export const ENGLISH_CONTENTS_KEY = '111';
 const BACKGROUND = 'assets/images/found/ic_background_of_civil_code.png';
 const barHeight = `(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top))`;
 
+/** The lines of one language as the reader shows them: the header block first, then the code's lines. */
+interface ReaderLines {
+  language: string;
+  rows: readonly unknown[];
+}
+const HEADER = Symbol('header');
+
 /** The civil code in Chinese or English, with its contents in a drawer on the end side. */
 export function CivilLawMainPage() {
   const [bloc] = useState(() => new CivilLawMainBloc());
   const [contents] = useState(() => new DataFactory(CivilLawItemEntity, 'article/civilLawLists'));
-  const listRef = useRef<VirtuosoHandle>(null);
+  const listRef = useRef<VirtualRowsHandle>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [backToTop, setBackToTop] = useState(false);
-  const [lines, setLines] = useState<unknown[] | undefined>(undefined);
+  const [lines, setLines] = useState<ReaderLines | undefined>(undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [bucket] = useState(() => new PageStorageBucket());
   const state = useBlocState(bloc);
@@ -46,8 +54,13 @@ export function CivilLawMainPage() {
     const text = await loadAsset(lang);
     const decoded = decodeCivilCodeAsset(text);
     if (wanted.current !== lang) return;
-    setLines(decoded);
+    setLines({ language: lang, rows: [HEADER, ...decoded] });
   }, []);
+
+  // The lines of another language start at the top, as the first ones did.
+  useLayoutEffect(() => {
+    if (lines) listRef.current?.bringToTop(0);
+  }, [lines]);
 
   useEffect(() => {
     // A failed read goes to the app's error handler; the reader stays as it was.
@@ -64,11 +77,19 @@ export function CivilLawMainPage() {
   };
 
   const jumpTo = (entry: CivilLawItemEntity) => {
-    listRef.current?.scrollToIndex({ index: entry.line ?? 0, align: 'start', behavior: 'auto' });
+    listRef.current?.bringToTop(entry.line ?? 0);
     setDrawerOpen(false);
   };
 
-  const count = lines ? lines.length + 1 : 0;
+  const ahead = useDrawAhead(lines !== undefined);
+  // A line's height is known only for the language it was drawn in.
+  const keyOf = useCallback((_line: unknown, index: number): Key => (index === 0 ? 'header' : `${lines?.language}:${index}`), [lines]);
+  const drawLine = useCallback(
+    (line: unknown) => (line === HEADER ? <CivilLawHeader english={english} /> : <CivilLawTextLine text={lineText(line)} language={language} />),
+    [english, language],
+  );
+  const onFirstInView = useCallback((index: number) => setBackToTop(showsBackToTop(index)), []);
+  const rows = useMemo(() => lines?.rows ?? [], [lines]);
   const upIcon = NoluSpUtil.getUserType() === UserType.PROVIDER_USER ? 'assets/images/found/ic_up_b.png' : 'assets/images/found/ic_up.png';
 
   return (
@@ -102,17 +123,22 @@ export function CivilLawMainPage() {
         </div>
         <div style={{ height: UI.sHeight(60), flex: 'none' }} />
         <NoluRadius6Container style={{ flex: 1, minHeight: 0, marginBottom: 'env(safe-area-inset-bottom)' }} padding={UI.sInsetsHV(24, 0)}>
-          <Virtuoso
-            ref={listRef}
-            data-testid="civil-law-lines"
-            style={{ height: '100%' }}
-            totalCount={count}
-            initialTopMostItemIndex={0}
-            rangeChanged={({ startIndex }) => setBackToTop(showsBackToTop(startIndex))}
-            itemContent={(index) =>
-              index === 0 ? <CivilLawHeader english={english} /> : <CivilLawTextLine text={lineText(lines?.[index - 1])} language={language} />
-            }
-          />
+          {/* Its size comes from the card alone, so the lines drawn while it scrolls lay out nothing around it. */}
+          <div ref={setScroller} data-testid="civil-law-lines" style={{ height: '100%', overflowY: 'auto', contain: 'strict' }}>
+            {scroller && (
+              <VirtualRows<unknown>
+                ref={listRef}
+                items={rows}
+                scroller={scroller}
+                keyOf={keyOf}
+                row={drawLine}
+                aheadPx={ahead}
+                endWithinPx={0}
+                onEndChange={() => undefined}
+                onFirstInView={onFirstInView}
+              />
+            )}
+          </div>
         </NoluRadius6Container>
       </div>
       <div style={{ position: 'absolute', right: UI.sWidth(40), top: UI.sHeight(400) }}>
@@ -123,7 +149,7 @@ export function CivilLawMainPage() {
           src={upIcon}
           alt={english ? 'Back to top' : '回到顶部'}
           role="button"
-          onClick={() => listRef.current?.scrollToIndex({ index: 0, align: 'start', behavior: 'auto' })}
+          onClick={() => listRef.current?.bringToTop(0)}
           style={{ position: 'absolute', right: UI.sWidth(40), bottom: UI.sHeight(113), width: UI.sWidth(62), height: UI.sWidth(62), cursor: 'pointer' }}
         />
       )}

@@ -10,14 +10,19 @@ describe('CivilLawTextLine', () => {
     const { container } = render(<CivilLawTextLine text={text} language="English" />);
     const styled = [...container.querySelectorAll<HTMLElement>('*')];
     expect(styled.some((el) => el.textContent === text)).toBe(true);
-    expect(styled.every((el) => el.style.webkitLineClamp === '' && el.style.overflow !== 'hidden')).toBe(true);
+    expect(styled.length).toBeGreaterThan(0);
+    for (const el of styled) {
+      const look = getComputedStyle(el);
+      expect(look.getPropertyValue('-webkit-line-clamp')).toBe('');
+      expect(look.overflow).not.toBe('hidden');
+    }
   });
 
   it('sets a heading apart with space above and below, and a paragraph without', () => {
     phoneFrame();
     const heading = render(<CivilLawTextLine text="第一编　总则" language="Chinese" />).container.firstElementChild as HTMLElement;
     const plain = render(<CivilLawTextLine text="民法调整平等主体之间的关系。" language="Chinese" />).container.firstElementChild as HTMLElement;
-    expect((heading.firstElementChild as HTMLElement).style.padding).toBe('10px 0px');
-    expect(plain.querySelector<HTMLElement>('[style*="padding"]')).toBeNull();
+    expect(getComputedStyle(heading).padding).toBe('10px 0px');
+    expect(getComputedStyle(plain).padding).toBe('0');
   });
 });
