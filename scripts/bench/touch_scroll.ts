@@ -2,14 +2,14 @@ import type { CDPSession, Page } from 'playwright-core';
 import { droppedShare } from './frames';
 
 /**
- * A brisk flick, as a reader racing through a list: the finger moves 60 px a
- * frame for ten frames and lifts, the phone flings on, and the next flick
- * comes 300 ms later (catching the fling, which the browser then boosts).
+ * A brisk flick, as a reader hurrying through a list: the finger moves 40 px
+ * a frame for ten frames and lifts, the phone flings on, and the next flick
+ * comes 400 ms later (catching the fling, which the browser then boosts).
  */
-const MOVE_PX = 60;
+const MOVE_PX = 40;
 const MOVES = 10;
 const FRAME_MS = 16;
-const BETWEEN_MS = 300;
+const BETWEEN_MS = 400;
 
 export interface TouchScrollOptions {
   /** Down the list (a reader going on), or up (a chat's history). */
