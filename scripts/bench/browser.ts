@@ -120,6 +120,9 @@ export async function untilSettled(page: Page): Promise<void> {
   }
 }
 
+/** A screen not drawn this long after its tap is broken, not slow (ms). */
+const TAP_TO_DRAWN_LIMIT_MS = 20_000;
+
 /**
  * From a tap on `target` until `drawn` is in the page and painted (ms); with
  * `text`, until one of the `drawn` elements reads like it.
@@ -145,7 +148,16 @@ export async function tapToDrawn(page: Page, target: string, drawn: string, text
     return performance.now();
   }, watch);
   await page.locator(target).first().tap();
-  const drawnAt = await page.evaluate(() => (window as unknown as { __drawnAt: Promise<number> }).__drawnAt);
+  const drawnAt = await page.evaluate(
+    (ms) =>
+      Promise.race([
+        (window as unknown as { __drawnAt: Promise<number> }).__drawnAt,
+        new Promise<number>((_, fail) => setTimeout(() => fail(new Error('not drawn')), ms)),
+      ]),
+    TAP_TO_DRAWN_LIMIT_MS,
+  ).catch(() => {
+    throw new Error(`${drawn} was not drawn within ${TAP_TO_DRAWN_LIMIT_MS} ms of tapping ${target}`);
+  });
   return drawnAt - tappedAt;
 }
 

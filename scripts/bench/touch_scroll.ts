@@ -10,6 +10,8 @@ const MOVE_PX = 40;
 const MOVES = 10;
 const FRAME_MS = 16;
 const BETWEEN_MS = 400;
+/** How long the last fling may glide on (ms). */
+const SETTLE_MAX_MS = 3000;
 
 export interface TouchScrollOptions {
   /** Down the list (a reader going on), or up (a chat's history). */
@@ -71,6 +73,13 @@ export async function touchScroll(page: Page, cdp: CDPSession, selector: string,
     sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
     await Promise.all(sent);
     await sleep(BETWEEN_MS);
+  }
+  // The last fling runs out (and is counted): a tap while the list still glides would only stop it.
+  for (let last = NaN, settled = Date.now() + SETTLE_MAX_MS; Date.now() < settled; ) {
+    await sleep(100);
+    const top = await scrollTopOf(page, selector);
+    if (top === last) break;
+    last = top;
   }
   const times = await page.evaluate(() => {
     const frames = (window as unknown as FrameWindow).__frames!;
