@@ -98,7 +98,10 @@ async function atEnd(page: Page, selector: string, up: boolean): Promise<boolean
   return page.evaluate(
     ([sel, towardsTop]) => {
       const el = document.querySelector(sel as string) as HTMLElement;
-      return towardsTop ? el.scrollTop <= 0 : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      // A list laid out from its end (a chat) counts its scrolling from there: 0 at the end, negative above it.
+      const span = el.scrollHeight - el.clientHeight;
+      const [min, max] = getComputedStyle(el).flexDirection === 'column-reverse' ? [-span, 0] : [0, span];
+      return towardsTop ? el.scrollTop <= min + 1 : el.scrollTop >= max - 1;
     },
     [selector, up] as const,
   );

@@ -13,7 +13,7 @@ export interface Scrolled {
 export const LIST_ROWS = 1000;
 
 /** How long the swipes go on at most for one list (ms): a 1000-row list usually ends sooner. */
-export const SCROLL_MAX_MS = 6000;
+export const SCROLL_MAX_MS = 4500;
 
 /** The rows a list loads per page (the app's page size). */
 const PAGE_SIZE = 10;
