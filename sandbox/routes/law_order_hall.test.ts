@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SEEDED_ORDERS } from './order_core';
 import { QUICK_ORDERS } from './quick_order';
 import { withRouteSandbox } from './test_client';
+import { seedQuickConsultations } from '../world/quick_consultations';
 
 const LAWYER_ID = 2001;
 
@@ -17,6 +18,16 @@ async function control(path: string, body: unknown) {
 }
 
 describe('the order hall sandbox', () => {
+  it('quick consultations seeded in bulk come first in the hall, waiting for lawyers, and page on', async () => {
+    const before = (await rows('orders/quick/lists')).length;
+    seedQuickConsultations(sb.state, 1001, 25);
+    const first = await rows('orders/quick/lists');
+    expect(first.slice(0, 3).map((o) => o.id)).toEqual([200_024, 200_023, 200_022]);
+    expect(first[0]).toMatchObject({ status: 1, self_rob: false, lawyers: 0 });
+    const second = await rows('orders/quick/lists', { page: '2' });
+    expect(second.length).toBe(Math.min(20, before + 25 - 20));
+  });
+
   it('lists the paid quick consultations, with the lawyer\'s own flags only for a signed-in lawyer', async () => {
     const mine = await rows('orders/quick/lists');
     expect(mine.some((o) => o.status === 0)).toBe(false);

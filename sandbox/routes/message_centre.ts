@@ -60,6 +60,12 @@ export function groupMessagesOf(state: SandboxState): Record<string, GroupMessag
   );
 }
 
+/** Adds messages to a group of the system messages (tests, the bench), after those it has; the other groups stay. */
+export function seedGroupMessages(state: SandboxState, category: string, messages: GroupMessage[]): void {
+  const groups = groupMessagesOf(state);
+  state.data.set('noticeMessages', { ...groups, [category]: [...(groups[category] ?? []), ...messages] });
+}
+
 /** The platform's notices, newest first; a test may put its own under state.data "platformNotices". */
 export function platformNoticesOf(state: SandboxState): PlatformNotice[] {
   const custom = state.data.get('platformNotices') as PlatformNotice[] | undefined;

@@ -245,3 +245,27 @@ export function runningWith(state: SandboxState, clientId: number, lawyerUserId:
     .filter((c) => c.user_id === clientId && c.status === 2 && chosenIs(state, c, lawyerUserId))
     .sort((a, b) => b.id - a.id)[0];
 }
+
+/**
+ * Puts `count` paid quick consultations of the client, waiting for lawyers,
+ * into the store (tests, the bench): ids from `firstId` on, newest last, so
+ * the order hall lists them first.
+ */
+export function seedQuickConsultations(state: SandboxState, clientId: number, count: number, firstId = 200_000): Consultation[] {
+  const titles = ['劳动纠纷', '合同纠纷', '婚姻家庭', '债权债务', '交通事故'];
+  return Array.from({ length: count }, (_, i) => {
+    const c: Consultation = {
+      id: firstId + i,
+      user_id: clientId,
+      title: titles[i % titles.length]!,
+      fee: QUICK_PRICE,
+      fee_id: firstId + i + 60000,
+      status: 1,
+      payed_at: '2024-05-03 10:00:00',
+      created_at: '2024-05-03 09:58:00',
+      responders: [],
+    };
+    addConsultation(state, c);
+    return c;
+  });
+}

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 // The benchmark's yardstick: React and antd-mobile with nothing of the app in
-// them. "?rows=N&h=H" shows N plain rows of H px in one scroller instead.
+// them. "?rows=N&h=H" shows N plain rows of H px in one scroller instead, and
+// "&bottom=1" starts it at its end (to be scrolled up, as a chat is).
 
 function Tap() {
   const [n, setN] = useState(0);
@@ -16,9 +17,9 @@ function Tap() {
   );
 }
 
-function Rows({ count, height }: { count: number; height: number }) {
+function Rows({ count, height, bottom }: { count: number; height: number; bottom: boolean }) {
   return (
-    <div data-bench="scroller" style={{ height: '100%', overflowY: 'auto' }}>
+    <div data-bench="scroller" ref={(el) => void (el && bottom && (el.scrollTop = el.scrollHeight))} style={{ height: '100%', overflowY: 'auto' }}>
       {Array.from({ length: count }, (_, i) => (
         <div key={i} data-bench="row" style={{ height, boxSizing: 'border-box', padding: '12px 16px', borderBottom: '1px solid #eee' }}>
           <div style={{ fontSize: 16 }}>{`北京市北京市东城区 ${i + 1}`}</div>
@@ -32,5 +33,5 @@ function Rows({ count, height }: { count: number; height: number }) {
 const params = new URLSearchParams(location.search);
 const rows = Number(params.get('rows') ?? '0');
 createRoot(document.getElementById('root') as HTMLElement).render(
-  rows > 0 ? <Rows count={rows} height={Number(params.get('h') ?? '80')} /> : <Tap />,
+  rows > 0 ? <Rows count={rows} height={Number(params.get('h') ?? '80')} bottom={params.get('bottom') === '1'} /> : <Tap />,
 );

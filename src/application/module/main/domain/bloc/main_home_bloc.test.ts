@@ -15,6 +15,7 @@ import { Toast } from '@common/util/toast';
 import { shellReady } from '@common/util/shell_ready';
 import { whenIdle } from '@framework/util/after_paint';
 import { ChatDetailPage } from '@module/chat/chat_pages';
+import { LawOrderMainPage } from '@module/law/module/law_main/law_main_pages';
 import { PageViewModel } from '../model/page_view_model';
 import { MainHomeBloc, type MainHomeEnv } from './main_home_bloc';
 import { UPDATE_URL_REFUSED } from './main_home_event';
@@ -282,5 +283,19 @@ describe('MainHomeBloc once the home is drawn', () => {
     await new Promise<void>((resolve) => whenIdle(resolve));
     // (Shells of earlier tests also wait for the drawing, so only whether it was fetched is told.)
     expect(preload.mock.calls.length > 0).toBe(signedIn);
+  });
+
+  it.each([
+    ["a lawyer's shell, signed out", UserType.PROVIDER_USER, true],
+    ["a client's shell, signed out", UserType.NEED_USER, false],
+  ])("%s: the order hall's code is fetched while the phone is idle only for a lawyer", async (_what, role, fetched) => {
+    await NoluSpUtil.setUserType(role);
+    const preload = vi.spyOn(LawOrderMainPage, 'preload').mockResolvedValue(LawOrderMainPage as never);
+    const { bloc } = shellBloc();
+    bloc.init();
+    shellReady.markContentDrawn();
+    await shellReady.contentDrawn;
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    expect(preload.mock.calls.length > 0).toBe(fetched);
   });
 });

@@ -10,6 +10,7 @@ import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { shellReady } from '@common/util/shell_ready';
 import { whenIdle } from '@framework/util/after_paint';
 import { ChatDetailPage } from '@module/chat/chat_pages';
+import { prefetchOrderHall } from '@module/law/module/law_main/law_main_pages';
 import { prefetchMessageTab } from '../../module/message/message_pages';
 import { BottomAppbarModel } from '../model/bottom_appbar_model';
 import type { CouponItemEntity } from '../model/coupon_item_entity';
@@ -67,8 +68,10 @@ export class MainHomeBloc extends BaseLoadBloc<MainHomeEvent, MainHomeState> {
     void shellReady.contentDrawn.then(() => {
       if (!RyImService.instance.isInitialized) RyImService.instance.init();
       // A signed-in user's next taps are mostly the message tab and a chat: their code is fetched while the
-      // phone is idle, so the tap does not wait for it file after file.
+      // phone is idle, so the tap does not wait for it file after file. A lawyer's, signed in or not, is the
+      // order hall, which lists open orders to anyone.
       whenIdle(() => {
+        if (NoluSpUtil.getUserType() === UserType.PROVIDER_USER) prefetchOrderHall();
         if (!NoluSpUtil.getIsLogin()) return;
         prefetchMessageTab();
         void ChatDetailPage.preload().catch(() => undefined);

@@ -12,6 +12,7 @@ import { UI } from '@common/util/ui_util';
 import { NoluRadius6Container } from '@common/widget/container/nolu_radius6_container';
 import { DefaultList } from '@common/widget/list/default_list';
 import { PullToRefresh } from '@common/widget/list/pull_to_refresh';
+import { useAtTop } from '@common/widget/list/use_at_top';
 import { ClipOvalNum } from '@common/widget/other/clip_oval_num';
 import { orderIntent } from '@module/law_order/deal/quick_advisory_order_deal';
 import { QuickOrderActions } from '@module/law_order/deal/quick_order_actions';
@@ -87,18 +88,12 @@ function QuickAdvisoryHead() {
 export function QuickAdvisoryListWidget({ dataFactory }: { dataFactory: DataRepository<QuickOrderItemEntity> }) {
   const [actions] = useState(() => new QuickOrderActions(() => dataFactory));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [atTop, setAtTop] = useState(true);
+  const atTop = useAtTop(scroller);
   const [signedIn] = useState(() => NoluSpUtil.getIsLogin() === true);
   useEffect(() => {
     UserCenterBloc.instance.userInServiceBloc.getLawInService();
     return () => actions.dispose();
   }, [actions]);
-  useEffect(() => {
-    if (!scroller) return;
-    const check = () => setAtTop(scroller.scrollTop <= 0);
-    scroller.addEventListener('scroll', check, { passive: true });
-    return () => scroller.removeEventListener('scroll', check);
-  }, [scroller]);
 
   const refresh = () => {
     void dataFactory.refresh(false, true);
