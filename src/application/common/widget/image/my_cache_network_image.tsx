@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { type BoxFit, objectFitCss } from '@framework/presentation/view/widget/painting';
+import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { buildSettings } from '@common/util/build_settings';
 import { ImageOssConfig } from './image_oss_config';
 import { type ImageSource, resolvedImages } from './resolved_images';
@@ -16,6 +17,7 @@ export function placeholderUrl(): string {
 }
 
 const defaultConfig = new ImageOssConfig();
+const FRAME = { position: 'relative', display: 'inline-block', overflow: 'hidden', flex: 'none' } as const;
 
 type Phase = ImageSource | null;
 
@@ -62,7 +64,7 @@ function Placeholder({ width, height, style }: { width?: number | string; height
       width={widthAttribute(width)}
       height={height}
       onError={() => setSrc((s) => (s === LOCAL_PLACEHOLDER ? s : LOCAL_PLACEHOLDER))}
-      style={{ display: 'block', objectFit: 'fill', width, height, ...style }}
+      className={styleClass({ display: 'block', objectFit: 'fill', width, height, ...style })}
     />
   );
 }
@@ -98,10 +100,12 @@ export function MyCacheNetworkImage({
   // A copy that loaded before (a row scrolled back into view) shows at once, with no placeholder drawn and taken away.
   const ready = showImage && (loaded === phase.src || (phase.kind === 'cached' && resolvedImages.hasLoaded(phase.src)));
   const failed = phase !== null && phase.src === '';
+  // The fixed boxes as classes (one per size): lists draw many pictures of one size. The caller's own style stays inline.
+  const picture = styleClass({ display: 'block', width, height, objectFit: objectFitCss(fit) });
   return (
-    <span data-image-url={address} style={{ position: 'relative', display: 'inline-block', width, height, overflow: 'hidden', flex: 'none', ...style }}>
+    <span data-image-url={address} className={styleClass(FRAME)} style={{ width, height, ...style }}>
       {failed && errorImage !== undefined ? (
-        <img data-error-image="" src={errorImage} alt="" width={widthAttribute(width)} height={height} style={{ display: 'block', width, height, objectFit: objectFitCss(fit) }} />
+        <img data-error-image="" src={errorImage} alt="" width={widthAttribute(width)} height={height} className={picture} />
       ) : (
         !ready && <Placeholder width={width} height={height} style={showImage ? { position: 'absolute', inset: 0 } : undefined} />
       )}
@@ -116,8 +120,9 @@ export function MyCacheNetworkImage({
             setLoaded(phase.src);
           }}
           onError={() => fail(phase.kind)}
+          className={picture}
           // Inherited once loaded: an image on a hidden tab or page stays hidden with it.
-          style={{ display: 'block', width, height, objectFit: objectFitCss(fit), visibility: ready ? 'inherit' : 'hidden' }}
+          style={{ visibility: ready ? 'inherit' : 'hidden' }}
         />
       )}
     </span>

@@ -68,6 +68,11 @@ function readExtra(text: string): { pair?: RyUserInfoBean; orderId?: number; ord
   }
 }
 
+/** Whether a conversation has a row: its latest content carries an extra. */
+export function hasRow(conversation: RyConversation): boolean {
+  return !!extraText(conversation.latestMessage);
+}
+
 /**
  * Reads one conversation into its row; none when the latest content carries
  * no extra. Who the row is about comes from the IM record (the target id, the

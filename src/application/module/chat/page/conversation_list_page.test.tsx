@@ -5,6 +5,7 @@ import { MessageDirection, type RyConversation, RyObjectName } from '@plugins/ry
 import { RyImService } from '@common/service/chat/ry_im_service';
 import { networkImageCache } from '@common/widget/image/my_cache_network_image';
 import { phoneFrame, renderInNavigator, resetNavigator } from '@common/widget/test_support';
+import { askConversationsEarly } from '../early_conversation_list';
 import { ConversationListPage } from './conversation_list_page';
 import { registerUserCenterHolders } from '@module/user/user_center_holders';
 
@@ -68,6 +69,21 @@ describe('ConversationListPage with 300 conversations', () => {
     expect(rows.length).toBeLessThanOrEqual(Math.ceil((SCREEN_PX + 600) / ROW_PX) + 2);
     expect(rows.slice(0, 3).map((r) => within(r).getByTestId('conversation-title').textContent)).toEqual(['律师0', '律师1', '律师2']);
     expect(resolve.mock.calls.filter(([url]) => url.startsWith('https://f/lawyer.png'))).toHaveLength(1);
+  });
+
+  it('an answer asked for as the tab was chosen and already in is drawn with the list itself, and not asked for again', async () => {
+    const ask = vi.mocked(RyImService.instance.getConversationList);
+    askConversationsEarly();
+    await ask.mock.results[0]!.value;
+    renderInNavigator(
+      <div style={{ height: SCREEN_PX, overflowY: 'auto' }}>
+        <ConversationListPage />
+      </div>,
+    );
+    // In the first drawing, not after another turn for the answer.
+    expect(within(screen.getAllByTestId('conversation-row')[0]!).getByTestId('conversation-title').textContent).toBe('律师0');
+    await act(async () => {});
+    expect(ask).toHaveBeenCalledTimes(1);
   });
 
   it('a swipe to the left uncovers "删除" on a row, and its tap asks before deleting', async () => {

@@ -15,9 +15,10 @@ import { useDrawAhead } from '@common/widget/list/default_list';
 import { scrollingAncestor } from '@common/widget/list/scrolling_ancestor';
 import { VirtualRows } from '@common/widget/list/virtual_rows';
 import { ChatDetailPage } from '../chat_pages';
-import { conversationList } from '../early_conversation_list';
+import { askChatHistoryEarly } from '../early_chat_history';
+import { arrivedConversations, conversationList, conversationListShown } from '../early_conversation_list';
 import { assistantChatEntry } from '../model/assistant_chat_entry';
-import { type AssistantLook, type ConversationSelf, orderConversations, readConversationRow } from '../model/conversation_row';
+import { type AssistantLook, type ConversationSelf, hasRow, orderConversations, readConversationRow } from '../model/conversation_row';
 import { LawServiceInfoProvider } from '../provider/law_service_info_provider';
 import { AssistantFixedRow, ConversationListItem } from '../widget/conversation_list_item';
 
@@ -66,7 +67,12 @@ function DeleteConversationDialog({ onConfirm }: { onConfirm: () => void }) {
  */
 export function ConversationListPage() {
   const router = useRouterFunction();
-  const [list, setList] = useState<RyConversation[]>([]);
+  // An answer asked for as the tab was chosen and already in is drawn with the tab itself, not a frame later.
+  const [arrived] = useState(() => {
+    const answer = arrivedConversations();
+    return answer && orderConversations(answer, Config.assistantId);
+  });
+  const [list, setList] = useState<RyConversation[]>(() => arrived ?? []);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(false);
   const [own, setOwn] = useState<HTMLElement | null>(null);
@@ -83,6 +89,7 @@ export function ConversationListPage() {
 
   useEffect(() => {
     shown.current = true;
+    const countedOut = conversationListShown();
     const bus = EventBusUtil.eventBus;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const reloadSoon = () => {
@@ -102,14 +109,15 @@ export function ConversationListPage() {
     const removeStatus = RyImService.instance.addConnectionStatusListener((status) => {
       if (status === RyConnectionStatus.connected) void load();
     });
-    void load();
+    if (!arrived) void load();
     return () => {
       shown.current = false;
+      countedOut();
       bus.removeListener(BusEvent.conversationPageDispose);
       removeStatus();
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [load]);
+  }, [load, arrived]);
 
   const didTapConversation = (messageCommitBean: MessageCommitBean) => {
     const im = RyImService.instance;
@@ -117,6 +125,8 @@ export function ConversationListPage() {
       Toast.showToast('信息初始化失败(' + im.lastErrorCode + ')，请重新登录');
       return;
     }
+    // The newest messages travel while the chat page is built.
+    askChatHistoryEarly(String(messageCommitBean.targetId));
     router.push(<ChatDetailPage messageCommitBean={messageCommitBean} />);
   };
 
@@ -150,11 +160,9 @@ export function ConversationListPage() {
   const self = currentSelf();
   const defaultAvatar = UserCenterBloc.instance.getDefaultAvatar();
   const hasAssistantChat = list.some((c) => c.targetId === assistant.id);
-  // Read again at every rebuild, so a reloaded list shows fresh names, digests and counts.
-  const rows = list.flatMap((conversation) => {
-    const row = readConversationRow(conversation, { assistant, self, defaultAvatar });
-    return row ? [{ conversation, row }] : [];
-  });
+  const look = { assistant, self, defaultAvatar };
+  // Only the rows drawn are read, and again at every rebuild, so a reloaded list shows fresh names, digests and counts.
+  const rows = list.filter(hasRow);
   return (
     <div data-testid="ConversationListPage" ref={setOwn}>
       {!hasAssistantChat && <AssistantFixedRow name={assistant.name} avatar={assistant.avatar} onTap={() => void openAssistant()} />}
@@ -163,21 +171,26 @@ export function ConversationListPage() {
         <VirtualRows
           items={rows}
           scroller={scroller}
-          keyOf={({ conversation }) => `${conversation.conversationType}:${conversation.targetId}`}
+          keyOf={(conversation) => `${conversation.conversationType}:${conversation.targetId}`}
           aheadPx={ahead}
           endWithinPx={0}
           onEndChange={() => undefined}
-          row={({ conversation, row }) => (
-            <ConversationListItem
-              row={row}
-              onTap={() => {
-                conversation.unreadMessageCount = 0;
-                didTapConversation(row.entry);
-                RyImService.instance.syncConversationReadStatus(1, conversation.targetId, conversation.sentTime);
-              }}
-              onDelete={() => deleteConversation(conversation)}
-            />
-          )}
+          row={(conversation) => {
+            const row = readConversationRow(conversation, look);
+            return (
+              row && (
+                <ConversationListItem
+                  row={row}
+                  onTap={() => {
+                    conversation.unreadMessageCount = 0;
+                    didTapConversation(row.entry);
+                    RyImService.instance.syncConversationReadStatus(1, conversation.targetId, conversation.sentTime);
+                  }}
+                  onDelete={() => deleteConversation(conversation)}
+                />
+              )
+            );
+          }}
         />
       )}
     </div>

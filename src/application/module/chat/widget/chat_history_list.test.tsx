@@ -57,6 +57,21 @@ describe('ChatHistoryList', () => {
     expect(drawn).not.toContain('消息1');
   });
 
+  it('a chat opening and its history arriving read no layout: the position comes from the scroll events', async () => {
+    const reads = { scrollTop: 0, clientHeight: 0 };
+    for (const name of ['scrollTop', 'clientHeight'] as const) {
+      const real = Object.getOwnPropertyDescriptor(Element.prototype, name)!;
+      vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
+        if (this.dataset.testid === 'chat-scroller') reads[name]++;
+        return real.get!.call(this) as number;
+      });
+    }
+    const { rerender } = render(<List items={[]} revision={1} />);
+    rerender(<List items={lines(500, 20)} revision={2} />);
+    expect(drawnTopFirst().at(-1)).toBe('消息500');
+    expect(reads).toEqual({ scrollTop: 0, clientHeight: 0 });
+  });
+
   it('scrolling up into the history draws the older rows there and lets the newest ones go', async () => {
     render(<List items={lines(500, 500)} revision={1} />);
     await waitFor(() => expect(drawnTopFirst().length).toBeGreaterThan(10));

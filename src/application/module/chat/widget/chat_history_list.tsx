@@ -149,20 +149,29 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
   const placeNow = useRef(place);
   placeNow.current = place;
 
-  // The screen's height, read when it changes, never while scrolling.
+  // The screen's height, as the resize observer reports it after layout: never read while scrolling, nor
+  // as the page is put in (that would lay the new page out once more before its first frame).
   useLayoutEffect(() => {
     if (!scroller) return;
-    viewport.current = scroller.clientHeight;
-    const sizes = new ResizeObserver(() => {
-      viewport.current = scroller.clientHeight;
+    const sizes = new ResizeObserver((entries) => {
+      const height = entries[0]?.contentRect.height;
+      viewport.current = height !== undefined && height > 0 ? height : scroller.clientHeight;
       place(true);
     });
     sizes.observe(scroller);
     return () => sizes.disconnect();
   }, [scroller, place]);
 
-  // The list changed, or the first screen is drawn and rows ahead may follow: the window follows at once.
-  useLayoutEffect(() => place(false, true, true), [place, revision, items]);
+  // The list changed, or the first screen is drawn and rows ahead may follow: the window follows at once,
+  // from the position its scroll events keep (reading it here would lay the page out once more before
+  // its frame; a scroll not yet told places the window again when its event comes). A scroll view just
+  // put in the page stands at the newest message.
+  const placedIn = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (scroller !== placedIn.current) position.current = 0;
+    placedIn.current = scroller;
+    place(false, false, true);
+  }, [scroller, place, revision, items]);
 
   useEffect(() => {
     if (ahead || !scroller) return;

@@ -1,6 +1,7 @@
 import { Clipboard } from '@capacitor/clipboard';
 import type { ReactNode } from 'react';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
+import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { MessageDirection, type RyMessage, RyObjectName } from '@plugins/ry_im_plugin';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { UI } from '@common/util/ui_util';
@@ -51,6 +52,16 @@ export const chatClipboard = {
 
 const NOTE_KINDS = new Set(['tips', 'serviceEnd', 'serviceStart']);
 
+// The boxes of every chat row as classes: a screen of rows sets one attribute per box, not each property.
+const CENTRED = { display: 'flex', justifyContent: 'center' } as const;
+const noteStyle = () => ({ maxWidth: UI.sWidth(480), background: '#C8C8C8', color: '#FFFFFF', borderRadius: 4, padding: '3px 8px', fontSize: UI.sFontSize(24) });
+const sentRowStyle = () => ({ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', gap: UI.sWidth(16) });
+const receivedRowStyle = () => ({ display: 'flex', alignItems: 'flex-start', gap: UI.sWidth(16) });
+const RECEIVED_COLUMN = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 } as const;
+const senderNameStyle = () => ({ fontSize: UI.sFontSize(22), color: '#999999' });
+const rowPaddingStyle = () => ({ padding: `${UI.sHeight(12)}px ${UI.sWidth(24)}px` });
+const timeStyle = () => ({ textAlign: 'center', color: '#999999', fontSize: UI.sFontSize(22), padding: '4px 0' }) as const;
+
 function textOf(message: RyMessage): string {
   const c = message.content as { content?: unknown };
   return message.objectName === RyObjectName.text && typeof c.content === 'string' ? c.content : '';
@@ -87,18 +98,18 @@ export function ConversationItem({
   const kind = message.objectName === RyObjectName.text ? extra.orderType : undefined;
   if (kind !== undefined && NOTE_KINDS.has(kind)) {
     row = (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <span data-testid="chat-note" style={{ maxWidth: UI.sWidth(480), background: '#C8C8C8', color: '#FFFFFF', borderRadius: 4, padding: '3px 8px', fontSize: UI.sFontSize(24) }}>
+      <div className={styleClass(CENTRED)}>
+        <span data-testid="chat-note" className={styleClass(noteStyle())}>
           {textOf(message)}
         </span>
       </div>
     );
   } else if (kind === 'collection') {
-    row = <div style={{ display: 'flex', justifyContent: 'center' }}>{payCard(message)}</div>;
+    row = <div className={styleClass(CENTRED)}>{payCard(message)}</div>;
   } else if (message.messageDirection === MessageDirection.send) {
     const me = UserCenterBloc.instance.state.userInfoEntity?.user_info;
     row = (
-      <div data-testid="chat-row-sent" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', gap: UI.sWidth(16) }}>
+      <div data-testid="chat-row-sent" className={styleClass(sentRowStyle())}>
         {message.sentStatus === 'failed' ? <NotSentMark onTap={() => delegate?.didTapResend(message)} /> : null}
         <MessageItemFactory message={message} extra={extra} sent />
         <Portrait url={me?.avatar} onTap={() => tapPortrait(me?.lawyer_id)} />
@@ -106,19 +117,19 @@ export function ConversationItem({
     );
   } else if (message.messageDirection === MessageDirection.receive) {
     row = (
-      <div data-testid="chat-row-received" style={{ display: 'flex', alignItems: 'flex-start', gap: UI.sWidth(16) }}>
+      <div data-testid="chat-row-received" className={styleClass(receivedRowStyle())}>
         <Portrait url={remoteOnly(extra.senderAvatar)} onTap={() => tapPortrait(extra.senderLawId)} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
-          {isAssistantChat && extra.senderName ? <span style={{ fontSize: UI.sFontSize(22), color: '#999999' }}>{extra.senderName}</span> : null}
+        <div className={styleClass(RECEIVED_COLUMN)}>
+          {isAssistantChat && extra.senderName ? <span className={styleClass(senderNameStyle())}>{extra.senderName}</span> : null}
           <MessageItemFactory message={message} extra={extra} sent={false} />
         </div>
       </div>
     );
   }
   return (
-    <div style={{ padding: `${UI.sHeight(12)}px ${UI.sWidth(24)}px` }}>
+    <div className={styleClass(rowPaddingStyle())}>
       {showTime ? (
-        <div data-testid="chat-time" style={{ textAlign: 'center', color: '#999999', fontSize: UI.sFontSize(22), padding: '4px 0' }}>
+        <div data-testid="chat-time" className={styleClass(timeStyle())}>
           {TimeUtil.convertTime(message.sentTime)}
         </div>
       ) : null}
@@ -139,7 +150,7 @@ export function TextMessageItemWidget({ text, sent }: { text: string | undefined
     <CustomClickWidget onLongPress={copy}>
       <div
         data-testid="chat-text"
-        style={{
+        className={styleClass({
           fontSize: UI.sFontSize(32),
           lineHeight: 1.4,
           padding: `${UI.sHeight(16)}px ${UI.sWidth(20)}px`,
@@ -149,7 +160,7 @@ export function TextMessageItemWidget({ text, sent }: { text: string | undefined
           wordBreak: 'break-word',
           WebkitUserSelect: 'none',
           userSelect: 'none',
-        }}
+        })}
       >
         {text ?? ''}
       </div>

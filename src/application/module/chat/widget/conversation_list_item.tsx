@@ -1,4 +1,5 @@
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
+import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
 import { cssColor } from '@framework/presentation/view/widget/painting';
 import type { MessageCountEntity } from '@common/service/message/message_count/message_count_entity';
@@ -21,26 +22,31 @@ const rowStyle = {
   padding: `0 ${UI.sWidth(30)}px`,
   background: '#FFFFFF',
   boxSizing: 'border-box',
+  // A row of fixed height: its content never changes another row's layout or paint.
+  contain: 'content',
+} as const;
+
+// Classes rather than inline styles: a screen of rows sets one attribute per box, not each property.
+const TEXT_COLUMN = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: UI.sHeight(12) } as const;
+const LINE = { display: 'flex', alignItems: 'center', gap: 8 } as const;
+const FILL = { flex: 1, minWidth: 0 } as const;
+const BADGE = {
+  minWidth: 18,
+  height: 18,
+  padding: '0 5px',
+  boxSizing: 'border-box',
+  borderRadius: 9,
+  background: '#F23D3D',
+  color: '#FFFFFF',
+  fontSize: 11,
+  lineHeight: '18px',
+  textAlign: 'center',
+  flex: 'none',
 } as const;
 
 function UnreadBadge({ count }: { count: number }) {
   return (
-    <span
-      data-testid="conversation-badge"
-      style={{
-        minWidth: 18,
-        height: 18,
-        padding: '0 5px',
-        boxSizing: 'border-box',
-        borderRadius: 9,
-        background: '#F23D3D',
-        color: '#FFFFFF',
-        fontSize: 11,
-        lineHeight: '18px',
-        textAlign: 'center',
-        flex: 'none',
-      }}
-    >
+    <span data-testid="conversation-badge" className={styleClass(BADGE)}>
       {count}
     </span>
   );
@@ -51,17 +57,17 @@ function MessageGroupRow({ item }: { item: MessageCountEntity }) {
   const notice = item.last_notice ? item.last_notice : NO_MESSAGE;
   const count = item.count ?? 0;
   return (
-    <div style={rowStyle}>
+    <div className={styleClass(rowStyle)}>
       <CommonCircleImage url={item.icon} size={96} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: UI.sHeight(12) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0 }} data-testid="conversation-title">
+      <div className={styleClass(TEXT_COLUMN)}>
+        <div className={styleClass(LINE)}>
+          <div className={styleClass(FILL)} data-testid="conversation-title">
             <BoldBlackText32 text={item.title ?? ''} maxLine={1} />
           </div>
           <CommonText text={typeof item.last_time === 'string' ? item.last_time : ''} color={0xff999999} textSize={22} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0 }} data-testid="conversation-notice">
+        <div className={styleClass(LINE)}>
+          <div className={styleClass(FILL)} data-testid="conversation-notice">
             <CommonText text={notice} color={0xff999999} textSize={24} maxLine={1} overflow="ellipsis" />
           </div>
           {count >= 1 && <UnreadBadge count={count} />}
@@ -100,9 +106,9 @@ export function AssistantFixedRow({ name, avatar, onTap }: { name: string; avata
   return (
     <div data-testid="assistant-fixed-row">
       <CustomClickWidget onSingleTap={onTap} behavior="opaque">
-        <div style={rowStyle}>
+        <div className={styleClass(rowStyle)}>
           <CommonCircleImage url={avatar} size={96} />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: UI.sHeight(12) }}>
+          <div className={styleClass(TEXT_COLUMN)}>
             <BoldBlackText32 text={name} maxLine={1} />
             <CommonText text={ASSISTANT_GREETING} color={0xff999999} textSize={24} maxLine={1} overflow="ellipsis" />
           </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
+import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { RouterUtil } from '@framework/util/router_util';
 import { localImageSrc } from '@plugins/web_picked_files';
 import { type RyImageContent, type RyMessage, RyObjectName, type RyVoiceContent } from '@plugins/ry_im_plugin';
@@ -28,7 +29,8 @@ export function MessageItemFactory({ message, extra, sent }: { message: RyMessag
     body = <span style={{ padding: 8, display: 'block' }}>{UNKNOWN_MESSAGE_TEXT + ' ' + message.objectName}</span>;
   }
   return (
-    <div style={{ maxWidth: UI.sWidth(750 / 3.2) * 2, borderRadius: 8, overflow: 'hidden', background: sent ? '#C8E9FD' : '#FFFFFF' }}>{body}</div>
+    // A class: every bubble of the chat has one of the two.
+    <div className={styleClass({ maxWidth: UI.sWidth(750 / 3.2) * 2, borderRadius: 8, overflow: 'hidden', background: sent ? '#C8E9FD' : '#FFFFFF' })}>{body}</div>
   );
 }
 

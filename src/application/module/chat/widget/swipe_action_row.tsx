@@ -1,10 +1,14 @@
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import { styleClass } from '@framework/presentation/view/widget/style_class';
 
 /** The width of the uncovered action (px). */
 export const SWIPE_ACTION_WIDTH = 72;
 /** How far a finger moves before the row decides between a swipe and a scroll (px). */
 const DECIDE_PX = 8;
 const SETTLE = 'transform 0.3s cubic-bezier(0.2, 0.8, 0.3, 1)';
+// Classes, not inline styles: every row of a long list has them. The slide itself is set on the track's own style.
+const ROW_BOX = { position: 'relative', overflow: 'hidden', touchAction: 'pan-y' } as const;
+const TRACK_BOX = { position: 'relative', background: '#FFFFFF' } as const;
 
 interface Drag {
   pointerId: number;
@@ -107,7 +111,7 @@ export function SwipeActionRow({ children, action, color, onAction }: { children
   };
 
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
+    <div className={styleClass(ROW_BOX)}>
       {revealed && (
         <div
           ref={(el) => {
@@ -143,7 +147,7 @@ export function SwipeActionRow({ children, action, color, onAction }: { children
             if (open) close();
           }
         }}
-        style={{ position: 'relative', background: '#FFFFFF' }}
+        className={styleClass(TRACK_BOX)}
       >
         {children}
       </div>

@@ -76,13 +76,15 @@ afterEach(async () => {
 });
 
 describe('ChatCenterBloc', () => {
-  it('asks for the phone, camera and microphone in one request as the chat opens, without waiting for the answer', async () => {
+  it('asks for the phone, camera and microphone in one request once the chat is on screen, without waiting for the answer', async () => {
     const client = PermissionUtil.client;
     const asked: string[][] = [];
     PermissionUtil.client = { status: async () => 'undetermined', request: (p) => (asked.push(p), new Promise(() => {})) };
     try {
       bloc = new ChatCenterBloc(entry());
-      expect(asked).toEqual([['phone', 'camera', 'microphone']]);
+      // Not in the opening tap's own work: after the chat's first frame.
+      expect(asked).toEqual([]);
+      await vi.waitFor(() => expect(asked).toEqual([['phone', 'camera', 'microphone']]));
       await settle();
       // The chat goes on loading while the permission dialog is still open.
       expect(initCalls()).toBe(1);

@@ -1,4 +1,5 @@
 import { BaseBloc } from '@framework/base/base_bloc';
+import { afterNextPaint } from '@framework/util/after_paint';
 import { clock } from '@framework/util/clock';
 import { type RyMessage, PRIVATE_CONVERSATION, extraOf } from '@plugins/ry_im_plugin';
 import { RyImService } from '@common/service/chat/ry_im_service';
@@ -61,7 +62,8 @@ export class ChatCenterBloc extends BaseBloc<ChatCenterEvent, ChatCenterState> {
     super();
     const targetId = String(messageCommitBean.targetId);
     // Asked up front so the first picture or voice does not wait on a dialog; the answer is not awaited.
-    MediaUtil.instance.requestPermissions();
+    // Once the chat is on screen: the opening tap is answered first.
+    afterNextPaint(() => MediaUtil.instance.requestPermissions());
     if (messageCommitBean.orderId !== undefined) this.orderInfoBloc.getOrderStatus(messageCommitBean.orderId);
     this.chatListBloc = new ChatListBloc(targetId);
     this.chatListBloc.init();

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RyImService, unavailableRyImClient, type RyImClient } from '@common/service/chat/ry_im_service';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { RyObjectName, type RyMessage } from '@plugins/ry_im_plugin';
+import { clock } from '@framework/util/clock';
+import { askChatHistoryEarly, EARLY_HISTORY_FRESH_MS } from '../../early_chat_history';
 import { ChatListBloc } from './chat_list_bloc';
 import { InitialChatListState, OtherChatListState } from './chat_list_state';
 
@@ -129,5 +131,26 @@ describe('ChatListBloc', () => {
     await settle();
     expect(ids()).toEqual([9, 2, 1]);
     expect(bloc.state.messages[1]).toBe(resent);
+  });
+});
+
+describe('the newest messages asked for as a conversation row is tapped', () => {
+  it.each([
+    ['this chat, fresh: its first server fetch, not asked again', '2001', EARLY_HISTORY_FRESH_MS, [0, 0]],
+    ['another chat: asked anew', '3003', 0, [0, 0, 0]],
+    ['gone stale: asked anew', '2001', EARLY_HISTORY_FRESH_MS + 1, [0, 0, 0]],
+  ])('%s', async (_name, tapped, after, asks) => {
+    let now = 7_000_000;
+    const restore = clock.use(() => now);
+    askChatHistoryEarly(tapped);
+    now += after;
+    bloc.getHistoryMessage();
+    await settle();
+    expect(fake.remoteAsks).toEqual(asks);
+    // The early answer is what the chat shows.
+    fake.answer([msg(1), msg(2)]);
+    await settle();
+    expect(ids()).toEqual(tapped === '2001' && after <= EARLY_HISTORY_FRESH_MS ? [2, 1] : []);
+    restore();
   });
 });

@@ -3,8 +3,9 @@ import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import type { RyMessage } from '@plugins/ry_im_plugin';
 import { AddMessageEvent, type ChatListEvent, GetHistoryMessageListEvent, ReplaceMessageEvent } from './chat_list_event';
 import { InitialChatListState, type ChatListState } from './chat_list_state';
+import { HISTORY_PAGE_SIZE } from './history_page_size';
 
-export const HISTORY_PAGE_SIZE = 20;
+export { HISTORY_PAGE_SIZE };
 
 /** A conversation's messages, newest first, loaded in pages of 20. */
 export class ChatListBloc extends BaseBloc<ChatListEvent, ChatListState> {

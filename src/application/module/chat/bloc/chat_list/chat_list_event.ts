@@ -2,6 +2,7 @@ import { BaseEvent } from '@framework/base/base_event';
 import { RyImService } from '@common/service/chat/ry_im_service';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { PRIVATE_CONVERSATION, type RyMessage } from '@plugins/ry_im_plugin';
+import { newestRemoteHistory } from '../../early_chat_history';
 import type { ChatListBloc } from './chat_list_bloc';
 import { InitialChatListState, OtherChatListState, type ChatListState } from './chat_list_state';
 
@@ -28,7 +29,7 @@ export class GetHistoryMessageListEvent extends ChatListEvent {
     const client = RyImService.client;
     const page = await client.getHistoryMessages(PRIVATE_CONVERSATION, bloc.targetId, bloc.lastMessageId, this.count);
     if (bloc.lastSentTime === 0) {
-      void client.getRemoteHistoryMessages(PRIVATE_CONVERSATION, bloc.targetId, 0, this.count).then(({ messages, code }) => {
+      void newestRemoteHistory(bloc.targetId, this.count).then(({ messages, code }) => {
         if (code === 0 && messages.length > 0) fetched(messages.length);
       }, logFailure);
     }

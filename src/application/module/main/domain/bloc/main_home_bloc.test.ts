@@ -16,6 +16,7 @@ import { shellReady } from '@common/util/shell_ready';
 import { whenIdle } from '@framework/util/after_paint';
 import { ChatDetailPage } from '@module/chat/chat_pages';
 import { LawOrderMainPage } from '@module/law/module/law_main/law_main_pages';
+import { conversationList } from '@module/chat/early_conversation_list';
 import { PageViewModel } from '../model/page_view_model';
 import { MainHomeBloc, type MainHomeEnv } from './main_home_bloc';
 import { UPDATE_URL_REFUSED } from './main_home_event';
@@ -100,12 +101,16 @@ describe('MainHomeBloc tabs', () => {
     await vi.waitFor(() => expect(mine('notice/count')).toBe(1));
     await center.messageCountBloc.whenIdle();
     const imCalls = vi.spyOn(RyImService.instance, 'getTotalUnreadCount');
+    const conversations = vi.spyOn(RyImService.instance, 'getConversationList');
     bloc.changeTab(3);
     bloc.changeTab(3);
     await center.messageCountBloc.whenIdle();
     await bloc.whenIdle();
     expect(mine('notice/count')).toBe(3);
     expect(imCalls).toHaveBeenCalledTimes(2);
+    // The conversations are asked for at the tap, once while that answer is fresh, so the tab is drawn with them.
+    expect(conversations).toHaveBeenCalledTimes(1);
+    await conversationList();
     expect(bloc.state.index).toBe(3);
     bloc.changeTab(4);
     await UserCenterBloc.instance.whenIdle();

@@ -11,6 +11,7 @@ import { shellReady } from '@common/util/shell_ready';
 import { whenIdle } from '@framework/util/after_paint';
 import { ChatDetailPage } from '@module/chat/chat_pages';
 import { prefetchOrderHall } from '@module/law/module/law_main/law_main_pages';
+import { askConversationsEarly } from '@module/chat/early_conversation_list';
 import { prefetchMessageTab } from '../../module/message/message_pages';
 import { BottomAppbarModel } from '../model/bottom_appbar_model';
 import type { CouponItemEntity } from '../model/coupon_item_entity';
@@ -91,6 +92,8 @@ export class MainHomeBloc extends BaseLoadBloc<MainHomeEvent, MainHomeState> {
   changeTab(index: number): void {
     const messageCenter = MessageCenterBloc.instance;
     if (index === 3) {
+      // Asked at the tap, so the answer is in by the time the tab is built (no question while the list is shown).
+      askConversationsEarly();
       messageCenter.messageCountBloc.getMessageCount();
       messageCenter.getRyUnReadCount();
     }
