@@ -210,12 +210,11 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   const [places] = useState(() => new RowPlaces());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement | null>(null);
-  // Unknown until the rows are in the page.
-  const [margin, setMargin] = useState<number | null>(null);
+  // Where the rows start (`places.margin`) is unknown until they are in the page.
+  const marginKnown = useRef(false);
   const drawn = useRef<Range>(NO_ROWS);
   const atEnd = useRef<boolean | undefined>(undefined);
-  const live = useRef({ onEndChange, onFirstInView, endWithinPx, aheadPx, marginKnown: false });
-  live.current = { onEndChange, onFirstInView, endWithinPx, aheadPx, marginKnown: margin !== null };
+  const live = useRef({ onEndChange, onFirstInView, endWithinPx, aheadPx });
   // The row brought to the top, and the scroll position the list last gave the scroll view for it.
   const pin = useRef<{ index: number; scrollTop: number } | null>(null);
   const firstTold = useRef<number | undefined>(undefined);
@@ -223,13 +222,13 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   // Long lists render again as rows come into range: their keys are made once per list.
   const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
   places.setKeys(keys);
-  places.margin = margin ?? 0;
   const [first, last] = places.range(aheadPx);
+  live.current = { onEndChange, onFirstInView, endWithinPx, aheadPx };
 
   // Decided only once the last row is drawn and measured: a guessed height would load the next page too soon.
   const checkEnd = useCallback(() => {
-    const { onEndChange: tell, endWithinPx: within, marginKnown } = live.current;
-    if (places.viewport === 0 || !marginKnown) return;
+    const { onEndChange: tell, endWithinPx: within } = live.current;
+    if (places.viewport === 0 || !marginKnown.current) return;
     const n = places.keys.length;
     const drawnToEnd = n > 0 && drawn.current[1] === n - 1 && places.isMeasured(places.keys[n - 1]);
     const end = drawnToEnd && places.margin + places.topsNow()[n] - (places.scrollTop + places.viewport) <= within;
@@ -319,10 +318,12 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   // squeezed between the same two frames. The first reading and the end of a scroll draw at once.
   useLayoutEffect(() => {
     places.scrollTop = scroller.scrollTop;
+    // Rows for a new height are drawn as background work: the first rows are not built inside the
+    // commit that put the list in the page, so that commit and theirs are two short tasks, not one long.
     const stopViewport = rowSizes.observeViewport(scroller, (height) => {
       if (height === places.viewport) return;
       places.viewport = height;
-      redraw();
+      startTransition(redraw);
     });
     let settle: ReturnType<typeof setTimeout> | undefined;
     const inRange = () => sameRange(places.range(live.current.aheadPx), drawn.current);
@@ -350,13 +351,37 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     };
   }, [scroller, places, checkEnd, tellFirstInView]);
 
-  // Rows below a header inside the same scroll view start where the header ends. Only what stands
-  // above the rows is watched: a box that holds the rows grows as they are measured, and watching it
-  // would report that growth in the same frame as the rows' own sizes, which the browser refuses.
+  // Sizes known by the time the rows are in the page are taken in the same commit.
+  useLayoutEffect(() => {
+    drawn.current = [first, last];
+    if (pending.current.length > 0) takeSizes();
+    else {
+      place();
+      holdPin();
+      tellFirstInView();
+    }
+    checkEnd();
+  });
+
+  // Rows below a header inside the same scroll view start where the header ends; read after the effect
+  // above has noted the rows this commit drew. Only what stands above the rows is watched: a box that
+  // holds the rows grows as they are measured, and watching it would report that growth in the same
+  // frame as the rows' own sizes, which the browser refuses.
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const placeBox = () => setMargin(offsetIn(scroller, el));
+    // Kept out of React's state: a state set here would draw the list again inside the commit of its
+    // first rows. The rows the new place brings into range come as background work instead.
+    const placeBox = () => {
+      const margin = offsetIn(scroller, el);
+      if (marginKnown.current && margin === places.margin) return;
+      places.margin = margin;
+      marginKnown.current = true;
+      holdPin();
+      tellFirstInView();
+      checkEnd();
+      if (!sameRange(places.range(live.current.aheadPx), drawn.current)) startTransition(redraw);
+    };
     const sizes = new ResizeObserver(placeBox);
     const watchAbove = () => {
       sizes.disconnect();
@@ -371,19 +396,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       sizes.disconnect();
       added.disconnect();
     };
-  }, [scroller]);
-
-  // Sizes known by the time the rows are in the page are taken in the same commit.
-  useLayoutEffect(() => {
-    drawn.current = [first, last];
-    if (pending.current.length > 0) takeSizes();
-    else {
-      place();
-      holdPin();
-      tellFirstInView();
-    }
-    checkEnd();
-  });
+  }, [scroller, places, holdPin, tellFirstInView, checkEnd]);
 
   useImperativeHandle(
     ref,

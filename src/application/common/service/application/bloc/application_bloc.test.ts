@@ -66,9 +66,9 @@ function recordStartOrder() {
 
 describe('start-up', () => {
   it.each([
-    [true, ['permissions', 'location', 'notification', 'InitSystemConfigEvent', 'push', 'analytics']],
-    [false, ['location', 'notification', 'InitSystemConfigEvent', 'push', 'analytics']],
-  ])('Android %s: the platform services start once, in their fixed order; WeChat and the uploader once the home is drawn', async (android, expected) => {
+    [true, ['permissions', 'location', 'notification', 'InitSystemConfigEvent', 'analytics']],
+    [false, ['location', 'notification', 'InitSystemConfigEvent', 'analytics']],
+  ])('Android %s: the platform services start once, in their fixed order; WeChat, the uploader and push once the home is drawn', async (android, expected) => {
     vi.spyOn(Platform, 'isAndroid', 'get').mockReturnValue(android);
     recordStartOrder();
     ApplicationBloc._getInstance();
@@ -76,13 +76,14 @@ describe('start-up', () => {
     expect(order).toEqual(expected);
     expect(ApplicationBloc.instance.jPushUtil.isStarting).toBe(true);
     await new Promise((r) => setTimeout(r, 20));
-    expect(order).not.toContain('upload');
-    expect(order).not.toContain('wechat');
+    expect(order).toEqual(expected);
     shellReady.mark();
     await new Promise((r) => setTimeout(r, 20));
-    expect(order).not.toContain('wechat');
+    expect(order).toEqual(expected);
     shellReady.markContentDrawn();
-    await vi.waitFor(() => expect(order).toEqual([...expected, 'wechat', 'upload']));
+    // Each loads its own code, so they may finish in any order.
+    await vi.waitFor(() => expect([...order].sort()).toEqual([...expected, 'wechat', 'upload', 'push'].sort()));
+    expect(order.slice(0, expected.length)).toEqual(expected);
   });
 
   it('a step that fails does not stop the ones after it', async () => {
@@ -91,7 +92,7 @@ describe('start-up', () => {
       throw new Error('bridge missing');
     });
     ApplicationBloc._getInstance();
-    expect(order).toEqual(['notification', 'InitSystemConfigEvent', 'push', 'analytics']);
+    expect(order).toEqual(['notification', 'InitSystemConfigEvent', 'analytics']);
   });
 
   it('analytics: started flag, device label and the activation event, in that order', async () => {

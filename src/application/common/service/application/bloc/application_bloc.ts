@@ -5,8 +5,8 @@ import { ReportErrorUtil } from '@common/util/report_error_util';
 import { afterContentOr } from '@common/util/shell_ready';
 import type { SystemConfigEntity } from '@common/model/system_config_entity';
 import { RyImService } from '@common/service/chat/ry_im_service';
-import { JPushUtil, type JPushClient } from '@common/service/jpush/jpush_util';
-import { platformJPushClient } from '@common/service/jpush/jpush_client';
+import type { JPushClient } from '@common/service/jpush/jpush_client';
+import { PushBridgeHolder } from '@common/service/jpush/push_bridge';
 import { LocationUtil } from '@common/service/map_location/location_util';
 import { initNotification } from '@common/service/notification/notification';
 import { PermissionUtil } from '@common/service/permission/permission';
@@ -58,8 +58,8 @@ function runStep(name: string, step: () => unknown): void {
 export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationState> {
   static override typeName = 'ApplicationBloc';
   private static _instance: ApplicationBloc | undefined;
-  /** The push client the bloc is created with; the phone's plugin replaces the web one. */
-  static pushClient: () => JPushClient = () => platformJPushClient();
+  /** The push client the push step starts with; none is the platform's own (the phone's plugin, else the web one). */
+  static pushClient: (() => JPushClient) | undefined;
 
   static _oid = '';
   static _device_id = '';
@@ -70,13 +70,12 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
   systemConfigEntity: SystemConfigEntity | undefined;
   /** Exists from the start (a sign-in may come before analytics has started); `_initUmeng` starts it. */
   readonly umengService = new UmengService('');
-  readonly jPushUtil: JPushUtil;
+  /** The push bridge; its code and its set-up come with the push step. */
+  readonly jPushUtil = new PushBridgeHolder();
 
   private constructor() {
     super();
     this.isUmengStarted = false;
-    this.jPushUtil = new JPushUtil(ApplicationBloc.pushClient(), true);
-    this.jPushUtil.addOnOpenNotification((map) => RyImService.instance.onPushOpened(map));
     ApplicationBloc.whenToStart(() => this.startServices());
   }
 
@@ -106,7 +105,9 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
       // in when start-up opens some other page first; an upload before that starts the storage client itself.
       ['upload', () => afterContentOr(LATE_STEP_LATEST_MS).then(() => import('@plugins/upload_image')).then((m) => m.UploadImage.ensureStarted())],
       ['config', () => this.add(new InitSystemConfigEvent())],
-      ['push', () => this.jPushUtil.init()],
+      // Push is only acted on from a shown page: its bridge loads and registers once the home's lists are drawn;
+      // a notification tapped to open the app is delivered to it then.
+      ['push', () => afterContentOr(LATE_STEP_LATEST_MS).then(() => import('@common/service/jpush/push_start')).then((m) => m.startPush(this.jPushUtil, ApplicationBloc.pushClient?.()))],
       ['analytics', () => this._initUmeng()],
     );
     const run = (i: number) => {
@@ -134,7 +135,7 @@ export class ApplicationBloc extends BaseLoadBloc<ApplicationEvent, ApplicationS
   static resetForTests(): void {
     ApplicationBloc._instance = undefined;
     ApplicationBloc._oid = ApplicationBloc._device_id = ApplicationBloc._mac = '';
-    ApplicationBloc.pushClient = () => platformJPushClient();
+    ApplicationBloc.pushClient = undefined;
     ApplicationBloc.whenToStart = (start) => start();
     ApplicationBloc.betweenSteps = (next) => next();
   }

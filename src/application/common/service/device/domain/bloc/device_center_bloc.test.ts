@@ -7,6 +7,8 @@ import { fakeDevice, freshSession, type SessionFixture } from '@common/service/u
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
 import type { JPushHandlers } from '@common/service/jpush/jpush_client';
+import { JPushUtil } from '@common/service/jpush/jpush_util';
+import { startPush } from '@common/service/jpush/push_start';
 import { DeviceCenterBloc, type DeviceInfoClient } from './device_center_bloc';
 
 const sb = withTestSandbox();
@@ -43,13 +45,20 @@ describe('the device record', () => {
     return token;
   }
 
+  /** The push bridge is up and the SDK has (or has not) given the device an id. */
+  function registered(rid: string | undefined): void {
+    const bridge = new JPushUtil(ApplicationBloc.pushClient!(), false);
+    bridge.registrationId = rid;
+    ApplicationBloc.instance.jPushUtil.install(bridge);
+  }
+
   it.each<[string, DeviceInfoClient, string | undefined, Record<string, string | undefined>]>([
     ['an Android phone', fakeDevice('android', 'Mi 10'), 'rid-1', { rid: 'rid-1', name: 'Mi 10', type: '1' }],
     ['an iPhone', fakeDevice('ios', 'iPhone', '小张的手机'), 'rid-2', { rid: 'rid-2', name: '小张的手机', type: '2' }],
     ['a phone before push registered', fakeDevice('android', 'Mi 10'), undefined, { rid: undefined, name: 'Mi 10', type: '1' }],
   ])('%s posts %j', async (_n, device, rid, fields) => {
     await signedIn();
-    ApplicationBloc.instance.jPushUtil.registrationId = rid;
+    registered(rid);
     const bloc = new DeviceCenterBloc(device);
     bloc.addDeviceInfo();
     await bloc.whenIdle();
@@ -74,7 +83,7 @@ describe('the device record', () => {
       applyPushAuthority() {},
       addEventHandler: (h) => void (handlers = h),
     });
-    ApplicationBloc._getInstance();
+    await startPush(ApplicationBloc._getInstance().jPushUtil, ApplicationBloc.pushClient!());
     const { token, user_id } = await sb.login('13800000001');
     UserCenterBloc.instance.loginSuccess('13800000001', 'nolu1234', token, user_id);
     await vi.waitFor(() => expect(devicesOf(sb.sandbox.state)).toHaveLength(1));
@@ -90,7 +99,7 @@ describe('the device record', () => {
 
   it('without a registration id there is nothing to unbind and nothing is sent', async () => {
     const token = await signedIn();
-    ApplicationBloc.instance.jPushUtil.registrationId = undefined;
+    registered(undefined);
     await new DeviceCenterBloc(fakeDevice('android')).unbindDevice(token);
     expect(sb.last('device/delete')).toBeUndefined();
   });

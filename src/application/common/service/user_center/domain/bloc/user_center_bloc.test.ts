@@ -16,6 +16,7 @@ import { Toast } from '@common/util/toast';
 import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
 import { RyImService } from '@common/service/chat/ry_im_service';
 import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
+import { shellReady } from '@common/util/shell_ready';
 import { freshSession, fakeDevice, type SessionFixture } from '@common/service/user_center/user_center_testing';
 import { UserInfoEntity } from '../model/user_info_entity';
 import { UserCenterBloc } from './user_center_bloc';
@@ -52,11 +53,15 @@ beforeEach(async () => {
   toasts = [];
   Toast.listener = (t) => toasts.push(t);
   Bloc.observer = new SimpleBlocDelegate();
-  ApplicationBloc._getInstance(); // the platform services are up before anybody signs in
-  await new Promise((r) => setTimeout(r, 0));
+  // The platform services are up before anybody signs in: push registers once the home is drawn.
+  ApplicationBloc._getInstance();
+  shellReady.mark();
+  shellReady.markContentDrawn();
+  await vi.waitFor(() => expect(ApplicationBloc.instance.jPushUtil.registrationId).toBe('rid-0042'));
 });
 
 afterEach(() => {
+  shellReady.resetForTests();
   Toast.listener = null;
   fx.restore();
   vi.restoreAllMocks();

@@ -8,7 +8,6 @@ import { ReportErrorUtil } from '@common/util/report_error_util';
 import { Toast } from '@common/util/toast';
 import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
 import { RyImService } from '@common/service/chat/ry_im_service';
-import { JPushUtil } from '@common/service/jpush/jpush_util';
 import { notificationParts } from '@common/service/notification/notification';
 import { DeviceCenterBloc } from '@common/service/device/domain/bloc/device_center_bloc';
 import { LocalStorageBloc } from '@common/service/local_storage/local_storage_bloc';
@@ -280,14 +279,6 @@ RyImService.sessionIm = () => {
   return profile ? profile.im : undefined;
 };
 ReportErrorUtil.currentUser = () => UserCenterBloc.current?.userInfoEntity?.user_info;
-JPushUtil.session = {
-  isLogin: () => NoluSpUtil.getIsLogin(),
-  isNeedUser: () => UserCenterBloc.instance.isNeedUser,
-  profile: () => UserCenterBloc.current?.userInfoEntity?.user_info,
-  checkLogin: () => UserCenterBloc.instance.checkLogin(),
-  updateUserInfo: () => UserCenterBloc.instance.updateUserInfo(),
-  postDeviceRecord: () => UserCenterBloc.instance.deviceCenterBloc.addDeviceInfo(),
-};
 notificationParts.checkLogin = () => UserCenterBloc.instance.checkLogin();
 LogEvent.userSource = () => ({
   userId: UserCenterBloc.instance.userId,

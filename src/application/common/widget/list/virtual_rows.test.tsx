@@ -1,0 +1,52 @@
+import { waitFor } from '@testing-library/react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setListGeometry, resetListGeometry } from '@test/list_geometry';
+import { VirtualRows } from './virtual_rows';
+
+type ActGlobal = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
+let root: Root | undefined;
+let container: HTMLElement;
+let wasAct: boolean | undefined;
+
+beforeEach(() => {
+  // React as the browser runs it: work scheduled as background work really comes in a later task.
+  wasAct = (globalThis as ActGlobal).IS_REACT_ACT_ENVIRONMENT;
+  (globalThis as ActGlobal).IS_REACT_ACT_ENVIRONMENT = false;
+  container = document.createElement('div');
+  document.body.append(container);
+});
+afterEach(() => {
+  flushSync(() => root?.unmount());
+  root = undefined;
+  container.remove();
+  resetListGeometry();
+  (globalThis as ActGlobal).IS_REACT_ACT_ENVIRONMENT = wasAct;
+});
+
+const items = Array.from({ length: 30 }, (_, i) => i);
+const rowsInPage = () => container.querySelectorAll('[data-row]').length;
+
+describe('VirtualRows', () => {
+  it.each([
+    ['at the top of its scroll view', false],
+    ['below a header in the same scroll view', true],
+  ])('%s: the commit that puts the list in the page builds no rows; they come right after, as work of their own', async (_name, header) => {
+    setListGeometry({ viewportHeight: 400, itemHeight: 40 });
+    const scroller = document.createElement('div');
+    container.append(scroller);
+    root = createRoot(scroller);
+    const built: number[] = [];
+    const row = (item: number) => {
+      built.push(item);
+      return <div data-row="">row {item}</div>;
+    };
+    const list = <VirtualRows items={items} scroller={scroller} keyOf={(i) => i} row={row} aheadPx={0} endWithinPx={0} onEndChange={() => {}} />;
+    flushSync(() => root!.render(header ? <><div>header</div>{list}</> : list));
+    expect(built).toEqual([]);
+    // 400 px of 40 px rows, and the row that starts at the screen's bottom edge is not drawn.
+    await waitFor(() => expect(rowsInPage()).toBe(10));
+    expect(new Set(built).size).toBe(10);
+  });
+});
