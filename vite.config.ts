@@ -90,6 +90,14 @@ const chunkOf = firstScreenChunks(here('./src/main.tsx'), here('./src/applicatio
   ].map(here),
   lawyer: ['./src/application/module/main/view/law_main_home_page.tsx', './src/application/module/law/module/law_main/page/law_home_page.tsx'].map(here),
 });
+const STARTUP_LIBRARIES = /node_modules[\\/](rxjs|dayjs|tslib|@capacitor[\\/]core)[\\/]/;
+let startupReached: Set<string> | undefined;
+/** The libraries of the first screen that start-up reaches statically, in a chunk of their own. */
+function startupLibraries(id: string, graph: ModuleGraph): 'libraries' | null {
+  if (!STARTUP_LIBRARIES.test(id)) return null;
+  startupReached ??= staticallyReached(graph, here('./src/application/module/main/view/startup.tsx'));
+  return startupReached.has(id) ? 'libraries' : null;
+}
 const firstScreenChunk = (chunk: FirstScreenChunk) => (id: string, graph: ModuleGraph) => (chunkOf(id, graph) === chunk ? chunk : null);
 
 /** One alias per layer; the same names are in tsconfig.base.json. */
@@ -119,7 +127,8 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
-            { name: 'libraries', test: /node_modules[\\/](rxjs|dayjs|tslib|@capacitor[\\/]core)[\\/]/, priority: 2 },
+            // Only what start-up itself imports: a date picker's calendar plugins or an operator one page uses stay with their pages.
+            { name: startupLibraries, priority: 2 },
             // Everything start-up loads anyway in one chunk, and each home's first screen in a few, not in many small shared ones.
             // Each in a group of its own, in this order: a group takes the modules its own take in
             // with them, so a home's group must not come before start-up's.
