@@ -77,7 +77,7 @@ describe('a coupon journey', () => {
     expect(await couponTitles(client, '已使用')).toEqual([]);
     await client.goBack();
     const wallet = await walletView(client);
-    const waitingBefore = (await grabList(lawyer)).length;
+    const shownBefore = new Set(await grabList(lawyer));
 
     // He claims it on the invitation page.
     await openCoupons(client);
@@ -131,11 +131,15 @@ describe('a coupon journey', () => {
     expect(after.balance).toBe(wallet.balance - 3920);
     expect(after.newest[2]).toBe('- 39.20');
 
-    // The lawyer finds the paid consultation on his grab list, one more than before.
+    // The lawyer finds the paid consultation at the top of his grab list, a row he did not have before
+    // (its 发单时间 is new). The list draws only the rows near the screen, so rows are compared, not counted.
     await grabList(lawyer);
     await pullGrabList(lawyer);
-    await expect.poll(async () => (await grabList(lawyer)).length).toBe(waitingBefore + 1);
-    expect((await grabList(lawyer)).some((t) => t.includes('劳动纠纷'))).toBe(true);
+    await expect.poll(async () => (await grabList(lawyer))[0]).not.toBe([...shownBefore][0]);
+    const newest = (await grabList(lawyer))[0];
+    expect(shownBefore.has(newest)).toBe(false);
+    expect(newest).toContain('劳动纠纷');
+    expect(newest).toContain('立即抢单');
     await phone.screenshot('journey_coupon_7_lawyer', lawyer);
   }, 200_000);
 });
