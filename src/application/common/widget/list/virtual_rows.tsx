@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { rowSizes } from './row_sizes';
+import { RowTops } from './row_tops';
 
 const ROW_BOX: CSSProperties = { position: 'absolute', left: 0, width: '100%', contain: 'layout style' };
 
@@ -83,8 +84,7 @@ class RowPlaces {
   private count = 0;
   /** Elements whose own height has been reported: a row drawn anew may hold the height of the row drawn at its key before. */
   private reported = new WeakSet<Element>();
-  private tops: number[] = [0];
-  private stale = true;
+  private tops = new RowTops(0, () => this.guess());
   /** What the scroll view shows, in its own content (px): set from its scroll events and size. */
   scrollTop = 0;
   viewport = 0;
@@ -104,13 +104,17 @@ class RowPlaces {
   guess = (): number => (this.count ? this.total / this.count : FIRST_ROW_GUESS_PX);
 
   setKeys(keys: Key[]): void {
-    if (keys.length === this.keys.length && keys.every((k, i) => k === this.keys[i])) return;
+    if (keys === this.keys || (keys.length === this.keys.length && keys.every((k, i) => k === this.keys[i]))) return;
     this.keys = keys;
     this.indexOf = new Map(keys.map((k, i) => [k, i]));
-    this.stale = true;
+    this.tops = new RowTops(keys.length, () => this.guess());
+    keys.forEach((k, i) => {
+      const height = this.heights.get(k);
+      if (height !== undefined) this.tops.set(i, height);
+    });
   }
 
-  /** Records a row's reported height; whether its place (or those after it) moved. */
+  /** Records a row's reported height; how far its end (and the rows after it) moved. */
   measured(key: Key, el: HTMLElement, height: number): number {
     this.reported.add(el);
     const before = this.heightAt(key);
@@ -119,7 +123,8 @@ class RowPlaces {
       this.count += 1;
     }
     this.heights.set(key, height);
-    this.stale = true;
+    const i = this.indexOf.get(key);
+    if (i !== undefined) this.tops.set(i, height);
     return height - before;
   }
 
@@ -132,51 +137,31 @@ class RowPlaces {
     return this.heights.get(key) ?? this.guess();
   }
 
-  /** The top of row `i` (px from the rows' start); `tops[length]` is the end of the last row. */
-  topsNow(): number[] {
-    if (!this.stale) return this.tops;
-    const tops = new Array<number>(this.keys.length + 1);
-    tops[0] = 0;
-    for (let i = 0; i < this.keys.length; i++) tops[i + 1] = tops[i] + this.heightAt(this.keys[i]);
-    this.tops = tops;
-    this.stale = false;
-    return tops;
+  /** The top of row `i` (px from the rows' start); `top(length)` is the end of the last row. */
+  top(i: number): number {
+    return this.tops.top(i);
   }
 
   index(key: Key): number | undefined {
     return this.indexOf.get(key);
   }
 
-  /** The first row that ends below `y` (px from the rows' start), or the last row. */
-  private firstEndingBelow(y: number): number {
-    const tops = this.topsNow();
-    let lo = 0;
-    let hi = this.keys.length - 1;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (tops[mid + 1] > y) hi = mid;
-      else lo = mid + 1;
-    }
-    return lo;
-  }
-
   /** The first row the scroll view shows, or -1 when there are none. */
   firstInView(): number {
-    return this.keys.length === 0 ? -1 : this.firstEndingBelow(this.scrollTop - this.margin);
+    return this.keys.length === 0 ? -1 : this.tops.firstEndingBelow(this.scrollTop - this.margin);
   }
 
   /** The rows that stand within `aheadPx` of what the scroll view shows. */
   range(aheadPx: number): Range {
     const n = this.keys.length;
     if (n === 0 || this.viewport <= 0) return NO_ROWS;
-    const tops = this.topsNow();
     const from = this.scrollTop - this.margin - aheadPx;
     const to = this.scrollTop - this.margin + this.viewport + aheadPx;
     // The first row that ends below `from`, and the last that starts above `to`.
-    const lo = this.firstEndingBelow(from);
+    const lo = this.tops.firstEndingBelow(from);
     let last = lo;
-    while (last + 1 < n && tops[last + 1] < to) last++;
-    return tops[lo] < to ? [lo, last] : NO_ROWS;
+    while (last + 1 < n && this.top(last + 1) < to) last++;
+    return this.top(lo) < to ? [lo, last] : NO_ROWS;
   }
 }
 
@@ -232,7 +217,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     if (places.viewport === 0 || !marginKnown) return;
     const n = places.keys.length;
     const drawnToEnd = n > 0 && drawn.current[1] === n - 1 && places.isMeasured(places.keys[n - 1]);
-    const end = drawnToEnd && places.margin + places.topsNow()[n] - (places.scrollTop + places.viewport) <= within;
+    const end = drawnToEnd && places.margin + places.top(n) - (places.scrollTop + places.viewport) <= within;
     if (end === atEnd.current) return;
     atEnd.current = end;
     tell(end);
@@ -254,7 +239,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     const p = pin.current;
     if (!p) return;
     const n = places.keys.length;
-    const target = places.margin + places.topsNow()[Math.min(p.index, n)];
+    const target = places.margin + places.top(Math.min(p.index, n));
     if (Math.abs(scroller.scrollTop - target) >= 1) scroller.scrollTop = target;
     p.scrollTop = scroller.scrollTop;
     places.scrollTop = p.scrollTop;
@@ -262,12 +247,11 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
 
   /** Puts every drawn row at its top and gives the box the rows' whole height. */
   const place = useCallback(() => {
-    const tops = places.topsNow();
     for (const [key, el] of places.elements) {
       const i = places.index(key);
-      if (i !== undefined) places.givePx(el, 'top', tops[i]);
+      if (i !== undefined) places.givePx(el, 'top', places.top(i));
     }
-    if (box.current) places.givePx(box.current, 'height', tops[places.keys.length]);
+    if (box.current) places.givePx(box.current, 'height', places.top(places.keys.length));
   }, [places]);
 
   // Sizes reported in one frame are taken together: the rows move once, and what stands above the
@@ -280,7 +264,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     for (const { key, el, height } of sizes) {
       if (places.elements.get(key) !== el) continue;
       const i = places.index(key);
-      const above = i !== undefined && places.topsNow()[i] < places.scrollTop - places.margin;
+      const above = i !== undefined && places.top(i) < places.scrollTop - places.margin;
       const moved = places.measured(key, el, height);
       if (above) shift += moved;
     }
@@ -301,7 +285,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     (key: Key, el: HTMLElement) => {
       places.elements.set(key, el);
       const i = places.index(key);
-      if (i !== undefined) places.givePx(el, 'top', places.topsNow()[i]);
+      if (i !== undefined) places.givePx(el, 'top', places.top(i));
       const stop = rowSizes.observeRow(el, (height) => {
         if (pending.current.length === 0) queueMicrotask(takeSizes);
         pending.current.push({ key, el, height });
