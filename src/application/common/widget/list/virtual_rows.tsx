@@ -14,6 +14,7 @@ import {
   useState,
 } from 'react';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
+import { afterNextPaint } from '@framework/util/after_paint';
 import { rowSizes } from './row_sizes';
 import { RowTops } from './row_tops';
 
@@ -39,6 +40,12 @@ interface VirtualRowProps<T> {
 
 /** A row's height before any row has been measured (px). */
 const FIRST_ROW_GUESS_PX = 80;
+
+/**
+ * How many rows beyond those on screen one draw adds on each side: the rows ahead are built a few a
+ * frame, so no frame lays out a screenful of new text while the list flings.
+ */
+export const ROWS_ADDED_PER_DRAW = 4;
 
 /** How long after the last scroll event the rows in range are drawn at once rather than as background work (ms). */
 const SCROLL_SETTLED_MS = 120;
@@ -166,6 +173,22 @@ class RowPlaces {
 }
 
 const sameRange = (a: Range, b: Range) => a[0] === b[0] && a[1] === b[1];
+
+/**
+ * The rows the next draw puts in: every row on screen, the drawn rows still wanted, and at most
+ * `added` more on each side toward the rows wanted.
+ */
+export function nextRange(drawn: Range, wanted: Range, onScreen: Range, added: number): Range {
+  if (wanted[1] < wanted[0]) return NO_ROWS;
+  const kept: Range = [Math.max(drawn[0], wanted[0]), Math.min(drawn[1], wanted[1])];
+  let [lo, hi] = kept[1] < kept[0] ? (onScreen[1] < onScreen[0] ? [wanted[0], wanted[0] - 1] : onScreen) : kept;
+  if (onScreen[1] >= onScreen[0]) {
+    lo = Math.min(lo, onScreen[0]);
+    hi = Math.max(hi, onScreen[1]);
+  }
+  if (hi < lo) return [wanted[0], Math.min(wanted[1], wanted[0] + added - 1)];
+  return [Math.max(wanted[0], lo - added), Math.min(wanted[1], hi + added)];
+}
 /** Whether the rows of `drawn` include every row of `wanted`. */
 const covers = (drawn: Range, wanted: Range) => wanted[1] < wanted[0] || (drawn[0] <= wanted[0] && drawn[1] >= wanted[1]);
 
@@ -204,12 +227,30 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   // The row brought to the top, and the scroll position the list last gave the scroll view for it.
   const pin = useRef<{ index: number; scrollTop: number } | null>(null);
   const firstTold = useRef<number | undefined>(undefined);
+  // A draw toward the rows wanted is waiting for the frame after this one.
+  const stepping = useRef(false);
+  const mounted = useRef(true);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  /** Draws the next few rows toward those wanted once the frame now built is painted, as background work. */
+  const stepLater = useCallback(() => {
+    if (stepping.current || sameRange(places.range(live.current.aheadPx), drawn.current)) return;
+    stepping.current = true;
+    afterNextPaint(() => {
+      stepping.current = false;
+      if (mounted.current) startTransition(redraw);
+    });
+  }, [places]);
 
   // Long lists render again as rows come into range: their keys are made once per list.
   const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
   places.setKeys(keys);
   places.margin = margin ?? 0;
-  const [first, last] = places.range(aheadPx);
+  const [first, last] = nextRange(drawn.current, places.range(aheadPx), places.range(0), ROWS_ADDED_PER_DRAW);
 
   // Decided only once the last row is drawn and measured: a guessed height would load the next page too soon.
   const checkEnd = useCallback(() => {
@@ -275,11 +316,13 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       scroller.scrollTop = places.scrollTop;
     }
     tellFirstInView();
-    if (!sameRange(places.range(live.current.aheadPx), drawn.current)) redraw();
+    // Rows the screen now shows are drawn at once; those beyond it a few a frame.
+    if (!covers(drawn.current, places.range(0))) redraw();
+    else stepLater();
     // Told in a task of its own: a next page asked for here would draw its rows while the resize
     // observer is still delivering, and the browser would refuse their sizes for this frame.
     setTimeout(checkEnd, 0);
-  }, [places, place, checkEnd, scroller, holdPin, tellFirstInView]);
+  }, [places, place, checkEnd, scroller, holdPin, tellFirstInView, stepLater]);
 
   const track = useCallback(
     (key: Key, el: HTMLElement) => {
@@ -367,6 +410,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       tellFirstInView();
     }
     checkEnd();
+    stepLater();
   });
 
   useImperativeHandle(
