@@ -58,6 +58,13 @@ describe('MyCacheNetworkImage', () => {
     expect(requested).toEqual(['https://f/a.jpg!app_w1024_h0']);
   });
 
+  it('decodes the placeholder and the picture off the main thread', async () => {
+    const { container } = render(<MyCacheNetworkImage imageUrl="https://f/a.jpg" width={100} height={60} />);
+    expect(container.querySelector('img[data-placeholder]')?.getAttribute('decoding')).toBe('async');
+    await act(async () => {});
+    expect(container.querySelector('img:not([data-placeholder])')?.getAttribute('decoding')).toBe('async');
+  });
+
   it('a loaded picture on a hidden tab stays hidden with it', async () => {
     const { container } = render(
       <div style={{ visibility: 'hidden' }}>

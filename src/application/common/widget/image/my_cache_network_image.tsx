@@ -61,6 +61,7 @@ function Placeholder({ width, height, style }: { width?: number | string; height
       data-placeholder=""
       src={src}
       alt=""
+      decoding="async"
       width={widthAttribute(width)}
       height={height}
       onError={() => setSrc((s) => (s === LOCAL_PLACEHOLDER ? s : LOCAL_PLACEHOLDER))}
@@ -113,6 +114,8 @@ export function MyCacheNetworkImage({
         <img
           src={phase.src}
           alt=""
+          // Decoded off the main thread: rows scrolling into view bring their pictures without holding a frame up.
+          decoding="async"
           width={widthAttribute(width)}
           height={height}
           onLoad={() => {

@@ -14,7 +14,9 @@ import {
   useState,
 } from 'react';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
+import { afterNextPaint } from '@framework/util/after_paint';
 import { rowSizes } from './row_sizes';
+import { RowTops } from './row_tops';
 
 const ROW_BOX: CSSProperties = { position: 'absolute', left: 0, width: '100%', contain: 'layout style' };
 
@@ -38,6 +40,12 @@ interface VirtualRowProps<T> {
 
 /** A row's height before any row has been measured (px). */
 const FIRST_ROW_GUESS_PX = 80;
+
+/**
+ * How many rows beyond those on screen one draw adds on each side: the rows ahead are built a few a
+ * frame, so no frame lays out a screenful of new text while the list flings.
+ */
+export const ROWS_ADDED_PER_DRAW = 4;
 
 /** How long after the last scroll event the rows in range are drawn at once rather than as background work (ms). */
 const SCROLL_SETTLED_MS = 120;
@@ -83,8 +91,7 @@ class RowPlaces {
   private count = 0;
   /** Elements whose own height has been reported: a row drawn anew may hold the height of the row drawn at its key before. */
   private reported = new WeakSet<Element>();
-  private tops: number[] = [0];
-  private stale = true;
+  private tops = new RowTops(0, () => this.guess());
   /** What the scroll view shows, in its own content (px): set from its scroll events and size. */
   scrollTop = 0;
   viewport = 0;
@@ -104,13 +111,17 @@ class RowPlaces {
   guess = (): number => (this.count ? this.total / this.count : FIRST_ROW_GUESS_PX);
 
   setKeys(keys: Key[]): void {
-    if (keys.length === this.keys.length && keys.every((k, i) => k === this.keys[i])) return;
+    if (keys === this.keys || (keys.length === this.keys.length && keys.every((k, i) => k === this.keys[i]))) return;
     this.keys = keys;
     this.indexOf = new Map(keys.map((k, i) => [k, i]));
-    this.stale = true;
+    this.tops = new RowTops(keys.length, () => this.guess());
+    keys.forEach((k, i) => {
+      const height = this.heights.get(k);
+      if (height !== undefined) this.tops.set(i, height);
+    });
   }
 
-  /** Records a row's reported height; whether its place (or those after it) moved. */
+  /** Records a row's reported height; how far its end (and the rows after it) moved. */
   measured(key: Key, el: HTMLElement, height: number): number {
     this.reported.add(el);
     const before = this.heightAt(key);
@@ -119,7 +130,8 @@ class RowPlaces {
       this.count += 1;
     }
     this.heights.set(key, height);
-    this.stale = true;
+    const i = this.indexOf.get(key);
+    if (i !== undefined) this.tops.set(i, height);
     return height - before;
   }
 
@@ -132,55 +144,51 @@ class RowPlaces {
     return this.heights.get(key) ?? this.guess();
   }
 
-  /** The top of row `i` (px from the rows' start); `tops[length]` is the end of the last row. */
-  topsNow(): number[] {
-    if (!this.stale) return this.tops;
-    const tops = new Array<number>(this.keys.length + 1);
-    tops[0] = 0;
-    for (let i = 0; i < this.keys.length; i++) tops[i + 1] = tops[i] + this.heightAt(this.keys[i]);
-    this.tops = tops;
-    this.stale = false;
-    return tops;
+  /** The top of row `i` (px from the rows' start); `top(length)` is the end of the last row. */
+  top(i: number): number {
+    return this.tops.top(i);
   }
 
   index(key: Key): number | undefined {
     return this.indexOf.get(key);
   }
 
-  /** The first row that ends below `y` (px from the rows' start), or the last row. */
-  private firstEndingBelow(y: number): number {
-    const tops = this.topsNow();
-    let lo = 0;
-    let hi = this.keys.length - 1;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (tops[mid + 1] > y) hi = mid;
-      else lo = mid + 1;
-    }
-    return lo;
-  }
-
   /** The first row the scroll view shows, or -1 when there are none. */
   firstInView(): number {
-    return this.keys.length === 0 ? -1 : this.firstEndingBelow(this.scrollTop - this.margin);
+    return this.keys.length === 0 ? -1 : this.tops.firstEndingBelow(this.scrollTop - this.margin);
   }
 
   /** The rows that stand within `aheadPx` of what the scroll view shows. */
   range(aheadPx: number): Range {
     const n = this.keys.length;
     if (n === 0 || this.viewport <= 0) return NO_ROWS;
-    const tops = this.topsNow();
     const from = this.scrollTop - this.margin - aheadPx;
     const to = this.scrollTop - this.margin + this.viewport + aheadPx;
     // The first row that ends below `from`, and the last that starts above `to`.
-    const lo = this.firstEndingBelow(from);
+    const lo = this.tops.firstEndingBelow(from);
     let last = lo;
-    while (last + 1 < n && tops[last + 1] < to) last++;
-    return tops[lo] < to ? [lo, last] : NO_ROWS;
+    while (last + 1 < n && this.top(last + 1) < to) last++;
+    return this.top(lo) < to ? [lo, last] : NO_ROWS;
   }
 }
 
 const sameRange = (a: Range, b: Range) => a[0] === b[0] && a[1] === b[1];
+
+/**
+ * The rows the next draw puts in: every row on screen, the drawn rows still wanted, and at most
+ * `added` more on each side toward the rows wanted.
+ */
+export function nextRange(drawn: Range, wanted: Range, onScreen: Range, added: number): Range {
+  if (wanted[1] < wanted[0]) return NO_ROWS;
+  const kept: Range = [Math.max(drawn[0], wanted[0]), Math.min(drawn[1], wanted[1])];
+  let [lo, hi] = kept[1] < kept[0] ? (onScreen[1] < onScreen[0] ? [wanted[0], wanted[0] - 1] : onScreen) : kept;
+  if (onScreen[1] >= onScreen[0]) {
+    lo = Math.min(lo, onScreen[0]);
+    hi = Math.max(hi, onScreen[1]);
+  }
+  if (hi < lo) return [wanted[0], Math.min(wanted[1], wanted[0] + added - 1)];
+  return [Math.max(wanted[0], lo - added), Math.min(wanted[1], hi + added)];
+}
 /** Whether the rows of `drawn` include every row of `wanted`. */
 const covers = (drawn: Range, wanted: Range) => wanted[1] < wanted[0] || (drawn[0] <= wanted[0] && drawn[1] >= wanted[1]);
 
@@ -218,11 +226,29 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   // The row brought to the top, and the scroll position the list last gave the scroll view for it.
   const pin = useRef<{ index: number; scrollTop: number } | null>(null);
   const firstTold = useRef<number | undefined>(undefined);
+  // A draw toward the rows wanted is waiting for the frame after this one.
+  const stepping = useRef(false);
+  const mounted = useRef(true);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  /** Draws the next few rows toward those wanted once the frame now built is painted, as background work. */
+  const stepLater = useCallback(() => {
+    if (stepping.current || sameRange(places.range(live.current.aheadPx), drawn.current)) return;
+    stepping.current = true;
+    afterNextPaint(() => {
+      stepping.current = false;
+      if (mounted.current) startTransition(redraw);
+    });
+  }, [places]);
 
   // Long lists render again as rows come into range: their keys are made once per list.
   const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
   places.setKeys(keys);
-  const [first, last] = places.range(aheadPx);
+  const [first, last] = nextRange(drawn.current, places.range(aheadPx), places.range(0), ROWS_ADDED_PER_DRAW);
   live.current = { onEndChange, onFirstInView, endWithinPx, aheadPx };
 
   // Decided only once the last row is drawn and measured: a guessed height would load the next page too soon.
@@ -231,7 +257,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     if (places.viewport === 0 || !marginKnown.current) return;
     const n = places.keys.length;
     const drawnToEnd = n > 0 && drawn.current[1] === n - 1 && places.isMeasured(places.keys[n - 1]);
-    const end = drawnToEnd && places.margin + places.topsNow()[n] - (places.scrollTop + places.viewport) <= within;
+    const end = drawnToEnd && places.margin + places.top(n) - (places.scrollTop + places.viewport) <= within;
     if (end === atEnd.current) return;
     atEnd.current = end;
     tell(end);
@@ -253,7 +279,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     const p = pin.current;
     if (!p) return;
     const n = places.keys.length;
-    const target = places.margin + places.topsNow()[Math.min(p.index, n)];
+    const target = places.margin + places.top(Math.min(p.index, n));
     if (Math.abs(scroller.scrollTop - target) >= 1) scroller.scrollTop = target;
     p.scrollTop = scroller.scrollTop;
     places.scrollTop = p.scrollTop;
@@ -261,12 +287,11 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
 
   /** Puts every drawn row at its top and gives the box the rows' whole height. */
   const place = useCallback(() => {
-    const tops = places.topsNow();
     for (const [key, el] of places.elements) {
       const i = places.index(key);
-      if (i !== undefined) places.givePx(el, 'top', tops[i]);
+      if (i !== undefined) places.givePx(el, 'top', places.top(i));
     }
-    if (box.current) places.givePx(box.current, 'height', tops[places.keys.length]);
+    if (box.current) places.givePx(box.current, 'height', places.top(places.keys.length));
   }, [places]);
 
   // Sizes reported in one frame are taken together: the rows move once, and what stands above the
@@ -279,7 +304,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     for (const { key, el, height } of sizes) {
       if (places.elements.get(key) !== el) continue;
       const i = places.index(key);
-      const above = i !== undefined && places.topsNow()[i] < places.scrollTop - places.margin;
+      const above = i !== undefined && places.top(i) < places.scrollTop - places.margin;
       const moved = places.measured(key, el, height);
       if (above) shift += moved;
     }
@@ -290,17 +315,19 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       scroller.scrollTop = places.scrollTop;
     }
     tellFirstInView();
-    if (!sameRange(places.range(live.current.aheadPx), drawn.current)) redraw();
+    // Rows the screen now shows are drawn at once; those beyond it a few a frame.
+    if (!covers(drawn.current, places.range(0))) redraw();
+    else stepLater();
     // Told in a task of its own: a next page asked for here would draw its rows while the resize
     // observer is still delivering, and the browser would refuse their sizes for this frame.
     setTimeout(checkEnd, 0);
-  }, [places, place, checkEnd, scroller, holdPin, tellFirstInView]);
+  }, [places, place, checkEnd, scroller, holdPin, tellFirstInView, stepLater]);
 
   const track = useCallback(
     (key: Key, el: HTMLElement) => {
       places.elements.set(key, el);
       const i = places.index(key);
-      if (i !== undefined) places.givePx(el, 'top', places.topsNow()[i]);
+      if (i !== undefined) places.givePx(el, 'top', places.top(i));
       const stop = rowSizes.observeRow(el, (height) => {
         if (pending.current.length === 0) queueMicrotask(takeSizes);
         pending.current.push({ key, el, height });
@@ -361,6 +388,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       tellFirstInView();
     }
     checkEnd();
+    stepLater();
   });
 
   // Rows below a header inside the same scroll view start where the header ends; read after the effect
