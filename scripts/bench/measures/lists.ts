@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Sandbox } from '../../../sandbox/server';
 import { openPhone, type Phone } from '../browser';
 import { touchScroll, type TouchScrollOptions } from '../touch_scroll';
+import { traced } from '../trace';
 
 /** What a scrolling figure is: the share of frames missed, and the rows' mean height for the plain page to copy. */
 export interface Scrolled {
@@ -52,7 +53,7 @@ export function meanHeight(page: Page, rows: string): Promise<number> {
 export async function slowScroll(phone: Phone, scroller: string, options: Partial<TouchScrollOptions> = {}): Promise<number> {
   await phone.slow(true);
   await phone.page.waitForTimeout(300);
-  const swiped = await touchScroll(phone.page, phone.cdp, scroller, { maxMs: SCROLL_MAX_MS, ...options });
+  const swiped = await traced(phone.page, scroller, () => touchScroll(phone.page, phone.cdp, scroller, { maxMs: SCROLL_MAX_MS, ...options }));
   await phone.slow(false);
   if (process.env.BENCH_DEBUG) {
     const { droppedPct, movedPx, swipes, ms, reachedEnd } = swiped;

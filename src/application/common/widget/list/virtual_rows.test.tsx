@@ -49,4 +49,26 @@ describe('VirtualRows', () => {
     await waitFor(() => expect(rowsInPage()).toBe(10));
     expect(new Set(built).size).toBe(10);
   });
+
+  it('takes no pointer while its scroll view moves, and answers again once the scrolling has stopped', async () => {
+    setListGeometry({ viewportHeight: 400, itemHeight: 40 });
+    const scroller = document.createElement('div');
+    container.append(scroller);
+    root = createRoot(scroller);
+    flushSync(() =>
+      root!.render(<VirtualRows items={items} scroller={scroller} keyOf={(i) => i} row={(i) => <div data-row="">row {i}</div>} aheadPx={0} endWithinPx={0} onEndChange={() => {}} />),
+    );
+    await waitFor(() => expect(rowsInPage()).toBe(10));
+    const box = container.querySelector('[data-row]')!.parentElement!.parentElement!;
+    expect(box.style.pointerEvents).toBe('');
+    scroller.scrollTop = 40;
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(box.style.pointerEvents).toBe('none');
+    // Each scroll event while it moves keeps the rows out of reach.
+    await new Promise((r) => setTimeout(r, 60));
+    scroller.dispatchEvent(new Event('scroll'));
+    await new Promise((r) => setTimeout(r, 80));
+    expect(box.style.pointerEvents).toBe('none');
+    await waitFor(() => expect(box.style.pointerEvents).toBe(''));
+  });
 });

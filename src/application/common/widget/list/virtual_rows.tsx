@@ -353,9 +353,11 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       startTransition(redraw);
     });
     let settle: ReturnType<typeof setTimeout> | undefined;
+    let release: ReturnType<typeof setTimeout> | undefined;
     const inRange = () => sameRange(places.range(live.current.aheadPx), drawn.current);
     const onScroll = () => {
       places.scrollTop = scroller.scrollTop;
+      holdHitsWhileScrolling();
       // A position the list did not give means the reader scrolls: the pinned row is let go.
       if (pin.current && Math.abs(places.scrollTop - pin.current.scrollTop) >= 1) pin.current = null;
       tellFirstInView();
@@ -370,10 +372,26 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
         if (!inRange()) redraw();
       }, SCROLL_SETTLED_MS);
     };
+    // While the list moves, its rows take no pointer: the browser would otherwise tell hover changes
+    // (over, out, enter, leave) for every row that comes in or goes under the last touch point, and
+    // each goes through the whole page's event handling. A touch on a moving list only stops it,
+    // as on a phone's own lists; the rows answer again once it has stood still.
+    const holdHitsWhileScrolling = () => {
+      const el = box.current;
+      if (!el) return;
+      if (release === undefined) el.style.pointerEvents = 'none';
+      clearTimeout(release);
+      release = setTimeout(() => {
+        release = undefined;
+        el.style.pointerEvents = '';
+      }, SCROLL_SETTLED_MS);
+    };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       stopViewport();
       clearTimeout(settle);
+      clearTimeout(release);
+      if (box.current) box.current.style.pointerEvents = '';
       scroller.removeEventListener('scroll', onScroll);
     };
   }, [scroller, places, checkEnd, tellFirstInView]);
