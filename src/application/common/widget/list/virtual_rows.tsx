@@ -376,8 +376,9 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     // (over, out, enter, leave) for every row that comes in or goes under the last touch point, and
     // each goes through the whole page's event handling. A touch on a moving list only stops it,
     // as on a phone's own lists; the rows answer again once it has stood still.
+    const rowsBox = box.current;
     const holdHitsWhileScrolling = () => {
-      const el = box.current;
+      const el = rowsBox;
       if (!el) return;
       if (release === undefined) el.style.pointerEvents = 'none';
       clearTimeout(release);
@@ -391,7 +392,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       stopViewport();
       clearTimeout(settle);
       clearTimeout(release);
-      if (box.current) box.current.style.pointerEvents = '';
+      if (rowsBox) rowsBox.style.pointerEvents = '';
       scroller.removeEventListener('scroll', onScroll);
     };
   }, [scroller, places, checkEnd, tellFirstInView]);
