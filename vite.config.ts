@@ -122,6 +122,9 @@ export default defineConfig({
     modulePreload: false,
     rolldownOptions: {
       output: {
+        // React DOM runs at start-up almost whole: it is compiled at once while it is read, off the main
+        // thread, rather than function by function on the main thread as start-up first calls them.
+        postBanner: (chunk) => (chunk.name === 'react' ? '//# allFunctionsCalledOnLoad' : ''),
         // The libraries of the first screen in chunks of their own, so start-up evaluates them in a
         // step of their own (see src/main.tsx).
         codeSplitting: {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { asJsonMap, J } from '@framework/base/json';
 import { clock } from '@framework/util/clock';
 import { RouterUtil } from '@framework/util/router_util';
-import { showInAppBanner } from './in_app_banner';
+import type { showInAppBanner } from './in_app_banner';
 import { RyImService } from '../chat/ry_im_service';
 import type { MessageCommitBean } from '../chat/model/message_commit_bean';
 import { chatEntryOfReceived, readReceivedExtra } from '../chat/model/chat_entry_of_message';
@@ -53,15 +53,19 @@ export const phoneLocalNotificationClient: LocalNotificationClient = {
   },
 };
 
-/** The web build: the in-app banner; a tap on it is the tap on the notification. */
-export function webLocalNotificationClient(banner: typeof showInAppBanner = showInAppBanner): LocalNotificationClient {
+/**
+ * The web build: the in-app banner; a tap on it is the tap on the notification.
+ * The banner's code comes with the first message to show, not with start-up.
+ */
+export function webLocalNotificationClient(banner?: typeof showInAppBanner): LocalNotificationClient {
   let onSelect: (payload: string) => void = () => {};
   return {
     async init(handlers) {
       onSelect = handlers.onSelect;
     },
     async show({ title, body, payload }) {
-      banner({ title, body, onTap: () => onSelect(payload) });
+      const show = banner ?? (await import('./in_app_banner')).showInAppBanner;
+      show({ title, body, onTap: () => onSelect(payload) });
     },
   };
 }

@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useSyncExternalStore } from 'react';
 import { type Color, cssColor } from '@framework/presentation/view/widget/painting';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
+import { moreGlyphs } from './more_glyphs';
 import { MaterialGlyphs, type MaterialIconName, NoluGlyphs } from './nolu_icon_glyphs';
 
 /** An icon: a code point of the app's own set, or the name of a toolkit glyph. */
@@ -28,8 +29,17 @@ export const Icons = {
   check: 'check',
 } as const satisfies Record<string, MaterialIconName>;
 
-function glyphOf(icon: IconData): string | undefined {
-  return typeof icon === 'number' ? NoluGlyphs[icon] : MaterialGlyphs[icon];
+const moreTable = () => moreGlyphs.table;
+
+/** The icon's markup; a code point of the pages' set waits for that set to load. */
+function useGlyph(icon: IconData): string | undefined {
+  const more = useSyncExternalStore(moreGlyphs.subscribe, moreTable);
+  const glyph = typeof icon === 'number' ? (NoluGlyphs[icon] ?? more?.[icon]) : MaterialGlyphs[icon];
+  const waiting = glyph === undefined && typeof icon === 'number' && more === undefined;
+  useEffect(() => {
+    if (waiting) void moreGlyphs.load();
+  }, [waiting]);
+  return glyph;
 }
 
 const markups = new Map<string, { __html: string }>();
@@ -50,8 +60,8 @@ function markupOf(glyph: string): { __html: string } {
 
 /**
  * One glyph, `size` logical pixels square, in `color` (the surrounding text
- * colour when absent). An unknown code point keeps its square empty, so the
- * layout does not move.
+ * colour when absent). An unknown code point, or one of the pages' set while
+ * that loads, keeps its square empty, so the layout does not move.
  */
 export function NoluIcon({
   icon,
@@ -67,7 +77,7 @@ export function NoluIcon({
   /** Read out by screen readers; decorative icons leave it out. */
   label?: string;
 }) {
-  const glyph = glyphOf(icon);
+  const glyph = useGlyph(icon);
   const code = typeof icon === 'number' ? icon.toString(16) : icon;
   return (
     <svg

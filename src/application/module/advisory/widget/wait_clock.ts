@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import { parseDateStrict } from '@common/util/strict_date';
 
 /** How long a paid quick consultation waits for lawyers. */
 export const WAIT_WINDOW_MS = 24 * 60 * 60 * 1000;
@@ -35,6 +32,6 @@ export function isWindowOver(startMs: number, nowMs: number): boolean {
 /** A server time ("YYYY-MM-DD HH:mm:ss") in ms; undefined when absent, empty or malformed. */
 export function parseServerTime(text: string | undefined): number | undefined {
   if (!text) return undefined;
-  const d = dayjs(text, 'YYYY-MM-DD HH:mm:ss', true);
+  const d = parseDateStrict(text, 'YYYY-MM-DD HH:mm:ss');
   return d.isValid() ? d.valueOf() : undefined;
 }

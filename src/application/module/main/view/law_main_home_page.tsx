@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Subscription } from 'rxjs';
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useBlocState } from '@framework/base/bloc_react';
 import { useOnResume } from '@framework/base/base_state';
 import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
@@ -11,11 +10,10 @@ import { RouterUtil } from '@framework/util/router_util';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { parseDateStrict } from '@common/util/strict_date';
 import { ShowUpdateDialogState } from '../domain/bloc/main_home_state';
 import { LawCertificationSelectTypePage } from '@module/user/certification/certification_pages';
 import { HomeShellView, showUpdateOffer, useHomeShell } from './home_shell';
-
-dayjs.extend(customParseFormat);
 
 /** How the reminder time is stored: local time, ISO 8601. */
 export const TIP_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSS';
@@ -23,7 +21,7 @@ export const TIP_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSS';
 /** Whether the certification reminder is due: never shown, or last shown a whole day or more ago. */
 export function isLawCerTipDue(stored: string | undefined, now: number = clock.now()): boolean {
   if (stored === undefined || stored === '') return true;
-  const last = dayjs(stored, TIP_TIME_FORMAT, true);
+  const last = parseDateStrict(stored, TIP_TIME_FORMAT);
   if (!last.isValid()) throw new TypeError('stored reminder time is not a date-time');
   return dayjs(now).diff(last, 'day') !== 0;
 }

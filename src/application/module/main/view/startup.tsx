@@ -14,7 +14,10 @@ import { Package } from '@common/util/package_util';
 import { ReportErrorUtil } from '@common/util/report_error_util';
 import { afterContentOr } from '@common/util/shell_ready';
 import { Toast } from '@common/util/toast';
+import { moreGlyphs } from '@common/widget/icon/more_glyphs';
 import { webSqliteStart } from '@common/util/custom_cache_manager';
+import { PubOrderDrafts } from '@module/order/bloc/pub_order/pub_order_draft';
+import { UnsettledPayments } from '@module/pay/bloc/order_pay/unsettled_payments';
 import { AppRoot } from './app_root';
 import { showStartFailure } from './start_failure';
 
@@ -80,23 +83,23 @@ export async function startup(container: HTMLElement): Promise<void> {
   }
   // Nothing the splash shows waits for the platform services: they start once its first frame
   // is on screen. What the first screen does not need at all (the crash reporter, the web
-  // build's SQLite engine, the toast's code) comes once the home's lists are drawn.
+  // build's SQLite engine, the toast's code, the pages' icon glyphs) comes once the home's lists are drawn.
   ApplicationBloc.whenToStart = afterNextPaint;
   ApplicationBloc.betweenSteps = (next) => setTimeout(next, 0);
   // One at a time, each when the main thread is idle again, so none of them makes a long task of the others.
   const done = firstScreenDone();
-  void done.then(() => Toast.preload());
+  void done.then(() => {
+    Toast.preload();
+    void moreGlyphs.load();
+  });
   const reporter = done.then(idle);
   void _initAsync(reporter);
   webSqliteStart.holdUntil(reporter.then(idle));
   // Every sign-out removes the publish drafts of the user who leaves, whether or not a form was opened.
-  void import('@module/order/bloc/pub_order/pub_order_draft').then((m) => m.PubOrderDrafts.watchSessions());
+  PubOrderDrafts.watchSessions();
   // A payment whose sheet was out when the app went away is told to the server once the first screen is up.
-  const unsettled = import('@module/pay/bloc/order_pay/unsettled_payments').then(({ UnsettledPayments }) => {
-    UnsettledPayments.watchSessions();
-    return UnsettledPayments;
-  });
-  void Promise.all([unsettled, done]).then(([payments]) => payments.confirmAtStart());
+  UnsettledPayments.watchSessions();
+  void done.then(() => UnsettledPayments.confirmAtStart());
 
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     const { installSessionTestHook } = await import('@common/service/user_center/session_test_hook');

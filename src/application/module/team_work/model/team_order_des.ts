@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { parseDateStrict } from '@common/util/strict_date';
 import type { LawTeamItemEntity } from './law_team_item_entity';
-
-dayjs.extend(customParseFormat);
 
 /** The nine kinds of team order, by their key. */
 export const TEAM_ORDER_KINDS = [
@@ -63,7 +60,7 @@ export function rowTitle(title: string | undefined): string {
 /** The day an order was published, "YYYY-MM-DD"; the text as sent when it is not a date-time. */
 export function publishDay(createdAt: string | undefined): string {
   if (!createdAt) return '';
-  const at = dayjs(createdAt, 'YYYY-MM-DD HH:mm:ss', true);
+  const at = parseDateStrict(createdAt, 'YYYY-MM-DD HH:mm:ss');
   return at.isValid() ? at.format('YYYY-MM-DD') : createdAt;
 }
 

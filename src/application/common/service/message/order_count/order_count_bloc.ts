@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { BaseAppBloc } from '@framework/base/base_bloc';
 import { BaseEvent } from '@framework/base/base_event';
 import { asJsonMap, J } from '@framework/base/json';
 import { ValueObject } from '@framework/base/value_object';
 import { clock } from '@framework/util/clock';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
+import { parseDateStrict } from '@common/util/strict_date';
 import { OrderMessageCountProvider } from './order_message_count_provider';
-
-dayjs.extend(customParseFormat);
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -40,7 +38,7 @@ const KINDS = [
 /** The stored last-read time, or none when it is absent, empty or not a date-time this app writes. */
 function readStored(text: string | undefined, kind: number): dayjs.Dayjs | undefined {
   if (text === undefined || text === '') return undefined;
-  const d = dayjs(text, FORMAT, true);
+  const d = parseDateStrict(text, FORMAT);
   if (d.isValid()) return d;
   // Failing here would end every later count request the same way; the kind starts counting afresh instead.
   console.log(`order count: last-read time of kind ${kind} unreadable, counted as never read`);

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { DefaultButton } from '@framework/presentation/view/widget/default_button';
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
@@ -8,6 +6,7 @@ import { RouterUtil, useRouterFunction } from '@framework/util/router_util';
 import { Toast } from '@common/util/toast';
 import { UI } from '@common/util/ui_util';
 import { useKeyboardInset } from '@common/widget/other/key_board_view';
+import { parseDateStrict } from '@common/util/strict_date';
 import { PayMainPage } from '@module/pay/pay_pages';
 import type { OrderItemBloc } from '../../bloc/order_item/order_item_bloc';
 import type { OrderItemEntity } from '../../model/order_item_entity';
@@ -17,15 +16,13 @@ import { DefaultOrderEvePage } from '../../order_eve_pages';
 import { AddFeeDialog } from './order_detail_sheets';
 import { ActionItem, askDialog, BottomBar, Des, HeadCard, HeadInfo, isUserSelf, ItemsRow, LawUserInfo, OrderDetailPage, OrderGlyph, ViewUserInfo } from './order_detail_frame';
 
-dayjs.extend(customParseFormat);
-
 type Props = { orderItemBloc: OrderItemBloc };
 
 const PAY_MINUTES = 30;
 
 /** When an unpaid order is cancelled by itself: half an hour after it was created. */
 export function payEndMs(createdAt: string | undefined): number | undefined {
-  const d = dayjs(createdAt ?? '', 'YYYY-MM-DD HH:mm:ss', true);
+  const d = parseDateStrict(createdAt ?? '', 'YYYY-MM-DD HH:mm:ss');
   return d.isValid() ? d.add(PAY_MINUTES, 'minute').valueOf() : undefined;
 }
 

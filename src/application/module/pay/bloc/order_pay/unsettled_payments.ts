@@ -1,7 +1,6 @@
 import { SharedPreferencesUtil as Sp } from '@framework/util/share_preference_util';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
-import { PaySuccessProvider } from '../../provider/pay_providers';
 
 /** The stored list of payments handed to a pay sheet and not settled yet. */
 export const UNSETTLED_PAYMENTS_KEY = 'unsettledPayments';
@@ -68,7 +67,11 @@ export const UnsettledPayments = {
    */
   async confirmAtStart(): Promise<void> {
     if (!NoluSpUtil.getIsLogin()) return;
-    for (const feeId of this.pending) {
+    const pending = this.pending;
+    if (pending.length === 0) return;
+    // Start-up watches for sign-outs at once; the pay calls' code comes only when a payment is left to tell.
+    const { PaySuccessProvider } = await import('../../provider/pay_providers');
+    for (const feeId of pending) {
       try {
         await new PaySuccessProvider(feeId).load();
       } catch {

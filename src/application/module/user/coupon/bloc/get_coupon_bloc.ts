@@ -1,15 +1,12 @@
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import dayjs from 'dayjs';
 import { BaseBloc } from '@framework/base/base_bloc';
 import { BaseBlocState } from '@framework/base/base_bloc_state';
 import { BaseEvent } from '@framework/base/base_event';
 import { asJsonMap, J } from '@framework/base/json';
 import { clock } from '@framework/util/clock';
 import { DataFactory } from '@common/util/sliver/data_factory';
+import { parseDateStrict } from '@common/util/strict_date';
 import { CouponItemEntity } from '@module/main/domain/model/coupon_item_entity';
 import { ActivityTimeProvider } from '../provider/coupon_providers';
-
-dayjs.extend(customParseFormat);
 
 export const ACTIVITY_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -20,7 +17,7 @@ export const ACTIVITY_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
  */
 export function checkTermination(endTime: string | undefined, now: number = clock.now()): boolean {
   if (!endTime) return false;
-  const end = dayjs(endTime, ACTIVITY_TIME_FORMAT, true);
+  const end = parseDateStrict(endTime, ACTIVITY_TIME_FORMAT);
   if (!end.isValid()) return false;
   return now >= end.valueOf();
 }

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { BaseLoadBloc } from '@framework/base/base_bloc';
 import type { BaseEvent } from '@framework/base/base_event';
 import { asJsonMap, type JsonMap } from '@framework/base/json';
@@ -15,10 +13,9 @@ import { ReportErrorUtil } from '@common/util/report_error_util';
 import { UploadImageBean } from '@common/util/upload_image/upload_image_bean';
 import { RegionResult } from '@common/widget/picker/region_result';
 import { UploadImageListBloc } from '@common/widget/upload_image/upload_image_list_bloc';
+import { parseDateStrict } from '@common/util/strict_date';
 import { PubOrderDrafts } from '../pub_order_draft';
 import { InitialPubOrderState, type PubOrderState } from '../pub_order_state';
-
-dayjs.extend(customParseFormat);
 
 /** The deadline as the time picker writes it. */
 export const DEADLINE_FORMAT = 'YYYY-MM-DD HH:mm';
@@ -89,7 +86,7 @@ export abstract class BasePubOrderBloc<E extends BaseEvent<PubOrderState, any>> 
     }
     const deadline = map.expired_days;
     if (typeof deadline === 'string' && deadline !== '') {
-      const parsed = dayjs(deadline, DEADLINE_FORMAT, true);
+      const parsed = parseDateStrict(deadline, DEADLINE_FORMAT);
       this.timeBloc.setData(deadline, parsed.isValid() ? parsed.toDate() : undefined);
     }
     const attachment = typeof map.attachment === 'string' ? map.attachment : '';

@@ -1,22 +1,19 @@
 import { useSyncExternalStore } from 'react';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import type { ReserveServiceHolder } from '@common/service/user_center/domain/bloc/user_center_parts';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { UI } from '@common/util/ui_util';
 import { ExtendedText } from '@common/widget/extent_text/extended_text';
 import { MySpecialTextSpanBuilder } from '@common/widget/extent_text/my_special_text_span_builder';
+import { parseDateStrict } from '@common/util/strict_date';
 import { TimeCountDown } from '@module/order/widget/time_count_down';
-
-dayjs.extend(customParseFormat);
 
 export const PRIVILEGE_TEXT = '您的特权%「直接电话联系律师」%还剩';
 const highlight = new MySpecialTextSpanBuilder({ color: 0xffe03024, fontWeight: 600, fontSize: UI.sFontSize(26) });
 
 /** The end of the privilege, or undefined when the server's time cannot be read. */
 export function privilegeEndMs(overdueAt: string | undefined): number | undefined {
-  const end = dayjs(overdueAt ?? '', 'YYYY-MM-DD HH:mm:ss', true);
+  const end = parseDateStrict(overdueAt ?? '', 'YYYY-MM-DD HH:mm:ss');
   return end.isValid() ? end.valueOf() : undefined;
 }
 
