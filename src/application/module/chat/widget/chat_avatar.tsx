@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { CommonCircleImage } from '@common/widget/avatar/common_circle_image';
 import { smallImageOssConfig } from '@common/widget/image/image_oss_config';
 import { resolvedImages } from '@common/widget/image/resolved_images';
@@ -9,19 +9,35 @@ import { frameClass } from './chat_row_classes';
 export const CHAT_AVATAR_SIZE = 96;
 
 // Inline, as the round frame it stands for: it sits on the line of the box around it, which keeps that box's height.
-const avatarClass = frameClass(() => ({ width: UI.sWidth(CHAT_AVATAR_SIZE), height: UI.sWidth(CHAT_AVATAR_SIZE), borderRadius: '50%', objectFit: 'cover' }));
+const avatarClass = frameClass(() => ({
+  display: 'inline-block',
+  width: UI.sWidth(CHAT_AVATAR_SIZE),
+  height: UI.sWidth(CHAT_AVATAR_SIZE),
+  borderRadius: '50%',
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+}));
+
+/** The class that paints a loaded copy, one per copy: a row coming into view loads no picture of its own. */
+const pictureClasses = new Map<string, string>();
+
+function pictureClass(src: string): string {
+  let name = pictureClasses.get(src);
+  if (name === undefined) {
+    name = styleClass({ backgroundImage: `url("${src}")` });
+    pictureClasses.set(src, name);
+  }
+  return name;
+}
 
 /**
  * A row's avatar. Most rows show an avatar already shown in this run: that
- * is one picture of the copy it loaded, with nothing to wait for, no
- * placeholder and no state to follow. Any other (not loaded yet, failed, or a
- * copy that breaks) is the full cached picture with its placeholder.
+ * is the copy it loaded, painted as the box's background, with nothing to
+ * load, no placeholder and no state to follow. Any other (not loaded yet or
+ * failed) is the full cached picture with its placeholder.
  */
 export function ChatAvatar({ url }: { url: string }) {
-  const [broken, setBroken] = useState(false);
-  const address = smallImageOssConfig.getCurrentImageUrl(url);
-  const known = broken ? null : resolvedImages.known(address);
+  const known = resolvedImages.known(smallImageOssConfig.getCurrentImageUrl(url));
   if (known?.kind !== 'cached' || !resolvedImages.hasLoaded(known.src)) return <CommonCircleImage url={url} size={CHAT_AVATAR_SIZE} />;
-  const side = UI.sWidth(CHAT_AVATAR_SIZE);
-  return <img data-image-url={address} className={avatarClass()} src={known.src} alt="" width={side} height={side} decoding="async" onError={() => setBroken(true)} />;
+  return <span data-testid="chat-avatar" className={`${avatarClass()} ${pictureClass(known.src)}`} />;
 }

@@ -98,7 +98,7 @@ describe('a chat row', () => {
     expect(rows.portraits).toEqual([lawyerId]);
   });
 
-  it("draws an avatar shown before as the one picture it loaded; one not shown yet gets the cached picture's placeholder", async () => {
+  it("draws an avatar shown before as the copy it loaded, with no picture to load; one not shown yet gets the cached picture's placeholder", async () => {
     const address = smallImageOssConfig.getCurrentImageUrl(AVATAR);
     const first = row(received(1, '您好'));
     expect(first.container.querySelector('img[data-placeholder]')).not.toBeNull();
@@ -106,14 +106,8 @@ describe('a chat row', () => {
     fireEvent.load(first.container.querySelector(`img[src="blob:cached/${address}"]`) as HTMLImageElement);
 
     const again = row(received(2, '还在吗'));
-    const pictures = again.container.querySelectorAll('img');
-    expect(pictures).toHaveLength(1);
-    expect(pictures[0].getAttribute('src')).toBe(`blob:cached/${address}`);
-
-    // A copy that no longer shows: the row goes back to the cached picture, which deals with it.
-    expect(again.container.querySelector('span[data-image-url]')).toBeNull();
-    fireEvent.error(pictures[0]);
-    expect(again.container.querySelector(`span[data-image-url="${address}"]`)).not.toBeNull();
+    expect(again.container.querySelectorAll('img')).toHaveLength(0);
+    expect(getComputedStyle(again.getByTestId('chat-avatar')).backgroundImage).toBe(`url("blob:cached/${address}")`);
   });
 
   it("reads a message's extra once, however often its row is drawn", () => {
