@@ -17,7 +17,7 @@ import { InputBarStatus } from '../bloc/chat_center/input_bar_status';
 import { BottomInputBar, type BottomInputBarDelegate, type BottomInputBarHandle } from '../widget/bottom_input_bar';
 import { ChatHistoryList } from '../widget/chat_history_list';
 import { ChatTipBar } from '../widget/chat_tip_bar';
-import { ConversationItem, type ConversationItemDelegate } from '../widget/conversation_item';
+import { chatRowClass, ConversationItem, type ConversationItemDelegate } from '../widget/conversation_item';
 import { ExtensionPanel } from '../widget/extension_panel';
 import { PayCardMessageItem } from '../widget/pay_card_message_item';
 import { QuestionDialogHost } from '../widget/select_service_question_dialog';
@@ -75,6 +75,7 @@ export function ChatDetailPage({ messageCommitBean }: { messageCommitBean: Messa
           revision={list.revision}
           keyOf={messageKey}
           onOldestReached={() => bloc.chatListBloc.getMoreMessage()}
+          rowClassName={chatRowClass()}
           row={(message, i) => (
             <ChatRow
               delegate={rowDelegate}

@@ -1,4 +1,8 @@
 import { type Key, type ReactNode, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { styleClass } from '@framework/presentation/view/widget/style_class';
+
+/** Each row's box: laid out, styled and painted on its own, so a row coming or going touches no other. */
+const rowBoxClass = () => styleClass({ flex: 'none', contain: 'layout style paint' });
 
 /** A row's height before any row has been measured (px). */
 const FIRST_ROW_GUESS_PX = 80;
@@ -22,6 +26,8 @@ export interface ChatHistoryListProps<T> {
   row: (item: T, index: number) => ReactNode;
   /** The oldest drawn row came within reach of the screen: older history may be loaded. */
   onOldestReached: () => void;
+  /** A class for each row's own box (its room around the row), beside the list's own. */
+  rowClassName?: string;
 }
 
 interface Window {
@@ -100,7 +106,7 @@ function sumOf<T>(items: readonly T[], keyOf: (item: T) => Key, heights: RowHeig
  * into view by itself. Rows are measured by a resize observer after the
  * frame's own layout; scrolling reads nothing but the scroll position.
  */
-export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReached }: ChatHistoryListProps<T>) {
+export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReached, rowClassName }: ChatHistoryListProps<T>) {
   const [heights] = useState(() => new RowHeights());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const viewport = useRef(0);
@@ -162,16 +168,23 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
     return () => sizes.disconnect();
   }, [scroller, place]);
 
-  // The list changed, or the first screen is drawn and rows ahead may follow: the window follows at once,
-  // from the position its scroll events keep (reading it here would lay the page out once more before
-  // its frame; a scroll not yet told places the window again when its event comes). A scroll view just
-  // put in the page stands at the newest message.
+  // The list changed, or the first screen is drawn and rows ahead may follow: the window follows, from
+  // the position its scroll events keep (reading it here would lay the page out once more before its
+  // frame; a scroll not yet told places the window again when its event comes). A scroll view just put
+  // in the page stands at the newest message. A new newest message moves every row's index, so the
+  // window is placed again at once; older history arriving above moves none, and its rows come the
+  // way rows do while scrolling, without holding up the frame.
   const placedIn = useRef<HTMLDivElement | null>(null);
+  const placedNewest = useRef<Key | undefined>(undefined);
   useLayoutEffect(() => {
     if (scroller !== placedIn.current) position.current = 0;
     placedIn.current = scroller;
-    place(false, false, true);
-  }, [scroller, place, revision, items]);
+    const newestKey = items.length ? keyOf(items[0]) : undefined;
+    const sameNewest = newestKey !== undefined && newestKey === placedNewest.current;
+    placedNewest.current = newestKey;
+    if (sameNewest && drawnWin.current.first < drawnWin.current.end) place(true, false);
+    else place(false, false, true);
+  }, [scroller, place, revision, items, keyOf]);
 
   useEffect(() => {
     if (ahead || !scroller) return;
@@ -272,7 +285,7 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
   for (let i = end - 1; i >= first; i--) {
     const key = keyOf(items[i]);
     drawn.push(
-      <div key={key} data-chat-row="" data-chat-index={i} ref={measure(key)} style={{ flex: 'none', contain: 'layout style paint' }}>
+      <div key={key} data-chat-row="" data-chat-index={i} ref={measure(key)} className={rowClassName ? `${rowBoxClass()} ${rowClassName}` : rowBoxClass()}>
         {row(items[i], i)}
       </div>,
     );

@@ -1,16 +1,17 @@
 import { Clipboard } from '@capacitor/clipboard';
 import type { ReactNode } from 'react';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
-import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { MessageDirection, type RyMessage, RyObjectName } from '@plugins/ry_im_plugin';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { UI } from '@common/util/ui_util';
 import { Toast } from '@common/util/toast';
-import { CommonCircleImage } from '@common/widget/avatar/common_circle_image';
 import { TimeUtil } from '../util/time_util';
 import { ownBubbleColor, remoteOnly } from './chat_colors';
 import { readRowExtra } from './message_extra_reader';
-import { MessageItemFactory } from './message_item_factory';
+import { ChatAvatar } from './chat_avatar';
+import { frameClass, frameClasses } from './chat_row_classes';
+import { longPressProps, tapProps } from './chat_row_gestures';
+import { chatBubbleMaxWidth, MessageItemFactory } from './message_item_factory';
 
 export interface ConversationItemDelegate {
   didTapUserPortrait(lawyerId: number | undefined): void;
@@ -52,30 +53,54 @@ export const chatClipboard = {
 
 const NOTE_KINDS = new Set(['tips', 'serviceEnd', 'serviceStart']);
 
-// The boxes of every chat row as classes: a screen of rows sets one attribute per box, not each property.
-const CENTRED = { display: 'flex', justifyContent: 'center' } as const;
-const noteStyle = () => ({ maxWidth: UI.sWidth(480), background: '#C8C8C8', color: '#FFFFFF', borderRadius: 4, padding: '3px 8px', fontSize: UI.sFontSize(24) });
-const sentRowStyle = () => ({ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', gap: UI.sWidth(16) });
-const receivedRowStyle = () => ({ display: 'flex', alignItems: 'flex-start', gap: UI.sWidth(16) });
-const RECEIVED_COLUMN = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 } as const;
-const senderNameStyle = () => ({ fontSize: UI.sFontSize(22), color: '#999999' });
-const rowPaddingStyle = () => ({ padding: `${UI.sHeight(12)}px ${UI.sWidth(24)}px` });
-const timeStyle = () => ({ textAlign: 'center', color: '#999999', fontSize: UI.sFontSize(22), padding: '4px 0' }) as const;
+// The boxes of every chat row as classes built once for the screen: a row coming into view sets one attribute per box.
+const centredClass = frameClass(() => ({ display: 'flex', justifyContent: 'center' }));
+const noteClass = frameClass(() => ({ maxWidth: UI.sWidth(480), background: '#C8C8C8', color: '#FFFFFF', borderRadius: 4, padding: '3px 8px', fontSize: UI.sFontSize(24) }));
+const sentRowClass = frameClass(() => ({ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', gap: UI.sWidth(16) }));
+const receivedRowClass = frameClass(() => ({ display: 'flex', alignItems: 'flex-start', gap: UI.sWidth(16) }));
+const receivedColumnClass = frameClass(() => ({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }));
+const senderNameClass = frameClass(() => ({ fontSize: UI.sFontSize(22), color: '#999999' }));
+const timeClass = frameClass(() => ({ textAlign: 'center', color: '#999999', fontSize: UI.sFontSize(22), padding: '4px 0' }));
+const portraitClass = frameClass(() => ({ flex: 'none', cursor: 'pointer' }));
+/** The room around each row of the chat (the list's own box for the row). */
+export const chatRowClass = frameClass(() => ({ padding: `${UI.sHeight(12)}px ${UI.sWidth(24)}px` }));
 
 function textOf(message: RyMessage): string {
   const c = message.content as { content?: unknown };
   return message.objectName === RyObjectName.text && typeof c.content === 'string' ? c.content : '';
 }
 
-function Portrait({ url, onTap }: { url: string | undefined; onTap: () => void }) {
+function lawyerIdOf(el: HTMLElement): number | undefined {
+  const id = el.dataset.lawyerId;
+  return id === undefined || id === '' ? undefined : Number(id);
+}
+
+const noDelegateTap = tapProps(() => console.log('没有实现 ConversationItemDelegate'));
+const portraitTaps = new WeakMap<ConversationItemDelegate, ReturnType<typeof tapProps>>();
+
+/** One tap handler for the portraits of a chat, reading the lawyer from the portrait tapped. */
+function portraitTapOf(delegate: ConversationItemDelegate | undefined): ReturnType<typeof tapProps> {
+  if (!delegate) return noDelegateTap;
+  let tap = portraitTaps.get(delegate);
+  if (!tap) {
+    tap = tapProps((el) => delegate.didTapUserPortrait(lawyerIdOf(el)));
+    portraitTaps.set(delegate, tap);
+  }
+  return tap;
+}
+
+function Portrait({ url, lawyerId, delegate }: { url: string | undefined; lawyerId: number | undefined; delegate: ConversationItemDelegate | undefined }) {
   return (
-    <CustomClickWidget onTap={onTap} style={{ flex: 'none' }}>
-      <CommonCircleImage url={url || UserCenterBloc.instance.getDefaultAvatar()} size={96} />
-    </CustomClickWidget>
+    <div className={portraitClass()} data-lawyer-id={lawyerId} {...portraitTapOf(delegate)}>
+      <ChatAvatar url={url || UserCenterBloc.instance.getDefaultAvatar()} />
+    </div>
   );
 }
 
-/** One message of the chat: its time separator, then a note, a pay card or a bubble row. */
+/**
+ * One message of the chat: its time separator, then a note, a pay card or a
+ * bubble row. The list's box for the row (`chatRowClass`) holds them.
+ */
 export function ConversationItem({
   delegate,
   message,
@@ -90,80 +115,81 @@ export function ConversationItem({
   payCard: (message: RyMessage) => ReactNode;
 }) {
   const extra = readRowExtra(message);
-  const tapPortrait = (id: number | undefined) => {
-    if (delegate) delegate.didTapUserPortrait(id);
-    else console.log('没有实现 ConversationItemDelegate');
-  };
   let row: ReactNode;
   const kind = message.objectName === RyObjectName.text ? extra.orderType : undefined;
   if (kind !== undefined && NOTE_KINDS.has(kind)) {
     row = (
-      <div className={styleClass(CENTRED)}>
-        <span data-testid="chat-note" className={styleClass(noteStyle())}>
+      <div className={centredClass()}>
+        <span data-testid="chat-note" className={noteClass()}>
           {textOf(message)}
         </span>
       </div>
     );
   } else if (kind === 'collection') {
-    row = <div className={styleClass(CENTRED)}>{payCard(message)}</div>;
+    row = <div className={centredClass()}>{payCard(message)}</div>;
   } else if (message.messageDirection === MessageDirection.send) {
     const me = UserCenterBloc.instance.state.userInfoEntity?.user_info;
     row = (
-      <div data-testid="chat-row-sent" className={styleClass(sentRowStyle())}>
+      <div data-testid="chat-row-sent" className={sentRowClass()}>
         {message.sentStatus === 'failed' ? <NotSentMark onTap={() => delegate?.didTapResend(message)} /> : null}
         <MessageItemFactory message={message} extra={extra} sent />
-        <Portrait url={me?.avatar} onTap={() => tapPortrait(me?.lawyer_id)} />
+        <Portrait url={me?.avatar} lawyerId={me?.lawyer_id} delegate={delegate} />
       </div>
     );
   } else if (message.messageDirection === MessageDirection.receive) {
     row = (
-      <div data-testid="chat-row-received" className={styleClass(receivedRowStyle())}>
-        <Portrait url={remoteOnly(extra.senderAvatar)} onTap={() => tapPortrait(extra.senderLawId)} />
-        <div className={styleClass(RECEIVED_COLUMN)}>
-          {isAssistantChat && extra.senderName ? <span className={styleClass(senderNameStyle())}>{extra.senderName}</span> : null}
+      <div data-testid="chat-row-received" className={receivedRowClass()}>
+        <Portrait url={remoteOnly(extra.senderAvatar)} lawyerId={extra.senderLawId} delegate={delegate} />
+        <div className={receivedColumnClass()}>
+          {isAssistantChat && extra.senderName ? <span className={senderNameClass()}>{extra.senderName}</span> : null}
           <MessageItemFactory message={message} extra={extra} sent={false} />
         </div>
       </div>
     );
   }
   return (
-    <div className={styleClass(rowPaddingStyle())}>
+    <>
       {showTime ? (
-        <div data-testid="chat-time" className={styleClass(timeStyle())}>
+        <div data-testid="chat-time" className={timeClass()}>
           {TimeUtil.convertTime(message.sentTime)}
         </div>
       ) : null}
       {row}
-    </div>
+    </>
   );
 }
 
+function copyText(text: string): void {
+  chatClipboard.write(text).then(
+    () => Toast.showToast('复制成功'),
+    (e: unknown) => console.log('clipboard refused: ' + (e instanceof Error ? e.name : typeof e)),
+  );
+}
+
+/** A long press on a text bubble copies what it reads. */
+const copyOnLongPress = longPressProps((el) => copyText(el.textContent ?? ''));
+
+/** A text bubble, one box: the bubble's frame and its text. */
+const textBubbleClass = frameClasses((background: string) => ({
+  maxWidth: chatBubbleMaxWidth(),
+  borderRadius: 8,
+  overflow: 'hidden',
+  background,
+  fontSize: UI.sFontSize(32),
+  lineHeight: 1.4,
+  padding: `${UI.sHeight(16)}px ${UI.sWidth(20)}px`,
+  color: background === '#FFFFFF' ? '#333333' : '#FFFFFF',
+  whiteSpace: 'pre-wrap',
+  wordBreak: 'break-word',
+  WebkitUserSelect: 'none',
+  userSelect: 'none',
+}));
+
 /** A text bubble; a long press copies it. */
 export function TextMessageItemWidget({ text, sent }: { text: string | undefined; sent: boolean }) {
-  const copy = () => {
-    chatClipboard.write(text ?? '').then(
-      () => Toast.showToast('复制成功'),
-      (e: unknown) => console.log('clipboard refused: ' + (e instanceof Error ? e.name : typeof e)),
-    );
-  };
   return (
-    <CustomClickWidget onLongPress={copy}>
-      <div
-        data-testid="chat-text"
-        className={styleClass({
-          fontSize: UI.sFontSize(32),
-          lineHeight: 1.4,
-          padding: `${UI.sHeight(16)}px ${UI.sWidth(20)}px`,
-          color: sent ? '#FFFFFF' : '#333333',
-          background: sent ? ownBubbleColor() : 'transparent',
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-word',
-          WebkitUserSelect: 'none',
-          userSelect: 'none',
-        })}
-      >
-        {text ?? ''}
-      </div>
-    </CustomClickWidget>
+    <div data-testid="chat-text" className={textBubbleClass(sent ? ownBubbleColor() : '#FFFFFF')} {...copyOnLongPress}>
+      {text ?? ''}
+    </div>
   );
 }

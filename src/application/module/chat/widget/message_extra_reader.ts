@@ -9,7 +9,19 @@ export interface RowExtra {
   json?: Record<string, unknown>;
 }
 
+/** Each message's extra is read once, however often its row is drawn again or comes back into view. */
+const readExtras = new WeakMap<RyMessage, RowExtra>();
+
 export function readRowExtra(message: RyMessage): RowExtra {
+  let extra = readExtras.get(message);
+  if (!extra) {
+    extra = parseRowExtra(message);
+    readExtras.set(message, extra);
+  }
+  return extra;
+}
+
+function parseRowExtra(message: RyMessage): RowExtra {
   const text = extraOf(message.content);
   if (text === undefined) return {};
   let json: unknown;

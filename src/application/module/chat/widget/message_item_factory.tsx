@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
-import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { RouterUtil } from '@framework/util/router_util';
 import { localImageSrc } from '@plugins/web_picked_files';
 import { type RyImageContent, type RyMessage, RyObjectName, type RyVoiceContent } from '@plugins/ry_im_plugin';
@@ -10,17 +9,25 @@ import { UNKNOWN_MESSAGE_TEXT } from '../model/conversation_row';
 import { TextMessageItemWidget } from './conversation_item';
 import { MediaUtil } from '../util/media_util';
 import { remoteOnly } from './chat_colors';
+import { frameClasses } from './chat_row_classes';
 import { LawyerCardItem, lawyerOfCard } from './lawyer_card_item';
 import type { RowExtra } from './message_extra_reader';
 import { VoiceMessageItem } from './voice_message_item';
 
-/** The bubble for a message's content kind. */
+/** The widest a bubble grows (px). */
+export const chatBubbleMaxWidth = (): number => UI.sWidth(750 / 3.2) * 2;
+
+/** Every bubble of the chat has one of the two. */
+const bubbleClass = frameClasses((sent: boolean) => ({ maxWidth: chatBubbleMaxWidth(), borderRadius: 8, overflow: 'hidden', background: sent ? '#C8E9FD' : '#FFFFFF' }));
+
+/** The bubble for a message's content kind; a text is its own bubble. */
 export function MessageItemFactory({ message, extra, sent }: { message: RyMessage; extra: RowExtra; sent: boolean }) {
   const content = message.content;
   let body: ReactNode;
   if (content.objectName === RyObjectName.text) {
     const lawyer = extra.orderType === 'lawyerCard' ? lawyerOfCard(extra) : undefined;
-    body = lawyer ? <LawyerCardItem lawyer={lawyer} /> : <TextMessageItemWidget text={typeof content.content === 'string' ? content.content : undefined} sent={sent} />;
+    if (!lawyer) return <TextMessageItemWidget text={typeof content.content === 'string' ? content.content : undefined} sent={sent} />;
+    body = <LawyerCardItem lawyer={lawyer} />;
   } else if (content.objectName === RyObjectName.image) {
     body = <ImageMessageItem content={content as RyImageContent} sent={sent} />;
   } else if (content.objectName === RyObjectName.voice) {
@@ -28,10 +35,7 @@ export function MessageItemFactory({ message, extra, sent }: { message: RyMessag
   } else {
     body = <span style={{ padding: 8, display: 'block' }}>{UNKNOWN_MESSAGE_TEXT + ' ' + message.objectName}</span>;
   }
-  return (
-    // A class: every bubble of the chat has one of the two.
-    <div className={styleClass({ maxWidth: UI.sWidth(750 / 3.2) * 2, borderRadius: 8, overflow: 'hidden', background: sent ? '#C8E9FD' : '#FFFFFF' })}>{body}</div>
-  );
+  return <div className={bubbleClass(sent)}>{body}</div>;
 }
 
 /**
