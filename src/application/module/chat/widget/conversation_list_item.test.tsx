@@ -24,17 +24,17 @@ describe('ConversationListItem', () => {
     [120, '120'],
   ])('an unread count of %i shows the badge %s', (count, badge) => {
     phoneFrame();
-    render(<ConversationListItem row={rowOf(count, '你好')} onTap={() => {}} onDelete={() => {}} />);
+    render(<ConversationListItem row={rowOf(count, '你好')} actionColor="#1677ff" onTap={() => {}} onDelete={() => {}} />);
     expect(screen.queryByTestId('conversation-badge')?.textContent ?? null).toBe(badge);
   });
 
   it('shows the title, the time and the latest text, or "暂无最新消息" without one', () => {
     phoneFrame();
-    const { rerender } = render(<ConversationListItem row={rowOf(0, '我已收到材料')} onTap={() => {}} onDelete={() => {}} />);
+    const { rerender } = render(<ConversationListItem row={rowOf(0, '我已收到材料')} actionColor="#1677ff" onTap={() => {}} onDelete={() => {}} />);
     expect(screen.getByTestId('conversation-title').textContent).toBe('李律师');
     expect(screen.getByText('10:05')).toBeTruthy();
     expect(screen.getByTestId('conversation-notice').textContent).toBe('我已收到材料');
-    rerender(<ConversationListItem row={rowOf(0, '')} onTap={() => {}} onDelete={() => {}} />);
+    rerender(<ConversationListItem row={rowOf(0, '')} actionColor="#1677ff" onTap={() => {}} onDelete={() => {}} />);
     expect(screen.getByTestId('conversation-notice').textContent).toBe('暂无最新消息');
   });
 });
