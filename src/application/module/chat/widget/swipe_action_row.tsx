@@ -171,6 +171,8 @@ export function SwipeActionRow({
           }
         }}
         onClick={onTap}
+        // A long press on a tappable row brings up no menu, as on the app's other tap areas.
+        onContextMenu={onTap && ((e) => e.preventDefault())}
         className={trackClassName ? `${trackBox} ${trackClassName}` : trackBox}
       >
         {children}
