@@ -10,7 +10,8 @@ export function localAvatar(role: AvatarRole): string {
   return role === 'client' ? 'assets/images/avatar/ic_user_avatar.png' : 'assets/images/avatar/ic_law_user_avatar.png';
 }
 
-function deviceRole(): AvatarRole {
+/** The role of the account on this device. */
+export function deviceRole(): AvatarRole {
   return NoluSpUtil.getUserType() === UserType.PROVIDER_USER ? 'lawyer' : 'client';
 }
 

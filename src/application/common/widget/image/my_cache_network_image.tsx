@@ -49,6 +49,16 @@ function useCachedSource(url: string): [Phase, (failedKind: 'cached' | 'direct')
   return [phase.failed ? { src: '', kind: 'direct' } : phase.value, fail];
 }
 
+/**
+ * The cache's copy of a picture that has already shown once in this run, or
+ * none: a list row drawn again can show it as it is, with nothing to ask and
+ * no placeholder to draw first.
+ */
+export function loadedCopy(imageUrl: string | null | undefined, imageOssConfig: ImageOssConfig = defaultConfig): string | undefined {
+  const known = resolvedImages.known(imageOssConfig.getCurrentImageUrl(imageUrl));
+  return known?.kind === 'cached' && resolvedImages.hasLoaded(known.src) ? known.src : undefined;
+}
+
 /** The `width` attribute of a picture: only a size in pixels (a CSS length such as "100%" goes in its style). */
 function widthAttribute(width: number | string | undefined): number | undefined {
   return typeof width === 'number' ? width : undefined;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setListGeometry } from '@test/list_geometry';
 import { MessageDirection, type RyConversation, RyObjectName } from '@plugins/ry_im_plugin';
 import { RyImService } from '@common/service/chat/ry_im_service';
+import { Toast } from '@common/util/toast';
 import { networkImageCache } from '@common/widget/image/my_cache_network_image';
 import { phoneFrame, renderInNavigator, resetNavigator } from '@common/widget/test_support';
 import { askConversationsEarly } from '../early_conversation_list';
@@ -126,5 +127,15 @@ describe('ConversationListPage with 300 conversations', () => {
     fireEvent.pointerUp(track, { pointerId: 1, pointerType: 'touch', clientX: 190, clientY: 200 });
     expect(within(row).queryByRole('button', { name: '删除' })).toBeNull();
     expect((track as HTMLElement).style.transform).toBe('');
+  });
+
+  it('one tap guard for the whole list: a second row tapped within a second of the first opens nothing', async () => {
+    const rows = await showList();
+    vi.spyOn(RyImService.instance, 'isConnected', 'get').mockReturnValue(false);
+    const told = vi.spyOn(Toast, 'showToast');
+    fireEvent.click(within(rows[0]).getByTestId('conversation-title'));
+    fireEvent.click(within(rows[1]).getByTestId('conversation-title'));
+    // The first tap reached the chat's opening (refused here, as the IM is not connected); the second did not.
+    expect(told).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { TapGuard } from '@framework/presentation/view/widget/custom_click_widget';
+import { cssColor } from '@framework/presentation/view/widget/painting';
 import { useMaybeRouterContext } from '@framework/util/navigator';
 import { useRouterFunction } from '@framework/util/router_util';
 import type { RyConversation } from '@plugins/ry_im_plugin';
@@ -9,6 +11,7 @@ import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_cen
 import { buildSettings } from '@common/util/build_settings';
 import { Config } from '@common/util/config';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
+import { useAppTheme } from '@common/util/theme_values_util';
 import { Toast } from '@common/util/toast';
 import { MessageDialog } from '@common/widget/dialog/message_dialog';
 import { useDrawAhead } from '@common/widget/list/default_list';
@@ -78,6 +81,9 @@ export function ConversationListPage() {
   const [own, setOwn] = useState<HTMLElement | null>(null);
   const scroller = useMemo(() => (own ? scrollingAncestor(own) : null), [own]);
   const ahead = useDrawAhead(list.length > 0);
+  const theme = useAppTheme();
+  // One guard for every row: a second tap within its interval, on this row or another, opens nothing more.
+  const [tapGuard] = useState(() => new TapGuard());
 
   const load = useCallback(async () => {
     const answer = await conversationList();
@@ -161,6 +167,7 @@ export function ConversationListPage() {
   const defaultAvatar = UserCenterBloc.instance.getDefaultAvatar();
   const hasAssistantChat = list.some((c) => c.targetId === assistant.id);
   const look = { assistant, self, defaultAvatar };
+  const actionColor = cssColor(theme.accentColor);
   // Only the rows drawn are read, and again at every rebuild, so a reloaded list shows fresh names, digests and counts.
   const rows = list.filter(hasRow);
   return (
@@ -181,7 +188,9 @@ export function ConversationListPage() {
               row && (
                 <ConversationListItem
                   row={row}
+                  actionColor={actionColor}
                   onTap={() => {
+                    if (!tapGuard.accept()) return;
                     conversation.unreadMessageCount = 0;
                     didTapConversation(row.entry);
                     RyImService.instance.syncConversationReadStatus(1, conversation.targetId, conversation.sentTime);

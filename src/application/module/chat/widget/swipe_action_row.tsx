@@ -29,7 +29,26 @@ interface Drag {
  * finger moves the row sideways: a long list pays for a pointer handler per
  * row and nothing more. Vertical moves are left to the page's scroll.
  */
-export function SwipeActionRow({ children, action, color, onAction }: { children: ReactNode; action: ReactNode; color: string; onAction: () => void }) {
+export function SwipeActionRow({
+  children,
+  action,
+  color,
+  onAction,
+  onTap,
+  className,
+  trackClassName,
+  ...data
+}: {
+  children: ReactNode;
+  action: ReactNode;
+  color: string;
+  onAction: () => void;
+  /** A tap on the row itself (not one that ends a swipe, nor one that closes the row standing open). */
+  onTap?: () => void;
+  /** Added to the row's box (which clips the slide) and to the track that slides. */
+  className?: string;
+  trackClassName?: string;
+} & { [attribute: `data-${string}`]: string | undefined }) {
   const [revealed, setRevealed] = useState(false);
   const [open, setOpen] = useState(false);
   const track = useRef<HTMLDivElement>(null);
@@ -58,7 +77,7 @@ export function SwipeActionRow({ children, action, color, onAction }: { children
     setOpen(false);
   };
 
-  // While open, a touch anywhere else closes it.
+  // While open, a touch anywhere else closes it. Rows standing closed run nothing after their first drawing.
   useEffect(() => {
     if (!open) return;
     const outside = (e: Event) => {
@@ -70,7 +89,9 @@ export function SwipeActionRow({ children, action, color, onAction }: { children
       document.removeEventListener('touchstart', outside);
       document.removeEventListener('mousedown', outside);
     };
-  });
+    // `close` only sets the slide and `open`: the listeners need not follow each drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
 
   const onPointerDown = (e: ReactPointerEvent) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
@@ -110,8 +131,10 @@ export function SwipeActionRow({ children, action, color, onAction }: { children
     setOpen(opens);
   };
 
+  const rowBox = styleClass(ROW_BOX);
+  const trackBox = styleClass(TRACK_BOX);
   return (
-    <div className={styleClass(ROW_BOX)}>
+    <div className={className ? `${rowBox} ${className}` : rowBox} {...data}>
       {revealed && (
         <div
           ref={(el) => {
@@ -147,7 +170,10 @@ export function SwipeActionRow({ children, action, color, onAction }: { children
             if (open) close();
           }
         }}
-        className={styleClass(TRACK_BOX)}
+        onClick={onTap}
+        // A long press on a tappable row brings up no menu, as on the app's other tap areas.
+        onContextMenu={onTap && ((e) => e.preventDefault())}
+        className={trackClassName ? `${trackBox} ${trackClassName}` : trackBox}
       >
         {children}
       </div>
