@@ -1,7 +1,7 @@
 import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { CommonCircleImage } from '@common/widget/avatar/common_circle_image';
 import { smallImageOssConfig } from '@common/widget/image/image_oss_config';
-import { resolvedImages } from '@common/widget/image/resolved_images';
+import { loadedCopy } from '@common/widget/image/my_cache_network_image';
 import { UI } from '@common/util/ui_util';
 import { frameClass } from './chat_row_classes';
 
@@ -37,7 +37,7 @@ function pictureClass(src: string): string {
  * failed) is the full cached picture with its placeholder.
  */
 export function ChatAvatar({ url }: { url: string }) {
-  const known = resolvedImages.known(smallImageOssConfig.getCurrentImageUrl(url));
-  if (known?.kind !== 'cached' || !resolvedImages.hasLoaded(known.src)) return <CommonCircleImage url={url} size={CHAT_AVATAR_SIZE} />;
-  return <span data-testid="chat-avatar" className={`${avatarClass()} ${pictureClass(known.src)}`} />;
+  const copy = loadedCopy(url, smallImageOssConfig);
+  if (copy === undefined) return <CommonCircleImage url={url} size={CHAT_AVATAR_SIZE} />;
+  return <span data-testid="chat-avatar" className={`${avatarClass()} ${pictureClass(copy)}`} />;
 }
