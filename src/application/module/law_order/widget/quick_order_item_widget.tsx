@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { NoluOutLineButton, SmallButton } from '@framework/presentation/view/widget/default_button';
-import { type TextStyle, textStyleCss } from '@framework/presentation/view/widget/painting';
+import { cssColor } from '@framework/presentation/view/widget/painting';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { useMaybeRouterContext } from '@framework/util/navigator';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
@@ -62,9 +62,6 @@ interface CardClasses {
   time: string;
 }
 
-/** The amount of the price, in bold red. */
-const PRICE_AMOUNT: TextStyle = { color: 0xffe03024, fontWeight: 'bold' };
-
 let made: { unit: number; font: number; classes: CardClasses } | null = null;
 
 function cardClasses(): CardClasses {
@@ -92,8 +89,9 @@ function cardClasses(): CardClasses {
       overflow: 'hidden',
     }),
     price: styleClass({ marginTop: UI.sHeight(16), marginBottom: UI.sHeight(20), fontSize: UI.sFontSize(30) }),
-    priceText: styleClass({ ...textStyleCss({ color: 0xff333333, fontSize: UI.sFontSize(30) }), lineHeight: 1.3, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }),
-    amount: styleClass(textStyleCss(PRICE_AMOUNT)),
+    priceText: styleClass({ color: cssColor(0xff333333), fontSize: UI.sFontSize(30), lineHeight: 1.3, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }),
+    // The amount in bold red.
+    amount: styleClass({ color: cssColor(0xffe03024), fontWeight: 'bold' }),
     footUnderPrice: foot(0),
     footUnderTitle: foot(20),
     name: styleClass({
