@@ -3,6 +3,8 @@ import { UI } from '@common/util/ui_util';
 import { smallImageOssConfig } from '../image/image_oss_config';
 import { MyCacheNetworkImage } from '../image/my_cache_network_image';
 
+const ROUND = { borderRadius: '50%' } as const;
+
 export type AvatarRole = 'client' | 'lawyer';
 
 /** The stock avatar of a role drawn into the app itself, for when no picture can be loaded. */
@@ -22,16 +24,16 @@ export function deviceRole(): AvatarRole {
  */
 export function CommonCircleImage({ url, size, role }: { url?: string | null; size: number; role?: AvatarRole }) {
   const side = UI.sWidth(size);
+  // The picture's own frame clips it round: one box less for each avatar of a list.
   return (
-    <span style={{ display: 'inline-block', width: side, height: side, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-      <MyCacheNetworkImage
-        imageUrl={url ?? ''}
-        width={side}
-        height={side}
-        fit="cover"
-        imageOssConfig={smallImageOssConfig}
-        errorImage={localAvatar(role ?? deviceRole())}
-      />
-    </span>
+    <MyCacheNetworkImage
+      imageUrl={url ?? ''}
+      width={side}
+      height={side}
+      fit="cover"
+      imageOssConfig={smallImageOssConfig}
+      errorImage={localAvatar(role ?? deviceRole())}
+      style={ROUND}
+    />
   );
 }

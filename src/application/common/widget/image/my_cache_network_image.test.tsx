@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '@framework/util/clock';
@@ -121,6 +122,29 @@ describe('MyCacheNetworkImage', () => {
     expect(container.querySelector<HTMLImageElement>('img:not([data-placeholder])')!.style.visibility).toBe('inherit');
   });
 
+  it('a picture shown at once (its copy loaded before) draws nothing again when its own load event comes', async () => {
+    networkImageCache.resolve = async () => 'blob:seen';
+    const first = render(<MyCacheNetworkImage imageUrl="https://f/seen.png" />);
+    await act(async () => {});
+    fireEvent.load(first.container.querySelector('img:not([data-placeholder])')!);
+    first.unmount();
+
+    const commits = vi.fn();
+    const { container } = render(
+      <Profiler id="picture" onRender={commits}>
+        <MyCacheNetworkImage imageUrl="https://f/seen.png" />
+      </Profiler>,
+    );
+    await act(async () => {});
+    const drawn = commits.mock.calls.length;
+    const picture = container.querySelector<HTMLImageElement>('img:not([data-placeholder])')!;
+    expect(picture.style.visibility).toBe('inherit');
+    fireEvent.load(picture);
+    await act(async () => {});
+    expect(commits).toHaveBeenCalledTimes(drawn);
+    expect(picture.style.visibility).toBe('inherit');
+  });
+
   it('a failed resolution is tried again once its retry time has passed, not for the rest of the run', async () => {
     let now = 1_000_000;
     const restore = clock.use(() => now);
@@ -149,7 +173,9 @@ describe('MyCacheNetworkImage', () => {
     const { container } = render(<CommonCircleImage size={80} />);
     await act(async () => {});
     expect(requested).toEqual(['!app_w800_h0']);
-    expect(container.firstElementChild).toHaveStyle({ width: '40px', height: '40px', borderRadius: '50%' });
+    expect(container.firstElementChild).toHaveStyle({ width: '40px', height: '40px', borderRadius: '50%', overflow: 'hidden' });
+    // The round frame is the picture's own: it holds the pictures themselves, no box between.
+    expect([...container.firstElementChild!.children].every((c) => c.tagName === 'IMG')).toBe(true);
   });
 
   it.each<[string, 'client' | 'lawyer' | undefined, string, string]>([

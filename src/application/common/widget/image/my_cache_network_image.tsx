@@ -130,7 +130,8 @@ export function MyCacheNetworkImage({
           height={height}
           onLoad={() => {
             if (phase.kind === 'cached') resolvedImages.markLoaded(phase.src);
-            setLoaded(phase.src);
+            // Already shown (a copy loaded before): nothing to draw again for every row that scrolls in.
+            if (!ready) setLoaded(phase.src);
           }}
           onError={() => fail(phase.kind)}
           className={picture}

@@ -6,6 +6,7 @@ import { QuickOrderItemEntity } from '@module/order/model/quick_order_item_entit
 import type { ClickCallBack } from '../deal/quick_order_actions';
 import { QuickOrderItemWidget, type StatusArea, statusArea } from './quick_order_item_widget';
 import { registerUserCenterHolders } from '@module/user/user_center_holders';
+import { phoneFrame } from '@common/widget/test_support';
 
 registerUserCenterHolders();
 
@@ -45,6 +46,24 @@ describe('the quick-order card', () => {
     for (const part of ['咨询【劳动纠纷】', '¥30.00/30分钟', '张先生', '发单时间：2024-05-01 09:58:00', '已关闭']) expect(card.textContent).toContain(part);
     rerender(<QuickOrderItemWidget order={order({ status: 3 })} callBack={callBack()} showPrice={false} isResponseView />);
     expect(screen.queryByTestId('quick-order-price')).toBeNull();
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['an amount', '30.00', '¥30.00'],
+    ['no amount', undefined, '¥'],
+  ])('the price with %s: the amount in bold red, then "/30分钟"', (_n, price, amount) => {
+    render(<QuickOrderItemWidget order={order({ status: 1, price })} callBack={callBack()} showPrice isResponseView={false} />);
+    expect(screen.getByTestId('quick-order-price').textContent).toBe(`${amount}/30分钟`);
+    expect(screen.getByText(amount)).toHaveStyle({ color: 'rgb(224, 48, 36)', fontWeight: 'bold' });
+  });
+
+  it.each([
+    ['under the price', true, '0px'],
+    ['under the topic', false, '10px'],
+  ])('on a 375-wide phone a grey rule %s sets the client off, 10 px above him', (_n, showPrice, above) => {
+    phoneFrame();
+    render(<QuickOrderItemWidget order={order({ status: 1 })} callBack={callBack()} showPrice={showPrice} isResponseView={false} />);
+    expect(screen.getByText('张先生').parentElement).toHaveStyle({ borderTop: '1px solid #EEEEEE', marginTop: above, paddingTop: '10px' });
   });
 
   it('the chosen lawyer\'s buttons call the page, and the tap stays off the card', async () => {

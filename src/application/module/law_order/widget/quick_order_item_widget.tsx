@@ -1,13 +1,12 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { useMemo } from 'react';
 import { NoluOutLineButton, SmallButton } from '@framework/presentation/view/widget/default_button';
+import { cssColor } from '@framework/presentation/view/widget/painting';
+import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { useMaybeRouterContext } from '@framework/util/navigator';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { UI } from '@common/util/ui_util';
 import { CommonCircleImage } from '@common/widget/avatar/common_circle_image';
 import { NoluRadius6Container } from '@common/widget/container/nolu_radius6_container';
-import { ExtendedText } from '@common/widget/extent_text/extended_text';
-import { MySpecialTextSpanBuilder } from '@common/widget/extent_text/my_special_text_span_builder';
 import { HintText24 } from '@common/widget/text/common_text';
 import type { QuickOrderItemEntity } from '@module/order/model/quick_order_item_entity';
 import { MAX_RESPONDERS } from '../deal/quick_advisory_order_deal';
@@ -42,29 +41,107 @@ export function statusArea(order: QuickOrderItemEntity, isResponseView: boolean)
   }
 }
 
+/**
+ * The card's fixed boxes as classes, made once for the design frame: a list
+ * draws many cards of one look, and a class is one attribute where an inline
+ * style is set property by property on every card that scrolls into view.
+ */
+interface CardClasses {
+  own: string;
+  blueText: string;
+  hintText: string;
+  serveGap: string;
+  head: string;
+  title: string;
+  price: string;
+  priceText: string;
+  amount: string;
+  footUnderPrice: string;
+  footUnderTitle: string;
+  name: string;
+  time: string;
+}
+
+let made: { unit: number; font: number; classes: CardClasses } | null = null;
+
+function cardClasses(): CardClasses {
+  const unit = UI.sWidth(1);
+  const font = UI.sFontSize(1);
+  if (made?.unit === unit && made.font === font) return made.classes;
+  // The rule between the price and the client is the foot's top border: one box less on every card.
+  const foot = (above: number) =>
+    styleClass({ display: 'flex', alignItems: 'center', marginTop: UI.sHeight(above), paddingTop: UI.sHeight(20), borderTop: '1px solid #EEEEEE' });
+  const classes: CardClasses = {
+    own: styleClass({ display: 'flex', alignItems: 'center', flex: 'none' }),
+    blueText: styleClass({ color: BLUE, fontSize: UI.sFontSize(24), flex: 'none' }),
+    hintText: styleClass({ flex: 'none' }),
+    serveGap: styleClass({ width: UI.sWidth(20) }),
+    head: styleClass({ display: 'flex', alignItems: 'flex-start', gap: UI.sWidth(20) }),
+    title: styleClass({
+      flex: 1,
+      minWidth: 0,
+      fontSize: UI.sFontSize(32),
+      fontWeight: 'bold',
+      color: '#333333',
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    }),
+    price: styleClass({ marginTop: UI.sHeight(16), marginBottom: UI.sHeight(20), fontSize: UI.sFontSize(30) }),
+    priceText: styleClass({ color: cssColor(0xff333333), fontSize: UI.sFontSize(30), lineHeight: 1.3, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }),
+    // The amount in bold red.
+    amount: styleClass({ color: cssColor(0xffe03024), fontWeight: 'bold' }),
+    footUnderPrice: foot(0),
+    footUnderTitle: foot(20),
+    name: styleClass({
+      marginLeft: UI.sWidth(20),
+      fontSize: UI.sFontSize(26),
+      color: '#333333',
+      flex: 'none',
+      maxWidth: '40%',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    }),
+    time: styleClass({
+      flex: 1,
+      minWidth: 0,
+      textAlign: 'right',
+      color: '#999999',
+      fontSize: UI.sFontSize(24),
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    }),
+  };
+  made = { unit, font, classes };
+  return classes;
+}
+
 /** Buttons act on their own; the tap does not also reach the card. */
-function Own({ children }: { children: ReactNode }) {
+function Own({ children, className }: { children: ReactNode; className: string }) {
   return (
-    <div onClick={(e: MouseEvent) => e.stopPropagation()} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+    <div onClick={(e: MouseEvent) => e.stopPropagation()} className={className}>
       {children}
     </div>
   );
 }
 
-function StatusView({ order, area, callBack }: { order: QuickOrderItemEntity; area: StatusArea; callBack: ClickCallBack }) {
+function StatusView({ order, area, callBack, css }: { order: QuickOrderItemEntity; area: StatusArea; callBack: ClickCallBack; css: CardClasses }) {
   const context = useMaybeRouterContext();
   switch (area.kind) {
     case 'text':
       return area.tone === 'blue' ? (
-        <span style={{ color: BLUE, fontSize: UI.sFontSize(24), flex: 'none' }}>{area.text}</span>
+        <span className={css.blueText}>{area.text}</span>
       ) : (
-        <span style={{ flex: 'none' }}>
+        <span className={css.hintText}>
           <HintText24 text={area.text} />
         </span>
       );
     case 'rob':
       return (
-        <Own>
+        <Own className={css.own}>
           <SmallButton
             btnText="立即抢单"
             onTap={() => {
@@ -76,9 +153,9 @@ function StatusView({ order, area, callBack }: { order: QuickOrderItemEntity; ar
       );
     case 'serve':
       return (
-        <Own>
+        <Own className={css.own}>
           <NoluOutLineButton btnText="确认完成" width={UI.sWidth(148)} height={UI.sHeight(56)} color={0xffdddddd} btnTextColor={0xff999999} onTap={() => callBack.finishOrder(order.id ?? 0)} />
-          <span style={{ width: UI.sWidth(20) }} />
+          <span className={css.serveGap} />
           <SmallButton btnText="立即服务" width={UI.sWidth(148)} height={UI.sHeight(56)} onTap={() => callBack.service(order)} />
         </Own>
       );
@@ -107,43 +184,26 @@ export function QuickOrderItemWidget({
   heading?: string;
   area?: StatusArea;
 }) {
-  const priceBuilder = useMemo(() => new MySpecialTextSpanBuilder({ color: 0xffe03024, fontWeight: 'bold' }), []);
+  const css = cardClasses();
   const area = givenArea ?? statusArea(order, isResponseView);
   return (
     <NoluRadius6Container padding={UI.sInsetsAll(30)}>
       <div data-testid="quick-order-item" data-order-id={order.id}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: UI.sWidth(20) }}>
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: UI.sFontSize(32),
-              fontWeight: 'bold',
-              color: '#333333',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {heading ?? `咨询【${order.title ?? ''}】`}
-          </div>
-          <StatusView order={order} area={area} callBack={callBack} />
+        <div className={css.head}>
+          <div className={css.title}>{heading ?? `咨询【${order.title ?? ''}】`}</div>
+          <StatusView order={order} area={area} callBack={callBack} css={css} />
         </div>
         {showPrice && (
-          <div data-testid="quick-order-price" style={{ marginTop: UI.sHeight(16), marginBottom: UI.sHeight(20), fontSize: UI.sFontSize(30) }}>
-            <ExtendedText text={`%¥${order.price ?? ''}%/30分钟`} specialTextSpanBuilder={priceBuilder} style={{ color: 0xff333333, fontSize: UI.sFontSize(30) }} />
+          <div data-testid="quick-order-price" className={css.price}>
+            <span className={css.priceText}>
+              <span className={css.amount}>{`¥${order.price ?? ''}`}</span>/30分钟
+            </span>
           </div>
         )}
-        <div style={{ height: 1, background: '#EEEEEE', margin: `${UI.sHeight(showPrice ? 0 : 20)}px 0 ${UI.sHeight(20)}px` }} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={showPrice ? css.footUnderPrice : css.footUnderTitle}>
           <CommonCircleImage url={order.icon || UserCenterBloc.instance.getDefaultAvatar()} size={54} role="client" />
-          <span style={{ marginLeft: UI.sWidth(20), fontSize: UI.sFontSize(26), color: '#333333', flex: 'none', maxWidth: '40%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {order.send_nick_name ?? ''}
-          </span>
-          <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: '#999999', fontSize: UI.sFontSize(24), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            发单时间：{order.created_at ?? ''}
-          </span>
+          <span className={css.name}>{order.send_nick_name ?? ''}</span>
+          <span className={css.time}>{`发单时间：${order.created_at ?? ''}`}</span>
         </div>
       </div>
     </NoluRadius6Container>

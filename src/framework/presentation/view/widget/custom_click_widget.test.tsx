@@ -101,6 +101,33 @@ describe('CustomClickWidget guard', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it('a press under way when the view goes away runs no long press', () => {
+    const onLongPress = vi.fn();
+    const { unmount } = render(
+      <CustomClickWidget onLongPress={onLongPress}>
+        <span>target</span>
+      </CustomClickWidget>,
+    );
+    fireEvent.pointerDown(screen.getByText('target'), { button: 0 });
+    unmount();
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    expect(onLongPress).not.toHaveBeenCalled();
+  });
+
+  it('draws again during a press without ending it', () => {
+    const onLongPress = vi.fn();
+    const view = (label: string) => (
+      <CustomClickWidget onLongPress={onLongPress}>
+        <span>{label}</span>
+      </CustomClickWidget>
+    );
+    const { rerender } = render(view('target'));
+    fireEvent.pointerDown(screen.getByText('target'), { button: 0 });
+    rerender(view('target again'));
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
   it('without a long-press action, a press held past the long-press time is still a tap', () => {
     const onSingleTap = vi.fn();
     render(

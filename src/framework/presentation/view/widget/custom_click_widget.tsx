@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, type PointerEvent, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type PointerEvent, useCallback, useRef } from 'react';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
 import { Toast } from '@common/util/toast';
 import { useMaybeRouterContext } from '@framework/util/navigator';
@@ -75,12 +75,9 @@ export function CustomClickWidget({
   guard.current.interval = interval;
   const longPressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
-  const onLongPressRef = useRef(onLongPress);
-  useEffect(() => {
-    onLongPressRef.current = onLongPress;
-  });
-
-  useEffect(() => () => clearTimeout(longPressTimer.current), []);
+  // The press timer ends with the view. A ref callback rather than an effect: a list's rows
+  // schedule no effect of their own as they scroll into view.
+  const endWithView = useCallback(() => () => clearTimeout(longPressTimer.current), []);
 
   const onClick = () => {
     if (longPressed.current) {
@@ -99,12 +96,13 @@ export function CustomClickWidget({
 
   const onPointerDown = (e: PointerEvent) => {
     // Without a long-press action a slow tap is still a tap.
-    if (e.button !== 0 || !onLongPressRef.current) return;
+    if (e.button !== 0 || !onLongPress) return;
+    const longPress = onLongPress;
     longPressed.current = false;
     clearTimeout(longPressTimer.current);
     longPressTimer.current = setTimeout(() => {
       longPressed.current = true;
-      onLongPressRef.current?.();
+      longPress();
     }, LONG_PRESS_MS);
   };
   const cancelPress = () => clearTimeout(longPressTimer.current);
@@ -112,6 +110,7 @@ export function CustomClickWidget({
   const box = styleClass(style || className || behavior === 'opaque' ? TAP_BOX : TAP_CONTENTS);
   return (
     <div
+      ref={endWithView}
       className={className ? `${box} ${className}` : box}
       style={style}
       data-click-widget=""

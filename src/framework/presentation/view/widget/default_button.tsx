@@ -3,6 +3,7 @@ import { UI } from '@common/util/ui_util';
 import { type AppTheme, useAppTheme } from '@common/util/theme_values_util';
 import { CommonText, DefaultWhiteText } from '@common/widget/text/common_text';
 import { type Color, cssColor, elevationShadow } from './painting';
+import { styleClass } from './style_class';
 import { FAST_TAP_INTERVAL_MS, TapGuard, tapClock } from './custom_click_widget';
 
 /**
@@ -70,7 +71,8 @@ function RaisedButtonBox({ onPress, width, height, background, disabledBackgroun
     WebkitTapHighlightColor: 'transparent',
   };
   return (
-    <button type="button" disabled={!enabled} aria-disabled={!enabled} style={style} onClick={enabled ? () => onPress() : undefined}>
+    // A class (one per look): a list draws the same button on every row that scrolls into view.
+    <button type="button" disabled={!enabled} aria-disabled={!enabled} className={styleClass(style)} onClick={enabled ? () => onPress() : undefined}>
       {children}
     </button>
   );

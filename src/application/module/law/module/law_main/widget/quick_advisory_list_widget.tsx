@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
+import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { EmptyView } from '@framework/presentation/view/widget/empty_view';
 import { RouterUtil } from '@framework/util/router_util';
 import { NoluWebView } from '@common/page/common_pages';
@@ -95,6 +96,17 @@ export function QuickAdvisoryListWidget({ dataFactory }: { dataFactory: DataRepo
     return () => actions.dispose();
   }, [actions]);
 
+  // One builder for the widget's life: rows already drawn are left alone when the widget draws again.
+  // The gap above a card is the tap area's margin, outside it as before, without a box of its own.
+  const row = useCallback(
+    (_c: unknown, item: QuickOrderItemEntity) => (
+      <CustomClickWidget needLogin behavior="opaque" className={styleClass({ marginTop: UI.sHeight(20) })} onSingleTap={() => orderIntent(item)}>
+        <QuickOrderItemWidget order={withGrabbedStatusText(item)} callBack={actions} showPrice isResponseView={false} />
+      </CustomClickWidget>
+    ),
+    [actions],
+  );
+
   const refresh = () => {
     void dataFactory.refresh(false, true);
     UserCenterBloc.instance.userInServiceBloc.getLawInService();
@@ -112,13 +124,7 @@ export function QuickAdvisoryListWidget({ dataFactory }: { dataFactory: DataRepo
           isRefresh={false}
           emptyView={<EmptyView />}
           itemKey={(item, i) => item.id ?? `#${i}`}
-          itemBuilder={(_c, item) => (
-            <div style={{ paddingTop: UI.sHeight(20) }}>
-              <CustomClickWidget needLogin behavior="opaque" onSingleTap={() => orderIntent(item)}>
-                <QuickOrderItemWidget order={withGrabbedStatusText(item)} callBack={actions} showPrice isResponseView={false} />
-              </CustomClickWidget>
-            </div>
-          )}
+          itemBuilder={row}
         />
         <div style={{ height: UI.sHeight(20) }} />
       </PullToRefresh>
