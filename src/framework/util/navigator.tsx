@@ -320,7 +320,7 @@ export function useUncoveredEffect(run: () => void | (() => void)): void {
     let cleanup: (() => void) | undefined;
     let ran = false;
     const unsubscribe = navigator.subscribe(() => {
-      if (ran || navigator.waitsUnderCover(route)) return;
+      if (ran || !navigator.routes.includes(route) || navigator.waitsUnderCover(route)) return;
       ran = true;
       unsubscribe();
       cleanup = latest.current() ?? undefined;
