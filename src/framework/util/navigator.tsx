@@ -12,6 +12,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { clock } from './clock';
+import { navigatorKey } from './navigator_key';
 import { isPageLoading, pageName } from './page_name';
 
 export interface RouteOptions {
@@ -332,8 +333,7 @@ export function useUncoveredEffect(run: () => void | (() => void)): void {
   }, [navigator, route]);
 }
 
-/** The root navigator, set while the root `Navigator` is mounted. */
-export const navigatorKey: { current: NavigatorController | null } = { current: null };
+export { navigatorKey } from './navigator_key';
 
 /**
  * Every route is a stacking layer of its own: what a page raises (a sticky

@@ -1,4 +1,4 @@
-import { navigatorKey } from '@framework/util/navigator';
+import { navigatorKey } from '@framework/util/navigator_key';
 
 type MobileToastApi = (typeof import('./mobile_toast'))['MobileToast'];
 
