@@ -1,3 +1,5 @@
+import { whenIdle } from '@framework/util/after_paint';
+
 /**
  * Whether a home shell has drawn itself and answers taps, and whether the
  * home's own content (its lists) has been drawn after it. Work the user
@@ -30,9 +32,10 @@ export const shellReady = {
       performance.mark(SHELL_INTERACTIVE_MARK);
     }
     markReady();
-    // Lists drawn under the splash count from the moment they are seen.
+    // Lists drawn under the splash are seen with the shell: what waits for them starts once the
+    // main thread is idle after that frame, so the first taps on the home come first.
     const drawnNow = markDrawn;
-    void listsDrawn.then(drawnNow);
+    void listsDrawn.then(() => whenIdle(drawnNow, 1000));
     setTimeout(drawnNow, CONTENT_LATEST_MS);
   },
   /** The home calls it once its first list rows are drawn (on screen or under the splash). */
