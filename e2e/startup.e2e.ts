@@ -65,7 +65,7 @@ describe('start-up', () => {
     expect(await ask()).toEqual([{ n: 42 }]);
     expect(failed).toEqual([]);
   });
-  it("the splash picture is on screen before any script has run, the splash view takes over in the same place, and a returning client's home code comes while it shows", async () => {
+  it("the splash picture is on screen before any script has run, the splash view takes over in the same place, and a returning client's home is built while it shows", async () => {
     const { page } = phone;
     const background = (selector: string) =>
       page.locator(selector).evaluate((e) => {
@@ -86,10 +86,13 @@ describe('start-up', () => {
       if (window.top !== window) return;
       localStorage.setItem('CapacitorStorage.isFirst', 'true');
       localStorage.setItem('CapacitorStorage.userType', '"need_user"');
-      const w = window as unknown as { __splashViewAt?: number; __shellShownAt?: number };
+      const w = window as unknown as { __splashViewAt?: number; __shellBuiltAt?: number; __shellShownAt?: number };
       new MutationObserver(() => {
-        if (w.__splashViewAt === undefined && document.querySelector('[data-testid=SplashScreen]')) w.__splashViewAt = performance.now();
-        if (w.__shellShownAt === undefined && document.querySelector('[data-testid=MainHomePage]')) w.__shellShownAt = performance.now();
+        const splash = document.querySelector('[data-testid=SplashScreen]');
+        const shell = document.querySelector('[data-testid=MainHomePage]');
+        if (w.__splashViewAt === undefined && splash) w.__splashViewAt = performance.now();
+        if (w.__shellBuiltAt === undefined && shell) w.__shellBuiltAt = performance.now();
+        if (w.__shellShownAt === undefined && shell && !splash) w.__shellShownAt = performance.now();
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(phone.appUrl);
@@ -99,8 +102,9 @@ describe('start-up', () => {
     expect(await page.getByTestId('SplashScreen').boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 });
     await phone.screenshot('startup-splash-view');
     await page.getByTestId('MainHomePage').waitFor();
-    const { splashViewAt, shellShownAt, picturePainted, homeCodeAt } = await page.evaluate(() => ({
+    const { splashViewAt, shellBuiltAt, shellShownAt, picturePainted, homeCodeAt } = await page.evaluate(() => ({
       splashViewAt: (window as unknown as { __splashViewAt: number }).__splashViewAt,
+      shellBuiltAt: (window as unknown as { __shellBuiltAt: number }).__shellBuiltAt,
       shellShownAt: (window as unknown as { __shellShownAt: number }).__shellShownAt,
       picturePainted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       homeCodeAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => /\/client_home-[^/]*\.js$/.test(e.name))?.startTime,
@@ -109,7 +113,8 @@ describe('start-up', () => {
     expect(picturePainted).toBeLessThan(splashViewAt);
     expect(shellShownAt - picturePainted).toBeGreaterThanOrEqual(2000);
     expect(shellShownAt - splashViewAt).toBeLessThan(2000);
-    // The shell and its home tab were asked for well before the splash ended.
+    // The shell and its home tab were asked for, and the shell built under the splash, well before it ended.
     expect(homeCodeAt).toBeLessThan(shellShownAt - 1000);
+    expect(shellBuiltAt).toBeLessThan(shellShownAt - 1000);
   });
 });

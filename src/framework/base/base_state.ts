@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useUncoveredEffect } from '@framework/util/navigator';
 
 /**
  * Page-state helpers. `useOnResume` runs its callback once per page, after
- * the first paint; `useSState` rebuilds only while the page is mounted.
+ * its first paint on screen (a page built under the splash: after the frame
+ * the splash leaves it in); `useSState` rebuilds only while the page is mounted.
  */
 export function useOnResume(onResume: () => void): void {
   const done = useRef(false);
@@ -10,7 +12,7 @@ export function useOnResume(onResume: () => void): void {
   useEffect(() => {
     fn.current = onResume;
   });
-  useEffect(() => {
+  useUncoveredEffect(() => {
     if (done.current) return;
     const id = requestAnimationFrame(() => {
       if (done.current) return;
@@ -18,7 +20,7 @@ export function useOnResume(onResume: () => void): void {
       fn.current();
     });
     return () => cancelAnimationFrame(id);
-  }, []);
+  });
 }
 
 export function useMounted(): () => boolean {

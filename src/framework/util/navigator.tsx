@@ -8,9 +8,11 @@ import {
   useDeferredValue,
   useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import { clock } from './clock';
+import { navigatorKey } from './navigator_key';
 import { isPageLoading, pageName } from './page_name';
 
 export interface RouteOptions {
@@ -29,6 +31,12 @@ export interface RouteOptions {
    * may ask for it (its blocs only hold state; requests start in effects).
    */
   inSlices?: boolean;
+  /**
+   * While on the stack the route stays the top one (the splash): a route pushed meanwhile goes under
+   * it, where it is built out of sight, and the back key does not pop it. It leaves by removing
+   * itself, and what was built under it shows in the next frame.
+   */
+  staysOnTop?: boolean;
 }
 
 /** A second push of the page on top within this time is the same tap again. */
@@ -53,6 +61,7 @@ export class Route {
   readonly opaque: boolean;
   readonly barrierDismissible: boolean;
   readonly backDismissible: boolean;
+  readonly staysOnTop: boolean;
   /** When it was pushed (the app's clock). */
   readonly pushedAt = clock.now();
   private _active = true;
@@ -68,6 +77,7 @@ export class Route {
     this.opaque = options.opaque ?? true;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.backDismissible = options.backDismissible ?? true;
+    this.staysOnTop = options.staysOnTop ?? false;
     this.result = new Promise((r) => (this._resolve = r));
   }
 
@@ -95,8 +105,8 @@ export class NavigatorController {
   /** The stack of the last change when that change may be drawn in slices. */
   private _slicedSnapshot: readonly Route[] | null = null;
 
-  constructor(initial?: ReactElement, initialName?: string) {
-    if (initial) this._routes = [new Route(initial, { name: initialName })];
+  constructor(initial?: ReactElement, initialName?: string, initialOptions: Omit<RouteOptions, 'name'> = {}) {
+    if (initial) this._routes = [new Route(initial, { ...initialOptions, name: initialName })];
     this._snapshot = [...this._routes];
   }
 
@@ -113,8 +123,31 @@ export class NavigatorController {
     return this._routes.map((r) => r.name);
   }
 
+  /** A route that stays on top is never popped: it leaves by itself. */
   canPop(): boolean {
-    return this._routes.length > 1;
+    return this._routes.length > 1 && !this.covered;
+  }
+
+  /** Whether a route that stays on top (`RouteOptions.staysOnTop`) covers the others. */
+  get covered(): boolean {
+    return this.top?.staysOnTop === true;
+  }
+
+  /** Whether `route` waits out of sight under a route that stays on top. */
+  waitsUnderCover(route: Route): boolean {
+    return this.covered && route !== this.top && this._routes.includes(route);
+  }
+
+  /** Settles once no route stays on top (at once when none does). */
+  uncovered(): Promise<void> {
+    if (!this.covered) return Promise.resolve();
+    return new Promise((resolve) => {
+      const unsubscribe = this.subscribe(() => {
+        if (this.covered) return;
+        unsubscribe();
+        resolve();
+      });
+    });
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -139,7 +172,21 @@ export class NavigatorController {
     const again = this.repeatedPush(element, options);
     if (again) return again;
     const route = new Route(element, options);
-    this._routes.push(route);
+    if (this.covered) this._routes.splice(this._routes.length - 1, 0, route);
+    else this._routes.push(route);
+    this.changed(options.inSlices);
+    return route;
+  }
+
+  /**
+   * Puts a new route directly under `above`, where it is built while `above`
+   * still hides it. When `above` is gone already, nothing happens.
+   */
+  putUnder(above: Route, element: ReactElement, options: RouteOptions = {}): Route | undefined {
+    const i = this._routes.indexOf(above);
+    if (i < 0) return undefined;
+    const route = new Route(element, options);
+    this._routes.splice(i, 0, route);
     this.changed(options.inSlices);
     return route;
   }
@@ -179,7 +226,7 @@ export class NavigatorController {
   /** Pops while the top route does not satisfy the predicate (the last route stays). */
   popUntil(predicate: (route: Route) => boolean): void {
     const popped: Route[] = [];
-    while (this._routes.length > 1 && !predicate(this.top as Route)) popped.push(this._routes.pop() as Route);
+    while (this.canPop() && !predicate(this.top as Route)) popped.push(this._routes.pop() as Route);
     if (popped.length === 0) return;
     this.changed();
     for (const r of popped) r.complete(undefined);
@@ -254,8 +301,39 @@ export function useMaybeRouterContext(): RouterContext | null {
   return useContext(NavigatorContext);
 }
 
-/** The root navigator, set while the root `Navigator` is mounted. */
-export const navigatorKey: { current: NavigatorController | null } = { current: null };
+/**
+ * Runs `run` (an effect: it may return its cleanup) once the view's route is
+ * seen: at once for a route pushed the usual way and outside a navigator; for
+ * a route built out of sight under a route that stays on top (the splash),
+ * when that route leaves. What a page does once the user sees it waits for it;
+ * the page is not drawn again for it.
+ */
+export function useUncoveredEffect(run: () => void | (() => void)): void {
+  const ctx = useContext(NavigatorContext);
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  const navigator = ctx?.navigator;
+  const route = ctx?.route;
+  useEffect(() => {
+    if (!navigator || !route || !navigator.waitsUnderCover(route)) return latest.current() ?? undefined;
+    let cleanup: (() => void) | undefined;
+    let ran = false;
+    const unsubscribe = navigator.subscribe(() => {
+      if (ran || !navigator.routes.includes(route) || navigator.waitsUnderCover(route)) return;
+      ran = true;
+      unsubscribe();
+      cleanup = latest.current() ?? undefined;
+    });
+    return () => {
+      unsubscribe();
+      cleanup?.();
+    };
+  }, [navigator, route]);
+}
+
+export { navigatorKey } from './navigator_key';
 
 /**
  * Every route is a stacking layer of its own: what a page raises (a sticky

@@ -32,6 +32,14 @@ describe('work that waits for the home to be drawn', () => {
     expect(await settledAfter(later, 1)).toBe(true);
   });
 
+  it('lists drawn under the splash, before the shell shows, let it go only once the shell is interactive', async () => {
+    const later = afterContentOr(1000);
+    shellReady.markContentDrawn();
+    expect(await settledAfter(shellReady.contentDrawn, 500)).toBe(false);
+    shellReady.mark();
+    expect(await settledAfter(later, 0)).toBe(true);
+  });
+
   it('without any shell (the guide of a first launch) it goes at its own latest time', async () => {
     const later = afterContentOr(1000);
     expect(await settledAfter(later, 999)).toBe(false);

@@ -1,3 +1,5 @@
+import { navigatorKey } from '@framework/util/navigator_key';
+
 type MobileToastApi = (typeof import('./mobile_toast'))['MobileToast'];
 
 let toolkit: Promise<MobileToastApi> | undefined;
@@ -33,8 +35,23 @@ export class Toast {
   static showToast(text: string | undefined | null): void {
     const msg = text ?? '';
     if (msg === '') return;
-    Toast.listener?.(msg);
     const shown = ++generation;
+    // Nothing shows over the splash: a toast asked for meanwhile (a page built under it, a failed
+    // start-up request) comes once it is gone, unless a later toast or a cancel came first.
+    const navigator = navigatorKey.current;
+    if (navigator?.covered) {
+      lastShown = navigator.uncovered().then(() => {
+        if (shown !== generation) return;
+        Toast.show(msg, shown);
+        return lastShown;
+      });
+      return;
+    }
+    Toast.show(msg, shown);
+  }
+
+  private static show(msg: string, shown: number): void {
+    Toast.listener?.(msg);
     // The toolkit swaps the text of a toast on screen in place; closing it
     // first would leave it fading out under the new one.
     lastShown = loadToolkit().then(

@@ -74,6 +74,9 @@ export class LocationUtil {
   private _iosDevice: { model: string; isVirtual: boolean } | undefined;
   /** The start-up fix, while it is under way. */
   private _pending: Promise<void> | undefined;
+  private _startUpTried: () => void = () => {};
+  /** Settles once the start-up fix is stored, has failed, or is not to be taken (an iPad, a simulator). */
+  readonly startUpFixSettled = new Promise<void>((resolve) => (this._startUpTried = resolve));
 
   private constructor() {}
 
@@ -91,11 +94,15 @@ export class LocationUtil {
    * web build (where the sandbox stands in for the SDK) go on at once.
    */
   async init(): Promise<void> {
-    if (LocationUtil.device.platform === 'ios') {
-      this._iosDevice = await LocationUtil.device.iosInfo();
-      if (isNoFixDevice(this._iosDevice)) return;
+    try {
+      if (LocationUtil.device.platform === 'ios') {
+        this._iosDevice = await LocationUtil.device.iosInfo();
+        if (isNoFixDevice(this._iosDevice)) return;
+      }
+      await this._initLocation();
+    } finally {
+      void this.whenSettled().then(this._startUpTried);
     }
-    await this._initLocation();
   }
 
   private async _initLocation(): Promise<void> {

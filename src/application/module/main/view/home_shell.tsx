@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { useBlocListener } from '@framework/base/bloc_react';
 import { afterNextPaint } from '@framework/util/after_paint';
-import type { RouterContext } from '@framework/util/navigator';
+import { type RouterContext, useUncoveredEffect } from '@framework/util/navigator';
 import type { AppUpdateEntity } from '@common/model/app_update_entity';
 import { ApplicationBloc } from '@common/service/application/bloc/application_bloc';
 import { shellReady } from '@common/util/shell_ready';
@@ -33,17 +33,18 @@ export const shellBlocFactory: { create: () => MainHomeBloc } = { create: () => 
 export function useHomeShell(firstInstall: boolean, onState: (state: MainHomeState, bloc: MainHomeBloc) => void): MainHomeBloc {
   const [bloc] = useState(() => shellBlocFactory.create());
   useBlocListener(bloc, (state) => onState(state, bloc));
+  // A shell built under the splash is drawn there, but it starts (its requests, its dialogs, the
+  // back key, notification taps) only from the frame it shows on, as one opened after the splash.
   const started = useRef(false);
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      bloc.init({ firstInstall });
-      // Notification taps from now on open their pages at once.
-      const app = ApplicationBloc.current;
-      if (app) app.jPushUtil.isStarting = false;
-    }
-  }, [bloc, firstInstall]);
-  useEffect(() => {
+  useUncoveredEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.init({ firstInstall });
+    // Notification taps from now on open their pages at once.
+    const app = ApplicationBloc.current;
+    if (app) app.jPushUtil.isStarting = false;
+  });
+  useUncoveredEffect(() => {
     const exit = new DoubleExit();
     const handler = () => {
       if (exit.doubleExit()) void App.exitApp();
@@ -53,11 +54,13 @@ export function useHomeShell(firstInstall: boolean, onState: (state: MainHomeSta
       exit.dispose();
       if (rootBack.handler === handler) rootBack.handler = null;
     };
-  }, []);
+  });
   useEffect(() => () => void bloc.close(), [bloc]);
-  // Interactive once its first frame is on screen: what waits for that moment (the home's code,
-  // the IM client, the late platform steps) runs after the frame, never inside it.
-  useEffect(() => afterNextPaint(() => shellReady.mark()), []);
+  // Its first frame lets the home tab's code come (under the splash too); interactive once a frame
+  // of it is on screen: what waits for that moment (the IM client, the late platform steps) runs
+  // after the frame, never inside it.
+  useEffect(() => afterNextPaint(() => shellReady.markBuilt()), []);
+  useUncoveredEffect(() => afterNextPaint(() => shellReady.mark()));
   return bloc;
 }
 

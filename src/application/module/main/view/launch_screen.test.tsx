@@ -49,9 +49,11 @@ describe('the splash after the launch screen', () => {
   it('gives way to the first page 2 s after the picture first appeared, not after its own mount', async () => {
     showSplash(1500);
     await act(() => vi.advanceTimersByTimeAsync(400));
-    expect(screen.queryByText('first page')).toBeNull();
+    expect(screen.getByTestId('SplashScreen')).toBeInTheDocument();
+    expect(screen.getByText('first page')).not.toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(200));
-    expect(screen.getByText('first page')).toBeInTheDocument();
+    expect(screen.queryByTestId('SplashScreen')).toBeNull();
+    expect(screen.getByText('first page')).toBeVisible();
   });
 
   it('without a launch picture it stays its full 2 s', async () => {
@@ -59,6 +61,7 @@ describe('the splash after the launch screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(1900));
     expect(screen.getByTestId('SplashScreen')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(200));
-    expect(screen.getByText('first page')).toBeInTheDocument();
+    expect(screen.queryByTestId('SplashScreen')).toBeNull();
+    expect(screen.getByText('first page')).toBeVisible();
   });
 });

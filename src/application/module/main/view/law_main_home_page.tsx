@@ -5,7 +5,7 @@ import { useBlocState } from '@framework/base/bloc_react';
 import { useOnResume } from '@framework/base/base_state';
 import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { clock } from '@framework/util/clock';
-import { useRouterContext, type RouterContext } from '@framework/util/navigator';
+import { useRouterContext, useUncoveredEffect, type RouterContext } from '@framework/util/navigator';
 import { RouterUtil } from '@framework/util/router_util';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
@@ -63,9 +63,10 @@ export function LawMainHomePage() {
     if (state instanceof ShowUpdateDialogState && b.appUpdateEntity) void showUpdateOffer(context, b.appUpdateEntity);
   });
   useBlocState(UserCenterBloc.instance);
-  useEffect(() => {
+  // With the shell's own start: from the frame it shows on.
+  useUncoveredEffect(() => {
     UserCenterBloc.instance.userInServiceBloc.getLawInService();
-  }, []);
+  });
   const waitingForRecord = useRef<Subscription | undefined>(undefined);
   useEffect(() => () => waitingForRecord.current?.unsubscribe(), []);
   useOnResume(() => {

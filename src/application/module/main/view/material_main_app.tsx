@@ -91,6 +91,7 @@ function createRootNavigator(appType: string | undefined): RootNavigatorControll
       shownAt={launchPictureShownAt()}
     />,
     SplashScreen.routeName,
+    { staysOnTop: true },
   );
   return controller;
 }

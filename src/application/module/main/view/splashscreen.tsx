@@ -1,9 +1,10 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { useOnResume } from '@framework/base/base_state';
 import { type Color, cssColor } from '@framework/presentation/view/widget/painting';
-import { useRouterFunction } from '@framework/util/router_util';
+import { type Route, useRouterContext } from '@framework/util/navigator';
+import { shellRuleName } from '@framework/util/router_util';
 import { afterNextPaint, whenIdle } from '@framework/util/after_paint';
 import { warmTextFont } from '@framework/util/warm_text_font';
 import { ScreenUtil } from '@common/util/ui_util';
@@ -28,7 +29,14 @@ export async function setDesignFrame(
   else ScreenUtil.init({ designWidth: 750, designHeight: 1334 });
 }
 
-/** The splash picture for `seconds`, then the first real page in its place. */
+/**
+ * The splash picture for `seconds`, then the first real page in its place. The
+ * page is built under the splash once the design frame is set, so when the
+ * seconds are up only the splash goes and the page, drawn already, shows in
+ * the next frame. The splash's route stays on top while it is up: whatever is
+ * pushed meanwhile (a dialog of the page, a sign-in page a 401 opens) waits
+ * under it and shows with the page.
+ */
 export function SplashScreen({
   seconds,
   navigateAfterSeconds,
@@ -51,15 +59,22 @@ export function SplashScreen({
   /** After the replacement (the root's test entry waits for it). */
   onNavigated?: () => void;
 }) {
-  const router = useRouterFunction();
-  useOnResume(() => void setDesignFrame());
+  const { navigator, route } = useRouterContext();
+  const firstPage = useRef<Route | undefined>(undefined);
+  const buildFirstPage = () => {
+    if (firstPage.current || !route) return;
+    // Drawn in slices: no task of the build holds the splash's frames.
+    firstPage.current = navigator.putUnder(route, navigateAfterSeconds, { name: shellRuleName(navigateAfterSeconds), inSlices: true });
+  };
+  // No scaled length may be computed before the design frame is set: the page is built after it.
+  useOnResume(() => void setDesignFrame().then(buildFirstPage));
   // The splash shows no text: the pages after it find the text font loaded.
   useEffect(() => afterNextPaint(() => whenIdle(() => warmTextFont(), 1000)), []);
   useEffect(() => {
     const timer = setTimeout(() => {
-      // Only the splash itself: a sign-in page that a 401 opened meanwhile stays on top. The
-      // first page is drawn in slices while the splash stays, so a tap as it appears is not held.
-      router.replaceOwnRoute(navigateAfterSeconds, { inSlices: true });
+      // Only the splash goes: what was pushed meanwhile (a sign-in page a 401 opened) stays above the page.
+      buildFirstPage();
+      if (route) navigator.removeRoute(route);
       onNavigated?.();
     }, splashRemainingMs(seconds, shownAt, performance.now()));
     return () => clearTimeout(timer);

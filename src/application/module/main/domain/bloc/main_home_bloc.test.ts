@@ -282,6 +282,7 @@ describe('MainHomeBloc once the home is drawn', () => {
     const preload = vi.spyOn(ChatDetailPage, 'preload').mockResolvedValue(ChatDetailPage as never);
     const { bloc } = shellBloc();
     bloc.init();
+    shellReady.mark();
     shellReady.markContentDrawn();
     await shellReady.contentDrawn;
     // Idle callbacks run in order: once this one runs, the bloc's has.
@@ -298,6 +299,7 @@ describe('MainHomeBloc once the home is drawn', () => {
     const preload = vi.spyOn(LawOrderMainPage, 'preload').mockResolvedValue(LawOrderMainPage as never);
     const { bloc } = shellBloc();
     bloc.init();
+    shellReady.mark();
     shellReady.markContentDrawn();
     await shellReady.contentDrawn;
     await new Promise<void>((resolve) => whenIdle(resolve));

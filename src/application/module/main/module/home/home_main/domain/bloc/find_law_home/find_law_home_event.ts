@@ -1,6 +1,6 @@
 import { BaseEvent } from '@framework/base/base_event';
 import { OptionItemListEntity } from '@common/model/option_item_list_entity';
-import { HomeTabProvider } from '@module/main/module/home/home_main/repository/home_tab_provider';
+import { HomeTabProvider, untilTabsMayAsk } from '@module/main/module/home/home_main/repository/home_tab_provider';
 import type { HomeTabEntity } from '../../model/home_tab_entity';
 import type { FindLawHomeBloc } from './find_law_home_bloc';
 import { type FindLawHomeState, InitialFindLawHomeState } from './find_law_home_state';
@@ -32,6 +32,7 @@ export class InitDataEvent extends FindLawHomeEvent {
     const builtIn = builtInTabs();
     bloc.setTabs(builtIn, 0);
     yield new InitialFindLawHomeState(builtIn);
+    await untilTabsMayAsk();
     const tabs = await new HomeTabProvider().loadList();
     if (tabs.length === 0) return;
     const list = fromServer(tabs);
