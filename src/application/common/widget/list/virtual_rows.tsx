@@ -50,6 +50,14 @@ export const ROWS_ADDED_PER_DRAW = 4;
 /** How long after the last scroll event the rows in range are drawn at once rather than as background work (ms). */
 const SCROLL_SETTLED_MS = 120;
 
+/**
+ * While the list scrolls, rows are drawn again only once those drawn reach less than this share of
+ * `aheadPx` beyond the screen, and then up to the whole `aheadPx` at once: every draw costs the
+ * frame a new layout and paint of the rows' box whatever it adds, so a fling gets a few larger
+ * draws rather than one for every frame.
+ */
+const REFILL_BELOW_SHARE = 0.5;
+
 export interface VirtualRowsProps<T> {
   items: readonly T[];
   /** The scroll view the rows are drawn against: the list's own element, or one around it. */
@@ -228,6 +236,8 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   const firstTold = useRef<number | undefined>(undefined);
   // A draw toward the rows wanted is waiting for the frame after this one.
   const stepping = useRef(false);
+  // The scroll view moved within the last `SCROLL_SETTLED_MS`.
+  const scrolling = useRef(false);
   const mounted = useRef(true);
   useLayoutEffect(() => {
     mounted.current = true;
@@ -238,6 +248,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   /** Draws the next few rows toward those wanted once the frame now built is painted, as background work. */
   const stepLater = useCallback(() => {
     if (stepping.current || sameRange(places.range(live.current.aheadPx), drawn.current)) return;
+    if (scrolling.current && covers(drawn.current, places.range(live.current.aheadPx * REFILL_BELOW_SHARE))) return;
     stepping.current = true;
     afterNextPaint(() => {
       stepping.current = false;
@@ -248,7 +259,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   // Long lists render again as rows come into range: their keys are made once per list.
   const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
   places.setKeys(keys);
-  const [first, last] = nextRange(drawn.current, places.range(aheadPx), places.range(0), ROWS_ADDED_PER_DRAW);
+  const [first, last] = nextRange(drawn.current, places.range(aheadPx), places.range(0), scrolling.current ? Number.POSITIVE_INFINITY : ROWS_ADDED_PER_DRAW);
   live.current = { onEndChange, onFirstInView, endWithinPx, aheadPx };
 
   // Decided only once the last row is drawn and measured: a guessed height would load the next page too soon.
@@ -352,46 +363,50 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       places.viewport = height;
       startTransition(redraw);
     });
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    let release: ReturnType<typeof setTimeout> | undefined;
-    const inRange = () => sameRange(places.range(live.current.aheadPx), drawn.current);
-    const onScroll = () => {
-      places.scrollTop = scroller.scrollTop;
-      holdHitsWhileScrolling();
-      // A position the list did not give means the reader scrolls: the pinned row is let go.
-      if (pin.current && Math.abs(places.scrollTop - pin.current.scrollTop) >= 1) pin.current = null;
-      tellFirstInView();
-      checkEnd();
-      const wanted = places.range(live.current.aheadPx);
-      if (sameRange(wanted, drawn.current)) return;
-      // While it scrolls, only a row coming into range draws the rows again; the rows that left the
-      // range go with that draw, or once the scrolling stops: one draw for both, not one for each.
-      if (!covers(drawn.current, wanted)) startTransition(redraw);
-      clearTimeout(settle);
-      settle = setTimeout(() => {
-        if (!inRange()) redraw();
-      }, SCROLL_SETTLED_MS);
-    };
     // While the list moves, its rows take no pointer: the browser would otherwise tell hover changes
     // (over, out, enter, leave) for every row that comes in or goes under the last touch point, and
     // each goes through the whole page's event handling. A touch on a moving list only stops it,
     // as on a phone's own lists; the rows answer again once it has stood still.
     const rowsBox = box.current;
-    const holdHitsWhileScrolling = () => {
-      const el = rowsBox;
-      if (!el) return;
-      if (release === undefined) el.style.pointerEvents = 'none';
-      clearTimeout(release);
-      release = setTimeout(() => {
-        release = undefined;
-        el.style.pointerEvents = '';
-      }, SCROLL_SETTLED_MS);
+    // One timer for a whole scroll, not one set and cleared for every scroll event: it looks again at
+    // when the last event came each time it fires.
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    let lastScrollAt = 0;
+    const settleLater = (ms: number) => {
+      settle = setTimeout(() => {
+        const still = Date.now() - lastScrollAt;
+        if (still < SCROLL_SETTLED_MS) return settleLater(SCROLL_SETTLED_MS - still);
+        settle = undefined;
+        settled();
+      }, ms);
+    };
+    const settled = () => {
+      scrolling.current = false;
+      if (rowsBox) rowsBox.style.pointerEvents = '';
+      if (!sameRange(places.range(live.current.aheadPx), drawn.current)) redraw();
+    };
+    const onScroll = () => {
+      places.scrollTop = scroller.scrollTop;
+      lastScrollAt = Date.now();
+      if (settle === undefined) {
+        scrolling.current = true;
+        if (rowsBox) rowsBox.style.pointerEvents = 'none';
+        settleLater(SCROLL_SETTLED_MS);
+      }
+      // A position the list did not give means the reader scrolls: the pinned row is let go.
+      if (pin.current && Math.abs(places.scrollTop - pin.current.scrollTop) >= 1) pin.current = null;
+      tellFirstInView();
+      checkEnd();
+      const { aheadPx: ahead } = live.current;
+      // While it scrolls, the rows are drawn again only when the rows drawn ahead run short; the rows
+      // that left the range go with that draw, or once the scrolling stops: one draw for both.
+      if (!covers(drawn.current, places.range(ahead * REFILL_BELOW_SHARE))) startTransition(redraw);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       stopViewport();
       clearTimeout(settle);
-      clearTimeout(release);
+      scrolling.current = false;
       if (rowsBox) rowsBox.style.pointerEvents = '';
       scroller.removeEventListener('scroll', onScroll);
     };

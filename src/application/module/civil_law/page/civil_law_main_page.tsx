@@ -1,5 +1,6 @@
 import { type Key, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
+import { afterNextPaint, whenIdle } from '@framework/util/after_paint';
 import { SmallButton } from '@framework/presentation/view/widget/default_button';
 import { DefaultToolBar, TOOLBAR_HEIGHT } from '@framework/presentation/view/widget/default_toolbar';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
@@ -32,6 +33,8 @@ interface ReaderLines {
   rows: readonly unknown[];
 }
 const HEADER = Symbol('header');
+/** How long the contents drawer waits for an idle moment before it is built anyway (ms). */
+const DRAWER_BUILT_LATEST_MS = 1500;
 
 /** The civil code in Chinese or English, with its contents in a drawer on the end side. */
 export function CivilLawMainPage() {
@@ -42,6 +45,9 @@ export function CivilLawMainPage() {
   const [backToTop, setBackToTop] = useState(false);
   const [lines, setLines] = useState<ReaderLines | undefined>(undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The contents drawer (a sliding panel with its gestures) is built once the first lines are on
+  // screen and the page stands idle, or when it is first opened: not in the tap that opens the code.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
   const [bucket] = useState(() => new PageStorageBucket());
   const state = useBlocState(bloc);
   const language = state instanceof InitialCivilLawMainState ? state.language : undefined;
@@ -79,6 +85,19 @@ export function CivilLawMainPage() {
   const jumpTo = (entry: CivilLawItemEntity) => {
     listRef.current?.bringToTop(entry.line ?? 0);
     setDrawerOpen(false);
+  };
+
+  useEffect(() => {
+    if (!lines || drawerBuilt) return;
+    let live = true;
+    afterNextPaint(() => whenIdle(() => live && setDrawerBuilt(true), DRAWER_BUILT_LATEST_MS));
+    return () => {
+      live = false;
+    };
+  }, [lines, drawerBuilt]);
+  const openContents = () => {
+    setDrawerBuilt(true);
+    setDrawerOpen(true);
   };
 
   const ahead = useDrawAhead(lines !== undefined);
@@ -142,7 +161,7 @@ export function CivilLawMainPage() {
         </NoluRadius6Container>
       </div>
       <div style={{ position: 'absolute', right: UI.sWidth(40), top: UI.sHeight(400) }}>
-        <SmallButton btnText={english ? 'contents' : '目录'} onTap={() => setDrawerOpen(true)} />
+        <SmallButton btnText={english ? 'contents' : '目录'} onTap={openContents} />
       </div>
       {backToTop && (
         <img
@@ -153,17 +172,19 @@ export function CivilLawMainPage() {
           style={{ position: 'absolute', right: UI.sWidth(40), bottom: UI.sHeight(113), width: UI.sWidth(62), height: UI.sWidth(62), cursor: 'pointer' }}
         />
       )}
-      <SmartDrawer visible={drawerOpen} onClose={() => setDrawerOpen(false)} position="right" widthPercent={0.6} marginTop={`calc${barHeight}`}>
-        <PageStorage bucket={bucket}>
-          <DefaultList<CivilLawItemEntity>
-            sourceList={contents}
-            autoLoadMore={false}
-            shrinkWrap={false}
-            isRefresh={false}
-            itemBuilder={(_c, entry) => renderContentItem(entry, jumpTo)}
-          />
-        </PageStorage>
-      </SmartDrawer>
+      {drawerBuilt && (
+        <SmartDrawer visible={drawerOpen} onClose={() => setDrawerOpen(false)} position="right" widthPercent={0.6} marginTop={`calc${barHeight}`}>
+          <PageStorage bucket={bucket}>
+            <DefaultList<CivilLawItemEntity>
+              sourceList={contents}
+              autoLoadMore={false}
+              shrinkWrap={false}
+              isRefresh={false}
+              itemBuilder={(_c, entry) => renderContentItem(entry, jumpTo)}
+            />
+          </PageStorage>
+        </SmartDrawer>
+      )}
     </div>
   );
 }
