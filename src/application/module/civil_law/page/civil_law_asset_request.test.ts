@@ -6,7 +6,7 @@ afterEach(() => vi.unstubAllGlobals());
 /** A fetch that answers each request with a response of its own, numbered in order. */
 function countingFetch() {
   let n = 0;
-  const fetch = vi.fn(() => Promise.resolve(new Response(String(++n))));
+  const fetch = vi.fn((_path: string) => Promise.resolve(new Response(String(++n))));
   vi.stubGlobal('fetch', fetch);
   return fetch;
 }
