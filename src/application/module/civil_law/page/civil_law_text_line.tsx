@@ -4,7 +4,11 @@ import { insetsCss } from '@framework/presentation/view/widget/painting';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { UI } from '@common/util/ui_util';
 import { useAppTheme } from '@common/util/theme_values_util';
+import { prepareCjkFace, withCjkFace } from './civil_law_cjk_face';
 import { CivilLawLineStyle, civilLawLineStyle, HEADING_SIZES } from './civil_law_line_style';
+
+// Found while the reader's code arrives, so the first lines are laid out with it.
+prepareCjkFace();
 
 const BLACK_333 = 0xff333333;
 const SEMIBOLD = 600;
@@ -18,9 +22,11 @@ function lineClass(style: CivilLawLineStyle, textColor: number): string {
   if (name === undefined) {
     // Body text at 30 like the app's default text, but never cut short: a paragraph is the law's wording.
     // The bold forms stand with space above and below.
+    // Plain lines, by far the most of them, take their Chinese characters from the face named outright;
+    // the bold forms keep the page's fonts, whose bold may differ from that face made bold.
     const look =
       style === CivilLawLineStyle.text
-        ? textStyle(textColor, 30)
+        ? { ...textStyle(textColor, 30), fontFamily: withCjkFace(getComputedStyle(document.body).fontFamily) }
         : { ...textStyle(BLACK_333, HEADING_SIZES[style], { fontWeight: SEMIBOLD }), padding: insetsCss(UI.sInsetsHV(0, 20)) };
     name = styleClass({ ...look, display: 'block' });
     classes.set(id, name);
