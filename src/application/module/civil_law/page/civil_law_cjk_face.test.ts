@@ -21,7 +21,7 @@ function pageWithFaces() {
   return faces;
 }
 
-describe('the Chinese face of the plain lines', () => {
+describe('the Chinese face of the lines', () => {
   it('comes before the page’s own fonts, and is added to the page once', async () => {
     const faces = pageWithFaces();
     const { CJK_FACE, withCjkFace } = await import('./civil_law_cjk_face');

@@ -1,11 +1,13 @@
 /**
- * The face the code's plain lines take their Chinese characters from: the
+ * The face the code's lines take their Chinese characters from: the
  * same system font the browser would fall back to for them, named outright.
  * Without it every run of Chinese text is looked up character by character
  * through the font fallback of the page's family list (whose first fonts are
  * the Latin ones), and that lookup is most of the cost of laying out a line.
  * Only Chinese ranges are covered: Latin letters and digits keep the page's
- * own fonts, so a line looks exactly as before.
+ * own fonts, so a line looks exactly as before. The fonts named have one
+ * weight, as the fallback finds them: a bold line is that weight made bold
+ * either way.
  */
 export const CJK_FACE = 'nolu-civil-law-cjk';
 

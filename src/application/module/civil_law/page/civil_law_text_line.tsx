@@ -22,13 +22,11 @@ function lineClass(style: CivilLawLineStyle, textColor: number): string {
   if (name === undefined) {
     // Body text at 30 like the app's default text, but never cut short: a paragraph is the law's wording.
     // The bold forms stand with space above and below.
-    // Plain lines, by far the most of them, take their Chinese characters from the face named outright;
-    // the bold forms keep the page's fonts, whose bold may differ from that face made bold.
     const look =
       style === CivilLawLineStyle.text
-        ? { ...textStyle(textColor, 30), fontFamily: withCjkFace(getComputedStyle(document.body).fontFamily) }
+        ? textStyle(textColor, 30)
         : { ...textStyle(BLACK_333, HEADING_SIZES[style], { fontWeight: SEMIBOLD }), padding: insetsCss(UI.sInsetsHV(0, 20)) };
-    name = styleClass({ ...look, display: 'block' });
+    name = styleClass({ ...look, display: 'block', fontFamily: withCjkFace(getComputedStyle(document.body).fontFamily) });
     classes.set(id, name);
   }
   return name;
