@@ -72,14 +72,14 @@ describe('VirtualRows', () => {
     await waitFor(() => expect(box.style.pointerEvents).toBe(''));
   });
 
-  it('while it scrolls, draws again only once the rows drawn ahead run short, and then the whole distance ahead at once', async () => {
+  it('drawing ahead in batches, while it scrolls, draws again only once the rows drawn ahead run short, and then the whole distance ahead at once', async () => {
     setListGeometry({ viewportHeight: 400, itemHeight: 40 });
     const scroller = document.createElement('div');
     container.append(scroller);
     root = createRoot(scroller);
     const many = Array.from({ length: 200 }, (_, i) => i);
     flushSync(() =>
-      root!.render(<VirtualRows items={many} scroller={scroller} keyOf={(i) => i} row={(i) => <div data-row={i}>row {i}</div>} aheadPx={400} endWithinPx={0} onEndChange={() => {}} />),
+      root!.render(<VirtualRows items={many} scroller={scroller} keyOf={(i) => i} row={(i) => <div data-row={i}>row {i}</div>} aheadPx={400} endWithinPx={0} onEndChange={() => {}} drawsAheadInBatches />),
     );
     // 400 px of screen and 400 px ahead: rows 0 to 19.
     await waitFor(() => expect(rowsInPage()).toBe(20));

@@ -158,6 +158,7 @@ export function CivilLawMainPage() {
                 keyOf={keyOf}
                 row={drawLine}
                 aheadPx={ahead * LINES_AHEAD_FACTOR}
+                drawsAheadInBatches
                 endWithinPx={0}
                 onEndChange={() => undefined}
                 onFirstInView={onFirstInView}
