@@ -41,4 +41,17 @@ describe('the Chinese face of the lines', () => {
     pageWithFaces();
     expect(withCjkFace('')).toBeUndefined();
   });
+
+  it('follows the font list of the app’s root, not the one the kit gives the body', async () => {
+    const { appFamilies } = await import('./civil_law_cjk_face');
+    document.body.style.fontFamily = 'arial, sans-serif';
+    const root = document.createElement('div');
+    root.id = 'root';
+    root.style.fontFamily = '"PingFang SC", sans-serif';
+    document.body.append(root);
+    expect(appFamilies()).toBe('"PingFang SC", sans-serif');
+    root.remove();
+    expect(appFamilies()).toBe('arial, sans-serif');
+    document.body.style.fontFamily = '';
+  });
 });

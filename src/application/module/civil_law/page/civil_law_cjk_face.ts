@@ -37,3 +37,8 @@ export function withCjkFace(pageFamilies: string): string | undefined {
   prepareCjkFace();
   return `'${CJK_FACE}', ${pageFamilies}`;
 }
+
+/** The font list the app's pages inherit: the one set on the app's root, which the kit's own list on the body does not reach. */
+export function appFamilies(): string {
+  return getComputedStyle(document.getElementById('root') ?? document.body).fontFamily;
+}
