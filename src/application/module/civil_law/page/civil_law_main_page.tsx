@@ -1,4 +1,4 @@
-import { type Key, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type Key, lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
 import { afterNextPaint, whenIdle } from '@framework/util/after_paint';
 import { SmallButton } from '@framework/presentation/view/widget/default_button';
@@ -7,19 +7,19 @@ import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { UI } from '@common/util/ui_util';
 import { NoluRadius6Container } from '@common/widget/container/nolu_radius6_container';
-import { SmartDrawer } from '@common/widget/drawer/smart_drawer';
-import { PageStorage, PageStorageBucket } from '@common/widget/expansion/page_storage';
-import { DefaultList, useDrawAhead } from '@common/widget/list/default_list';
+import { PageStorageBucket } from '@common/widget/expansion/page_storage';
+import { useDrawAhead } from '@common/widget/list/default_list';
 import { VirtualRows, type VirtualRowsHandle } from '@common/widget/list/virtual_rows';
 import { BoldWhiteText32, CommonText, DefaultWhiteText } from '@common/widget/text/common_text';
 import { CivilLawMainBloc, isEnglish, LANGUAGE_CHINESE, LANGUAGE_ENGLISH } from '../bloc/civil_law_main_bloc';
 import { InitialCivilLawMainState } from '../bloc/civil_law_main_state';
 import { CivilLawItemEntity } from '../model/civil_law_item_entity';
 import { decodeCivilCodeAsset, lineText, loadAsset } from './civil_law_assets';
-import { renderContentItem } from './civil_law_contents';
 import { CivilLawHeader } from './civil_law_header';
 import { showsBackToTop } from './civil_law_line_style';
 import { CivilLawTextLine } from './civil_law_text_line';
+
+const CivilLawContentsDrawer = lazy(() => import('./civil_law_contents').then((m) => ({ default: m.CivilLawContentsDrawer })));
 
 /** The server hands out the English contents for this key. */
 export const ENGLISH_CONTENTS_KEY = '111';
@@ -180,17 +180,16 @@ export function CivilLawMainPage() {
         />
       )}
       {drawerBuilt && (
-        <SmartDrawer visible={drawerOpen} onClose={() => setDrawerOpen(false)} position="right" widthPercent={0.6} marginTop={`calc${barHeight}`}>
-          <PageStorage bucket={bucket}>
-            <DefaultList<CivilLawItemEntity>
-              sourceList={contents}
-              autoLoadMore={false}
-              shrinkWrap={false}
-              isRefresh={false}
-              itemBuilder={(_c, entry) => renderContentItem(entry, jumpTo)}
-            />
-          </PageStorage>
-        </SmartDrawer>
+        <Suspense fallback={null}>
+          <CivilLawContentsDrawer
+            visible={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+            marginTop={`calc${barHeight}`}
+            contents={contents}
+            bucket={bucket}
+            onJump={jumpTo}
+          />
+        </Suspense>
       )}
     </div>
   );
