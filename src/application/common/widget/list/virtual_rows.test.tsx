@@ -71,41 +71,4 @@ describe('VirtualRows', () => {
     expect(box.style.pointerEvents).toBe('none');
     await waitFor(() => expect(box.style.pointerEvents).toBe(''));
   });
-
-  it('drawing ahead in batches, while it scrolls, draws again only once the rows drawn ahead run short, and then the whole distance ahead at once', async () => {
-    setListGeometry({ viewportHeight: 400, itemHeight: 40 });
-    const scroller = document.createElement('div');
-    container.append(scroller);
-    root = createRoot(scroller);
-    const many = Array.from({ length: 200 }, (_, i) => i);
-    flushSync(() =>
-      root!.render(<VirtualRows items={many} scroller={scroller} keyOf={(i) => i} row={(i) => <div data-row={i}>row {i}</div>} aheadPx={400} endWithinPx={0} onEndChange={() => {}} drawsAheadInBatches />),
-    );
-    // 400 px of screen and 400 px ahead: rows 0 to 19.
-    await waitFor(() => expect(rowsInPage()).toBe(20));
-    const box = container.querySelector('[data-row]')!.parentElement!.parentElement!;
-    // Each draw's new rows, as one batch per commit, with when it came.
-    const draws: { at: number; rows: number[] }[] = [];
-    const watch = new MutationObserver((records) => {
-      const rows = records.flatMap((r) => [...r.addedNodes].map((n) => Number((n as HTMLElement).querySelector('[data-row]')?.getAttribute('data-row'))));
-      if (rows.length > 0) draws.push({ at: Date.now(), rows });
-    });
-    watch.observe(box, { childList: true });
-    const scrollTo = (top: number) => {
-      scroller.scrollTop = top;
-      scroller.dispatchEvent(new Event('scroll'));
-      return Date.now();
-    };
-    // Two rows down, 320 px are still drawn ahead: nothing is drawn until the scrolling stops.
-    const smallAt = scrollTo(80);
-    await waitFor(() => expect(draws.length).toBeGreaterThan(0));
-    expect(draws[0].at - smallAt).toBeGreaterThanOrEqual(100);
-    await waitFor(() => expect(rowsInPage()).toBe(22));
-    // Ten rows further, the rows drawn ahead fall short: one draw brings the whole 400 px ahead.
-    draws.length = 0;
-    scrollTo(480);
-    await waitFor(() => expect(draws.length).toBeGreaterThan(0));
-    expect(draws[0].rows.sort((a, b) => a - b)).toEqual(Array.from({ length: 10 }, (_, k) => 22 + k));
-    watch.disconnect();
-  });
 });

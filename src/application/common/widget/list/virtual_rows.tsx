@@ -50,9 +50,6 @@ export const ROWS_ADDED_PER_DRAW = 4;
 /** How long after the last scroll event the rows in range are drawn at once rather than as background work (ms). */
 const SCROLL_SETTLED_MS = 120;
 
-/** With `drawsAheadInBatches`, the share of `aheadPx` drawn beyond the screen below which a scrolling list draws again. */
-const REFILL_BELOW_SHARE = 0.5;
-
 export interface VirtualRowsProps<T> {
   items: readonly T[];
   /** The scroll view the rows are drawn against: the list's own element, or one around it. */
@@ -68,13 +65,6 @@ export interface VirtualRowsProps<T> {
   onEndChange: (atEnd: boolean) => void;
   /** Told the index of the first row in view whenever it changes. */
   onFirstInView?: (index: number) => void;
-  /**
-   * While the list scrolls, rows are drawn again only once those drawn ahead fall short of half of
-   * `aheadPx`, and then the whole distance ahead at once. Every draw costs its frame a new layout
-   * and paint of the rows' box whatever it adds: for many light rows (lines of text) a fling is
-   * smoother with a few larger draws than one every frame. Heavy rows keep the few-a-frame draws.
-   */
-  drawsAheadInBatches?: boolean;
   ref?: Ref<VirtualRowsHandle>;
 }
 
@@ -224,7 +214,7 @@ function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
  * between frames. Sizes come from the resize
  * observer after layout, and a row's place is set on its box directly.
  */
-export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithinPx, onEndChange, onFirstInView, drawsAheadInBatches = false, ref }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithinPx, onEndChange, onFirstInView, ref }: VirtualRowsProps<T>) {
   const [places] = useState(() => new RowPlaces());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement | null>(null);
@@ -232,14 +222,12 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   const marginKnown = useRef(false);
   const drawn = useRef<Range>(NO_ROWS);
   const atEnd = useRef<boolean | undefined>(undefined);
-  const live = useRef({ onEndChange, onFirstInView, endWithinPx, aheadPx, drawsAheadInBatches });
+  const live = useRef({ onEndChange, onFirstInView, endWithinPx, aheadPx });
   // The row brought to the top, and the scroll position the list last gave the scroll view for it.
   const pin = useRef<{ index: number; scrollTop: number } | null>(null);
   const firstTold = useRef<number | undefined>(undefined);
   // A draw toward the rows wanted is waiting for the frame after this one.
   const stepping = useRef(false);
-  // The scroll view moved within the last `SCROLL_SETTLED_MS`.
-  const scrolling = useRef(false);
   const mounted = useRef(true);
   useLayoutEffect(() => {
     mounted.current = true;
@@ -250,7 +238,6 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   /** Draws the next few rows toward those wanted once the frame now built is painted, as background work. */
   const stepLater = useCallback(() => {
     if (stepping.current || sameRange(places.range(live.current.aheadPx), drawn.current)) return;
-    if (live.current.drawsAheadInBatches && scrolling.current && covers(drawn.current, places.range(live.current.aheadPx * REFILL_BELOW_SHARE))) return;
     stepping.current = true;
     afterNextPaint(() => {
       stepping.current = false;
@@ -261,8 +248,8 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   // Long lists render again as rows come into range: their keys are made once per list.
   const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
   places.setKeys(keys);
-  const [first, last] = nextRange(drawn.current, places.range(aheadPx), places.range(0), drawsAheadInBatches && scrolling.current ? Number.POSITIVE_INFINITY : ROWS_ADDED_PER_DRAW);
-  live.current = { onEndChange, onFirstInView, endWithinPx, aheadPx, drawsAheadInBatches };
+  const [first, last] = nextRange(drawn.current, places.range(aheadPx), places.range(0), ROWS_ADDED_PER_DRAW);
+  live.current = { onEndChange, onFirstInView, endWithinPx, aheadPx };
 
   // Decided only once the last row is drawn and measured: a guessed height would load the next page too soon.
   const checkEnd = useCallback(() => {
@@ -383,7 +370,6 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       }, ms);
     };
     const settled = () => {
-      scrolling.current = false;
       if (rowsBox) rowsBox.style.pointerEvents = '';
       if (!sameRange(places.range(live.current.aheadPx), drawn.current)) redraw();
     };
@@ -391,7 +377,6 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       places.scrollTop = scroller.scrollTop;
       lastScrollAt = Date.now();
       if (settle === undefined) {
-        scrolling.current = true;
         if (rowsBox) rowsBox.style.pointerEvents = 'none';
         settleLater(SCROLL_SETTLED_MS);
       }
@@ -399,17 +384,14 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       if (pin.current && Math.abs(places.scrollTop - pin.current.scrollTop) >= 1) pin.current = null;
       tellFirstInView();
       checkEnd();
-      const { aheadPx: ahead, drawsAheadInBatches: batched } = live.current;
-      // While it scrolls, only a row coming into range (or, drawn in batches, the rows drawn ahead
-      // running short) draws the rows again; the rows that left the range go with that draw, or once
-      // the scrolling stops: one draw for both, not one for each.
-      if (!covers(drawn.current, places.range(batched ? ahead * REFILL_BELOW_SHARE : ahead))) startTransition(redraw);
+      // While it scrolls, only a row coming into range draws the rows again; the rows that left the
+      // range go with that draw, or once the scrolling stops: one draw for both, not one for each.
+      if (!covers(drawn.current, places.range(live.current.aheadPx))) startTransition(redraw);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       stopViewport();
       clearTimeout(settle);
-      scrolling.current = false;
       if (rowsBox) rowsBox.style.pointerEvents = '';
       scroller.removeEventListener('scroll', onScroll);
     };

@@ -33,12 +33,6 @@ interface ReaderLines {
   rows: readonly unknown[];
 }
 const HEADER = Symbol('header');
-/**
- * The code's lines are drawn twice as far ahead of the screen as a list's rows: a reader flings
- * through thousands of short lines, and the farther ahead they are drawn, the fewer (larger)
- * draws a fling needs.
- */
-const LINES_AHEAD_FACTOR = 2;
 /** How long the contents drawer waits for an idle moment before it is built anyway (ms). */
 const DRAWER_BUILT_LATEST_MS = 1500;
 
@@ -157,8 +151,7 @@ export function CivilLawMainPage() {
                 scroller={scroller}
                 keyOf={keyOf}
                 row={drawLine}
-                aheadPx={ahead * LINES_AHEAD_FACTOR}
-                drawsAheadInBatches
+                aheadPx={ahead}
                 endWithinPx={0}
                 onEndChange={() => undefined}
                 onFirstInView={onFirstInView}
