@@ -352,46 +352,46 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
       places.viewport = height;
       startTransition(redraw);
     });
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    let release: ReturnType<typeof setTimeout> | undefined;
-    const inRange = () => sameRange(places.range(live.current.aheadPx), drawn.current);
-    const onScroll = () => {
-      places.scrollTop = scroller.scrollTop;
-      holdHitsWhileScrolling();
-      // A position the list did not give means the reader scrolls: the pinned row is let go.
-      if (pin.current && Math.abs(places.scrollTop - pin.current.scrollTop) >= 1) pin.current = null;
-      tellFirstInView();
-      checkEnd();
-      const wanted = places.range(live.current.aheadPx);
-      if (sameRange(wanted, drawn.current)) return;
-      // While it scrolls, only a row coming into range draws the rows again; the rows that left the
-      // range go with that draw, or once the scrolling stops: one draw for both, not one for each.
-      if (!covers(drawn.current, wanted)) startTransition(redraw);
-      clearTimeout(settle);
-      settle = setTimeout(() => {
-        if (!inRange()) redraw();
-      }, SCROLL_SETTLED_MS);
-    };
     // While the list moves, its rows take no pointer: the browser would otherwise tell hover changes
     // (over, out, enter, leave) for every row that comes in or goes under the last touch point, and
     // each goes through the whole page's event handling. A touch on a moving list only stops it,
     // as on a phone's own lists; the rows answer again once it has stood still.
     const rowsBox = box.current;
-    const holdHitsWhileScrolling = () => {
-      const el = rowsBox;
-      if (!el) return;
-      if (release === undefined) el.style.pointerEvents = 'none';
-      clearTimeout(release);
-      release = setTimeout(() => {
-        release = undefined;
-        el.style.pointerEvents = '';
-      }, SCROLL_SETTLED_MS);
+    // One timer for a whole scroll, not one set and cleared for every scroll event: it looks again at
+    // when the last event came each time it fires.
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    let lastScrollAt = 0;
+    const settleLater = (ms: number) => {
+      settle = setTimeout(() => {
+        const still = Date.now() - lastScrollAt;
+        if (still < SCROLL_SETTLED_MS) return settleLater(SCROLL_SETTLED_MS - still);
+        settle = undefined;
+        settled();
+      }, ms);
+    };
+    const settled = () => {
+      if (rowsBox) rowsBox.style.pointerEvents = '';
+      if (!sameRange(places.range(live.current.aheadPx), drawn.current)) redraw();
+    };
+    const onScroll = () => {
+      places.scrollTop = scroller.scrollTop;
+      lastScrollAt = Date.now();
+      if (settle === undefined) {
+        if (rowsBox) rowsBox.style.pointerEvents = 'none';
+        settleLater(SCROLL_SETTLED_MS);
+      }
+      // A position the list did not give means the reader scrolls: the pinned row is let go.
+      if (pin.current && Math.abs(places.scrollTop - pin.current.scrollTop) >= 1) pin.current = null;
+      tellFirstInView();
+      checkEnd();
+      // While it scrolls, only a row coming into range draws the rows again; the rows that left the
+      // range go with that draw, or once the scrolling stops: one draw for both, not one for each.
+      if (!covers(drawn.current, places.range(live.current.aheadPx))) startTransition(redraw);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       stopViewport();
       clearTimeout(settle);
-      clearTimeout(release);
       if (rowsBox) rowsBox.style.pointerEvents = '';
       scroller.removeEventListener('scroll', onScroll);
     };

@@ -1,12 +1,10 @@
 import { isEnglish } from '../bloc/civil_law_main_bloc';
-
-export const CIVIL_CODE_CHINESE_ASSET = 'assets/json/civil_code_chinese.json';
-export const CIVIL_CODE_ENGLISH_ASSET = 'assets/json/civil_code_english.json';
+import { CIVIL_CODE_CHINESE_ASSET, CIVIL_CODE_ENGLISH_ASSET, fetchAsset } from './civil_law_asset_request';
 
 /** The asset text of a language: "English" gives the English file, anything else the Chinese one. */
 export async function loadAsset(language: string | undefined): Promise<string> {
   const path = isEnglish(language) ? CIVIL_CODE_ENGLISH_ASSET : CIVIL_CODE_CHINESE_ASSET;
-  const response = await fetch(path);
+  const response = await fetchAsset(path);
   if (!response.ok) throw new Error(`civil code asset ${path}: HTTP ${response.status}`);
   return response.text();
 }

@@ -90,7 +90,7 @@ describe('CivilLawMainPage', () => {
     renderPage();
     await answer('civil_code_chinese.json', CHINESE);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '目录' })));
-    const panel = screen.getByRole('navigation', { hidden: true }).parentElement as HTMLElement;
+    const panel = (await screen.findByRole('navigation', { hidden: true })).parentElement as HTMLElement;
     expect(panel.style.top).toBe('calc(56px + env(safe-area-inset-top))');
     expect(panel.style.height).toBe('calc(100% - (calc(56px + env(safe-area-inset-top))))');
   });

@@ -4,7 +4,11 @@ import { insetsCss } from '@framework/presentation/view/widget/painting';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
 import { UI } from '@common/util/ui_util';
 import { useAppTheme } from '@common/util/theme_values_util';
+import { appFamilies, prepareCjkFace, withCjkFace } from './civil_law_cjk_face';
 import { CivilLawLineStyle, civilLawLineStyle, HEADING_SIZES } from './civil_law_line_style';
+
+// Found while the reader's code arrives, so the first lines are laid out with it.
+prepareCjkFace();
 
 const BLACK_333 = 0xff333333;
 const SEMIBOLD = 600;
@@ -22,7 +26,7 @@ function lineClass(style: CivilLawLineStyle, textColor: number): string {
       style === CivilLawLineStyle.text
         ? textStyle(textColor, 30)
         : { ...textStyle(BLACK_333, HEADING_SIZES[style], { fontWeight: SEMIBOLD }), padding: insetsCss(UI.sInsetsHV(0, 20)) };
-    name = styleClass({ ...look, display: 'block' });
+    name = styleClass({ ...look, display: 'block', fontFamily: withCjkFace(appFamilies()) });
     classes.set(id, name);
   }
   return name;
