@@ -181,9 +181,13 @@ describe('CivilLawMainPage over a long code', () => {
     expect(row(line)).toBeNull();
     await jumpThroughContents('第二十章');
     await waitFor(() => expect(offsetFromTop(line)).toBe(0));
-    // The rows drawn above it were measured, and their true heights moved it; it stays at the top.
-    expect(row(line - 3)).not.toBeNull();
-    expect(parseFloat(row(line)!.style.top) - parseFloat(row(line - 3)!.style.top)).toBe(trueTop(line) - trueTop(line - 3));
+    // The rows above it come a few a frame; once they are drawn and measured, their true heights have
+    // moved it, and it is still at the top.
+    await waitFor(() => {
+      expect(row(line - 3)).not.toBeNull();
+      expect(parseFloat(row(line)!.style.top) - parseFloat(row(line - 3)!.style.top)).toBe(trueTop(line) - trueTop(line - 3));
+      expect(offsetFromTop(line)).toBe(0);
+    });
     expect(row(line)!.textContent).toBe(language === 'zh' ? `第${(line - 1) / 50 + 1}章\u3000标题` : `Chapter ${(line - 1) / 50 + 1} Title`);
   });
 
