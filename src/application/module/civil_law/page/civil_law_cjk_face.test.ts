@@ -7,12 +7,12 @@ afterEach(() => {
 
 /** A page that can add font faces: the faces it was given. */
 function pageWithFaces() {
-  const faces: { family: string; source: string; unicodeRange?: string; weight?: string }[] = [];
+  const faces: { family: string; source: string; unicodeRange?: string }[] = [];
   vi.stubGlobal(
     'FontFace',
     class {
-      constructor(family: string, source: string, descriptors: { unicodeRange?: string; weight?: string }) {
-        faces.push({ family, source, unicodeRange: descriptors.unicodeRange, weight: descriptors.weight });
+      constructor(family: string, source: string, descriptors: { unicodeRange?: string }) {
+        faces.push({ family, source, unicodeRange: descriptors.unicodeRange });
       }
       load = () => Promise.resolve(this);
     },
@@ -27,16 +27,11 @@ describe('the Chinese face of the lines', () => {
     const { CJK_FACE, withCjkFace } = await import('./civil_law_cjk_face');
     expect(withCjkFace('-apple-system, "PingFang SC", sans-serif')).toBe(`'${CJK_FACE}', -apple-system, "PingFang SC", sans-serif`);
     withCjkFace('sans-serif');
-    // One regular and one bold face, each added once.
-    expect(faces.map((f) => f.weight)).toEqual(['100 500', '600 900']);
-    for (const face of faces) {
-      // Only Chinese characters: Latin letters and digits keep the page's fonts.
-      expect(face.unicodeRange).toContain('U+2E80-9FFF');
-      expect(face.unicodeRange).not.toMatch(/U\+00|U\+0-/);
-    }
+    expect(faces).toHaveLength(1);
+    // Only Chinese characters: Latin letters and digits keep the page's fonts.
+    expect(faces[0].unicodeRange).toContain('U+2E80-9FFF');
+    expect(faces[0].unicodeRange).not.toMatch(/U\+00|U\+0-/);
     expect(faces[0].source).toContain("local('Noto Sans CJK SC Regular')");
-    // A heading takes the font's own bold (an iPhone's PingFang semibold), not the regular one made bold.
-    expect(faces[1].source).toContain("local('PingFang SC Semibold')");
   });
 
   it('leaves the page’s fonts alone where faces cannot be added or the page names none', async () => {

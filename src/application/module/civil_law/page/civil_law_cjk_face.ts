@@ -5,19 +5,14 @@
  * through the font fallback of the page's family list (whose first fonts are
  * the Latin ones), and that lookup is most of the cost of laying out a line.
  * Only Chinese ranges are covered: Latin letters and digits keep the page's
- * own fonts, so a line looks exactly as before. A heading takes the font's
- * own bold where the phone has one (PingFang's semibold on an iPhone), as the
- * fallback would; where none is found, the regular face is made bold, as the
- * fallback does there.
+ * own fonts, so a line looks exactly as before. The fonts named have one
+ * weight, as the fallback finds them: a bold line is that weight made bold
+ * either way.
  */
 export const CJK_FACE = 'nolu-civil-law-cjk';
 
-/** The system fonts a phone or computer falls back to for simplified Chinese, in the order they are found, by weight. */
-const LOCAL_FONTS = {
-  regular: ['PingFang SC Regular', 'PingFangSC-Regular', 'Noto Sans CJK SC Regular', 'NotoSansCJKsc-Regular', 'Source Han Sans SC Regular', 'WenQuanYi Micro Hei'],
-  bold: ['PingFang SC Semibold', 'PingFangSC-Semibold', 'Noto Sans CJK SC Bold', 'NotoSansCJKsc-Bold', 'Source Han Sans SC Bold'],
-};
-const WEIGHTS = { regular: '100 500', bold: '600 900' } as const;
+/** The system fonts a phone or computer falls back to for simplified Chinese, in the order they are found. */
+const LOCAL_FONTS = ['PingFang SC Regular', 'PingFangSC-Regular', 'Noto Sans CJK SC Regular', 'NotoSansCJKsc-Regular', 'Source Han Sans SC Regular', 'WenQuanYi Micro Hei'];
 
 /** CJK punctuation, kana and ideographs; compatibility ideographs and forms; full-width forms. */
 const CJK_RANGES = 'U+2E80-9FFF, U+F900-FAFF, U+FE30-FE4F, U+FF00-FFEF';
@@ -30,13 +25,10 @@ const canAddFaces = () => typeof FontFace !== 'undefined' && typeof document !==
 export function prepareCjkFace(): void {
   if (added || !canAddFaces()) return;
   added = true;
-  for (const weight of ['regular', 'bold'] as const) {
-    const sources = LOCAL_FONTS[weight].map((name) => `local('${name}')`).join(', ');
-    const face = new FontFace(CJK_FACE, sources, { unicodeRange: CJK_RANGES, weight: WEIGHTS[weight] });
-    document.fonts.add(face);
-    // A machine with none of the fonts keeps the page's own fallback: nothing to tell.
-    face.load().catch(() => undefined);
-  }
+  const face = new FontFace(CJK_FACE, LOCAL_FONTS.map((name) => `local('${name}')`).join(', '), { unicodeRange: CJK_RANGES });
+  document.fonts.add(face);
+  // A machine with none of the fonts keeps the page's own fallback: nothing to tell.
+  face.load().catch(() => undefined);
 }
 
 /** The font list of a line: the face first, then the page's own list; none (the page's list) where faces cannot be added. */
