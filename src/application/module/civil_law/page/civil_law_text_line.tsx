@@ -26,7 +26,10 @@ function lineClass(style: CivilLawLineStyle, textColor: number): string {
       style === CivilLawLineStyle.text
         ? textStyle(textColor, 30)
         : { ...textStyle(BLACK_333, HEADING_SIZES[style], { fontWeight: SEMIBOLD }), padding: insetsCss(UI.sInsetsHV(0, 20)) };
-    name = styleClass({ ...look, display: 'block', fontFamily: withCjkFace(appFamilies()) });
+    // Plain lines, the bulk of the code, take the named Chinese face; headings keep the app's own font list,
+    // so a phone whose Chinese font has a real bold (an iPhone's PingFang) draws them in it.
+    const fontFamily = style === CivilLawLineStyle.text ? withCjkFace(appFamilies()) : undefined;
+    name = styleClass({ ...look, display: 'block', fontFamily });
     classes.set(id, name);
   }
   return name;
