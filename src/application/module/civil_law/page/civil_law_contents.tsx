@@ -1,9 +1,5 @@
 import { UI } from '@common/util/ui_util';
 import { CustomExpansionTile, DividerDisplayTime } from '@common/widget/expansion/custom_expansion_tile';
-import type { DataFactory } from '@common/util/sliver/data_factory';
-import { SmartDrawer } from '@common/widget/drawer/smart_drawer';
-import { PageStorage, type PageStorageBucket } from '@common/widget/expansion/page_storage';
-import { DefaultList } from '@common/widget/list/default_list';
 import type { CivilLawItemEntity } from '../model/civil_law_item_entity';
 
 type Jump = (entry: CivilLawItemEntity) => void;
@@ -43,39 +39,4 @@ export function buildExpansionChildrenList(children: CivilLawItemEntity[], onJum
 /** A top-level entry of the contents. */
 export function renderContentItem(entry: CivilLawItemEntity, onJump: Jump) {
   return <ContentsTile entry={entry} onJump={onJump} />;
-}
-
-/**
- * The contents in the end-side drawer, below the title bar. Its own chunk with the sliding panel and
- * its gestures: the page's code does not wait for them.
- */
-export function CivilLawContentsDrawer({
-  visible,
-  onClose,
-  marginTop,
-  contents,
-  bucket,
-  onJump,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  marginTop: string;
-  contents: DataFactory<CivilLawItemEntity>;
-  /** Which entries stand open, kept by the page while the drawer is closed. */
-  bucket: PageStorageBucket;
-  onJump: Jump;
-}) {
-  return (
-    <SmartDrawer visible={visible} onClose={onClose} position="right" widthPercent={0.6} marginTop={marginTop}>
-      <PageStorage bucket={bucket}>
-        <DefaultList<CivilLawItemEntity>
-          sourceList={contents}
-          autoLoadMore={false}
-          shrinkWrap={false}
-          isRefresh={false}
-          itemBuilder={(_c, entry) => renderContentItem(entry, onJump)}
-        />
-      </PageStorage>
-    </SmartDrawer>
-  );
 }

@@ -1,25 +1,24 @@
-import { type Key, lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type Key, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useBlocState } from '@framework/base/bloc_react';
-import { afterNextPaint, whenIdle } from '@framework/util/after_paint';
 import { SmallButton } from '@framework/presentation/view/widget/default_button';
 import { DefaultToolBar, TOOLBAR_HEIGHT } from '@framework/presentation/view/widget/default_toolbar';
 import { NoluSpUtil, UserType } from '@common/util/nolu_sp_util';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { UI } from '@common/util/ui_util';
 import { NoluRadius6Container } from '@common/widget/container/nolu_radius6_container';
-import { PageStorageBucket } from '@common/widget/expansion/page_storage';
-import { useDrawAhead } from '@common/widget/list/default_list';
+import { SmartDrawer } from '@common/widget/drawer/smart_drawer';
+import { PageStorage, PageStorageBucket } from '@common/widget/expansion/page_storage';
+import { DefaultList, useDrawAhead } from '@common/widget/list/default_list';
 import { VirtualRows, type VirtualRowsHandle } from '@common/widget/list/virtual_rows';
 import { BoldWhiteText32, CommonText, DefaultWhiteText } from '@common/widget/text/common_text';
 import { CivilLawMainBloc, isEnglish, LANGUAGE_CHINESE, LANGUAGE_ENGLISH } from '../bloc/civil_law_main_bloc';
 import { InitialCivilLawMainState } from '../bloc/civil_law_main_state';
 import { CivilLawItemEntity } from '../model/civil_law_item_entity';
 import { decodeCivilCodeAsset, lineText, loadAsset } from './civil_law_assets';
+import { renderContentItem } from './civil_law_contents';
 import { CivilLawHeader } from './civil_law_header';
 import { showsBackToTop } from './civil_law_line_style';
 import { CivilLawTextLine } from './civil_law_text_line';
-
-const CivilLawContentsDrawer = lazy(() => import('./civil_law_contents').then((m) => ({ default: m.CivilLawContentsDrawer })));
 
 /** The server hands out the English contents for this key. */
 export const ENGLISH_CONTENTS_KEY = '111';
@@ -33,8 +32,6 @@ interface ReaderLines {
   rows: readonly unknown[];
 }
 const HEADER = Symbol('header');
-/** How long the contents drawer waits for an idle moment before it is built anyway (ms). */
-const DRAWER_BUILT_LATEST_MS = 1500;
 
 /** The civil code in Chinese or English, with its contents in a drawer on the end side. */
 export function CivilLawMainPage() {
@@ -45,9 +42,6 @@ export function CivilLawMainPage() {
   const [backToTop, setBackToTop] = useState(false);
   const [lines, setLines] = useState<ReaderLines | undefined>(undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The contents drawer (a sliding panel with its gestures) is built once the first lines are on
-  // screen and the page stands idle, or when it is first opened: not in the tap that opens the code.
-  const [drawerBuilt, setDrawerBuilt] = useState(false);
   const [bucket] = useState(() => new PageStorageBucket());
   const state = useBlocState(bloc);
   const language = state instanceof InitialCivilLawMainState ? state.language : undefined;
@@ -85,19 +79,6 @@ export function CivilLawMainPage() {
   const jumpTo = (entry: CivilLawItemEntity) => {
     listRef.current?.bringToTop(entry.line ?? 0);
     setDrawerOpen(false);
-  };
-
-  useEffect(() => {
-    if (!lines || drawerBuilt) return;
-    let live = true;
-    afterNextPaint(() => whenIdle(() => live && setDrawerBuilt(true), DRAWER_BUILT_LATEST_MS));
-    return () => {
-      live = false;
-    };
-  }, [lines, drawerBuilt]);
-  const openContents = () => {
-    setDrawerBuilt(true);
-    setDrawerOpen(true);
   };
 
   const ahead = useDrawAhead(lines !== undefined);
@@ -161,7 +142,7 @@ export function CivilLawMainPage() {
         </NoluRadius6Container>
       </div>
       <div style={{ position: 'absolute', right: UI.sWidth(40), top: UI.sHeight(400) }}>
-        <SmallButton btnText={english ? 'contents' : '目录'} onTap={openContents} />
+        <SmallButton btnText={english ? 'contents' : '目录'} onTap={() => setDrawerOpen(true)} />
       </div>
       {backToTop && (
         <img
@@ -172,18 +153,17 @@ export function CivilLawMainPage() {
           style={{ position: 'absolute', right: UI.sWidth(40), bottom: UI.sHeight(113), width: UI.sWidth(62), height: UI.sWidth(62), cursor: 'pointer' }}
         />
       )}
-      {drawerBuilt && (
-        <Suspense fallback={null}>
-          <CivilLawContentsDrawer
-            visible={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
-            marginTop={`calc${barHeight}`}
-            contents={contents}
-            bucket={bucket}
-            onJump={jumpTo}
+      <SmartDrawer visible={drawerOpen} onClose={() => setDrawerOpen(false)} position="right" widthPercent={0.6} marginTop={`calc${barHeight}`}>
+        <PageStorage bucket={bucket}>
+          <DefaultList<CivilLawItemEntity>
+            sourceList={contents}
+            autoLoadMore={false}
+            shrinkWrap={false}
+            isRefresh={false}
+            itemBuilder={(_c, entry) => renderContentItem(entry, jumpTo)}
           />
-        </Suspense>
-      )}
+        </PageStorage>
+      </SmartDrawer>
     </div>
   );
 }
