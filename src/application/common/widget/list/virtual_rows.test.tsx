@@ -3,7 +3,8 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setListGeometry, resetListGeometry } from '@test/list_geometry';
-import { VirtualRows } from './virtual_rows';
+import { createRef } from 'react';
+import { VirtualRows, type VirtualRowsHandle } from './virtual_rows';
 
 type ActGlobal = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
 let root: Root | undefined;
@@ -70,5 +71,24 @@ describe('VirtualRows', () => {
     await new Promise((r) => setTimeout(r, 80));
     expect(box.style.pointerEvents).toBe('none');
     await waitFor(() => expect(box.style.pointerEvents).toBe(''));
+  });
+
+  it('lets go of a row brought to the top once the scroll view is moved, even before its scroll event has come', async () => {
+    setListGeometry({ viewportHeight: 400, itemHeight: 40 });
+    const scroller = document.createElement('div');
+    container.append(scroller);
+    root = createRoot(scroller);
+    const handle = createRef<VirtualRowsHandle>();
+    const list = (rows: number[]) => (
+      <VirtualRows ref={handle} items={rows} scroller={scroller} keyOf={(i) => i} row={(i) => <div data-row="">row {i}</div>} aheadPx={0} endWithinPx={0} onEndChange={() => {}} />
+    );
+    flushSync(() => root!.render(list(items)));
+    await waitFor(() => expect(rowsInPage()).toBe(10));
+    flushSync(() => handle.current!.bringToTop(10));
+    expect(scroller.scrollTop).toBe(400);
+    // The reader moves it; the list draws again (a row measured, a new page of rows) before the scroll event.
+    scroller.scrollTop = 800;
+    flushSync(() => root!.render(list([...items])));
+    expect(scroller.scrollTop).toBe(800);
   });
 });

@@ -278,6 +278,13 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   const holdPin = useCallback(() => {
     const p = pin.current;
     if (!p) return;
+    // Moved from where the list last put it, before its scroll event came: the reader (or a page's own
+    // scroll) has taken over, and the row is let go rather than pulled back.
+    if (Math.abs(scroller.scrollTop - p.scrollTop) >= 1) {
+      pin.current = null;
+      places.scrollTop = scroller.scrollTop;
+      return;
+    }
     const n = places.keys.length;
     const target = places.margin + places.top(Math.min(p.index, n));
     if (Math.abs(scroller.scrollTop - target) >= 1) scroller.scrollTop = target;
