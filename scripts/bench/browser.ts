@@ -124,8 +124,8 @@ export async function untilSettled(page: Page): Promise<void> {
 const TAP_TO_DRAWN_LIMIT_MS = 20_000;
 
 /**
- * From a tap on `target` until `drawn` is in the page and painted (ms); with
- * `text`, until one of the `drawn` elements reads like it.
+ * From the finger's touch on `target` until `drawn` is in the page and
+ * painted (ms); with `text`, until one of the `drawn` elements reads like it.
  */
 export async function tapToDrawn(page: Page, target: string, drawn: string, text?: RegExp): Promise<number> {
   const watch = { sel: drawn, source: text?.source ?? null };
@@ -136,7 +136,17 @@ export async function tapToDrawn(page: Page, target: string, drawn: string, text
   if (present) throw new Error(`${drawn} was drawn before the tap`);
   const tappedAt = await page.evaluate(({ sel, source }) => {
     const re = source === null ? null : new RegExp(source);
-    const w = window as unknown as { __drawnAt: Promise<number> };
+    const w = window as unknown as { __drawnAt: Promise<number>; __touchedAt?: number };
+    // The finger's touch is where the wait a person feels begins: the driver's own checks before it
+    // (that the target is there and stands still) are not part of it.
+    w.__touchedAt = undefined;
+    const touched = (e: Event) => {
+      w.__touchedAt ??= e.timeStamp;
+      removeEventListener('touchstart', touched, true);
+      removeEventListener('pointerdown', touched, true);
+    };
+    addEventListener('touchstart', touched, true);
+    addEventListener('pointerdown', touched, true);
     w.__drawnAt = new Promise((done) => {
       const observer = new MutationObserver(() => {
         if (![...document.querySelectorAll(sel)].some((el) => !re || re.test(el.textContent ?? ''))) return;
@@ -158,7 +168,9 @@ export async function tapToDrawn(page: Page, target: string, drawn: string, text
   ).catch(() => {
     throw new Error(`${drawn} was not drawn within ${TAP_TO_DRAWN_LIMIT_MS} ms of tapping ${target}`);
   });
-  return drawnAt - tappedAt;
+  const touchedAt = await page.evaluate(() => (window as unknown as { __touchedAt?: number }).__touchedAt);
+  if (process.env.BENCH_DEBUG) console.log(`  tap on ${target}: touched ${touchedAt === undefined ? 'unseen' : `${(touchedAt - tappedAt).toFixed(0)} ms`} after the driver began`);
+  return drawnAt - (touchedAt ?? tappedAt);
 }
 
 /** Scripts the page asked for after `since` (performance time, ms). */
