@@ -51,6 +51,21 @@ describe('VirtualRows', () => {
     expect(new Set(built).size).toBe(10);
   });
 
+  it('asked to draw its first screen at once, has those rows in the page when the commit that puts it there ends', () => {
+    setListGeometry({ viewportHeight: 400, itemHeight: 40 });
+    const scroller = document.createElement('div');
+    container.append(scroller);
+    root = createRoot(scroller);
+    flushSync(() =>
+      root!.render(
+        <VirtualRows items={items} scroller={scroller} keyOf={(i) => i} row={(i) => <div data-row="">row {i}</div>} aheadPx={0} endWithinPx={0} onEndChange={() => {}} firstScreenAtOnce />,
+      ),
+    );
+    // The screen's ten rows and the few drawn beyond them in one draw; never the whole list.
+    expect(rowsInPage()).toBeGreaterThanOrEqual(10);
+    expect(rowsInPage()).toBeLessThan(items.length);
+  });
+
   it('takes no pointer while its scroll view moves, and answers again once the scrolling has stopped', async () => {
     setListGeometry({ viewportHeight: 400, itemHeight: 40 });
     const scroller = document.createElement('div');

@@ -65,6 +65,8 @@ export interface VirtualRowsProps<T> {
   onEndChange: (atEnd: boolean) => void;
   /** Told the index of the first row in view whenever it changes. */
   onFirstInView?: (index: number) => void;
+  /** The rows of the first screen are drawn with the list itself rather than as background work just after. */
+  firstScreenAtOnce?: boolean;
   ref?: Ref<VirtualRowsHandle>;
 }
 
@@ -214,7 +216,7 @@ function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
  * between frames. Sizes come from the resize
  * observer after layout, and a row's place is set on its box directly.
  */
-export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithinPx, onEndChange, onFirstInView, ref }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithinPx, onEndChange, onFirstInView, firstScreenAtOnce = false, ref }: VirtualRowsProps<T>) {
   const [places] = useState(() => new RowPlaces());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement | null>(null);
@@ -222,7 +224,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   const marginKnown = useRef(false);
   const drawn = useRef<Range>(NO_ROWS);
   const atEnd = useRef<boolean | undefined>(undefined);
-  const live = useRef({ onEndChange, onFirstInView, endWithinPx, aheadPx });
+  const live = useRef({ onEndChange, onFirstInView, endWithinPx, aheadPx, firstScreenAtOnce });
   // The row brought to the top, and the scroll position the list last gave the scroll view for it.
   const pin = useRef<{ index: number; scrollTop: number } | null>(null);
   const firstTold = useRef<number | undefined>(undefined);
@@ -249,7 +251,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
   places.setKeys(keys);
   const [first, last] = nextRange(drawn.current, places.range(aheadPx), places.range(0), ROWS_ADDED_PER_DRAW);
-  live.current = { onEndChange, onFirstInView, endWithinPx, aheadPx };
+  live.current = { onEndChange, onFirstInView, endWithinPx, aheadPx, firstScreenAtOnce };
 
   // Decided only once the last row is drawn and measured: a guessed height would load the next page too soon.
   const checkEnd = useCallback(() => {
@@ -354,10 +356,13 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
     places.scrollTop = scroller.scrollTop;
     // Rows for a new height are drawn as background work: the first rows are not built inside the
     // commit that put the list in the page, so that commit and theirs are two short tasks, not one long.
+    // A list of light rows may ask for its first screen in that commit, shown a frame sooner.
     const stopViewport = rowSizes.observeViewport(scroller, (height) => {
       if (height === places.viewport) return;
+      const first = places.viewport === 0;
       places.viewport = height;
-      startTransition(redraw);
+      if (first && live.current.firstScreenAtOnce) redraw();
+      else startTransition(redraw);
     });
     // While the list moves, its rows take no pointer: the browser would otherwise tell hover changes
     // (over, out, enter, leave) for every row that comes in or goes under the last touch point, and

@@ -180,6 +180,8 @@ export function ConversationListPage() {
           scroller={scroller}
           keyOf={(conversation) => `${conversation.conversationType}:${conversation.targetId}`}
           aheadPx={ahead}
+          // A tab's rows are light: its first screen shows with the tab, not a frame after it.
+          firstScreenAtOnce
           endWithinPx={0}
           onEndChange={() => undefined}
           row={(conversation) => {
