@@ -120,6 +120,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     // The app is read from the phone's own storage: preload links only cost the main thread time.
     modulePreload: false,
+    // The toolkit's few style sheets (about 10 KB in all) load with the app: split per page, each page
+    // that has one would wait for its sheet to load before its code was even asked for.
+    cssCodeSplit: false,
     rolldownOptions: {
       output: {
         // React DOM runs at start-up almost whole: it is compiled at once while it is read, off the main
