@@ -92,7 +92,7 @@ export function ChatDetailPage({ messageCommitBean }: { messageCommitBean: Messa
           <BottomInputBar delegate={inputDelegate} barRef={bar} />
         </div>
       ) : isAssistant ? (
-        <div style={{ padding: `${UI.sHeight(20)}px ${UI.sWidth(30)}px calc(${UI.sHeight(20)}px + env(safe-area-inset-bottom))` }}>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: `${UI.sHeight(20)}px ${UI.sWidth(30)}px calc(${UI.sHeight(20)}px + env(safe-area-inset-bottom))` }}>
           <DefaultButton btnText="发起客服沟通" onTap={() => bloc.serviceSelectBloc.checkIsService()} />
         </div>
       ) : (

@@ -119,6 +119,18 @@ function cardClasses(): CardClasses {
   return classes;
 }
 
+/** The client who sent an order and when, as an order card's foot shows them: avatar, name, "发单时间". */
+export function OrderClient({ avatar, name, sentAt }: { avatar: string; name: string | undefined; sentAt: string | undefined }) {
+  const css = cardClasses();
+  return (
+    <>
+      <CommonCircleImage url={avatar} size={54} role="client" />
+      <span className={css.name}>{name ?? ''}</span>
+      <span className={css.time}>{`发单时间：${sentAt ?? ''}`}</span>
+    </>
+  );
+}
+
 /** Buttons act on their own; the tap does not also reach the card. */
 function Own({ children, className }: { children: ReactNode; className: string }) {
   return (
@@ -201,9 +213,7 @@ export function QuickOrderItemWidget({
           </div>
         )}
         <div className={showPrice ? css.footUnderPrice : css.footUnderTitle}>
-          <CommonCircleImage url={order.icon || UserCenterBloc.instance.getDefaultAvatar()} size={54} role="client" />
-          <span className={css.name}>{order.send_nick_name ?? ''}</span>
-          <span className={css.time}>{`发单时间：${order.created_at ?? ''}`}</span>
+          <OrderClient avatar={order.icon || UserCenterBloc.instance.getDefaultAvatar()} name={order.send_nick_name} sentAt={order.created_at} />
         </div>
       </div>
     </NoluRadius6Container>

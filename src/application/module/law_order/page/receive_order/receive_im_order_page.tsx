@@ -5,7 +5,6 @@ import { DividingLine } from '@framework/presentation/view/widget/dividing_line'
 import { RouterUtil } from '@framework/util/router_util';
 import { DataFactory } from '@common/util/sliver/data_factory';
 import { UI } from '@common/util/ui_util';
-import { CommonCircleImage } from '@common/widget/avatar/common_circle_image';
 import { NoluPageContainer } from '@common/widget/container/nolu_container';
 import { NoluRadius6Container } from '@common/widget/container/nolu_radius6_container';
 import { NoluIcon } from '@common/widget/icon/nolu_icon';
@@ -15,6 +14,7 @@ import { ChatDetailPage } from '@module/chat/chat_pages';
 import { OrderItemEntity } from '@module/order/model/order_item_entity';
 import { imRowView } from '@module/order/page/order_list/order_list_rules';
 import { imClientAvatar, RECEIVED_ORDERS, receiveImChatEntry } from '../../deal/receive_order_rules';
+import { OrderClient } from '../../widget/quick_order_item_widget';
 
 export const RECEIVE_IM_TIP = '咨询费平台代管7天；7天后订单状态变更为已完成，费用转入律师账户；请用心提供优质服务，服务不达标的情况下咨询费可能会被退回。';
 
@@ -80,24 +80,7 @@ export function ReceiveImOrderRow({ record }: { record: OrderItemEntity }) {
           </div>
           <DividingLine margin={UI.sInsetsOnly({ bottom: 20 })} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <CommonCircleImage url={imClientAvatar(record)} size={54} role="client" />
-            <span
-              style={{
-                marginLeft: UI.sWidth(20),
-                fontSize: UI.sFontSize(26),
-                color: '#333333',
-                flex: 'none',
-                maxWidth: '40%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {client?.nick_name ?? ''}
-            </span>
-            <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: '#999999', fontSize: UI.sFontSize(24), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              发单时间：{record.created_at ?? ''}
-            </span>
+            <OrderClient avatar={imClientAvatar(record)} name={client?.nick_name} sentAt={record.created_at} />
           </div>
         </div>
       </NoluRadius6Container>
