@@ -1,33 +1,19 @@
 import { useEffect, useState } from 'react';
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { DefaultButton, NoluOutLineButton } from '@framework/presentation/view/widget/default_button';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { DividingLine } from '@framework/presentation/view/widget/dividing_line';
-import { useMaybeRouterContext } from '@framework/util/navigator';
 import { useRouterFunction } from '@framework/util/router_util';
 import { UI } from '@common/util/ui_util';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { TextWithInputWidget } from '@common/widget/input_box/text_with_input_widget';
 import { BoldBlackText36 } from '@common/widget/text/common_text';
 import type { OrderItemEntity } from '@module/order/model/order_item_entity';
 import { AdviserCardBindUserBloc } from '../bloc/adviser_card_bind_user_bloc';
 
 function ConfirmBindDialog({ onConfirm }: { onConfirm: () => void }) {
-  const context = useMaybeRouterContext();
-  return (
-    <MessageDialog
-      message="请确认提交信息"
-      title="提示"
-      positiveText="确定提交"
-      negativeText="再看看"
-      onCloseEvent={() => popDialog(context)}
-      onPositivePressEvent={() => {
-        popDialog(context);
-        onConfirm();
-      }}
-    />
-  );
+  return <ConfirmMessageDialog message="请确认提交信息" title="提示" positiveText="确定提交" negativeText="再看看" onConfirm={onConfirm} />;
 }
 
 /** "法律顾问卡": names the person a bought card serves; right after payment the binding may also wait. */

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { TapGuard } from '@framework/presentation/view/widget/custom_click_widget';
 import { cssColor } from '@framework/presentation/view/widget/painting';
-import { useMaybeRouterContext } from '@framework/util/navigator';
 import { useRouterFunction } from '@framework/util/router_util';
 import type { RyConversation } from '@plugins/ry_im_plugin';
 import type { MessageCommitBean } from '@common/service/chat/model/message_commit_bean';
@@ -13,7 +12,7 @@ import { Config } from '@common/util/config';
 import { BusEvent, EventBusUtil } from '@common/util/event_bus_util';
 import { useAppTheme } from '@common/util/theme_values_util';
 import { Toast } from '@common/util/toast';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { useDrawAhead } from '@common/widget/list/default_list';
 import { scrollingAncestor } from '@common/widget/list/scrolling_ancestor';
 import { VirtualRows } from '@common/widget/list/virtual_rows';
@@ -47,20 +46,7 @@ function currentSelf(): ConversationSelf {
 }
 
 function DeleteConversationDialog({ onConfirm }: { onConfirm: () => void }) {
-  const context = useMaybeRouterContext();
-  return (
-    <MessageDialog
-      message="是否删除当前聊天记录？"
-      title="提示"
-      positiveText="是"
-      negativeText="否"
-      onCloseEvent={() => popDialog(context)}
-      onPositivePressEvent={() => {
-        popDialog(context);
-        onConfirm();
-      }}
-    />
-  );
+  return <ConfirmMessageDialog message="是否删除当前聊天记录？" title="提示" positiveText="是" negativeText="否" onConfirm={onConfirm} />;
 }
 
 /**

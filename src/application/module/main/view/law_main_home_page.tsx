@@ -3,13 +3,13 @@ import type { Subscription } from 'rxjs';
 import dayjs from 'dayjs';
 import { useBlocState } from '@framework/base/bloc_react';
 import { useOnResume } from '@framework/base/base_state';
-import { popDialog, showDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { clock } from '@framework/util/clock';
 import { useRouterContext, useUncoveredEffect, type RouterContext } from '@framework/util/navigator';
 import { RouterUtil } from '@framework/util/router_util';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import { NoluSpUtil } from '@common/util/nolu_sp_util';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { parseDateStrict } from '@common/util/strict_date';
 import { ShowUpdateDialogState } from '../domain/bloc/main_home_state';
 import { LawCertificationSelectTypePage } from '@module/user/certification/certification_pages';
@@ -27,18 +27,13 @@ export function isLawCerTipDue(stored: string | undefined, now: number = clock.n
 }
 
 function CerTipDialog({ onGo }: { onGo: () => void }) {
-  const context = useRouterContext();
   return (
-    <MessageDialog
+    <ConfirmMessageDialog
       title="提示"
       message="完成资质认证，成为星级律师，更多案源优先找到您，还可以发布律律合作噢！"
       negativeText="稍后处理"
       positiveText="去认证"
-      onCloseEvent={() => popDialog(context)}
-      onPositivePressEvent={() => {
-        popDialog(context);
-        onGo();
-      }}
+      onConfirm={onGo}
     />
   );
 }

@@ -1,13 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { Loading } from '@framework/base/base_loading';
 import { useBlocListener } from '@framework/base/bloc_react';
-import { showDialog, useDialog } from '@framework/presentation/view/dialog/show_dialog';
+import { showDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
 import { DismissLoadingState, type LoadState, ShowLoadingState } from '@framework/service/load/bloc/load_state';
 import { useMaybeRouterContext, useRouterContext } from '@framework/util/navigator';
 import type { DataRepository } from '@common/util/sliver/data_repository';
 import { UI } from '@common/util/ui_util';
-import { MessageDialog } from '@common/widget/dialog/message_dialog';
+import { ConfirmMessageDialog } from '@common/widget/dialog/message_dialog';
 import { CommonText } from '@common/widget/text/common_text';
 import { LawTeamOrderItemBloc } from '../bloc/team_order_item/law_team_order_item_bloc';
 import type { LawTeamItemEntity } from '../model/law_team_item_entity';
@@ -24,20 +24,7 @@ export function useTeamOrderRowBloc(order: LawTeamItemEntity, list: DataReposito
 }
 
 function CloseOrderQuestion({ onYes }: { onYes: () => void }) {
-  const { popDialog } = useDialog();
-  return (
-    <MessageDialog
-      title="提示"
-      message="是否关闭当前订单"
-      positiveText="是"
-      negativeText="否"
-      onPositivePressEvent={() => {
-        popDialog();
-        onYes();
-      }}
-      onCloseEvent={() => popDialog()}
-    />
-  );
+  return <ConfirmMessageDialog title="提示" message="是否关闭当前订单" positiveText="是" negativeText="否" onConfirm={onYes} />;
 }
 
 function CloseOrderButton({ bloc }: { bloc: LawTeamOrderItemBloc }) {
