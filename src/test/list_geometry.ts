@@ -7,6 +7,8 @@
 export interface ListGeometry {
   viewportHeight: number;
   itemHeight: number;
+  /** A row's own height, when the rows differ (`itemHeight` otherwise). */
+  heightOf?: (row: HTMLElement) => number;
 }
 
 const TALL: ListGeometry = { viewportHeight: 100_000, itemHeight: 40 };
@@ -18,5 +20,5 @@ export function setListGeometry(geometry: ListGeometry): void {
 }
 
 export function resetListGeometry(): void {
-  Object.assign(listGeometry, TALL);
+  Object.assign(listGeometry, TALL, { heightOf: undefined });
 }

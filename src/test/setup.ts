@@ -63,8 +63,8 @@ vi.mock('@common/widget/list/row_sizes', () => ({
       return () => {};
     },
     // A row's size is reported as soon as it is in the page, as a resize observer would report it after layout.
-    observeRow: (_el: HTMLElement, report: (height: number) => void) => {
-      report(listGeometry.itemHeight);
+    observeRow: (el: HTMLElement, report: (height: number) => void) => {
+      report(listGeometry.heightOf?.(el) ?? listGeometry.itemHeight);
       return () => {};
     },
   },

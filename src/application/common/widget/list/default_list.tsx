@@ -32,6 +32,11 @@ export interface DefaultListProps<T> {
   alwaysShowNoMore?: boolean;
   /** What a row is known by (its id); by default its place in the list. */
   itemKey?: (item: T, index: number) => Key;
+  /**
+   * A row scrolling in takes over the page's boxes of a row that scrolled out: for rows that keep no
+   * state of their own about their item, so that a long list scrolls without building rows anew.
+   */
+  recycleRows?: boolean;
 }
 
 const LIST_CLASS = 'nolu-default-list';
@@ -100,6 +105,7 @@ export function DefaultList<T>({
   isRefresh = true,
   alwaysShowNoMore = false,
   itemKey,
+  recycleRows = false,
 }: DefaultListProps<T>) {
   const context = useMaybeRouterContext();
   const store = sourceList ?? NO_SOURCE;
@@ -179,6 +185,7 @@ export function DefaultList<T>({
           scroller={scroller}
           keyOf={(item, index) => (itemKey ? itemKey(item, index) : index)}
           aheadPx={ahead}
+          recycle={recycleRows}
           endWithinPx={LOAD_MORE_WITHIN_PX}
           onEndChange={(reached) => {
             atBottom.current = reached;

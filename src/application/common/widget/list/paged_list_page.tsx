@@ -16,6 +16,7 @@ export function PagedListPage<T>({
   sourceList,
   itemBuilder,
   foot,
+  recycleRows,
 }: {
   pageName: string;
   title: string;
@@ -23,13 +24,14 @@ export function PagedListPage<T>({
   sourceList: DefaultListProps<T>['sourceList'];
   itemBuilder: DefaultListProps<T>['itemBuilder'];
   foot?: ReactNode;
+  recycleRows?: DefaultListProps<T>['recycleRows'];
 }) {
   return (
     <NoluPageContainer color={0xfff5f5f5}>
       <div data-testid={pageName} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <DefaultToolBar title={title} elevation={0.5} action={action} />
         <div style={{ flex: 1, minHeight: 0 }}>
-          <DefaultList<T> sourceList={sourceList} autoLoadMore isRefresh noMoreView={<EmptyView />} itemBuilder={itemBuilder} />
+          <DefaultList<T> sourceList={sourceList} autoLoadMore isRefresh noMoreView={<EmptyView />} itemBuilder={itemBuilder} recycleRows={recycleRows} />
         </div>
         {foot}
       </div>

@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setListGeometry, resetListGeometry } from '@test/list_geometry';
 import { createRef } from 'react';
-import { VirtualRows, type VirtualRowsHandle } from './virtual_rows';
+import { assignBoxes, VirtualRows, type VirtualRowsHandle } from './virtual_rows';
 
 type ActGlobal = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
 let root: Root | undefined;
@@ -105,5 +105,50 @@ describe('VirtualRows', () => {
     scroller.scrollTop = 800;
     flushSync(() => root!.render(list([...items])));
     expect(scroller.scrollTop).toBe(800);
+  });
+
+  it('recycling, draws the rows scrolling in into the boxes of those that scrolled out, each at its own place', async () => {
+    // Rows of two heights, so that a box given another row has to take that row's height and place.
+    const heightOf = (i: number) => (i % 3 === 0 ? 80 : 40);
+    setListGeometry({ viewportHeight: 400, itemHeight: 40, heightOf: (el) => heightOf(Number(el.dataset.index)) });
+    const scroller = document.createElement('div');
+    container.append(scroller);
+    root = createRoot(scroller);
+    const list = <VirtualRows items={items} scroller={scroller} keyOf={(i) => `row ${i}`} row={(i) => <div data-row={i}>row {i}</div>} aheadPx={0} endWithinPx={0} onEndChange={() => {}} recycle />;
+    flushSync(() => root!.render(list));
+    await waitFor(() => expect(rowsInPage()).toBeGreaterThanOrEqual(8));
+    const boxesOf = () => [...container.querySelectorAll<HTMLElement>('[data-index]')];
+    const before = boxesOf();
+    const topOf = (i: number) => items.slice(0, i).reduce((sum, j) => sum + heightOf(j), 0);
+
+    scroller.scrollTop = topOf(12);
+    scroller.dispatchEvent(new Event('scroll'));
+    await waitFor(() => expect(boxesOf().map((b) => Number(b.dataset.index))).toContain(12));
+    const after = boxesOf();
+    // The same boxes, in the same order in the page, now showing rows 12 on.
+    expect(after.slice(0, before.length)).toEqual(before);
+    // Each box shows its row, right below the row before it (rows never drawn above them stand at a guess).
+    const byIndex = [...after].sort((x, y) => Number(x.dataset.index) - Number(y.dataset.index));
+    byIndex.forEach((box, n) => {
+      const i = Number(box.dataset.index);
+      expect(box.textContent).toBe(`row ${i}`);
+      if (n > 0) expect(parseFloat(box.style.top) - parseFloat(byIndex[n - 1].style.top)).toBe(heightOf(i - 1));
+    });
+    expect(Math.min(...after.map((b) => Number(b.dataset.index)))).toBeGreaterThanOrEqual(11);
+    // Screen readers are given the rows in their own order.
+    const owned = after[0].parentElement!.getAttribute('aria-owns')!.split(' ');
+    expect(owned.map((id) => Number(document.getElementById(id)!.dataset.index))).toEqual(byIndex.map((b) => Number(b.dataset.index)));
+  });
+});
+
+describe('assignBoxes', () => {
+  it.each([
+    ['the first rows take the boxes in order', [], ['a', 'b', 'c'], [0, 1, 2]],
+    ['rows still drawn keep their boxes', [['a', 0], ['b', 1]], ['b', 'a'], [1, 0]],
+    ['a row coming in takes the box of one gone, the lowest first', [['a', 0], ['b', 1], ['c', 2]], ['b', 'd', 'e'], [1, 0, 2]],
+    ['more rows than boxes: new boxes after the last', [['a', 0]], ['a', 'b', 'c'], [0, 1, 2]],
+  ] as const)('%s', (_name, before, keys, boxes) => {
+    const assigned = assignBoxes(new Map(before as readonly (readonly [string, number])[]), keys);
+    expect(keys.map((k) => assigned.get(k))).toEqual(boxes);
   });
 });

@@ -9,6 +9,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useId,
   useReducer,
   useRef,
   useState,
@@ -21,10 +22,10 @@ import { RowTops } from './row_tops';
 const ROW_BOX: CSSProperties = { position: 'absolute', left: 0, width: '100%', contain: 'layout style' };
 
 /** One row's box. Drawn again only when its item, place or builder changes: a row coming into range leaves the others alone. */
-const VirtualRow = memo(function VirtualRow<T>({ item, index, rowKey, row, track }: VirtualRowProps<T>) {
+const VirtualRow = memo(function VirtualRow<T>({ item, index, rowKey, row, track, boxId }: VirtualRowProps<T>) {
   return (
     // The list sets the row's top itself as sizes become known.
-    <div data-index={index} ref={(el) => (el ? track(rowKey, el) : undefined)} className={styleClass(ROW_BOX)}>
+    <div id={boxId} data-index={index} ref={(el) => (el ? track(rowKey, el) : undefined)} className={styleClass(ROW_BOX)}>
       {row(item, index, rowKey)}
     </div>
   );
@@ -36,6 +37,8 @@ interface VirtualRowProps<T> {
   rowKey: Key;
   row: (item: T, index: number, key: Key) => ReactNode;
   track: (key: Key, el: HTMLElement) => () => void;
+  /** A reused box's id, by which the list gives the rows' order to screen readers. */
+  boxId?: string;
 }
 
 /** A row's height before any row has been measured (px). */
@@ -67,6 +70,13 @@ export interface VirtualRowsProps<T> {
   onFirstInView?: (index: number) => void;
   /** The rows of the first screen are drawn with the list itself rather than as background work just after. */
   firstScreenAtOnce?: boolean;
+  /**
+   * A row coming into range is drawn into the box of a row that left it, so the browser changes what a
+   * box shows rather than building and throwing away whole rows. Only for rows whose state follows the
+   * item they are given (none kept from the item a box showed before). The boxes then stand in the page
+   * in the order they were made, not in the rows' order.
+   */
+  recycle?: boolean;
   ref?: Ref<VirtualRowsHandle>;
 }
 
@@ -91,8 +101,11 @@ class RowPlaces {
   private heights = new Map<Key, number>();
   private total = 0;
   private count = 0;
-  /** Elements whose own height has been reported: a row drawn anew may hold the height of the row drawn at its key before. */
-  private reported = new WeakSet<Element>();
+  /**
+   * The key each box showed when its height was last reported: a row drawn anew may hold the height of
+   * the row drawn at its key before, and a box given another row the height of the row it showed.
+   */
+  private reportedFor = new WeakMap<Element, Key>();
   private tops = new RowTops(0, () => this.guess());
   /** What the scroll view shows, in its own content (px): set from its scroll events and size. */
   scrollTop = 0;
@@ -125,7 +138,7 @@ class RowPlaces {
 
   /** Records a row's reported height; how far its end (and the rows after it) moved. */
   measured(key: Key, el: HTMLElement, height: number): number {
-    this.reported.add(el);
+    this.reportedFor.set(el, key);
     const before = this.heightAt(key);
     if (!this.heights.has(key) && height > 0) {
       this.total += height;
@@ -139,7 +152,7 @@ class RowPlaces {
 
   isMeasured(key: Key): boolean {
     const el = this.elements.get(key);
-    return el !== undefined && this.reported.has(el);
+    return el !== undefined && this.reportedFor.get(el) === key;
   }
 
   private heightAt(key: Key): number {
@@ -191,6 +204,30 @@ export function nextRange(drawn: Range, wanted: Range, onScreen: Range, added: n
   if (hi < lo) return [wanted[0], Math.min(wanted[1], wanted[0] + added - 1)];
   return [Math.max(wanted[0], lo - added), Math.min(wanted[1], hi + added)];
 }
+
+/**
+ * The box each of `keys` is drawn into: a key drawn before keeps its box, and a new one takes the
+ * lowest box that no key of `keys` keeps, else a new box after the last.
+ */
+export function assignBoxes(before: ReadonlyMap<Key, number>, keys: readonly Key[]): Map<Key, number> {
+  const boxes = new Map<Key, number>();
+  const taken = new Set<number>();
+  for (const key of keys) {
+    const box = before.get(key);
+    if (box === undefined) continue;
+    boxes.set(key, box);
+    taken.add(box);
+  }
+  let free = 0;
+  for (const key of keys) {
+    if (boxes.has(key)) continue;
+    while (taken.has(free)) free++;
+    boxes.set(key, free);
+    taken.add(free);
+  }
+  return boxes;
+}
+
 /** Whether the rows of `drawn` include every row of `wanted`. */
 const covers = (drawn: Range, wanted: Range) => wanted[1] < wanted[0] || (drawn[0] <= wanted[0] && drawn[1] >= wanted[1]);
 
@@ -216,13 +253,28 @@ function offsetIn(scroller: HTMLElement, el: HTMLElement): number {
  * between frames. Sizes come from the resize
  * observer after layout, and a row's place is set on its box directly.
  */
-export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithinPx, onEndChange, onFirstInView, firstScreenAtOnce = false, ref }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({
+  items,
+  scroller,
+  keyOf,
+  row,
+  aheadPx,
+  endWithinPx,
+  onEndChange,
+  onFirstInView,
+  firstScreenAtOnce = false,
+  recycle = false,
+  ref,
+}: VirtualRowsProps<T>) {
   const [places] = useState(() => new RowPlaces());
+  const boxIds = useId();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement | null>(null);
   // Where the rows start (`places.margin`) is unknown until they are in the page.
   const marginKnown = useRef(false);
   const drawn = useRef<Range>(NO_ROWS);
+  // With `recycle`, the box each drawn row was put in by the last commit.
+  const boxesDrawn = useRef<ReadonlyMap<Key, number>>(new Map());
   const atEnd = useRef<boolean | undefined>(undefined);
   const live = useRef({ onEndChange, onFirstInView, endWithinPx, aheadPx, firstScreenAtOnce });
   // The row brought to the top, and the scroll position the list last gave the scroll view for it.
@@ -251,6 +303,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
   places.setKeys(keys);
   const [first, last] = nextRange(drawn.current, places.range(aheadPx), places.range(0), ROWS_ADDED_PER_DRAW);
+  const boxes = recycle ? assignBoxes(boxesDrawn.current, places.keys.slice(first, last + 1)) : null;
   live.current = { onEndChange, onFirstInView, endWithinPx, aheadPx, firstScreenAtOnce };
 
   // Decided only once the last row is drawn and measured: a guessed height would load the next page too soon.
@@ -412,6 +465,7 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   // Sizes known by the time the rows are in the page are taken in the same commit.
   useLayoutEffect(() => {
     drawn.current = [first, last];
+    if (boxes) boxesDrawn.current = boxes;
     if (pending.current.length > 0) takeSizes();
     else {
       place();
@@ -473,13 +527,24 @@ export function VirtualRows<T>({ items, scroller, keyOf, row, aheadPx, endWithin
   );
 
   const rows: ReactNode[] = [];
+  const inOrder: string[] = [];
   for (let i = first; i <= last; i++) {
-    rows.push(<VirtualRow<T> key={places.keys[i]} item={items[i]} index={i} rowKey={places.keys[i]} row={row} track={track} />);
+    const key = places.keys[i];
+    const box = boxes?.get(key);
+    if (box === undefined) {
+      rows.push(<VirtualRow<T> key={key} item={items[i]} index={i} rowKey={key} row={row} track={track} />);
+      continue;
+    }
+    // A box stays where it stands among the others: moving it in the page would build it again. Screen
+    // readers are given the rows' own order.
+    const id = `${boxIds}${box}`;
+    rows[box] = <VirtualRow<T> key={id} item={items[i]} index={i} rowKey={key} row={row} track={track} boxId={id} />;
+    inOrder.push(id);
   }
   // The rows on screen are kept in place here; the browser's scroll anchoring would move the list
   // again whenever a line inside a row settles, so the rows are never its anchor.
   return (
-    <div ref={box} style={{ position: 'relative', width: '100%', flex: 'none', overflowAnchor: 'none' }}>
+    <div ref={box} aria-owns={boxes ? inOrder.join(' ') : undefined} style={{ position: 'relative', width: '100%', flex: 'none', overflowAnchor: 'none' }}>
       {rows}
     </div>
   );

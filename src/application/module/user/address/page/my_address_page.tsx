@@ -92,6 +92,7 @@ export function MyAddressPage() {
       title="我的地址"
       sourceList={bloc.dataFactory}
       itemBuilder={(_c, item) => <AddressRow item={item} onTap={() => open(item)} onLongPress={() => confirmDel(item)} />}
+      recycleRows
       foot={
         <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', paddingTop: UI.sHeight(30), paddingBottom: `calc(${UI.sHeight(30)}px + env(safe-area-inset-bottom))` }}>
           <DefaultButton btnText="新增地址" elevation={0} onTap={() => open(null)} />

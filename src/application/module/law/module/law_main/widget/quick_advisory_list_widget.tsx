@@ -125,6 +125,7 @@ export function QuickAdvisoryListWidget({ dataFactory }: { dataFactory: DataRepo
           emptyView={<EmptyView />}
           itemKey={(item, i) => item.id ?? `#${i}`}
           itemBuilder={row}
+          recycleRows
         />
         <div style={{ height: UI.sHeight(20) }} />
       </PullToRefresh>

@@ -51,6 +51,7 @@ export function MessageListPage({ category, title }: { category: string | undefi
             autoLoadMore
             isRefresh
             itemKey={(item, index) => item.id ?? `i${index}`}
+            recycleRows
             itemBuilder={(_c, item) => (
               <MessageCardWidget time={item.diffTime} title={item.title} onTap={item.type === CASE_NOTIFY ? openOpinions : undefined}>
                 <ExtendedText
