@@ -139,6 +139,24 @@ describe('VirtualRows', () => {
     const owned = after[0].parentElement!.getAttribute('aria-owns')!.split(' ');
     expect(owned.map((id) => Number(document.getElementById(id)!.dataset.index))).toEqual(byIndex.map((b) => Number(b.dataset.index)));
   });
+  it('recycling, deals its boxes out again in the rows\' order when a row is put in at the top', async () => {
+    setListGeometry({ viewportHeight: 400, itemHeight: 40 });
+    const scroller = document.createElement('div');
+    container.append(scroller);
+    root = createRoot(scroller);
+    const list = (rows: number[]) => (
+      <VirtualRows items={rows} scroller={scroller} keyOf={(i) => `row ${i}`} row={(i) => <div data-row={i}>row {i}</div>} aheadPx={0} endWithinPx={0} onEndChange={() => {}} recycle />
+    );
+    flushSync(() => root!.render(list(items)));
+    await waitFor(() => expect(rowsInPage()).toBe(10));
+    const before = [...container.querySelectorAll<HTMLElement>('[data-index]')];
+    flushSync(() => root!.render(list([-1, ...items])));
+    await waitFor(() => expect(container.querySelector('[data-index="0"]')?.textContent).toBe('row -1'));
+    const after = [...container.querySelectorAll<HTMLElement>('[data-index]')];
+    // The same boxes, now standing in the page in the order of the rows they show.
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(after.map((b) => b.textContent)).toEqual(after.map((_, n) => `row ${n - 1}`));
+  });
 });
 
 describe('assignBoxes', () => {

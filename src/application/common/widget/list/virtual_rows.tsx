@@ -125,8 +125,12 @@ class RowPlaces {
 
   guess = (): number => (this.count ? this.total / this.count : FIRST_ROW_GUESS_PX);
 
+  /** The keys changed other than by rows added at the end (a reload, a row put in or taken out) since this was cleared. */
+  reordered = false;
+
   setKeys(keys: Key[]): void {
     if (keys === this.keys || (keys.length === this.keys.length && keys.every((k, i) => k === this.keys[i]))) return;
+    if (keys.length < this.keys.length || this.keys.some((k, i) => k !== keys[i])) this.reordered = true;
     this.keys = keys;
     this.indexOf = new Map(keys.map((k, i) => [k, i]));
     this.tops = new RowTops(keys.length, () => this.guess());
@@ -303,7 +307,9 @@ export function VirtualRows<T>({
   const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
   places.setKeys(keys);
   const [first, last] = nextRange(drawn.current, places.range(aheadPx), places.range(0), ROWS_ADDED_PER_DRAW);
-  const boxes = recycle ? assignBoxes(boxesDrawn.current, places.keys.slice(first, last + 1)) : null;
+  // Rows put in or taken out, or a reload, deal the boxes out again in the rows' order: only scrolling
+  // leaves the boxes in another order in the page than the rows on screen.
+  const boxes = recycle ? assignBoxes(places.reordered ? new Map() : boxesDrawn.current, places.keys.slice(first, last + 1)) : null;
   live.current = { onEndChange, onFirstInView, endWithinPx, aheadPx, firstScreenAtOnce };
 
   // Decided only once the last row is drawn and measured: a guessed height would load the next page too soon.
@@ -465,7 +471,10 @@ export function VirtualRows<T>({
   // Sizes known by the time the rows are in the page are taken in the same commit.
   useLayoutEffect(() => {
     drawn.current = [first, last];
-    if (boxes) boxesDrawn.current = boxes;
+    if (boxes) {
+      boxesDrawn.current = boxes;
+      places.reordered = false;
+    }
     if (pending.current.length > 0) takeSizes();
     else {
       place();
