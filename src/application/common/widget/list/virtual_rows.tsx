@@ -73,8 +73,8 @@ export interface VirtualRowsProps<T> {
   /**
    * A row coming into range is drawn into the box of a row that left it, so the browser changes what a
    * box shows rather than building and throwing away whole rows. Only for rows whose state follows the
-   * item they are given (none kept from the item a box showed before). The boxes then stand in the page
-   * in the order they were made, not in the rows' order.
+   * item they are given (none kept from the item a box showed before). Once the list has scrolled, the
+   * boxes stand in the page in another order than the rows; screen readers are given the rows' order.
    */
   recycle?: boolean;
   ref?: Ref<VirtualRowsHandle>;
