@@ -100,6 +100,16 @@ describe('the civil-code reader', () => {
     await visible(lines(page).getByText('第二百零五条', { exact: true }));
   });
 
+  it("a tap on the code's text puts no caret in it, as in a phone's own reader", async () => {
+    await openReader();
+    const page = phone.page;
+    const line = lines(page).getByText('第一条', { exact: true });
+    await visible(line);
+    await line.tap();
+    await lines(page).getByText(/^为了保护民事主体/).tap();
+    expect(await page.evaluate(() => getSelection()?.type ?? 'None')).toBe('None');
+  });
+
   it('shows the back-to-top button after scrolling and jumps back to the header', async () => {
     await openReader();
     const page = phone.page;

@@ -78,6 +78,9 @@ describe('sign-in', () => {
     await phone.screenshot('login-wrong-password');
     expect(await account(page).inputValue()).toBe(CLIENT.phone);
     expect(await password(page).inputValue()).toBe('wrong-one');
+    // The page's texts take no caret, but what was typed can still be selected.
+    await account(page).dblclick();
+    expect(await account(page).evaluate((el: HTMLInputElement) => el.value.slice(el.selectionStart ?? 0, el.selectionEnd ?? 0))).toBe(CLIENT.phone);
     expect(await page.getByTestId('login-page').isVisible()).toBe(true);
     expect((await sessionOf(page)).isLogin).toBe(false);
   });

@@ -4,11 +4,13 @@ import type { Page } from 'playwright-core';
  * With BENCH_TRACE set, a swipe is recorded as a Chrome trace and the main
  * thread's time is printed by what it was spent on (self time), with the
  * longest tasks: where the frames went, without opening DevTools. The trace
- * itself is written to BENCH_TRACE's directory when it names one.
+ * itself is written to BENCH_TRACE's directory when it names one. BENCH_CATS
+ * (comma-separated) records other trace categories, e.g. "blink,cc,v8" to name
+ * the browser's own steps inside a frame.
  */
 export const tracing = (): boolean => !!process.env.BENCH_TRACE;
 
-const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'];
+const CATEGORIES = process.env.BENCH_CATS ? process.env.BENCH_CATS.split(',') : ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'];
 
 interface TraceEvent {
   name: string;
