@@ -67,7 +67,7 @@ function summary(label: string, trace: { traceEvents: TraceEvent[] }): string {
   }
   close(Infinity);
   const total = tasks.reduce((s, t) => s + t, 0);
-  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 14);
+  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_TOP ?? 14));
   const lines = [`  trace ${label}: ${tasks.length} tasks, ${total.toFixed(0)} ms busy; over 16 ms: ${tasks.filter((t) => t > 16).length}; longest ${tasks.sort((a, b) => b - a).slice(0, 6).map((t) => t.toFixed(0)).join(', ')} ms`];
   for (const [name, us] of top) lines.push(`    ${(us / 1000).toFixed(0).padStart(6)} ms  ${name}`);
   return lines.join('\n');

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { elevationShadow } from '@framework/presentation/view/widget/painting';
 import { Platform } from '@common/util/nolu_platform';
 
 /**
  * The side panel (the civil-code page): `widthPercent` of the screen wide,
- * below a top margin, sliding in over 200 ms.
+ * below a top margin, sliding in over 200 ms. Nothing of it is built before
+ * it is first opened: the page it stands on opens without the panel's
+ * animation springs.
  */
 export function SmartDrawer({
   elevation = 16,
@@ -26,10 +28,18 @@ export function SmartDrawer({
   visible: boolean;
   onClose: () => void;
 }) {
+  const [built, setBuilt] = useState(visible);
+  if (visible && !built) setBuilt(true);
+  // Built closed first, then opened: a panel built open would stand there without sliding in.
+  const [ready, setReady] = useState(visible);
+  useEffect(() => {
+    if (built) setReady(true);
+  }, [built]);
+  if (!built) return null;
   const top = typeof marginTop === 'number' ? `${marginTop}px` : marginTop;
   return (
     <Popup
-      visible={visible}
+      visible={visible && ready}
       onMaskClick={onClose}
       onClose={onClose}
       position={position}

@@ -89,6 +89,9 @@ describe('CivilLawMainPage', () => {
   it('opens the contents drawer below the title bar, the top safe-area inset included', async () => {
     renderPage();
     await answer('civil_code_chinese.json', CHINESE);
+    // Nothing of the panel is built before it is first opened.
+    expect(screen.queryByRole('navigation', { hidden: true })).toBeNull();
+    expect(document.querySelector('.adm-popup')).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '目录' })));
     const panel = (await screen.findByRole('navigation', { hidden: true })).parentElement as HTMLElement;
     expect(panel.style.top).toBe('calc(56px + env(safe-area-inset-top))');

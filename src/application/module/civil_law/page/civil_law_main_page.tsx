@@ -57,9 +57,12 @@ export function CivilLawMainPage() {
     setLines({ language: lang, rows: [HEADER, ...decoded] });
   }, []);
 
-  // The lines of another language start at the top, as the first ones did.
+  // The lines of another language start at the top, as the first ones did (the reader opens there).
+  const linesShown = useRef(false);
   useLayoutEffect(() => {
-    if (lines) listRef.current?.bringToTop(0);
+    if (!lines) return;
+    if (linesShown.current) listRef.current?.bringToTop(0);
+    linesShown.current = true;
   }, [lines]);
 
   useEffect(() => {
