@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
  * longest tasks: where the frames went, without opening DevTools. The trace
  * itself is written to BENCH_TRACE's directory when it names one. BENCH_CATS
  * (comma-separated) records other trace categories, e.g. "blink,cc,v8" to name
- * the browser's own steps inside a frame.
+ * the browser's own steps inside a frame; BENCH_TOP sets how many of them are
+ * printed (14).
  */
 export const tracing = (): boolean => !!process.env.BENCH_TRACE;
 
