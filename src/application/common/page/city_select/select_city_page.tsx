@@ -95,8 +95,6 @@ function CityTagBar({
         justifyContent: 'center',
         background: active ? cssColor(ACTIVE_BAR_BACKGROUND) : 'transparent',
         touchAction: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
       }}
     >
       {tags.map((tag) => (

@@ -181,8 +181,6 @@ const textBubbleClass = frameClasses((background: string) => ({
   color: background === '#FFFFFF' ? '#333333' : '#FFFFFF',
   whiteSpace: 'pre-wrap',
   wordBreak: 'break-word',
-  WebkitUserSelect: 'none',
-  userSelect: 'none',
 }));
 
 /** A text bubble; a long press copies it. */

@@ -64,8 +64,6 @@ export function VoiceWidget({ onFinish }: { onFinish: (path: string, seconds: nu
         color: '#000000',
         fontSize: UI.sFontSize(30),
         touchAction: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
         WebkitTouchCallout: 'none',
         cursor: 'pointer',
       }}

@@ -55,7 +55,6 @@ const itemStyle: CSSProperties = {
   padding: '6px 0',
   background: 'transparent',
   cursor: 'pointer',
-  userSelect: 'none',
 };
 
 function BarItem({ bloc, item, index, selected }: { bloc: MainHomeBloc; item: TabItem; index: number; selected: boolean }) {
