@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Sandbox } from '../../../sandbox/server';
 import { openPhone, type Phone } from '../browser';
 import { touchScroll, type TouchScrollOptions } from '../touch_scroll';
+import { printLayers, showingLayers } from '../layers';
 import { traced } from '../trace';
 
 /** What a scrolling figure is: the share of frames missed, and the rows' mean height for the plain page to copy. */
@@ -51,6 +52,7 @@ export function meanHeight(page: Page, rows: string): Promise<number> {
 
 /** Swipes through `scroller` with the CPU slowed: the share of frames missed. */
 export async function slowScroll(phone: Phone, scroller: string, options: Partial<TouchScrollOptions> = {}): Promise<number> {
+  if (showingLayers()) await printLayers(phone.cdp, scroller);
   await phone.slow(true);
   await phone.page.waitForTimeout(300);
   const swiped = await traced(phone.page, scroller, () => touchScroll(phone.page, phone.cdp, scroller, { maxMs: SCROLL_MAX_MS, ...options }));

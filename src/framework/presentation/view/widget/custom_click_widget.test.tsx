@@ -144,10 +144,28 @@ describe('CustomClickWidget guard', () => {
   });
 });
 
+describe('CustomClickWidget onPress', () => {
+  it('runs as the finger comes down, before the tap, once for each press; a secondary button is no press', () => {
+    const calls: string[] = [];
+    render(
+      <CustomClickWidget onPress={() => calls.push('press')} onSingleTap={() => calls.push('tap')}>
+        <span>target</span>
+      </CustomClickWidget>,
+    );
+    const target = screen.getByText('target');
+    fireEvent.pointerDown(target, { button: 0 });
+    expect(calls).toEqual(['press']);
+    fireEvent.pointerUp(target);
+    fireEvent.click(target);
+    fireEvent.pointerDown(target, { button: 2 });
+    expect(calls).toEqual(['press', 'tap']);
+  });
+});
+
 describe('CustomClickWidget needLogin', () => {
-  function Page({ onTap, onSingleTap }: { onTap: () => void; onSingleTap: () => void }) {
+  function Page({ onTap, onSingleTap, onPress }: { onTap: () => void; onSingleTap: () => void; onPress?: () => void }) {
     return (
-      <CustomClickWidget needLogin onTap={onTap} onSingleTap={onSingleTap}>
+      <CustomClickWidget needLogin onTap={onTap} onSingleTap={onSingleTap} onPress={onPress}>
         <span>target</span>
       </CustomClickWidget>
     );
@@ -159,8 +177,12 @@ describe('CustomClickWidget needLogin', () => {
     signInOpener.open = (context) => void opened.push(context);
     const onTap = vi.fn();
     const onSingleTap = vi.fn();
-    renderInNavigator(<Page onTap={onTap} onSingleTap={onSingleTap} />);
+    const onPress = vi.fn();
+    renderInNavigator(<Page onTap={onTap} onSingleTap={onSingleTap} onPress={onPress} />);
+    fireEvent.pointerDown(screen.getByText('target'), { button: 0 });
     tapAt([0, 100]);
+    // Nothing of the page is fetched for a user who gets the sign-in page.
+    expect(onPress).not.toHaveBeenCalled();
     expect(opened).toHaveLength(2);
     expect(opened[0]).toBeDefined();
     expect(toasts).toEqual(['请先登录', '请先登录']);
@@ -172,8 +194,11 @@ describe('CustomClickWidget needLogin', () => {
     await signInAs('need_user', true);
     const onTap = vi.fn();
     const onSingleTap = vi.fn();
-    const { navigator } = renderInNavigator(<Page onTap={onTap} onSingleTap={onSingleTap} />);
+    const onPress = vi.fn();
+    const { navigator } = renderInNavigator(<Page onTap={onTap} onSingleTap={onSingleTap} onPress={onPress} />);
+    fireEvent.pointerDown(screen.getByText('target'), { button: 0 });
     tapAt([0, 100]);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigator.names).toEqual(['/index']);
     expect(onSingleTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledTimes(1);

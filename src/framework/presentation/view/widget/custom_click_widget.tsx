@@ -46,6 +46,11 @@ export interface CustomClickWidgetProps {
   onSingleTap?: () => void;
   interval?: number;
   onLongPress?: () => void;
+  /**
+   * Runs as the finger comes down, before the tap: a page the tap opens can start fetching its
+   * code and data while the finger lifts. Not for a signed-out user where `needLogin` is set.
+   */
+  onPress?: () => void;
   behavior?: HitTestBehavior;
   /** Users who are not signed in get the sign-in page instead of the tap. */
   needLogin?: boolean;
@@ -64,6 +69,7 @@ export function CustomClickWidget({
   onSingleTap,
   interval = FAST_TAP_INTERVAL_MS,
   onLongPress,
+  onPress,
   behavior,
   needLogin = false,
   style,
@@ -95,8 +101,10 @@ export function CustomClickWidget({
   };
 
   const onPointerDown = (e: PointerEvent) => {
+    if (e.button !== 0) return;
+    if (onPress && !(needLogin && NoluSpUtil.getIsLogin() !== true)) onPress();
     // Without a long-press action a slow tap is still a tap.
-    if (e.button !== 0 || !onLongPress) return;
+    if (!onLongPress) return;
     const longPress = onLongPress;
     longPressed.current = false;
     clearTimeout(longPressTimer.current);

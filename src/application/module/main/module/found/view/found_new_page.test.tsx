@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withTestSandbox } from '@test/sandbox';
 import { phoneFrame, renderInNavigator, resetNavigator, signInAs } from '@common/widget/test_support';
+import { CivilLawMainPage } from '@module/civil_law/civil_law_pages';
+import { CIVIL_CODE_CHINESE_ASSET } from '@module/civil_law/page/civil_law_asset_request';
 import { installLoginPageRoute } from '@module/user/login/login_pages';
 import { FoundNewPage, showsMoreTail } from './found_new_page';
 import { setListGeometry } from '@test/list_geometry';
@@ -71,6 +73,21 @@ describe('the featured list', () => {
     fireEvent.click(within(menu).getByRole('button', { name: '传经阁' }));
     await waitFor(() => expect(navigator.names.at(-1)).toBe('LoginPage'));
     expect(navigator.names).not.toContain('FoundMainPage');
+  });
+
+  it('a signed-in client\'s press on "民法典" fetches the code\'s page before the finger lifts', async () => {
+    await signInAs('need_user', true);
+    const { navigator } = mount();
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    expect(CivilLawMainPage.isLoaded()).toBe(false);
+    fireEvent.pointerDown(within(screen.getByTestId('found-menu')).getByRole('button', { name: '民法典' }), { button: 0 });
+    // The code's text is asked for with the page's code.
+    const text = fetched.mock.calls.findIndex(([url]) => url === CIVIL_CODE_CHINESE_ASSET);
+    expect(text).toBeGreaterThanOrEqual(0);
+    await waitFor(() => expect(CivilLawMainPage.isLoaded()).toBe(true));
+    await fetched.mock.results[text].value.catch(() => undefined);
+    fetched.mockRestore();
+    expect(navigator.names).not.toContain('CivilLawMainPage');
   });
 
   it('a signed-in lawyer\'s "传经阁" opens "资讯" on that tab', async () => {
