@@ -24,8 +24,17 @@ export interface LazyHandle<C> {
   isLoaded: () => boolean;
 }
 
+const lazyHandle = (element: ReactElement) => element.type as Partial<LazyHandle<unknown>> | null;
+
 /** Whether an element is a lazy page whose module has not arrived yet. */
 export function isPageLoading(element: ReactElement): boolean {
-  const handle = element.type as Partial<LazyHandle<unknown>> | null;
+  const handle = lazyHandle(element);
   return typeof handle?.isLoaded === 'function' && !handle.isLoaded();
+}
+
+/** Fetches the module of a lazy page's element now, so that its push soon after draws it at once; other pages have nothing to fetch. */
+export function preloadPage(element: ReactElement): void {
+  const handle = lazyHandle(element);
+  // A failure is the push's to tell: it asks the network again.
+  if (typeof handle?.preload === 'function') void handle.preload().catch(() => undefined);
 }

@@ -85,12 +85,15 @@ export function CustomClickWidget({
   // schedule no effect of their own as they scroll into view.
   const endWithView = useCallback(() => () => clearTimeout(longPressTimer.current), []);
 
+  // A tap here opens the sign-in page instead.
+  const signedOutHere = () => needLogin && NoluSpUtil.getIsLogin() !== true;
+
   const onClick = () => {
     if (longPressed.current) {
       longPressed.current = false;
       return;
     }
-    if (needLogin && NoluSpUtil.getIsLogin() !== true) {
+    if (signedOutHere()) {
       signInOpener.open(context ?? undefined);
       Toast.showToast('请先登录');
       return;
@@ -102,7 +105,7 @@ export function CustomClickWidget({
 
   const onPointerDown = (e: PointerEvent) => {
     if (e.button !== 0) return;
-    if (onPress && !(needLogin && NoluSpUtil.getIsLogin() !== true)) onPress();
+    if (onPress && !signedOutHere()) onPress();
     // Without a long-press action a slow tap is still a tap.
     if (!onLongPress) return;
     const longPress = onLongPress;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
-import type { LazyHandle } from '@framework/util/page_name';
+import { preloadPage } from '@framework/util/page_name';
 import { RouterUtil } from '@framework/util/router_util';
 import { UI } from '@common/util/ui_util';
 import { CommonText } from '@common/widget/text/common_text';
@@ -14,25 +14,23 @@ export interface FoundMenuEntry {
   label: string;
   picture: string;
   open: () => ReactElement;
-  /** The opened page's code (and the data it asks for first), fetched as the finger comes down. */
-  page: LazyHandle<unknown>;
 }
 
 const PICTURES = 'assets/images/found/';
 
 export const CLIENT_MENU: readonly FoundMenuEntry[] = [
-  { label: '合同模板', picture: `${PICTURES}ic_contract_template.png`, open: () => <ContractTemplatePage />, page: ContractTemplatePage },
-  { label: '民法典', picture: `${PICTURES}ic_civil_code.png`, open: () => <CivilLawMainPage />, page: CivilLawMainPage },
-  { label: '法规检索', picture: `${PICTURES}ic_laws_and_regulations.png`, open: () => <LawSearchMainPage />, page: LawSearchMainPage },
-  { label: '判例检索', picture: `${PICTURES}ic_case_retrieval.png`, open: () => <CaseMainPage />, page: CaseMainPage },
+  { label: '合同模板', picture: `${PICTURES}ic_contract_template.png`, open: () => <ContractTemplatePage /> },
+  { label: '民法典', picture: `${PICTURES}ic_civil_code.png`, open: () => <CivilLawMainPage /> },
+  { label: '法规检索', picture: `${PICTURES}ic_laws_and_regulations.png`, open: () => <LawSearchMainPage /> },
+  { label: '判例检索', picture: `${PICTURES}ic_case_retrieval.png`, open: () => <CaseMainPage /> },
 ];
 
 export const LAWYER_MENU: readonly FoundMenuEntry[] = [
-  { label: '传经阁', picture: `${PICTURES}ic_contract_template.png`, open: () => <FoundMainPage tabName="传经阁" />, page: FoundMainPage },
-  { label: '民法新讲', picture: `${PICTURES}ic_civil_code.png`, open: () => <FoundMainPage tabName="民法新讲" />, page: FoundMainPage },
-  { label: '法规检索', picture: `${PICTURES}ic_laws_and_regulations.png`, open: () => <LawSearchMainPage />, page: LawSearchMainPage },
-  { label: '判例检索', picture: `${PICTURES}ic_case_retrieval2.png`, open: () => <CaseMainPage />, page: CaseMainPage },
-  { label: '合同模板', picture: `${PICTURES}ic_contract_template2.png`, open: () => <ContractTemplatePage />, page: ContractTemplatePage },
+  { label: '传经阁', picture: `${PICTURES}ic_contract_template.png`, open: () => <FoundMainPage tabName="传经阁" /> },
+  { label: '民法新讲', picture: `${PICTURES}ic_civil_code.png`, open: () => <FoundMainPage tabName="民法新讲" /> },
+  { label: '法规检索', picture: `${PICTURES}ic_laws_and_regulations.png`, open: () => <LawSearchMainPage /> },
+  { label: '判例检索', picture: `${PICTURES}ic_case_retrieval2.png`, open: () => <CaseMainPage /> },
+  { label: '合同模板', picture: `${PICTURES}ic_contract_template2.png`, open: () => <ContractTemplatePage /> },
 ];
 
 /** One row of entries spread over the width; a signed-out user's tap gets "请先登录" and the sign-in page instead. */
@@ -44,7 +42,8 @@ function MenuRow({ entries, testId }: { entries: readonly FoundMenuEntry[]; test
         <CustomClickWidget
           key={entry.label}
           needLogin
-          onPress={() => void entry.page.preload().catch(() => undefined)}
+          // The page's code (and the data it asks for first) is fetched as the finger comes down.
+          onPress={() => preloadPage(entry.open())}
           onSingleTap={() => RouterUtil.instance.keyPush(entry.open())}
         >
           <div role="button" aria-label={entry.label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
