@@ -470,6 +470,7 @@ export function VirtualRows<T>({
 
   // Sizes known by the time the rows are in the page are taken in the same commit.
   useLayoutEffect(() => {
+    const rowsChanged = !sameRange(drawn.current, [first, last]);
     drawn.current = [first, last];
     if (boxes) {
       boxesDrawn.current = boxes;
@@ -483,6 +484,10 @@ export function VirtualRows<T>({
     }
     checkEnd();
     stepLater();
+    // The rows just put in are styled and laid out now, in this task between two frames. Left to the
+    // next frame, their layout would come on top of its painting, and a frame doing both while the
+    // list flings misses its time.
+    if (rowsChanged) void box.current?.offsetHeight;
   });
 
   // Rows below a header inside the same scroll view start where the header ends; read after the effect

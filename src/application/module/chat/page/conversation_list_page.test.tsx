@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setListGeometry } from '@test/list_geometry';
 import { MessageDirection, type RyConversation, RyObjectName } from '@plugins/ry_im_plugin';
@@ -100,6 +100,24 @@ describe('ConversationListPage with 300 conversations', () => {
     expect(await screen.findByText('是否删除当前聊天记录？')).toBeInTheDocument();
     // Another row was never swiped: nothing of the swipe is built there.
     expect(within(screen.getAllByTestId('conversation-row')[1]).queryByRole('button', { name: '删除' })).toBeNull();
+  });
+
+  it('a row left open and scrolled away: its box, drawn again with another conversation, stands closed', async () => {
+    const [row] = await showList();
+    const track = within(row).getByTestId('conversation-title').closest('[data-swipe-track]') as HTMLElement;
+    fireEvent.pointerDown(track, { pointerId: 3, pointerType: 'touch', clientX: 320, clientY: 40 });
+    fireEvent.pointerMove(track, { pointerId: 3, pointerType: 'touch', clientX: 200, clientY: 40 });
+    fireEvent.pointerUp(track, { pointerId: 3, pointerType: 'touch', clientX: 200, clientY: 40 });
+    expect(track.style.transform).toBe('translateX(-72px)');
+    const column = screen.getByTestId('column');
+    column.scrollTop = 40 * ROW_PX;
+    fireEvent.scroll(column);
+    const title = within(track).getByTestId('conversation-title');
+    await waitFor(() => expect(title.textContent).not.toBe('律师0'));
+    // The same box shows another partner: closed, with nothing of the swipe built.
+    expect(track.isConnected).toBe(true);
+    expect(track.style.transform).toBe('');
+    expect(within(track.parentElement!).queryByRole('button', { name: '删除' })).toBeNull();
   });
 
   it('a tap on a row standing open closes it rather than opening the chat', async () => {

@@ -168,6 +168,8 @@ export function ConversationListPage() {
           aheadPx={ahead}
           // A tab's rows are light: its first screen shows with the tab, not a frame after it.
           firstScreenAtOnce
+          // A row scrolling in is drawn into the box of one that left; a row left open closes as it gets another conversation.
+          recycle
           endWithinPx={0}
           onEndChange={() => undefined}
           row={(conversation) => {

@@ -220,6 +220,16 @@ export function ChatHistoryList<T>({ items, revision, keyOf, row, onOldestReache
     newest.current = key;
   }, [scroller, items, revision, keyOf, heights]);
 
+  // Rows a scroll brought in are styled and laid out in this task, between two frames. Left to the next
+  // frame, their layout would come on top of its painting, and a frame doing both while the history
+  // flings misses its time. The first window is left to its frame, as the page is put in.
+  const laidOut = useRef(win);
+  useLayoutEffect(() => {
+    if (laidOut.current === win) return;
+    laidOut.current = win;
+    void rowsBox.current?.offsetHeight;
+  }, [win]);
+
   // Rows report their heights after layout. Nothing is drawn again for it: the spacers take the heights
   // when the rows next change, and the position read at the last scroll still holds (reading it now would
   // lay the page out).

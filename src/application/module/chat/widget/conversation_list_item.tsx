@@ -139,6 +139,7 @@ export function ConversationListItem({
     <SwipeActionRow
       data-testid="conversation-row"
       data-target={row.entry.targetId}
+      itemKey={row.entry.targetId}
       className={c.box}
       trackClassName={c.track}
       color={actionColor}

@@ -1,4 +1,4 @@
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import { type Key, type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { styleClass } from '@framework/presentation/view/widget/style_class';
 
 /** The width of the uncovered action (px). */
@@ -35,6 +35,7 @@ export function SwipeActionRow({
   color,
   onAction,
   onTap,
+  itemKey,
   className,
   trackClassName,
   ...data
@@ -45,6 +46,8 @@ export function SwipeActionRow({
   onAction: () => void;
   /** A tap on the row itself (not one that ends a swipe, nor one that closes the row standing open). */
   onTap?: () => void;
+  /** What the row shows: a row given another one (a list drawing a new row into this box) stands closed. */
+  itemKey?: Key;
   /** Added to the row's box (which clips the slide) and to the track that slides. */
   className?: string;
   trackClassName?: string;
@@ -57,6 +60,12 @@ export function SwipeActionRow({
   const offset = useRef(0);
   // A swipe ends with a click on whatever the finger left; that click is not a tap on the row.
   const swallowClick = useRef(false);
+  const [shown, setShown] = useState(itemKey);
+  if (shown !== itemKey) {
+    setShown(itemKey);
+    setRevealed(false);
+    setOpen(false);
+  }
 
   const place = (x: number, animate: boolean) => {
     offset.current = x;
@@ -71,6 +80,12 @@ export function SwipeActionRow({
       box.style.opacity = String(Math.min(1, -x / SWIPE_ACTION_WIDTH));
     }
   };
+
+  // Another row drawn into this box starts closed, without a slide, and no swipe carries over to it.
+  useLayoutEffect(() => {
+    drag.current = null;
+    if (offset.current !== 0) place(0, false);
+  }, [itemKey]);
 
   const close = () => {
     place(0, true);
