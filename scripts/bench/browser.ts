@@ -28,11 +28,11 @@ function installObservers(): void {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  // The home's content: its first lawyer row in the page.
+  // The home's content: its first lawyer row in the page and painted, the frame that lays it out included.
   const drawn = new MutationObserver(() => {
     if (!document.querySelector('[data-testid=law-info-item]')) return;
-    w.__bench.homeDrawn = performance.now();
     drawn.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (w.__bench.homeDrawn = performance.now())));
   });
   drawn.observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {

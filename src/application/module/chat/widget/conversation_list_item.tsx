@@ -78,9 +78,9 @@ function conversationRowClasses(): RowClasses {
     avatar: styleClass({ display: 'block', width: side, height: side, borderRadius: '50%', objectFit: 'cover', flex: 'none' }),
     column: styleClass(textColumnStyle()),
     line: styleClass(LINE),
-    title: styleClass({ ...textStyle(BLACK_333, 32, { fontWeight: 600, maxLine: 1 }), ...FILL }),
+    title: styleClass({ ...textStyle(BLACK_333, 32, { fontWeight: 600 }), whiteSpace: 'nowrap', overflow: 'hidden', ...FILL }),
     time: styleClass(textStyle(GREY_999, 22)),
-    notice: styleClass({ ...textStyle(GREY_999, 24, { maxLine: 1, overflow: 'ellipsis' }), ...FILL }),
+    notice: styleClass({ ...textStyle(GREY_999, 24, { overflow: 'ellipsis' }), ...FILL }),
     badge: styleClass(BADGE),
     action: styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, fontSize: 12, padding: '0 8px' }),
   };

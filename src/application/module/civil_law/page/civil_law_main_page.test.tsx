@@ -4,6 +4,7 @@ import { setListGeometry } from '@test/list_geometry';
 import { withTestSandbox } from '@test/sandbox';
 import { rowSizes } from '@common/widget/list/row_sizes';
 import { phoneFrame, signInAs } from '@common/widget/test_support';
+import { CIVIL_CODE_CHINESE_ASSET, requestAssetEarly } from './civil_law_asset_request';
 import { CivilLawMainPage } from './civil_law_main_page';
 
 const CHINESE = [{ text: '第一编　总则' }, { text: '第一条' }, { text: '为了保护民事主体的合法权益。' }];
@@ -61,6 +62,17 @@ describe('CivilLawMainPage', () => {
     expect(screen.getByText('有效')).toBeInTheDocument();
     expect(screen.getByText('第一编　总则', exact).closest('[data-line-style]')!.getAttribute('data-line-style')).toBe('part');
     expect(screen.getByText('为了保护民事主体的合法权益。').closest('[data-line-style]')!.getAttribute('data-line-style')).toBe('text');
+  });
+
+  it('opens with the Chinese text read while its code was on the way, without asking for it again', async () => {
+    requestAssetEarly(CIVIL_CODE_CHINESE_ASSET);
+    await answer('civil_code_chinese.json', CHINESE);
+    renderPage();
+    // Its lines come in the page's first drawing, the rows in the first frames after it.
+    await waitFor(() => expect(screen.getByText('第一编　总则', exact)).toBeInTheDocument());
+    expect(screen.getByTestId('civil-law-header')).toBeInTheDocument();
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(pending.filter((p) => p.path.includes('civil_code_'))).toEqual([]);
   });
 
   it('drops a slow load of the language left behind', async () => {

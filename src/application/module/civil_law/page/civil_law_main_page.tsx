@@ -14,7 +14,7 @@ import { BoldWhiteText32, CommonText, DefaultWhiteText } from '@common/widget/te
 import { CivilLawMainBloc, isEnglish, LANGUAGE_CHINESE, LANGUAGE_ENGLISH } from '../bloc/civil_law_main_bloc';
 import { InitialCivilLawMainState } from '../bloc/civil_law_main_state';
 import { CivilLawItemEntity } from '../model/civil_law_item_entity';
-import { decodeCivilCodeAsset, lineText, loadAsset } from './civil_law_assets';
+import { decodeCivilCodeAsset, lineText, loadAsset, readyAssetLines } from './civil_law_assets';
 import { renderContentItem } from './civil_law_contents';
 import { CivilLawHeader } from './civil_law_header';
 import { showsBackToTop } from './civil_law_line_style';
@@ -40,7 +40,11 @@ export function CivilLawMainPage() {
   const listRef = useRef<VirtualRowsHandle>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [backToTop, setBackToTop] = useState(false);
-  const [lines, setLines] = useState<ReaderLines | undefined>(undefined);
+  // The Chinese text read while the page's code was on the way is drawn in the page's first drawing.
+  const [lines, setLines] = useState<ReaderLines | undefined>(() => {
+    const ready = readyAssetLines(LANGUAGE_CHINESE);
+    return ready && { language: LANGUAGE_CHINESE, rows: [HEADER, ...ready] };
+  });
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [bucket] = useState(() => new PageStorageBucket());
   const state = useBlocState(bloc);
@@ -65,9 +69,10 @@ export function CivilLawMainPage() {
     linesShown.current = true;
   }, [lines]);
 
+  const openedWithLines = useRef(lines !== undefined);
   useEffect(() => {
     // A failed read goes to the app's error handler; the reader stays as it was.
-    void loadAssets(LANGUAGE_CHINESE);
+    if (!openedWithLines.current) void loadAssets(LANGUAGE_CHINESE);
   }, [loadAssets]);
   useEffect(() => () => void bloc.close(), [bloc]);
 
