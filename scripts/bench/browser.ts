@@ -10,7 +10,11 @@ export function launchBrowser(): Promise<Browser> {
     executablePath: chromiumPath(),
     headless: true,
     chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    // Source positions made as code compiles. With the driver attached, an Error the page makes (React
+    // makes some as its module starts) has its stack read with lines and columns, and V8 parses the whole
+    // function it stands in again to find them: 50-80 ms for React's chunk with the CPU slowed. A phone with
+    // no debugger attached never does; Chromium without the driver takes 0.2 ms for it.
+    args: ['--js-flags=--no-enable-lazy-source-positions', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }
 

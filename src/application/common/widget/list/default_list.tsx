@@ -37,6 +37,8 @@ export interface DefaultListProps<T> {
    * state of their own about their item, so that a long list scrolls without building rows anew.
    */
   recycleRows?: boolean;
+  /** How many rows the list's first draw puts in at most, the rest of the screen following a task later (all of the screen at once otherwise). */
+  firstDrawRows?: number;
 }
 
 const LIST_CLASS = 'nolu-default-list';
@@ -106,6 +108,7 @@ export function DefaultList<T>({
   alwaysShowNoMore = false,
   itemKey,
   recycleRows = false,
+  firstDrawRows,
 }: DefaultListProps<T>) {
   const context = useMaybeRouterContext();
   const store = sourceList ?? NO_SOURCE;
@@ -186,6 +189,7 @@ export function DefaultList<T>({
           keyOf={(item, index) => (itemKey ? itemKey(item, index) : index)}
           aheadPx={ahead}
           recycle={recycleRows}
+          firstDrawRows={firstDrawRows}
           endWithinPx={LOAD_MORE_WITHIN_PX}
           onEndChange={(reached) => {
             atBottom.current = reached;

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setListGeometry, resetListGeometry } from '@test/list_geometry';
-import { createRef } from 'react';
+import { createRef, useLayoutEffect } from 'react';
 import { assignBoxes, VirtualRows, type VirtualRowsHandle } from './virtual_rows';
 
 type ActGlobal = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -49,6 +49,30 @@ describe('VirtualRows', () => {
     // 400 px of 40 px rows, and the row that starts at the screen's bottom edge is not drawn.
     await waitFor(() => expect(rowsInPage()).toBe(10));
     expect(new Set(built).size).toBe(10);
+  });
+
+  it.each([
+    // 400 px at its first guess of 80 px a row.
+    ['the screen as its first guess at a row height fills it', undefined, 5],
+    ['two rows, the rest of the screen once they are measured', 2, 2],
+  ])('its first draw puts in %s', async (_name, firstDrawRows, firstCount) => {
+    setListGeometry({ viewportHeight: 400, itemHeight: 40 });
+    const scroller = document.createElement('div');
+    container.append(scroller);
+    root = createRoot(scroller);
+    // The rows in the page as each row's first commit ends.
+    const seen: number[] = [];
+    function Row({ i }: { i: number }) {
+      useLayoutEffect(() => void seen.push(rowsInPage()), []);
+      return <div data-row="">row {i}</div>;
+    }
+    flushSync(() =>
+      root!.render(
+        <VirtualRows items={items} scroller={scroller} keyOf={(i) => i} row={(i) => <Row i={i} />} aheadPx={0} endWithinPx={0} onEndChange={() => {}} firstDrawRows={firstDrawRows} />,
+      ),
+    );
+    await waitFor(() => expect(rowsInPage()).toBe(10));
+    expect(seen[0]).toBe(firstCount);
   });
 
   it('asked to draw its first screen at once, has those rows in the page when the commit that puts it there ends', () => {

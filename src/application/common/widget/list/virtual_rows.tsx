@@ -71,6 +71,12 @@ export interface VirtualRowsProps<T> {
   /** The rows of the first screen are drawn with the list itself rather than as background work just after. */
   firstScreenAtOnce?: boolean;
   /**
+   * The first draw, before any row's height is known, puts in at most this many rows; the rest of the
+   * screen follows in a task of its own once they are measured. For heavy rows on a first screen: the
+   * first layout of their text (the fonts, the shaping) is then split over two tasks instead of one.
+   */
+  firstDrawRows?: number;
+  /**
    * A row coming into range is drawn into the box of a row that left it, so the browser changes what a
    * box shows rather than building and throwing away whole rows. Only for rows whose state follows the
    * item they are given (none kept from the item a box showed before). Once the list has scrolled, the
@@ -122,6 +128,9 @@ class RowPlaces {
     this.given.set(el, px);
     el.style[property] = `${px}px`;
   }
+
+  /** Whether any row's height is known yet. */
+  anyMeasured = (): boolean => this.count > 0;
 
   guess = (): number => (this.count ? this.total / this.count : FIRST_ROW_GUESS_PX);
 
@@ -267,6 +276,7 @@ export function VirtualRows<T>({
   onEndChange,
   onFirstInView,
   firstScreenAtOnce = false,
+  firstDrawRows,
   recycle = false,
   ref,
 }: VirtualRowsProps<T>) {
@@ -306,7 +316,9 @@ export function VirtualRows<T>({
   // Long lists render again as rows come into range: their keys are made once per list.
   const keys = useMemo(() => items.map((item, i) => keyOf(item, i)), [items, keyOf]);
   places.setKeys(keys);
-  const [first, last] = nextRange(drawn.current, places.range(aheadPx), places.range(0), ROWS_ADDED_PER_DRAW);
+  const [first, lastWanted] = nextRange(drawn.current, places.range(aheadPx), places.range(0), ROWS_ADDED_PER_DRAW);
+  const firstDraw = drawn.current[1] < drawn.current[0] && !places.anyMeasured();
+  const last = firstDraw && firstDrawRows !== undefined ? Math.min(lastWanted, first + Math.max(1, firstDrawRows) - 1) : lastWanted;
   // Rows put in or taken out, or a reload, deal the boxes out again in the rows' order: only scrolling
   // leaves the boxes in another order in the page than the rows on screen.
   const boxes = recycle ? assignBoxes(places.reordered ? new Map() : boxesDrawn.current, places.keys.slice(first, last + 1)) : null;

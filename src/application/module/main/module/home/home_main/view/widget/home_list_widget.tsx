@@ -11,6 +11,8 @@ import { LawInfoItemWidget } from '@module/main/module/home/widget/law_info_item
 import { COLLABORATE_PATH, type DataFactoryListBean } from '../../domain/bloc/find_law_home/find_law_home_bloc';
 import type { HomeTabController } from '../../domain/bloc/find_law_home/home_tab_controller';
 
+const HOME_FIRST_DRAW_ROWS = 2;
+
 /** Tells the app, once the first rows are painted, that the home's content is on screen: what waited for it may load. */
 function ContentDrawnMark() {
   useEffect(() => afterNextPaint(() => shellReady.markContentDrawn()), []);
@@ -34,6 +36,9 @@ export function HomeListWidget({ homeListDataFactory, tabController }: { homeLis
         shrinkWrap
         isRefresh={false}
         autoLoadMore={bean.dataFactory.requestApi === COLLABORATE_PATH}
+        // The app's first screen: its first lawyer cards, whose first layout sets up the fonts of every
+        // text style on them, come two before the rest, so no task holds the page up for long.
+        firstDrawRows={HOME_FIRST_DRAW_ROWS}
         itemKey={(item, i) => item.id ?? `i${i}`}
         itemBuilder={(_c, item) => (
           <div style={{ paddingTop: UI.sHeight(20) }}>
