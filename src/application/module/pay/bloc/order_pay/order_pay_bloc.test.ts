@@ -414,6 +414,7 @@ describe('a payment whose sheet was out when the app went away', () => {
     blocs.splice(0);
     WxService.resetForTests();
     OrderPayBloc.resetForTests();
+    UnsettledPayments.resetForTests();
   };
 
   it.each<[string, (b: OrderPayBloc) => void, OrderItemEntity, string | undefined, PayType, number | undefined]>([
@@ -452,6 +453,20 @@ describe('a payment whose sheet was out when the app went away', () => {
     const before = paid().length;
     await UnsettledPayments.confirmAtStart();
     expect(paid()).toHaveLength(before);
+  });
+
+  it('a payment under way as the start-up call runs is told by its own answer, once', async () => {
+    const bloc = controller(waitPay(), 'order_detail');
+    await choose(bloc, PayType.WxPay);
+    bloc.pay();
+    await idle(bloc);
+    expect(UnsettledPayments.pending).toEqual([57000]);
+    await UnsettledPayments.confirmAtStart();
+    expect(paid()).toEqual([]);
+    wx.answer(0);
+    await idle(bloc);
+    await until(() => UnsettledPayments.pending.length === 0);
+    expect(paid()).toEqual(['57000']);
   });
 
   it('a start without the server keeps it for the next; the user\'s sign-out drops it', async () => {

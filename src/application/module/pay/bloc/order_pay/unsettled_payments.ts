@@ -32,6 +32,14 @@ function write(list: Unsettled[]): Promise<boolean> {
 let watching = false;
 
 /**
+ * The payments whose sheet this run opened: their own answer settles them. The
+ * start-up call leaves them alone, even when the first screen takes long enough
+ * for a payment to be under way by then; telling the server too would post
+ * "orders/paySuccess" twice for it.
+ */
+const openedThisRun = new Set<number>();
+
+/**
  * Payments whose sheet (WeChat or Alipay) was out when the app went away: a
  * reload or a kill means nobody hears the sheet's answer, so the server is
  * never told "orders/paySuccess" and the order stays unpaid in the lists.
@@ -44,6 +52,7 @@ export const UnsettledPayments = {
   async remember(feeId: number): Promise<void> {
     const userId = NoluSpUtil.getUserId();
     if (userId === undefined) return;
+    openedThisRun.add(feeId);
     const list = read().filter((e) => !(e.userId === userId && e.feeId === feeId));
     await write([...list, { userId, feeId }]);
   },
@@ -72,6 +81,7 @@ export const UnsettledPayments = {
     // Start-up watches for sign-outs at once; the pay calls' code comes only when a payment is left to tell.
     const { PaySuccessProvider } = await import('../../provider/pay_providers');
     for (const feeId of pending) {
+      if (openedThisRun.has(feeId)) continue;
       try {
         await new PaySuccessProvider(feeId).load();
       } catch {
@@ -89,7 +99,9 @@ export const UnsettledPayments = {
     UserCenterBloc.userDataRemovers.add(dropUser);
   },
 
+  /** Tests: a new run of the app, whose start-up call finds what the last one left. */
   resetForTests(): void {
+    openedThisRun.clear();
     watching = false;
     UserCenterBloc.userDataRemovers.delete(dropUser);
   },
