@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setListGeometry, resetListGeometry } from '@test/list_geometry';
 import { createRef, useLayoutEffect } from 'react';
-import { assignBoxes, VirtualRows, type VirtualRowsHandle } from './virtual_rows';
+import { assignBoxes, parkedBoxes, VirtualRows, type VirtualRowsHandle } from './virtual_rows';
 
 type ActGlobal = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
 let root: Root | undefined;
@@ -163,6 +163,40 @@ describe('VirtualRows', () => {
     const owned = after[0].parentElement!.getAttribute('aria-owns')!.split(' ');
     expect(owned.map((id) => Number(document.getElementById(id)!.dataset.index))).toEqual(byIndex.map((b) => Number(b.dataset.index)));
   });
+  it('recycling, as the rows in range go from eleven to ten and back while it scrolls, keeps the box of a row gone out for the next row in, hidden from screen readers, until it stops', async () => {
+    // 400 px of 40 px rows: 10 rows in range at a row's edge, 11 halfway between two.
+    setListGeometry({ viewportHeight: 400, itemHeight: 40 });
+    const scroller = document.createElement('div');
+    container.append(scroller);
+    root = createRoot(scroller);
+    flushSync(() =>
+      root!.render(<VirtualRows items={items} scroller={scroller} keyOf={(i) => `row ${i}`} row={(i) => <div data-row={i}>row {i}</div>} aheadPx={0} endWithinPx={0} onEndChange={() => {}} recycle />),
+    );
+    await waitFor(() => expect(rowsInPage()).toBe(10));
+    const boxesOf = () => [...container.querySelectorAll<HTMLElement>('[data-index]')];
+    const seen = new Set(boxesOf());
+    // Each step of 60 px puts one row in and lets two go; each of 20 px after it, one in and none out.
+    for (const top of [20, 80, 100, 160, 180, 240, 260, 320, 340, 400]) {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+      const [first, last] = [Math.floor(top / 40), Math.ceil((top + 400) / 40) - 1];
+      await waitFor(() => expect(boxesOf().filter((b) => !b.hasAttribute('aria-hidden')).map((b) => Number(b.dataset.index)).sort((a, b) => a - b)).toEqual(
+        Array.from({ length: last - first + 1 }, (_, n) => first + n),
+      ));
+      for (const box of boxesOf()) seen.add(box);
+      // At a row's edge, the eleventh box stands hidden with a row that went out above.
+      if (top % 40 === 0) {
+        const hidden = boxesOf().filter((b) => b.hasAttribute('aria-hidden'));
+        expect(hidden.map((b) => [b.getAttribute('aria-hidden'), Number(b.dataset.index) < first])).toEqual([['true', true]]);
+      }
+    }
+    // Eleven boxes in all, built once: none thrown away at a step of ten rows and built again at the next of eleven.
+    expect(seen.size).toBe(11);
+    // Once the scrolling stops, the page holds the rows in range and no more.
+    await waitFor(() => expect(boxesOf().length).toBe(10));
+    expect(boxesOf().some((b) => b.hasAttribute('aria-hidden'))).toBe(false);
+  });
+
   it('recycling, deals its boxes out again in the rows\' order when a row is put in at the top', async () => {
     setListGeometry({ viewportHeight: 400, itemHeight: 40 });
     const scroller = document.createElement('div');
@@ -180,6 +214,18 @@ describe('VirtualRows', () => {
     // The same boxes, now standing in the page in the order of the rows they show.
     expect(after.slice(0, before.length)).toEqual(before);
     expect(after.map((b) => b.textContent)).toEqual(after.map((_, n) => `row ${n - 1}`));
+  });
+});
+
+describe('parkedBoxes', () => {
+  it.each([
+    ['a box no row takes keeps the row it showed', [['a', 0], ['b', 1], ['c', 2]], [['b', 1], ['c', 2]], ['a', 'b', 'c'], [['a', 0]]],
+    ['a box a row coming in takes is not kept', [['a', 0], ['b', 1]], [['b', 1], ['d', 0]], ['a', 'b', 'd'], []],
+    ['a row gone from the list gives up its box', [['a', 0], ['b', 1]], [['b', 1]], ['b'], []],
+  ] as const)('%s', (_name, before, assigned, listed, parked) => {
+    const map = (pairs: readonly (readonly [string, number])[]) => new Map(pairs);
+    const kept = parkedBoxes(map(before), map(assigned), (key) => (listed as readonly string[]).includes(String(key)));
+    expect([...kept]).toEqual(parked);
   });
 });
 

@@ -241,6 +241,21 @@ export function assignBoxes(before: ReadonlyMap<Key, number>, keys: readonly Key
   return boxes;
 }
 
+/**
+ * The boxes of `before` that `assigned` leaves without a row, each with the row it showed, while that
+ * row is still in the list: such a box stays in the page, showing its row outside the range, until a
+ * row coming in takes it. A list moving a row at a time draws one row more or one fewer from one draw
+ * to the next; without this, every other draw would throw a whole row away and the next build one.
+ */
+export function parkedBoxes(before: ReadonlyMap<Key, number>, assigned: ReadonlyMap<Key, number>, listed: (key: Key) => boolean): Map<Key, number> {
+  const taken = new Set(assigned.values());
+  const parked = new Map<Key, number>();
+  for (const [key, box] of before) {
+    if (!assigned.has(key) && !taken.has(box) && listed(key)) parked.set(key, box);
+  }
+  return parked;
+}
+
 /** Whether the rows of `drawn` include every row of `wanted`. */
 const covers = (drawn: Range, wanted: Range) => wanted[1] < wanted[0] || (drawn[0] <= wanted[0] && drawn[1] >= wanted[1]);
 
@@ -289,6 +304,9 @@ export function VirtualRows<T>({
   const drawn = useRef<Range>(NO_ROWS);
   // With `recycle`, the box each drawn row was put in by the last commit.
   const boxesDrawn = useRef<ReadonlyMap<Key, number>>(new Map());
+  // Between a scroll event and the scrolling's end; with `recycle`, boxes kept for rows coming in (`parkedBoxes`).
+  const scrolling = useRef(false);
+  const parkedCount = useRef(0);
   const atEnd = useRef<boolean | undefined>(undefined);
   const live = useRef({ onEndChange, onFirstInView, endWithinPx, aheadPx, firstScreenAtOnce });
   // The row brought to the top, and the scroll position the list last gave the scroll view for it.
@@ -321,7 +339,10 @@ export function VirtualRows<T>({
   const last = firstDraw && firstDrawRows !== undefined ? Math.min(lastWanted, first + Math.max(1, firstDrawRows) - 1) : lastWanted;
   // Rows put in or taken out, or a reload, deal the boxes out again in the rows' order: only scrolling
   // leaves the boxes in another order in the page than the rows on screen.
-  const boxes = recycle ? assignBoxes(places.reordered ? new Map() : boxesDrawn.current, places.keys.slice(first, last + 1)) : null;
+  const boxesBefore = places.reordered ? new Map<Key, number>() : boxesDrawn.current;
+  const boxes = recycle ? assignBoxes(boxesBefore, places.keys.slice(first, last + 1)) : null;
+  // Only while the list scrolls: at rest, the page holds the rows in range and no more.
+  const parked = boxes ? (scrolling.current ? parkedBoxes(boxesBefore, boxes, (key) => places.index(key) !== undefined) : new Map<Key, number>()) : null;
   live.current = { onEndChange, onFirstInView, endWithinPx, aheadPx, firstScreenAtOnce };
 
   // Decided only once the last row is drawn and measured: a guessed height would load the next page too soon.
@@ -453,10 +474,12 @@ export function VirtualRows<T>({
       }, ms);
     };
     const settled = () => {
+      scrolling.current = false;
       if (rowsBox) rowsBox.style.pointerEvents = '';
-      if (!sameRange(places.range(live.current.aheadPx), drawn.current)) redraw();
+      if (parkedCount.current > 0 || !sameRange(places.range(live.current.aheadPx), drawn.current)) redraw();
     };
     const onScroll = () => {
+      scrolling.current = true;
       places.scrollTop = scroller.scrollTop;
       lastScrollAt = Date.now();
       if (settle === undefined) {
@@ -475,6 +498,7 @@ export function VirtualRows<T>({
     return () => {
       stopViewport();
       clearTimeout(settle);
+      scrolling.current = false;
       if (rowsBox) rowsBox.style.pointerEvents = '';
       scroller.removeEventListener('scroll', onScroll);
     };
@@ -484,9 +508,15 @@ export function VirtualRows<T>({
   useLayoutEffect(() => {
     const rowsChanged = !sameRange(drawn.current, [first, last]);
     drawn.current = [first, last];
-    if (boxes) {
-      boxesDrawn.current = boxes;
+    if (boxes && parked) {
+      boxesDrawn.current = parked.size ? new Map([...boxes, ...parked]) : boxes;
+      parkedCount.current = parked.size;
       places.reordered = false;
+      // A box kept with a row out of range is no row for screen readers.
+      for (const [key, el] of places.elements) {
+        if (parked.has(key)) el.setAttribute('aria-hidden', 'true');
+        else if (el.hasAttribute('aria-hidden')) el.removeAttribute('aria-hidden');
+      }
     }
     if (pending.current.length > 0) takeSizes();
     else {
@@ -566,6 +596,11 @@ export function VirtualRows<T>({
     const id = `${boxIds}${box}`;
     rows[box] = <VirtualRow<T> key={id} item={items[i]} index={i} rowKey={key} row={row} track={track} boxId={id} />;
     inOrder.push(id);
+  }
+  for (const [key, box] of parked ?? []) {
+    const i = places.index(key)!;
+    const id = `${boxIds}${box}`;
+    rows[box] = <VirtualRow<T> key={id} item={items[i]} index={i} rowKey={key} row={row} track={track} boxId={id} />;
   }
   // The rows on screen are kept in place here; the browser's scroll anchoring would move the list
   // again whenever a line inside a row settles, so the rows are never its anchor.
