@@ -1,13 +1,12 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Popup } from 'antd-mobile';
-import { elevationShadow } from '@framework/presentation/view/widget/painting';
-import { Platform } from '@common/util/nolu_platform';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
+
+const SmartDrawerPanel = lazy(() => import('./smart_drawer_panel').then((m) => ({ default: m.SmartDrawerPanel })));
 
 /**
  * The side panel (the civil-code page): `widthPercent` of the screen wide,
- * below a top margin, sliding in over 200 ms. Nothing of it is built before
- * it is first opened: the page it stands on opens without the panel's
- * animation springs.
+ * below a top margin, sliding in over 200 ms. Nothing of it is built, nor its
+ * code loaded, before it is first opened: the page it stands on opens
+ * without the panel's springs and gestures.
  */
 export function SmartDrawer({
   elevation = 16,
@@ -30,32 +29,13 @@ export function SmartDrawer({
 }) {
   const [built, setBuilt] = useState(visible);
   if (visible && !built) setBuilt(true);
-  // Built closed first, then opened: a panel built open would stand there without sliding in.
-  const [ready, setReady] = useState(visible);
-  useEffect(() => {
-    if (built) setReady(true);
-  }, [built]);
   if (!built) return null;
   const top = typeof marginTop === 'number' ? `${marginTop}px` : marginTop;
   return (
-    <Popup
-      visible={visible && ready}
-      onMaskClick={onClose}
-      onClose={onClose}
-      position={position}
-      destroyOnClose={false}
-      bodyStyle={{
-        width: `${widthPercent * 100}%`,
-        maxWidth: 480 * widthPercent,
-        top,
-        height: `calc(100% - (${top}))`,
-        boxShadow: elevationShadow(elevation),
-        transitionDuration: '200ms',
-      }}
-    >
-      <nav role="navigation" aria-label={Platform.isAndroid ? '导航菜单' : undefined} style={{ height: '100%', overflow: 'auto' }}>
+    <Suspense fallback={null}>
+      <SmartDrawerPanel elevation={elevation} widthPercent={widthPercent} top={top} position={position} visible={visible} onClose={onClose}>
         {children}
-      </nav>
-    </Popup>
+      </SmartDrawerPanel>
+    </Suspense>
   );
 }

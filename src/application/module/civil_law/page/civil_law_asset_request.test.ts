@@ -54,6 +54,20 @@ describe('the early read of a reader text', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('asked again while on its way or in, asks nothing more; after a failure it asks again', async () => {
+    const fetch = vi.fn().mockRejectedValueOnce(new TypeError('offline')).mockImplementation(() => Promise.resolve(new Response('text')));
+    vi.stubGlobal('fetch', fetch);
+    requestAssetEarly('a.json');
+    await settle();
+    requestAssetEarly('a.json');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    requestAssetEarly('a.json');
+    await settle();
+    requestAssetEarly('a.json');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(takeReadyAsset('a.json')).toBe('text');
+  });
+
   it.each([
     ['a request that fails', () => Promise.reject(new TypeError('offline')), 'offline'],
     ['an answer that is not a success', () => Promise.resolve(new Response('gone', { status: 404 })), 'HTTP 404'],

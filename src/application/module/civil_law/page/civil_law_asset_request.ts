@@ -11,6 +11,7 @@ interface EarlyRead {
   text: Promise<string>;
   /** The text, once it is in. */
   ready?: string;
+  failed?: boolean;
 }
 
 let early: EarlyRead | undefined;
@@ -25,14 +26,16 @@ export async function readAssetText(path: string): Promise<string> {
 /**
  * Reads `path` now, its body as it comes: a body left unread until the page
  * asks for it would hold the transfer up until then. The next read of `path`
- * takes this one instead of asking again.
+ * takes this one instead of asking again. A read of `path` on its way or in,
+ * not yet taken, is not asked for again; one that failed is.
  */
 export function requestAssetEarly(path: string): void {
+  if (early?.path === path && !early.failed) return;
   const read: EarlyRead = { path, text: readAssetText(path) };
   // A failure is told to whoever takes the read; one never taken is not an error.
   read.text.then(
     (text) => (read.ready = text),
-    () => undefined,
+    () => (read.failed = true),
   );
   early = read;
 }

@@ -144,6 +144,7 @@ export function CivilLawMainPage() {
                 endWithinPx={0}
                 onEndChange={() => undefined}
                 onFirstInView={onFirstInView}
+                firstScreenAtOnce
               />
             )}
           </div>

@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
+import { whenIdle } from '@framework/util/after_paint';
 import { preloadPage } from '@framework/util/page_name';
 import { RouterUtil } from '@framework/util/router_util';
 import { UI } from '@common/util/ui_util';
 import { CommonText } from '@common/widget/text/common_text';
-import { CivilLawMainPage } from '@module/civil_law/civil_law_pages';
+import { CivilLawMainPage, prefetchCivilLawCode } from '@module/civil_law/civil_law_pages';
 import { CaseMainPage } from '@module/main/module/case/case_pages';
 import { ContractTemplatePage } from '@module/main/module/contract_template/contract_template_pages';
 import { LawSearchMainPage } from '@module/main/module/law_search/law_search_pages';
@@ -58,6 +59,8 @@ function MenuRow({ entries, testId }: { entries: readonly FoundMenuEntry[]; test
 }
 
 export function FoundMenuWidget() {
+  // The civil code's reader is fetched while the tab stands idle; its text only when it is opened.
+  useEffect(() => whenIdle(prefetchCivilLawCode), []);
   return <MenuRow entries={CLIENT_MENU} testId="found-menu" />;
 }
 

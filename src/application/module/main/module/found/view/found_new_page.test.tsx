@@ -75,16 +75,17 @@ describe('the featured list', () => {
     expect(navigator.names).not.toContain('FoundMainPage');
   });
 
-  it('a signed-in client\'s press on "民法典" fetches the code\'s page before the finger lifts', async () => {
+  it('a client\'s discover tab fetches the civil code\'s page while idle, and a press on "民法典" asks for its text before the finger lifts', async () => {
     await signInAs('need_user', true);
-    const { navigator } = mount();
     const fetched = vi.spyOn(globalThis, 'fetch');
-    expect(CivilLawMainPage.isLoaded()).toBe(false);
-    fireEvent.pointerDown(within(screen.getByTestId('found-menu')).getByRole('button', { name: '民法典' }), { button: 0 });
-    // The code's text is asked for with the page's code.
-    const text = fetched.mock.calls.findIndex(([url]) => url === CIVIL_CODE_CHINESE_ASSET);
-    expect(text).toBeGreaterThanOrEqual(0);
+    const { navigator } = mount();
     await waitFor(() => expect(CivilLawMainPage.isLoaded()).toBe(true));
+    const asksForText = () => fetched.mock.calls.findIndex(([url]) => url === CIVIL_CODE_CHINESE_ASSET);
+    // The text is 300 KB: only a press asks for it.
+    expect(asksForText()).toBe(-1);
+    fireEvent.pointerDown(within(screen.getByTestId('found-menu')).getByRole('button', { name: '民法典' }), { button: 0 });
+    const text = asksForText();
+    expect(text).toBeGreaterThanOrEqual(0);
     await fetched.mock.results[text].value.catch(() => undefined);
     fetched.mockRestore();
     expect(navigator.names).not.toContain('CivilLawMainPage');
