@@ -354,15 +354,18 @@ export class RyImWeb extends WebPlugin implements RyImPlugin {
 
   // ---- the device's store -----------------------------------------------
 
+  /** Puts messages in their partners' stores, a message already there replaced; each store sorted once. */
   private keep(messages: RyMessage[]): void {
+    const touched = new Set<RyMessage[]>();
     for (const m of messages) {
-      const list = this.store.get(m.targetId) ?? [];
+      let list = this.store.get(m.targetId);
+      if (!list) this.store.set(m.targetId, (list = []));
       const at = list.findIndex((x) => x.messageId === m.messageId);
       if (at >= 0) list[at] = m;
       else list.push(m);
-      list.sort((a, b) => a.sentTime - b.sentTime || a.messageId - b.messageId);
-      this.store.set(m.targetId, list);
+      touched.add(list);
     }
+    for (const list of touched) list.sort((a, b) => a.sentTime - b.sentTime || a.messageId - b.messageId);
   }
 
   private forget(targetId: string, messageId: number): void {
