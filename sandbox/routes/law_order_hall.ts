@@ -1,5 +1,5 @@
 import { fail, ok, one, paged } from '../envelope';
-import { allOrders, withMaskedPhones } from './order_core';
+import { allOrders, withMaskedPhones, withTypeIcon } from './order_core';
 import { ordersOf, rowJson } from './law_quick_order';
 import type { Fields, RouteTable } from './types';
 
@@ -7,13 +7,13 @@ import type { Fields, RouteTable } from './types';
 const HALL_KINDS = new Set(['message', 'non_lawsuit_mediate']);
 
 /** Published orders of a kind still waiting for a lawyer, newest first; phones of the parties masked for the hall. */
-function waitingOrders(state: Parameters<typeof allOrders>[0], fields: Fields) {
+function waitingOrders(state: Parameters<typeof allOrders>[0], fields: Fields, origin: string) {
   const kind = one(fields.order_type) ?? '';
   if (!HALL_KINDS.has(kind)) return '订单类型错误';
   return allOrders(state)
     .filter((o) => o.order_type === kind && o.status === 1)
     .sort((a, b) => b.id - a.id)
-    .map(withMaskedPhones);
+    .map((o) => withTypeIcon(withMaskedPhones(o), origin));
 }
 
 /**
@@ -31,13 +31,13 @@ export function lawOrderHallRoutes(r: RouteTable): void {
     return ok(paged(rows, fields));
   });
 
-  r.post('orders/search', { auth: true }, ({ state, fields }) => {
-    const list = waitingOrders(state, fields);
+  r.post('orders/search', { auth: true }, ({ state, fields, origin }) => {
+    const list = waitingOrders(state, fields, origin);
     return typeof list === 'string' ? fail(422, list) : ok(paged(list, fields));
   });
 
-  r.post('orders/unlogin', { auth: false }, ({ state, fields }) => {
-    const list = waitingOrders(state, fields);
+  r.post('orders/unlogin', { auth: false }, ({ state, fields, origin }) => {
+    const list = waitingOrders(state, fields, origin);
     return typeof list === 'string' ? fail(422, list) : ok(paged(list, fields));
   });
 }

@@ -3,6 +3,7 @@ import { type Envelope, fail, ok, one } from '../envelope';
 import { isCertifiedLawyer, type SandboxState, type SandboxUser } from '../state';
 import type { RouteContext, RouteTable } from './types';
 import { chinaTime } from '../world/clock';
+import { orderThumbnail } from '../world/pictures';
 import * as world from '../world/orders';
 import { evaluationsOf, orderOf, putOrder, type SandboxOrder } from '../world/orders';
 
@@ -50,16 +51,21 @@ export function withMaskedPhones(o: SandboxOrder): SandboxOrder {
   };
 }
 
+/** The order as the server answers it: with its kind's picture when it was stored without one. */
+export function withTypeIcon(o: SandboxOrder, origin: string): SandboxOrder {
+  return o.type_icon || origin === '' ? o : { ...o, type_icon: orderThumbnail(origin, o.order_type) };
+}
+
 /** The order calls that act on one order; a refusal changes nothing. */
 export function orderCoreRoutes(r: RouteTable): void {
-  r.post('orders/show', { auth: true }, ({ state, fields, user }) => {
+  r.post('orders/show', { auth: true }, ({ state, fields, user, origin }) => {
     const o = orderOf(state, idOf(fields.id) ?? -1);
     if (!o) return fail(422, NO_ORDER);
     // Lawyers see the orders waiting to be taken; otherwise only the two parties.
     const open = o.status === 1 && isCertifiedLawyer(user!);
     const party = isPublisher(o, user!) || isTaker(o, user!);
     if (!open && !party) return fail(403, '无权查看该订单');
-    return ok(party ? o : withMaskedPhones(o));
+    return ok(withTypeIcon(party ? o : withMaskedPhones(o), origin));
   });
 
   r.post('orders/receive', { auth: true, lawyer: true }, ({ state, fields, user }) => {

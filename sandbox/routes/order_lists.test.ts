@@ -55,3 +55,25 @@ describe('the client\'s order lists', () => {
     ]);
   });
 });
+
+describe('an order as the lists and the detail answer it', () => {
+  it('carries the picture of its kind, which the sandbox serves', async () => {
+    type Row = { id: number; order_type: string; type_icon: string };
+    const rows = async (path: string, fields: Record<string, string>, from: number) => ((await post(path, { page: '1', pageSize: '50', ...fields }, from)).message as { data: Row[] }).data;
+    const answers: [string, Row[]][] = [
+      ['"orders/sends" (a mediation)', await rows('orders/sends', { order_type: 'non_lawsuit_mediate' }, CLIENT_ID)],
+      ['"orders/sends" (a chat-paid order)', await rows('orders/sends', { order_type: 'im' }, CLIENT_ID)],
+      ['"orders/sendsLawyer"', await rows('orders/sendsLawyer', { order_type: 'message' }, LAWYER_ID)],
+      ['"orders/search"', await rows('orders/search', { order_type: 'message' }, LAWYER_ID)],
+    ];
+    const first = answers[0][1][0];
+    answers.push(['"orders/show"', [(await post('orders/show', { id: String(first.id) }, CLIENT_ID)).message as Row]]);
+    for (const [where, list] of answers) {
+      expect(list.length, where).toBeGreaterThan(0);
+      for (const o of list) expect(o.type_icon, where).toMatch(new RegExp(`/order/${o.order_type}\\.png$`));
+    }
+    const picture = await fetch(first.type_icon);
+    expect(picture.ok).toBe(true);
+    expect(picture.headers.get('content-type')).toMatch(/^image\//);
+  });
+});

@@ -1,6 +1,6 @@
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState } from '../state';
-import { allOrders, type SandboxOrder } from './order_core';
+import { allOrders, type SandboxOrder, withTypeIcon } from './order_core';
 import { clientHistory } from './law_quick_order';
 import type { RouteTable } from './types';
 import { chatOrdersOf } from '../world/chat_orders';
@@ -41,7 +41,7 @@ export function orderListsRoutes(r: RouteTable): void {
   });
 
   // The orders the user published, by type and status ("status" empty or absent for all of them).
-  r.post('orders/sends', { auth: true }, ({ state, fields, user }) => {
+  r.post('orders/sends', { auth: true }, ({ state, fields, user, origin }) => {
     const status = one(fields.status) ?? '';
     if (status !== '' && !STATUS.test(status)) return fail(422, '订单状态错误');
     const type = one(fields.order_type) ?? '';
@@ -49,7 +49,8 @@ export function orderListsRoutes(r: RouteTable): void {
       .filter((o) => o.user_id === user!.user_id)
       .filter((o) => type === '' || o.order_type === type)
       .filter((o) => status === '' || o.status === Number(status))
-      .sort((a, b) => b.id - a.id);
+      .sort((a, b) => b.id - a.id)
+      .map((o) => withTypeIcon(o, origin));
     return ok(paged(list, fields));
   });
 }

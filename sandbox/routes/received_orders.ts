@@ -2,6 +2,7 @@ import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import { rowJson } from './law_quick_order';
 import { listedOrders } from './order_lists';
+import { withTypeIcon } from './order_core';
 import type { RouteTable } from './types';
 import { type Consultation, consultationsOf, isQuick, respondedBy } from '../world/quick_consultations';
 
@@ -37,7 +38,7 @@ export function receivedOrdersRoutes(r: RouteTable): void {
   });
 
   // The orders of one kind the lawyer took, by status ("status" empty or absent for all of them).
-  r.post('orders/sendsLawyer', { auth: true, lawyer: true }, ({ state, fields, user }) => {
+  r.post('orders/sendsLawyer', { auth: true, lawyer: true }, ({ state, fields, user, origin }) => {
     const type = one(fields.order_type) ?? '';
     if (type === '') return fail(422, '订单类型不能为空');
     const status = one(fields.status) ?? '';
@@ -45,7 +46,8 @@ export function receivedOrdersRoutes(r: RouteTable): void {
     const list = received(state, user!)
       .filter((o) => o.order_type === type)
       .filter((o) => status === '' || o.status === Number(status))
-      .sort((a, b) => b.id - a.id);
+      .sort((a, b) => b.id - a.id)
+      .map((o) => withTypeIcon(o, origin));
     return ok(paged(list, fields));
   });
 
