@@ -77,6 +77,9 @@ describe('a message consultation, from 法律服务 to the rating', () => {
     await list.getByRole('tabpanel', { name: '待支付' }).locator(`[data-order-id="${id}"]`).tap();
     await client.getByRole('button', { name: '立即支付' }).tap();
     const paid = await payCancellingWeChatThenAlipay(client);
+    // Back on the list, its row shows the order awaiting a lawyer without a reload.
+    const paidRow = list.getByRole('tabpanel', { name: '待支付' }).locator(`[data-order-id="${id}"]`);
+    await expect.poll(() => paidRow.textContent()).toContain('待接单');
     await phone.screenshot('journey_message_paid', client);
     list = await openClientOrders(client, '法律咨询');
     expect(await tabsHolding(list, CLIENT_TABS, id)).toEqual(['待接单']);

@@ -15,8 +15,8 @@ function record(json: Record<string, unknown>): OrderItemEntity {
 }
 
 /** A published order, or an unpaid one opened from its detail page. */
-export function PayMainPage({ orderEntity, from }: { orderEntity: OrderItemEntity; from: string; orderItemBloc?: OrderItemBloc }) {
-  const bloc = useOrderPayBloc(() => new OrderPayBloc(orderEntity, { from }), true);
+export function PayMainPage({ orderEntity, from, orderItemBloc }: { orderEntity: OrderItemEntity; from: string; orderItemBloc?: OrderItemBloc }) {
+  const bloc = useOrderPayBloc(() => new OrderPayBloc(orderEntity, { from, shownBy: orderItemBloc }), true);
   return <PayPageLayout bloc={bloc} title="发单支付" amount={orderEntity.fee} onPay={bloc.pay} />;
 }
 PayMainPage.routeName = 'PayMainPage';

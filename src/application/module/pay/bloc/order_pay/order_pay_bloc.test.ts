@@ -48,8 +48,8 @@ afterEach(async () => {
 const order = (json: Record<string, unknown>) => OrderItemEntity.fromJson(json);
 const waitPay = () => order({ id: SEEDED_ORDERS.messageWaitPay, order_fee_id: SEEDED_ORDERS.messageWaitPay + 50000, fee: '100.00', order_type: 'message', status: 0 });
 
-function controller(record: OrderItemEntity | undefined, from?: string, couponCode?: number): OrderPayBloc {
-  const bloc = new OrderPayBloc(record, { from, couponCode });
+function controller(record: OrderItemEntity | undefined, from?: string, couponCode?: number, shownBy?: { update(r: OrderItemEntity): void }): OrderPayBloc {
+  const bloc = new OrderPayBloc(record, { from, couponCode, shownBy });
   bloc.init();
   bloc.routerBloc.stream.subscribe((s) => {
     if (s instanceof PopState) log.push('pop');
@@ -103,6 +103,18 @@ describe('paying an order by balance', () => {
     // The publish route tells the server once; the balance reply itself was the confirmation.
     expect(paid()).toEqual(['57000']);
     expect((await fee(57000)).state).toBe('paid');
+  });
+
+  it('paid from the detail page, the record is drawn again awaiting a lawyer where the page below shows it', async () => {
+    const record = waitPay();
+    const shown: number[] = [];
+    const bloc = controller(record, 'order_detail', undefined, { update: (r) => void shown.push(r.status!) });
+    bloc.getCouponList();
+    await settle(bloc.selectCouponBloc!);
+    bloc.pay();
+    await idle(bloc);
+    expect(log).toEqual(['pop']);
+    expect(shown).toEqual([1]);
   });
 
   it('"原价购买" sends no coupon', async () => {

@@ -72,6 +72,8 @@ export class OrderPayBloc extends BaseLoadBloc<OrderPayEvent | ConfirmPayEvent, 
   readonly orderItemEntity: OrderItemEntity | undefined;
   readonly couponCode: number | undefined;
   readonly from: string | undefined;
+  /** What shows the record on the pages below (the order's row and detail): told when the record changes. */
+  readonly shownBy: { update(record: OrderItemEntity): void } | undefined;
   readonly payBloc = new PayBloc();
   selectCouponBloc: SelectCouponBloc | undefined;
   payResultSubscription: Subscription | undefined;
@@ -80,11 +82,15 @@ export class OrderPayBloc extends BaseLoadBloc<OrderPayEvent | ConfirmPayEvent, 
   private _paid = false;
   private _resumeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(orderItemEntity: OrderItemEntity | null | undefined, { couponCode, from }: { couponCode?: number | null; from?: string | null } = {}) {
+  constructor(
+    orderItemEntity: OrderItemEntity | null | undefined,
+    { couponCode, from, shownBy }: { couponCode?: number | null; from?: string | null; shownBy?: { update(record: OrderItemEntity): void } } = {},
+  ) {
     super();
     this.orderItemEntity = orderItemEntity ?? undefined;
     this.couponCode = couponCode ?? undefined;
     this.from = from ?? undefined;
+    this.shownBy = shownBy;
   }
 
   get initialState(): OrderPayState {
@@ -268,7 +274,11 @@ export class OrderPayBloc extends BaseLoadBloc<OrderPayEvent | ConfirmPayEvent, 
   /** The route of every other source: the order now awaits a lawyer, and the pay page goes. */
   orderNextPaySuccess(confirmed = false): void {
     Toast.showToast('支付成功');
-    if (this.orderItemEntity) this.orderItemEntity.status = 1;
+    if (this.orderItemEntity) {
+      this.orderItemEntity.status = 1;
+      // The row the pay page goes back to draws the record again: it shows the order awaiting a lawyer.
+      this.shownBy?.update(this.orderItemEntity);
+    }
     if (!confirmed) this._tellPaid();
     this.routerBloc.pop();
   }
