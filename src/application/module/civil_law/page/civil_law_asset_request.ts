@@ -17,7 +17,7 @@ interface EarlyRead {
 let early: EarlyRead | undefined;
 
 /** The text at `path`; an answer other than a success is an error. */
-export async function readAssetText(path: string): Promise<string> {
+async function readAssetText(path: string): Promise<string> {
   const response = await fetch(path);
   if (!response.ok) throw new Error(`civil code asset ${path}: HTTP ${response.status}`);
   return response.text();
