@@ -16,7 +16,7 @@ import { rootNavigator, settle, withAccountSandbox } from '@module/user/setting/
 import { PayType } from '../../model/pay_type';
 import { FakeAlipay, FakeWx } from '../../pay_testing';
 import { SharedPreferencesUtil as Sp } from '@framework/util/share_preference_util';
-import { OrderPayBloc } from './order_pay_bloc';
+import { OrderPayBloc, type RecordShownBy } from './order_pay_bloc';
 import { UNSETTLED_PAYMENTS_KEY, UnsettledPayments } from './unsettled_payments';
 
 const h = withAccountSandbox();
@@ -48,7 +48,7 @@ afterEach(async () => {
 const order = (json: Record<string, unknown>) => OrderItemEntity.fromJson(json);
 const waitPay = () => order({ id: SEEDED_ORDERS.messageWaitPay, order_fee_id: SEEDED_ORDERS.messageWaitPay + 50000, fee: '100.00', order_type: 'message', status: 0 });
 
-function controller(record: OrderItemEntity | undefined, from?: string, couponCode?: number, shownBy?: { update(r: OrderItemEntity): void }): OrderPayBloc {
+function controller(record: OrderItemEntity | undefined, from?: string, couponCode?: number, shownBy?: RecordShownBy): OrderPayBloc {
   const bloc = new OrderPayBloc(record, { from, couponCode, shownBy });
   bloc.init();
   bloc.routerBloc.stream.subscribe((s) => {

@@ -55,6 +55,11 @@ const ROUTES_WITHOUT_PAY_SUCCESS = new Set([
   'im_order',
 ]);
 
+/** What shows an order's record on the pages below the pay page (the order's row and detail). */
+export interface RecordShownBy {
+  update(record: OrderItemEntity): void;
+}
+
 /**
  * The one controller of every payment. A pay page creates it, tells it what
  * is paid and adds the pay event of the page on "支付". Success is only
@@ -72,8 +77,8 @@ export class OrderPayBloc extends BaseLoadBloc<OrderPayEvent | ConfirmPayEvent, 
   readonly orderItemEntity: OrderItemEntity | undefined;
   readonly couponCode: number | undefined;
   readonly from: string | undefined;
-  /** What shows the record on the pages below (the order's row and detail): told when the record changes. */
-  readonly shownBy: { update(record: OrderItemEntity): void } | undefined;
+  /** Told when the record changes. */
+  readonly shownBy: RecordShownBy | undefined;
   readonly payBloc = new PayBloc();
   selectCouponBloc: SelectCouponBloc | undefined;
   payResultSubscription: Subscription | undefined;
@@ -84,7 +89,7 @@ export class OrderPayBloc extends BaseLoadBloc<OrderPayEvent | ConfirmPayEvent, 
 
   constructor(
     orderItemEntity: OrderItemEntity | null | undefined,
-    { couponCode, from, shownBy }: { couponCode?: number | null; from?: string | null; shownBy?: { update(record: OrderItemEntity): void } } = {},
+    { couponCode, from, shownBy }: { couponCode?: number | null; from?: string | null; shownBy?: RecordShownBy } = {},
   ) {
     super();
     this.orderItemEntity = orderItemEntity ?? undefined;
