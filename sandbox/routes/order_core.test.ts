@@ -65,6 +65,8 @@ describe('the accepted calls', () => {
     const id = String(S.messageWaitReceive);
     expect((await post('orders/receive', { id }, LAWYER_ID)).code).toBe(200);
     expect(orderOf(sb.state, S.messageWaitReceive)).toMatchObject({ status: 2, receive_user_id: LAWYER_ID });
+    // The taker is named as his account is: the chat with him and the order pages call him by his real name.
+    expect(orderOf(sb.state, S.messageWaitReceive)!.receive_user).toMatchObject({ user_info: { user_id: LAWYER_ID, nick_name: '李明', real_name: '李明', lawyer_id: 301, profession_id: 1 } });
     expect((await post('orders/complete', { id }, LAWYER_ID)).code).toBe(200);
     expect(orderOf(sb.state, S.messageWaitReceive)).toMatchObject({ status: 2, receive_confirm: true });
     expect((await post('orders/complete', { id }, CLIENT_ID)).code).toBe(200);

@@ -1,5 +1,5 @@
-import type { SandboxState, SandboxUser } from '../state';
-import { realNameOf } from '../routes/users';
+import type { SandboxState } from '../state';
+import { accountParty } from './parties';
 import { chinaTime } from './clock';
 import { newOrderId } from './order_ids';
 import { cents } from './ledger';
@@ -20,23 +20,6 @@ interface Store {
 
 const STAMP = '2024-05-02 09:30:00';
 
-/** A party of an order as the order keys name him, from his account. */
-function party(user: SandboxUser | undefined, userId: number): Record<string, unknown> {
-  return {
-    id: userId,
-    phone: '',
-    user_info: {
-      id: userId + 100000,
-      user_id: userId,
-      nick_name: user?.nick_name ?? '',
-      real_name: user ? realNameOf(user) : '',
-      avatar: user?.avatar ?? '',
-      lawyer_id: user?.lawyer_id ?? 0,
-      profession_id: user?.profession_id ?? 0,
-    },
-  };
-}
-
 function chatOrder(state: SandboxState, id: number, clientId: number, lawyerId: number, fee: string, status: number, at: string, isRefund = 0): ChatOrder {
   const of = (uid: number) => state.users.find((u) => u.user_id === uid);
   return {
@@ -49,9 +32,9 @@ function chatOrder(state: SandboxState, id: number, clientId: number, lawyerId: 
     status,
     is_refund: isRefund,
     user_id: clientId,
-    user: party(of(clientId), clientId),
+    user: accountParty(of(clientId), clientId),
     receive_user_id: lawyerId,
-    receive_user: party(of(lawyerId), lawyerId),
+    receive_user: accountParty(of(lawyerId), lawyerId),
     created_at: at,
     payed_at: at,
   };

@@ -2,6 +2,7 @@ import { SEED_LAWYER_NAME, type SandboxState, type SandboxUser } from '../state'
 import { addBoughtCoupon, spendCoupon } from '../routes/coupon';
 import { chinaTime } from './clock';
 import { newOrderId } from './order_ids';
+import { accountParty } from './parties';
 import { cents, transfer, yuan } from './ledger';
 import { QUICK_PRICE } from './prices';
 
@@ -42,18 +43,19 @@ export const SEEDED_ORDERS = {
 
 const STAMP = '2024-05-01 10:00:00';
 
-export function party(userId: number, nick: string, lawyerId = 0): Record<string, unknown> {
+/** A party of a seeded order; a lawyer's real name is what his chat and the order pages call him by. */
+function seedParty(userId: number, nick: string, lawyerId = 0, realName = ''): Record<string, unknown> {
   return {
     id: userId,
     phone: '',
     cityid: '440300',
-    user_info: { id: userId + 100000, user_id: userId, nick_name: nick, real_name: '', avatar: '', lawyer_id: lawyerId, profession_id: lawyerId ? 1 : 0 },
+    user_info: { id: userId + 100000, user_id: userId, nick_name: nick, real_name: realName, avatar: '', lawyer_id: lawyerId, profession_id: lawyerId ? 1 : 0 },
   };
 }
 
-const CLIENT = party(CLIENT_ID, '张先生');
-const LAWYER = party(LAWYER_ID, SEED_LAWYER_NAME, 301);
-const OTHER_LAWYER = party(OTHER_LAWYER_ID, '王律师', 399);
+const CLIENT = seedParty(CLIENT_ID, '张先生');
+const LAWYER = seedParty(LAWYER_ID, SEED_LAWYER_NAME, 301, SEED_LAWYER_NAME);
+const OTHER_LAWYER = seedParty(OTHER_LAWYER_ID, '王律师', 399, '王强');
 
 function order(id: number, patch: Partial<SandboxOrder> & Record<string, unknown>): SandboxOrder {
   const status = (patch.status as number | undefined) ?? 1;
@@ -309,7 +311,7 @@ export function publishOrder(state: SandboxState, client: SandboxUser, patch: Pa
     ...patch,
     id,
     user_id: client.user_id,
-    user: party(client.user_id, client.nick_name),
+    user: accountParty(client, client.user_id),
     order_code: `NO${id}`,
     order_fee_id: b.nextFeeId++,
   });
@@ -435,7 +437,7 @@ export function settleFee(state: SandboxState, fee: FeeRecord): void {
 /** A lawyer takes an order waiting for one. */
 export function takeOrder(o: SandboxOrder, lawyer: SandboxUser): void {
   const at = chinaTime();
-  Object.assign(o, { status: 2, receive_user_id: lawyer.user_id, receive_user: party(lawyer.user_id, lawyer.nick_name, lawyer.lawyer_id), receive_at: at, updated_at: at });
+  Object.assign(o, { status: 2, receive_user_id: lawyer.user_id, receive_user: accountParty(lawyer, lawyer.user_id), receive_at: at, updated_at: at });
 }
 
 /**
