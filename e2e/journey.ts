@@ -86,3 +86,11 @@ export function fen(text: string): number {
   const sign = whole!.startsWith('-') ? -1 : 1;
   return sign * (Math.abs(Number(whole)) * 100 + Number(frac.padEnd(2, '0')));
 }
+
+/** Types a message into the open chat and sends it; the field empties once it is on its way. */
+export async function sendInChat(page: Page, text: string): Promise<void> {
+  const field = page.getByLabel('输入消息...');
+  await field.fill(text);
+  await page.getByTestId('bottom-input-bar').getByRole('button', { name: '发送', exact: true }).click();
+  await expect.poll(() => field.inputValue()).toBe('');
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
-import { toastPassed } from './e2e_helpers';
-import { backToShell, clientAndLawyer, openTab } from './journey';
+import { toastPassed, top } from './e2e_helpers';
+import { backToShell, clientAndLawyer, openTab, sendInChat } from './journey';
 import {
   amountWithCoupon,
   cumulativeIncome,
@@ -22,6 +22,8 @@ import {
 const phone = withPhone();
 
 const TITLE = '房东不退押金怎么办';
+/** The seeded client's id in the chat service. */
+const CLIENT_IM_ID = '1001';
 const CLIENT_TABS = ['待支付', '待接单', '服务中', '已取消', '已完成'];
 
 describe('a message consultation, from 法律服务 to the rating', () => {
@@ -96,6 +98,25 @@ describe('a message consultation, from 法律服务 to the rating', () => {
     expect(await tabsHolding(taken, ['服务中', '已完成'], id)).toEqual(['服务中']);
     list = await openClientOrders(client, '法律咨询');
     expect(await tabsHolding(list, CLIENT_TABS, id)).toEqual(['服务中']);
+
+    // They chat: the client from the order in service, the lawyer answering from his message tab.
+    await list.getByRole('tab', { name: '服务中' }).tap();
+    await list.getByRole('tabpanel', { name: '服务中' }).locator(`[data-order-id="${id}"]`).tap();
+    await client.getByRole('button', { name: '聊天' }).tap();
+    await client.getByTestId('chat-list').waitFor();
+    await top(client).getByText('李明律师', { exact: true }).first().waitFor();
+    await sendInChat(client, '律师您好，押金收据和租房合同我都留着');
+    await backToShell(lawyer);
+    await openTab(lawyer, '消息');
+    const conversation = lawyer.locator(`[data-testid="conversation-row"][data-target="${CLIENT_IM_ID}"]`);
+    await expect.poll(() => conversation.getByTestId('conversation-notice').textContent()).toContain('押金收据');
+    await conversation.tap();
+    await lawyer.getByTestId('chat-row-received').getByTestId('chat-text').filter({ hasText: '押金收据' }).waitFor();
+    await sendInChat(lawyer, '好的，请把合同和收据拍照发给我');
+    await client.getByTestId('chat-row-received').getByTestId('chat-text').filter({ hasText: '合同和收据拍照' }).waitFor();
+    await phone.screenshot('journey_message_chat', client);
+    taken = await openLawyerOrders(lawyer, '法律咨询');
+    list = await openClientOrders(client, '法律咨询');
 
     // Served: the lawyer declares the work done; the client confirms it.
     await taken.getByRole('tab', { name: '服务中' }).tap();

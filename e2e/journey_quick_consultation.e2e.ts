@@ -3,17 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 import { SEEDED_CLIENT, SEEDED_LAWYER, signInFromMessageTab, watchErrors } from './app_hooks';
 import { picture, routes, shooter, toast, top } from './e2e_helpers';
-import { backToShell, clientAndLawyer, closeIfShown, openTab } from './journey';
+import { backToShell, clientAndLawyer, closeIfShown, openTab, sendInChat as send } from './journey';
 
 const phone = withPhone();
 const shot = shooter(phone, { prefix: 'journey_quick_', settle: 400 });
-
-async function send(page: Page, text: string): Promise<void> {
-  const field = page.getByLabel('输入消息...');
-  await field.fill(text);
-  await page.getByTestId('bottom-input-bar').getByRole('button', { name: '发送', exact: true }).click();
-  await expect.poll(() => field.inputValue()).toBe('');
-}
 
 const SEEDED_CLIENT_ID = 1001;
 const SEEDED_LAWYER_ID = 2001;
