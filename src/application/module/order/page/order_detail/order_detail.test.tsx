@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AppThemeContext, providerTheme, requesterTheme } from '@common/util/theme_values_util';
 import { phoneFrame, renderInNavigator } from '@common/widget/test_support';
 import { OrderItemEntity } from '../../model/order_item_entity';
 import { orderDetailPageName } from '../../order_detail_pages';
-import { AttachmentGrid, maskedPhone } from './order_detail_frame';
+import { ActionItem, AttachmentGrid, maskedPhone, OrderGlyph } from './order_detail_frame';
 import { otherInfoRows } from './order_other_info_widget';
 import { percentOfRate, takeOrderNotice } from './take_order_notice';
 
@@ -116,5 +117,19 @@ describe('the take notice', () => {
     ['-1', undefined],
   ])('%s times 100 is %s', (rate, percent) => {
     expect(percentOfRate(rate)).toBe(percent);
+  });
+});
+
+describe('the actions of a detail page', () => {
+  it.each([
+    ['the client', requesterTheme, 'rgb(224, 48, 36)'],
+    ['the lawyer', providerTheme, 'rgb(3, 116, 255)'],
+  ])('show their glyph in the accent of %s', (_who, theme, colour) => {
+    render(
+      <AppThemeContext.Provider value={theme}>
+        <ActionItem icon={OrderGlyph.complaint} text="投诉" onTap={() => undefined} />
+      </AppThemeContext.Provider>,
+    );
+    expect(getComputedStyle(screen.getByRole('button').querySelector('svg')!).color).toBe(colour);
   });
 });

@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { BlocBuilder, BlocListener } from '@framework/base/bloc_react';
 import { showDialog, useDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
+import { cssColor } from '@framework/presentation/view/widget/painting';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { useRouterFunction } from '@framework/util/router_util';
 import { LookImagePage } from '@common/page/common_pages';
 import { UserCenterBloc } from '@common/service/user_center/domain/bloc/user_center_bloc';
 import type { UserInfoEntity } from '@common/service/user_center/domain/model/user_info_entity';
 import { CityUtil } from '@common/util/mixin_city_util';
+import { useAppTheme } from '@common/util/theme_values_util';
 import { UI } from '@common/util/ui_util';
 import { CommonCircleImage } from '@common/widget/avatar/common_circle_image';
 import { NoluLoadContainer } from '@common/widget/container/nolu_container';
@@ -27,7 +29,8 @@ import { openOrderChat, orderChatEntry } from './order_chat';
 /** Glyphs of the app's own icon font used by the detail pages. */
 export const OrderGlyph = { phone: 0xe641, chat: 0xe66e, cancel: 0xe67a, complaint: 0xe679, dispute: 0xe676, evaluation: 0xe678, reward: 0xe675 } as const;
 
-const ACCENT = 0xffe03024;
+/** The ground of a round action button: the accent, faint (about 6 % over white). */
+const tint = (accent: number) => ((accent & 0x00ffffff) | 0x10000000) >>> 0;
 const pad = (l: number, t: number) => `${UI.sHeight(t)}px ${UI.sWidth(l)}px`;
 
 /** Whether the signed-in user is one of the order's two parties. */
@@ -98,10 +101,15 @@ export function ViewUserInfo({ entity }: { entity: OrderItemEntity }) {
 }
 
 function RoundButton({ icon, label, onTap }: { icon: number; label: string; onTap: () => void }) {
+  const { accentColor } = useAppTheme();
   return (
     <CustomClickWidget onTap={onTap} behavior="opaque">
-      <span aria-label={label} role="button" style={{ display: 'inline-flex', width: 36, height: 36, borderRadius: '50%', background: '#FFF1F0', alignItems: 'center', justifyContent: 'center' }}>
-        <NoluIcon icon={icon} size={20} color={ACCENT} />
+      <span
+        aria-label={label}
+        role="button"
+        style={{ display: 'inline-flex', width: 36, height: 36, borderRadius: '50%', background: cssColor(tint(accentColor)), alignItems: 'center', justifyContent: 'center' }}
+      >
+        <NoluIcon icon={icon} size={20} color={accentColor} />
       </span>
     </CustomClickWidget>
   );
@@ -130,10 +138,11 @@ export function LawUserInfo({ bloc, entity }: { bloc: OrderItemBloc; entity: Ord
 
 /** One action of a bottom bar: a glyph above its text. */
 export function ActionItem({ icon, text, onTap }: { icon: number; text: string; onTap: () => void }) {
+  const { accentColor } = useAppTheme();
   return (
     <CustomClickWidget onTap={onTap} behavior="opaque">
       <div role="button" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: '4px 12px' }}>
-        <NoluIcon icon={icon} size={22} color={ACCENT} />
+        <NoluIcon icon={icon} size={22} color={accentColor} />
         <DefaultBlackText28 text={text} textSize={24} />
       </div>
     </CustomClickWidget>
