@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BlocBuilder, BlocListener } from '@framework/base/bloc_react';
 import { showDialog, useDialog } from '@framework/presentation/view/dialog/show_dialog';
 import { CustomClickWidget } from '@framework/presentation/view/widget/custom_click_widget';
-import { cssColor } from '@framework/presentation/view/widget/painting';
+import { cssColor, withOpacity } from '@framework/presentation/view/widget/painting';
 import { DefaultToolBar } from '@framework/presentation/view/widget/default_toolbar';
 import { useRouterFunction } from '@framework/util/router_util';
 import { LookImagePage } from '@common/page/common_pages';
@@ -29,8 +29,8 @@ import { openOrderChat, orderChatEntry } from './order_chat';
 /** Glyphs of the app's own icon font used by the detail pages. */
 export const OrderGlyph = { phone: 0xe641, chat: 0xe66e, cancel: 0xe67a, complaint: 0xe679, dispute: 0xe676, evaluation: 0xe678, reward: 0xe675 } as const;
 
-/** The ground of a round action button: the accent, faint (about 6 % over white). */
-const tint = (accent: number) => ((accent & 0x00ffffff) | 0x10000000) >>> 0;
+/** How strongly a round action button's ground shows the accent. */
+const ROUND_GROUND_OPACITY = 0.06;
 const pad = (l: number, t: number) => `${UI.sHeight(t)}px ${UI.sWidth(l)}px`;
 
 /** Whether the signed-in user is one of the order's two parties. */
@@ -107,7 +107,7 @@ function RoundButton({ icon, label, onTap }: { icon: number; label: string; onTa
       <span
         aria-label={label}
         role="button"
-        style={{ display: 'inline-flex', width: 36, height: 36, borderRadius: '50%', background: cssColor(tint(accentColor)), alignItems: 'center', justifyContent: 'center' }}
+        style={{ display: 'inline-flex', width: 36, height: 36, borderRadius: '50%', background: cssColor(withOpacity(accentColor, ROUND_GROUND_OPACITY)), alignItems: 'center', justifyContent: 'center' }}
       >
         <NoluIcon icon={icon} size={20} color={accentColor} />
       </span>
