@@ -131,10 +131,13 @@ describe('the ledger', () => {
 
   it('a withdrawal dates its entries in China time, now', async () => {
     await control('wallet/seed', { user_id: LAWYER_ID, bound: ['alipay'] });
+    // The minute read before and after the request: the entry's is one of them, across a minute's turn too.
+    const chinaMinute = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
+    const before = chinaMinute();
     expect((await post('wallet/withdraw', { type: 'alipay', money: '100' }, LAWYER_ID)).code).toBe(200);
+    const after = chinaMinute();
     const [row] = await logsOf(LAWYER_ID, '2');
-    const china = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
-    expect(row!.created_at.slice(0, 16)).toBe(china);
+    expect([before, after]).toContain(row!.created_at.slice(0, 16));
   });
 
   it('a refused payment or withdrawal moves nothing', async () => {
