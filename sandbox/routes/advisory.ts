@@ -103,7 +103,7 @@ function createOrder({ state, fields, user }: RouteContext): Envelope {
   const b = book(state);
   const created = chinaTime();
   // The consultation's fee record comes from the sandbox's one fee counter.
-  const fee = openFee(state, { amount: QUICK_PRICE, payer: user!.user_id, subject: '快捷咨询' });
+  const fee = openFee(state, { amount: QUICK_PRICE, payer: user!.user_id, subject: '快捷咨询', source: 'quick' });
   const order: QuickOrder = {
     // Above every consultation in the book and above the seeded ranges (9001…, 9101…), some of which are laid in late.
     id: newOrderId(state),

@@ -83,6 +83,7 @@ export function chatRoutes(r: RouteTable): void {
       amount: fee,
       payer: payer.user_id,
       subject: '私信咨询费',
+      source: 'im',
       onPaid: () => {
         recordPaidChatFee(state, payer.user_id, lawyerId, `${fee}.00`);
         state.imPost?.(lawyer, to, `用户已支付${fee}.00元咨询费`, serverLine(state, 'tips', to, lawyer));

@@ -123,6 +123,10 @@ describe('orders/add', () => {
     const listed = (await postTo<{ data: { id: number; status: number }[] }>('orders/sends', { order_type: kind, status: '1', page: '1', pageSize: '10' })).message.data;
     expect(listed.map((o) => o.id)).toContain(created.id);
     expect(await postTo('orders/status', { id: String(created.id) })).toEqual({ code: 200, message: 1 });
+    // The payment heads the client's 交易明细 with the picture of the order's kind.
+    const [payment] = (await postTo<{ data: { amount: string; type_icon: string }[] }>('wallet/logs', { page: '1', pageSize: '10' })).message.data;
+    expect(payment.amount).toBe(fee);
+    expect(payment.type_icon).toMatch(new RegExp(`/order/${kind}\\.png$`));
     // Paid once: a second payment is refused.
     expect((await postTo('orders/pay', { id: String(created.order_fee_id), pay_type: '1' })).message).toBe('该订单已支付');
   });

@@ -105,7 +105,7 @@ function take(state: SandboxState, user: SandboxUser, fee: FeeRecord, payType: s
   if (payType === '3') {
     const balance = cents(user.balance) ?? 0;
     if (balance < due) return fail(422, '余额不足');
-    if (due > 0) transfer(state, { from: `user:${user.user_id}`, to: 'platform', cents: due, kind: 'payment', title: paymentTitle(fee) });
+    if (due > 0) transfer(state, { from: `user:${user.user_id}`, to: 'platform', cents: due, kind: 'payment', title: paymentTitle(fee), source: fee.source });
     settleFee(state, fee);
     return ok({ order_fee_id: fee.id });
   }

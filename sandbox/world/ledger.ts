@@ -26,7 +26,7 @@ export interface Transfer {
   status: string;
   /** The person a transfer between other accounts is made for (who paid through WeChat or Alipay). */
   payer?: number;
-  /** The kind of service an income was earned with, as "lawyer/totalIncome" groups it ("quick"...). */
+  /** The kind of service an income was earned with or a payment paid for, an order type ("quick"...): it groups "lawyer/totalIncome" and pictures the entry. */
   source?: string;
   /** The order the money moved for, as its code is shown ("订单号"). */
   orderCode?: string;

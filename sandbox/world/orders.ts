@@ -186,6 +186,8 @@ export interface FeeRecord {
   payType?: string;
   /** What is paid for, as the payer's transaction list names the payment ("留言咨询", "快捷咨询"...). */
   subject?: string;
+  /** The kind of service paid for, an order type ("message", "quick"...): the picture of the payment's entry. */
+  source?: string;
   /** What the server does once the fee is paid (a line into the chat it was requested in). */
   onPaid?: () => void;
 }
@@ -250,7 +252,7 @@ function seedFees(): FeeRecord[] {
 
 /** The fee record of a seeded order: unpaid while the order waits for payment, paid otherwise. */
 function orderFee(o: SandboxOrder): FeeRecord {
-  return { id: o.order_fee_id as number, amount: String(o.fee), payer: o.user_id, state: o.status === 0 ? 'unpaid' : 'paid', orderId: o.id, outcome: 'paid', subject: String(o.type_name ?? '') };
+  return { id: o.order_fee_id as number, amount: String(o.fee), payer: o.user_id, state: o.status === 0 ? 'unpaid' : 'paid', orderId: o.id, outcome: 'paid', subject: String(o.type_name ?? ''), source: o.order_type };
 }
 
 function book(state: SandboxState): OrderBook {
@@ -424,7 +426,7 @@ export function settleFee(state: SandboxState, fee: FeeRecord): void {
   fee.state = 'paid';
   const paid = cents(fee.charged ?? fee.amount) ?? 0;
   const byChannel = fee.payType === '1' || fee.payType === '2';
-  if (byChannel && paid > 0) transfer(state, { from: 'outside', to: 'platform', cents: paid, kind: 'payment', title: paymentTitle(fee), payer: fee.payer });
+  if (byChannel && paid > 0) transfer(state, { from: 'outside', to: 'platform', cents: paid, kind: 'payment', title: paymentTitle(fee), source: fee.source, payer: fee.payer });
   fee.onPaid?.();
   if (fee.couponId !== undefined) spendCoupon(state, fee.payer, fee.couponId);
   if (fee.boughtCouponId !== undefined) addBoughtCoupon(state, fee.payer, fee.boughtCouponId);

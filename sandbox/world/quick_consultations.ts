@@ -122,6 +122,7 @@ export function openConsultationFee(state: SandboxState, c: Consultation): void 
     amount: c.fee,
     payer: c.user_id,
     subject: isQuick(c) ? '快捷咨询' : '律师咨询',
+    source: c.kind ?? 'quick',
     onPaid: () => {
       if (c.status !== 0) return;
       c.status = c.kind === undefined ? 1 : 2;
