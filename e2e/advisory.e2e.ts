@@ -6,7 +6,7 @@ import { shooter, toast } from './e2e_helpers';
 
 const phone = withPhone();
 
-const shot = shooter(phone, { settle: 400, copyTo: '/tmp/shots/i29' });
+const shot = shooter(phone, { settle: 400 });
 
 /** A new client of the sandbox with a balance, verified unless told otherwise. */
 async function newClient(fields: Record<string, unknown> = {}): Promise<{ phone: string; nickName: string }> {

@@ -11,10 +11,9 @@ type CertWindow = HookWindow & {
   __noluCertE2e?: { draft(userId?: number): Promise<string | null> };
 };
 
-const SHOTS = '/tmp/shots/i40';
 const GOOD_ID = '11010519491231002X';
 
-const shot = shooter(phone, { dir: SHOTS, blur: true, toastGone: true, settle: 300 });
+const shot = shooter(phone, { prefix: 'certification_', blur: true, toastGone: true, settle: 300 });
 
 interface Account {
   phone: string;

@@ -8,9 +8,8 @@ const phone = withPhone();
 const CLIENT_ID = 1001;
 const LAWYER = { imId: 2001, name: '李明律师' } as const;
 const ASSISTANT_ID = 10576;
-const SHOTS = '/tmp/shots/i32';
 
-const shot = shooter(phone, { dir: SHOTS });
+const shot = shooter(phone);
 
 /** A client install signed in as `account`, then the conversation list opened above the shell. */
 async function openList(account: { phone: string }, waitForIm: number | null): Promise<Page> {

@@ -5,10 +5,9 @@ import { relaunchSignedIn, watchErrors } from './app_hooks';
 import { shooter, toastPassed } from './e2e_helpers';
 
 const phone = withPhone();
-const SHOTS = '/tmp/shots/i44';
 const LAWYER = { phone: '13800000002', user_id: 2001 };
 
-const shot = shooter(phone, { dir: SHOTS, blur: true, toastGone: true, settle: 300 });
+const shot = shooter(phone, { blur: true, toastGone: true, settle: 300 });
 
 /** The seeded lawyer's install, signed in, with the privilege page opened as the mine menu opens it. */
 async function openAsLawyer(page: Page): Promise<void> {

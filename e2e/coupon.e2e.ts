@@ -5,9 +5,8 @@ import { relaunchSignedIn, reopenAt, SEEDED_CLIENT, watchErrors } from './app_ho
 import { shooter } from './e2e_helpers';
 
 const phone = withPhone();
-const SHOTS = '/tmp/shots/i43';
 
-const shot = shooter(phone, { dir: SHOTS, settle: 300 });
+const shot = shooter(phone, { prefix: 'coupon_', settle: 300 });
 
 /** Opens a coupon page by name for the signed-in seeded client. */
 async function open(_page: Page, name: string): Promise<number> {

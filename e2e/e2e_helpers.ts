@@ -1,6 +1,6 @@
 // What the browser tests share besides launching and signing in (app_hooks.ts): page lookups, toasts,
 // the sandbox's IM, push and pay records, screenshots and pictures to upload.
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { AppSession } from './browser';
@@ -58,8 +58,6 @@ export interface ShotOptions {
   dir?: string;
   /** Put before each picture's name. */
   prefix?: string;
-  /** A folder that gets a copy of each picture of the session's folder. */
-  copyTo?: string;
   /** The keyboard is closed first. */
   blur?: boolean;
   /** Toasts have gone first. */
@@ -69,7 +67,7 @@ export interface ShotOptions {
 }
 
 /** A screenshot taker: the page once it has settled as the options say, saved under the name. */
-export function shooter(phone: AppSession, { dir, prefix = '', copyTo, blur = false, toastGone = false, settle = 0 }: ShotOptions = {}) {
+export function shooter(phone: AppSession, { dir, prefix = '', blur = false, toastGone = false, settle = 0 }: ShotOptions = {}) {
   return async (page: Page, name: string): Promise<void> => {
     if (blur) await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     if (toastGone) await page.locator('.adm-toast-mask').waitFor({ state: 'detached', timeout: 5000 });
@@ -80,10 +78,6 @@ export function shooter(phone: AppSession, { dir, prefix = '', copyTo, blur = fa
       return;
     }
     await phone.screenshot(`${prefix}${name}`, page);
-    if (copyTo !== undefined) {
-      mkdirSync(copyTo, { recursive: true });
-      copyFileSync(`e2e/screenshots/${prefix}${name}.png`, `${copyTo}/${prefix}${name}.png`);
-    }
   };
 }
 
@@ -124,4 +118,36 @@ export async function pickFromAlbum(page: Page, file: Buffer, name: string): Pro
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: file });
+}
+
+/**
+ * The lines drawn across one column of the screen as it shows now, top to bottom: each run of device pixels
+ * darker than white at `x` (CSS pixels) between `fromY` and `toY`, as [first pixel, length].
+ */
+export async function linesAcross(page: Page, x: number, fromY: number, toY: number): Promise<[number, number][]> {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ base64, x, fromY, toY }) => {
+      // Decoded here rather than fetched: the app's policy allows no data: connections.
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const g = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+      g.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / innerWidth;
+      const top = Math.round(fromY * scale);
+      const column = g.getImageData(Math.round(x * scale), top, 1, Math.round((toY - fromY) * scale)).data;
+      const runs: [number, number][] = [];
+      let start = -1;
+      for (let i = 0; i <= column.length / 4; i++) {
+        const dark = i < column.length / 4 && column[i * 4]! < 250;
+        if (dark && start < 0) start = i;
+        if (!dark && start >= 0) {
+          runs.push([top + start, i - start]);
+          start = -1;
+        }
+      }
+      return runs;
+    },
+    { base64: shot, x, fromY, toY },
+  );
 }

@@ -5,9 +5,8 @@ import { openSignedInClient, relaunchClientWith, watchErrors } from './app_hooks
 import { shooter } from './e2e_helpers';
 
 const phone = withPhone();
-const SHOTS = '/tmp/shots/i44';
 
-const shot = shooter(phone, { dir: SHOTS, blur: true, toastGone: true, settle: 300 });
+const shot = shooter(phone, { prefix: 'find_law_', blur: true, toastGone: true, settle: 300 });
 
 // Cards of the page in front only: the home's own lawyer cards lie under it.
 const cards = (page: Page) => page.locator('[data-route]:not([inert])').getByTestId('law-card');

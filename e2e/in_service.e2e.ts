@@ -1,17 +1,13 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 import { type HookWindow, sessionOf, watchErrors } from './app_hooks';
 
 const phone = withPhone();
-const SHOTS = '/tmp/shots/i39';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
   await phone.screenshot(name);
-  mkdirSync(SHOTS, { recursive: true });
-  copyFileSync(`e2e/screenshots/${name}.png`, `${SHOTS}/${name}.png`);
 }
 
 /** A new client, signed in on a relaunched install; gives the token and the id. */

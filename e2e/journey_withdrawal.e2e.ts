@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
 import { SEEDED_LAWYER } from './app_hooks';
+import { linesAcross } from './e2e_helpers';
 import { fen, openTab, startSignedIn } from './journey';
 
 const phone = withPhone();
@@ -95,6 +96,11 @@ describe('a withdrawal journey', () => {
     const signed = (amount: string) => (amount.startsWith('-') ? -1 : 1) * fen(amount);
     expect(signed(rows[0]![2]!) + signed(rows[1]![2]!)).toBe(after.balance - before.balance);
     await phone.screenshot('journey_withdrawal_5_transactions', lawyer);
+    // Beside the rows' content, each row's dividing line is all that is drawn, and every one is as thick as the others.
+    const list = await lawyer.getByTestId('transaction-row').first().boundingBox();
+    const dividers = await linesAcross(lawyer, 4, list!.y, 812);
+    expect(dividers.length).toBeGreaterThan(6);
+    expect(new Set(dividers.map(([, thickness]) => thickness))).toEqual(new Set([dividers[0]![1]]));
 
     // The detail of the withdrawal names the card's channel.
     await lawyer.getByTestId('transaction-row').filter({ hasText: '审核中' }).click();

@@ -18,7 +18,7 @@ const firstPages = async (path: string) => (await firstPageRequests(path)).lengt
 /** The order types of the loads from page 1 (a list with its end on screen also asks for page 2 by itself). */
 const firstPageKinds = async (path: string) => (await firstPageRequests(path)).map((r) => r.fields.order_type);
 
-const shot = shooter(phone, { prefix: 'law_home_', copyTo: '/tmp/shots/i38a', settle: 500 });
+const shot = shooter(phone, { prefix: 'law_home_', settle: 500 });
 
 /** The lawyer's shell, signed out, as a relaunch with the stored role opens it. */
 const launchLawyerShell = () => relaunchAs(phone, 'provider_user');

@@ -1,4 +1,3 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
@@ -39,8 +38,6 @@ const sent = async (path: string) => (await phone.requests()).filter((r) => r.ap
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await phone.screenshot(name);
-  mkdirSync('/tmp/shots/i35', { recursive: true });
-  copyFileSync(`e2e/screenshots/${name}.png`, `/tmp/shots/i35/${name}.png`);
 }
 
 async function openRecord(page: Page): Promise<void> {

@@ -5,9 +5,8 @@ import { type HookWindow, openSignedInClient, relaunchClientWith, reopenAt, sign
 import { addPictures, paySheets, routes, shooter, top, topRoute } from './e2e_helpers';
 
 const phone = withPhone();
-const SHOTS = '/tmp/shots/i46';
 
-const shot = shooter(phone, { blur: true, toastGone: true, settle: 400, copyTo: SHOTS });
+const shot = shooter(phone, { blur: true, toastGone: true, settle: 400 });
 
 async function toastShows(page: Page, text: string): Promise<void> {
   await expect.poll(() => page.locator('.adm-toast-main').allTextContents(), { timeout: 5000 }).toContain(text);

@@ -5,11 +5,10 @@ import { relaunchClientWith, relaunchSignedIn, signInSeededClient, watchErrors }
 import { routes, shooter, top } from './e2e_helpers';
 
 const phone = withPhone();
-const SHOTS = '/tmp/shots/i27';
 
 const countRequests = async () => (await phone.requestsTo('notice/count')).length;
 
-const shot = shooter(phone, { prefix: 'message_', copyTo: SHOTS, settle: 300 });
+const shot = shooter(phone, { prefix: 'message_', settle: 300 });
 
 const GROUPS = [
   { last_read: null, last_time: '2024-05-01 10:00', icon: '', count: 3, title: '平台公告', category: 'announcement', last_notice: '禾米米%五一%服务时间调整' },

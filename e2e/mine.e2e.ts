@@ -6,7 +6,7 @@ import { shooter, toast } from './e2e_helpers';
 
 const phone = withPhone();
 
-const shot = shooter(phone, { dir: '/tmp/shots/i24', settle: 400 });
+const shot = shooter(phone, { prefix: 'mine_', settle: 400 });
 
 /** A new account of the sandbox with the given record fields. */
 async function seedAccount(fields: Record<string, unknown>): Promise<{ phone: string; nickName: string }> {

@@ -31,7 +31,7 @@ describe('pages and lists that stay light', () => {
     const failed = page.getByTestId('load-view-error');
     await failed.waitFor();
     expect(await failed.textContent()).toContain('加载失败');
-    await page.screenshot({ path: '/tmp/shots/i17/chunk_failed.png' });
+    await phone.screenshot('performance_chunk_failed');
     expect(await routes(page)).toEqual(['/index', 'SettingPage', 'AboutUsPage']);
 
     await failed.getByRole('button', { name: '返回' }).click();
@@ -77,7 +77,7 @@ describe('pages and lists that stay light', () => {
         return place === before;
       }, { interval: 300 })
       .toBe(true);
-    await page.screenshot({ path: '/tmp/shots/i17/long_list.png' });
+    await phone.screenshot('performance_long_list');
     expect(place).toBeGreaterThan(1000);
 
     await page.getByText('第41条', { exact: true }).click();
@@ -104,7 +104,7 @@ describe('pages and lists that stay light', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
     }
     await page.getByText('释放立即刷新').waitFor();
-    await page.screenshot({ path: '/tmp/shots/i17/pull_to_refresh.png' });
+    await phone.screenshot('performance_pull_to_refresh');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.getByText('刷新成功').waitFor();
     expect(await firstPages()).toBe(before + 1);

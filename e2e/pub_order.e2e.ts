@@ -17,7 +17,7 @@ async function signedIn(page: Page, pageName: string, query = ''): Promise<void>
   await page.getByTestId(pageName).waitFor();
 }
 
-const shot = shooter(phone, { blur: true, toastGone: true, settle: 400, copyTo: '/tmp/shots/i21' });
+const shot = shooter(phone, { blur: true, toastGone: true, settle: 400 });
 
 /** Opens a select row's picker and confirms it, optionally on another item of its wheel. */
 async function pick(page: Page, within: Locator, row: string, item?: string): Promise<void> {

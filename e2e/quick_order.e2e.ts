@@ -11,7 +11,7 @@ const IN_SERVICE = 9002;
 const FULL = 9005;
 const FINISHED_ORDER = 7004;
 
-const shot = shooter(phone, { settle: 400, copyTo: '/tmp/shots/i23' });
+const shot = shooter(phone, { settle: 400 });
 
 /** A type "10" notification of the order, tapped from its banner. */
 async function pushNewOrder(page: Page, orderId: number, to: { userId?: number }): Promise<void> {

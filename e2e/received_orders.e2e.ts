@@ -1,4 +1,3 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withPhone } from './browser';
@@ -30,12 +29,9 @@ async function signIn(page: Page, pageName?: string): Promise<void> {
   }
 }
 
-const SHOTS = '/tmp/shots/i38b';
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await phone.screenshot(name);
-  mkdirSync(SHOTS, { recursive: true });
-  copyFileSync(`e2e/screenshots/${name}.png`, `${SHOTS}/${name}.png`);
 }
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();

@@ -5,9 +5,8 @@ import { relaunchSignedIn, watchErrors } from './app_hooks';
 import { shooter } from './e2e_helpers';
 
 const phone = withPhone();
-const SHOTS = '/tmp/shots/i39';
 
-const shot = shooter(phone, { copyTo: SHOTS, settle: 300 });
+const shot = shooter(phone, { settle: 300 });
 
 /** The seeded lawyer, signed in on a relaunched install, then the red-packet page as the grab list's shortcut opens it. */
 async function openRedBags(page: Page): Promise<void> {

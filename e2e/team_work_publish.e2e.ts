@@ -1,4 +1,3 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Locator, Page } from 'playwright-core';
@@ -21,8 +20,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.waitForTimeout(400);
   await phone.screenshot(name);
-  mkdirSync('/tmp/shots/i37', { recursive: true });
-  copyFileSync(`e2e/screenshots/${name}.png`, `/tmp/shots/i37/${name}.png`);
 }
 
 /** A relaunch of a lawyer's install, signed in as the seeded lawyer, on "律律合作". */

@@ -6,7 +6,6 @@ import { shooter } from './e2e_helpers';
 
 const phone = withPhone();
 const CLIENT_ID = 1001;
-const SHOTS = '/tmp/shots/i42';
 
 async function seed(body: Record<string, unknown>): Promise<void> {
   await phone.control('wallet/seed', { user_id: CLIENT_ID, ...body });
@@ -21,7 +20,7 @@ async function open(page: Page, pageName = 'MyWalletPage'): Promise<void> {
   await page.getByTestId(pageName).waitFor();
 }
 
-const shot = shooter(phone, { dir: SHOTS, blur: true, toastGone: true, settle: 300 });
+const shot = shooter(phone, { blur: true, toastGone: true, settle: 300 });
 
 const channel = (page: Page, title: string) => page.getByTestId('wallet-channel').filter({ hasText: title });
 

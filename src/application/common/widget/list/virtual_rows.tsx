@@ -19,7 +19,9 @@ import { afterNextPaint } from '@framework/util/after_paint';
 import { rowSizes } from './row_sizes';
 import { RowTops } from './row_tops';
 
-const ROW_BOX: CSSProperties = { position: 'absolute', left: 0, width: '100%', contain: 'layout style' };
+// Layout containment only: with style or paint containment as well, Chromium snaps each box to whole
+// pixels on its own, and rows of a fractional height then leave a pixel's seam between some of them.
+const ROW_BOX: CSSProperties = { position: 'absolute', left: 0, width: '100%', contain: 'layout' };
 
 /** One row's box. Drawn again only when its item, place or builder changes: a row coming into range leaves the others alone. */
 const VirtualRow = memo(function VirtualRow<T>({ item, index, rowKey, row, track, boxId }: VirtualRowProps<T>) {
