@@ -210,7 +210,7 @@ export function payRoutes(r: RouteTable): void {
     const money = one(fields.money) ?? '';
     if (id === undefined) return fail(422, '订单不存在');
     if (cents(money) === undefined || cents(money) === 0) return fail(422, '请输入正确的金额');
-    const fee = openFee(state, { amount: money, payer: user!.user_id, subject: '打赏' });
+    const fee = openFee(state, { amount: money, payer: user!.user_id, subject: '打赏', source: 'reward' });
     return ok({ id: fee.id, amount: money, order_id: id });
   });
 }

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { bankLogo, orderThumbnail, walletChannelIcon } from '../world/pictures';
+import { bankLogo, ledgerEntryIcon, walletChannelIcon } from '../world/pictures';
 import { fail, ok, one, paged } from '../envelope';
 import type { SandboxState, SandboxUser } from '../state';
 import type { RouteTable } from './types';
@@ -305,7 +305,7 @@ function logIcon(origin: string, t: Transfer): string {
     const by = `${t.payType ?? ''}${t.title}`;
     return walletChannelIcon(origin, by.includes('支付宝') ? 'alipay' : by.includes('微信') ? 'wechat' : 'bankcard');
   }
-  return orderThumbnail(origin, t.source ?? 'other');
+  return ledgerEntryIcon(origin, t.kind, t.source);
 }
 
 /** A transfer as the person's transaction list shows it. */

@@ -8,7 +8,7 @@ import { cents, entriesSum, holding, totalMoney, transfer, transfersOf, type Acc
 
 const { sb, post, control } = withRouteSandbox(CLIENT_ID);
 
-type Log = { amount: string; is_add: number; type_name: string; description: string; status: string; created_at: string; pay_type: string };
+type Log = { amount: string; is_add: number; type_name: string; description: string; status: string; created_at: string; pay_type: string; type_icon: string };
 const logsOf = async (userId: number, category?: string) =>
   (await post<{ data: Log[] }>('wallet/logs', { page: '1', pageSize: '50', ...(category ? { category } : {}) }, userId)).message.data;
 const balanceOf = (userId: number) => cents(sb.state.users.find((u) => u.user_id === userId)!.balance)!;
@@ -125,6 +125,8 @@ describe('the ledger', () => {
       ['提现手续费', '2.00', 0, '成功', '银行卡'],
       ['提现到中国工商银行', '200.00', 0, '审核中', '银行卡'],
     ]);
+    // Each entry carries the picture of its kind: the red packet its own, the withdrawal and its fee the card's.
+    expect(lawyerLogs.slice(0, 3).map((l) => /\/([a-z]+\/[a-z_]+)\.png$/.exec(l.type_icon)?.[1])).toEqual(['ledger/red_bag', 'wallet/bankcard', 'wallet/bankcard']);
     await expectScreensAgree(LAWYER_ID);
     await expectScreensAgree(CLIENT_ID);
   });

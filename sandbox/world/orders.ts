@@ -484,7 +484,7 @@ export function finishOrder(state: SandboxState, o: SandboxOrder): void {
  * the lawyer earns it less the platform's share.
  */
 export function openAddedFee(state: SandboxState, o: SandboxOrder, amount: string): FeeRecord {
-  const fee = openFee(state, { amount, payer: o.user_id, subject: '打赏' });
+  const fee = openFee(state, { amount, payer: o.user_id, subject: '打赏', source: 'reward' });
   fee.onPaid = () => {
     const lawyer = typeof o.receive_user_id === 'number' ? state.users.find((u) => u.user_id === o.receive_user_id) : undefined;
     const paid = cents(amount) ?? 0;

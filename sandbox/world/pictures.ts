@@ -78,6 +78,10 @@ const ICONS: Record<string, Icon> = {
   'order/im': ['信', '#7A5AF8'],
   'order/optional_consultation': ['选', '#13A8A8'],
   'order/other': ['单', '#8A8F99'],
+  // Ledger entries that belong to no order kind.
+  'ledger/red_bag': ['红', '#E5484D'],
+  'ledger/reward': ['赏', '#F5A623'],
+  'ledger/refund': ['退', '#13A8A8'],
 };
 
 /** The banks a card can be bound at, by name, and the mark each logo shows. */
@@ -141,6 +145,12 @@ export function bankLogo(origin: string, bankName: string): string {
 /** The icon of a message group by its category ("announcement", "order"). */
 export function noticeGroupIcon(origin: string, category: string): string {
   return pictureUrl(origin, ICONS[`notice/${category}`] ? `notice/${category}` : 'notice/system');
+}
+
+/** A ledger entry's picture: its own kind's (a red packet, a reward, a refund), else that of the order kind it was for. */
+export function ledgerEntryIcon(origin: string, kind: string, source: string | undefined): string {
+  for (const key of [kind, source]) if (key && ICONS[`ledger/${key}`]) return pictureUrl(origin, `ledger/${key}`);
+  return orderThumbnail(origin, source ?? 'other');
 }
 
 /** An order's thumbnail by its "order_type". */
